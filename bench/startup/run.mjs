@@ -1,0 +1,222 @@
+// Start-up benchmark: how long the app takes to its first interactive page, against a bare Vue + Vant floor page
+// built by the same toolchain, in headless Chromium on a phone-sized screen with a 4× slower CPU.
+//
+//   node bench/startup/run.mjs            BENCH_RUNS=7  BENCH_ASSERT=1 (fail over budget)  CHROMIUM_PATH=/usr/bin/chromium
+import { execFileSync } from 'node:child_process'
+import fs from 'node:fs'
+import path from 'node:path'
+import zlib from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+import { build, resolveConfig } from 'vite'
+import { chromium } from '@playwright/test'
+import { serveStatic } from './server.mjs'
+import { KB, assetKind, median, overBudget, sumAssets } from './stats.mjs'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+const repo = path.resolve(here, '../..')
+const out = path.join(here, '.out')
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7)
+const ASSERT = process.env.BENCH_ASSERT === '1'
+const LOAD_LIMIT_MS = 20_000
+const MARK = 'first-page-ready'
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+}
+
+const targets = {
+  app: { configFile: path.join(repo, 'vite.config.ts'), root: repo, outDir: path.join(out, 'app') },
+  floor: {
+    configFile: path.join(here, 'vite.config.ts'),
+    root: path.join(here, 'floor'),
+    outDir: path.join(out, 'floor'),
+  },
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
+  } catch {
+    return '/usr/bin/chromium'
+  }
+}
+
+async function buildTarget(name) {
+  const { configFile, root, outDir } = targets[name]
+  const started = Date.now()
+  await build({ configFile, root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  console.log(`built ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`)
+}
+
+/**
+ * The connect middlewares the app's own plugins add to a preview server (its server double), so the first page's
+ * requests are answered as in the demo. Vite's internal plugins are left out.
+ */
+async function appMiddlewares() {
+  const config = await resolveConfig(
+    { configFile: targets.app.configFile, root: repo },
+    'serve',
+    'production',
+    'production',
+    true,
+  )
+  const middlewares = []
+  const stub = {
+    config,
+    middlewares: {
+      use(route, fn) {
+        if (typeof route === 'function') middlewares.push(route)
+        else middlewares.push((req, res, next) => (req.url?.startsWith(route) ? fn(req, res, next) : next()))
+      },
+    },
+    resolvedUrls: null,
+  }
+  const after = []
+  for (const plugin of config.plugins) {
+    const hook = plugin.configurePreviewServer
+    if (!hook || plugin.name.startsWith('vite:')) continue
+    const fn = typeof hook === 'function' ? hook : hook.handler
+    const post = await fn.call({}, stub)
+    if (typeof post === 'function') after.push(post)
+  }
+  for (const post of after) await post()
+  return middlewares
+}
+
+/** One load in a fresh context: time to the mark and the scripts and styles fetched until then. */
+async function measure(browser, name, server) {
+  const context = await browser.newContext(PHONE)
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()))
+  const loaded = []
+  let collecting = true
+  page.on('response', (response) => {
+    if (!collecting) return
+    const url = response.url()
+    const kind = url.startsWith(server.origin) ? assetKind(url, response.request().resourceType()) : null
+    if (kind) loaded.push({ url, kind })
+  })
+  try {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const started = Date.now()
+    await page.goto(server.origin + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS })
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
+      timeout: Math.max(1, LOAD_LIMIT_MS - (Date.now() - started)),
+    })
+    collecting = false
+    const ms = await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK)
+    const files = loaded.map(({ url, kind }) => {
+      const file = server.fileOf(url)
+      const bytes = file ? fs.readFileSync(file) : Buffer.alloc(0)
+      return { url: new URL(url).pathname, kind, bytes: bytes.length, gzipBytes: zlib.gzipSync(bytes).length }
+    })
+    return { ms, files }
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
+    const detail = errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''
+    throw new Error(`${name}: no "${MARK}" mark within ${LOAD_LIMIT_MS / 1000} s (${reason})${detail}`)
+  } finally {
+    await context.close()
+  }
+}
+
+function summary(result) {
+  const sizes = result.files ? sumAssets(result.files) : null
+  return {
+    ok: !result.error,
+    error: result.error,
+    timesMs: result.times.map((ms) => Math.round(ms)),
+    medianMs: result.times.length ? Math.round(median(result.times)) : null,
+    jsBytesGz: sizes?.js ?? null,
+    cssBytesGz: sizes?.css ?? null,
+    files: result.files ?? [],
+  }
+}
+
+const kb = (bytes) => (bytes === null ? '—' : `${(bytes / KB).toFixed(1)} KB gz`)
+
+async function main() {
+  fs.mkdirSync(out, { recursive: true })
+  const results = { app: { times: [] }, floor: { times: [] } }
+  // A failed build still lets the other one be measured: the floor's figures are worth having on their own.
+  for (const name of Object.keys(targets)) {
+    try {
+      await buildTarget(name)
+    } catch (error) {
+      results[name].error =
+        `build failed: ${error instanceof Error ? error.message.split('\n').slice(0, 4).join(' ') : error}`
+      console.error(`FAILED ${name} ${results[name].error}`)
+    }
+  }
+
+  const servers = {}
+  if (!results.app.error) servers.app = await serveStatic(targets.app.outDir, await appMiddlewares())
+  if (!results.floor.error) servers.floor = await serveStatic(targets.floor.outDir)
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      for (const name of ['app', 'floor']) {
+        const result = results[name]
+        if (result.error) continue
+        try {
+          const { ms, files } = await measure(browser, name, servers[name])
+          result.times.push(ms)
+          result.files ??= files
+          process.stdout.write(`run ${run}/${RUNS} ${name.padEnd(5)} ${Math.round(ms)} ms\n`)
+        } catch (error) {
+          result.error = `run ${run}: ${error instanceof Error ? error.message : error}`
+          console.error(`FAILED ${result.error}`)
+        }
+      }
+    }
+  } finally {
+    await browser.close()
+    await Promise.all(Object.values(servers).map((server) => server.close()))
+  }
+
+  const app = summary(results.app)
+  const floor = summary(results.floor)
+  const ratio = app.medianMs !== null && floor.medianMs ? app.medianMs / floor.medianMs : null
+  const failures = ASSERT && app.ok && floor.ok ? overBudget({ ratio: ratio ?? NaN, jsBytes: app.jsBytesGz ?? 0 }) : []
+
+  console.log(
+    `\nstart-up to "${MARK}" (median of ${RUNS}, 4× CPU throttling, ${PHONE.viewport.width}×${PHONE.viewport.height})`,
+  )
+  for (const [name, s] of [
+    ['app', app],
+    ['floor', floor],
+  ]) {
+    const time = s.ok ? `${s.medianMs} ms` : 'FAILED'
+    console.log(`  ${name.padEnd(5)} ${time.padStart(9)}   JS ${kb(s.jsBytesGz)}, CSS ${kb(s.cssBytesGz)}`)
+  }
+  console.log(`  ratio ${ratio === null ? '—' : ratio.toFixed(2)}`)
+  for (const s of [app, floor]) if (s.error) console.log(`  failed: ${s.error}`)
+  for (const failure of failures) console.log(`  over budget: ${failure}`)
+
+  const result = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    cpuThrottlingRate: 4,
+    viewport: PHONE.viewport,
+    app,
+    floor,
+    ratio,
+    budget: { asserted: ASSERT, ratio: 1.5, jsKB: 150, failures },
+  }
+  fs.writeFileSync(path.join(out, 'result.json'), JSON.stringify(result, null, 2) + '\n')
+  console.log(`\nwritten ${path.relative(repo, path.join(out, 'result.json'))}`)
+  if (!app.ok || !floor.ok || failures.length) process.exitCode = 1
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exitCode = 1
+})

@@ -1,0 +1,105 @@
+// A small static file server for a built app, on loopback and a free port.
+import http from 'node:http'
+import fs from 'node:fs'
+import path from 'node:path'
+import zlib from 'node:zlib'
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+}
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg'])
+
+/**
+ * Serves `root`; `middlewares` (connect style) see each request first, so the app's server double can answer its
+ * API. A path with no file and no extension falls back to index.html, as a history-mode app expects.
+ * @param {string} root
+ * @param {((req: http.IncomingMessage, res: http.ServerResponse, next: (err?: unknown) => void) => void)[]} [middlewares]
+ * @returns {Promise<{ origin: string, fileOf: (url: string) => string | null, close: () => Promise<void> }>}
+ */
+export async function serveStatic(root, middlewares = []) {
+  const base = path.resolve(root)
+  const gzipped = new Map()
+
+  /** The file under root a URL names, or null: never a path outside root. */
+  function fileOf(url) {
+    let pathname
+    try {
+      pathname = decodeURIComponent(new URL(url, 'http://x').pathname)
+    } catch {
+      return null
+    }
+    const file = path.resolve(base, '.' + path.posix.normalize('/' + pathname))
+    if (file !== base && !file.startsWith(base + path.sep)) return null
+    if (fs.existsSync(file) && fs.statSync(file).isFile()) return file
+    if (fs.existsSync(path.join(file, 'index.html'))) return path.join(file, 'index.html')
+    return path.extname(file) ? null : path.join(base, 'index.html')
+  }
+
+  function sendFile(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end()
+      return
+    }
+    const file = fileOf(req.url ?? '/')
+    if (!file && req.url === '/favicon.ico') {
+      // Browsers ask for it unprompted; a 404 would read as a page error.
+      res.writeHead(204).end()
+      return
+    }
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
+      return
+    }
+    const ext = path.extname(file)
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' }
+    let body = fs.readFileSync(file)
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(body))
+      body = gzipped.get(file)
+      headers['content-encoding'] = 'gzip'
+      headers.vary = 'accept-encoding'
+    }
+    headers['content-length'] = body.length
+    res.writeHead(200, headers)
+    res.end(req.method === 'HEAD' ? undefined : body)
+  }
+
+  const server = http.createServer((req, res) => {
+    let i = 0
+    const next = (err) => {
+      if (err) {
+        res.writeHead(500, { 'content-type': 'text/plain' }).end(String(err))
+        return
+      }
+      const middleware = middlewares[i++]
+      if (!middleware) sendFile(req, res)
+      else Promise.resolve(middleware(req, res, next)).catch(next)
+    }
+    next()
+  })
+  await new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', resolve)
+  })
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address())
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    fileOf,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}

@@ -1,0 +1,55 @@
+// Pure helpers of the start-up benchmark, kept apart so they can be tested without a browser.
+
+/** @param {number[]} values */
+export function median(values) {
+  if (values.length === 0) return NaN
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+/**
+ * What a loaded file counts as: the browser's resource type first, then the file's extension (module preloads are
+ * not always reported as scripts).
+ * @param {string} url
+ * @param {string} resourceType
+ * @returns {'js' | 'css' | null}
+ */
+export function assetKind(url, resourceType) {
+  if (resourceType === 'script') return 'js'
+  if (resourceType === 'stylesheet') return 'css'
+  const path = new URL(url).pathname
+  if (/\.m?js$/.test(path)) return 'js'
+  if (/\.css$/.test(path)) return 'css'
+  return null
+}
+
+/**
+ * Sums gzipped bytes per kind; a file fetched twice (a preload and its import) counts once.
+ * @param {{ url: string, kind: 'js' | 'css', gzipBytes: number }[]} files
+ */
+export function sumAssets(files) {
+  const seen = new Set()
+  const total = { js: 0, css: 0, jsFiles: 0, cssFiles: 0 }
+  for (const file of files) {
+    if (seen.has(file.url)) continue
+    seen.add(file.url)
+    total[file.kind] += file.gzipBytes
+    total[file.kind === 'js' ? 'jsFiles' : 'cssFiles'] += 1
+  }
+  return total
+}
+
+export const KB = 1024
+
+/**
+ * The start-up budget: the app within 1.5 × the bare floor, and at most 150 KB of gzipped script on the first page.
+ * @param {{ ratio: number, jsBytes: number }} figures
+ * @returns {string[]} what is over budget
+ */
+export function overBudget({ ratio, jsBytes }, limits = { ratio: 1.5, jsKB: 150 }) {
+  const failures = []
+  if (!(ratio <= limits.ratio)) failures.push(`start-up ratio ${ratio.toFixed(2)} > ${limits.ratio}`)
+  if (jsBytes > limits.jsKB * KB) failures.push(`first-page JS ${(jsBytes / KB).toFixed(1)} KB gz > ${limits.jsKB} KB`)
+  return failures
+}

@@ -1,0 +1,154 @@
+export interface PermissionNode {
+  id: number
+  name: string
+  url: string
+  childOsPermissions: PermissionNode[]
+}
+
+type Leaf = [url: string, name: string, children?: Leaf[]]
+
+const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
+  [
+    'app-office',
+    '日常办公',
+    [
+      ['notice', '公告'],
+      ['contact-book', '通讯录'],
+      ['app-oa-company-rule', '管理制度'],
+      ['app-operate-guide', '作业指南'],
+      ['comprehensive-serve', '会议室预约'],
+      ['app-work-log', '工作日志'],
+      ['app-lib-user', '书香Tarnel'],
+      ['app-lib-manager', '图书管理'],
+      ['app-boss-mail', '暖心桥·民情箱'],
+      ['app-seal', '用印申请'],
+      ['app-leave-apply', '请假申请'],
+      ['app-web-college', '网络学院'],
+      ['app-use-car-apply', '用车申请'],
+      ['app-use-car-admin', '用车管理'],
+      ['app-use-car-driver', '用车服务'],
+    ],
+  ],
+  [
+    'app-production',
+    '生产运营支撑',
+    [
+      ['work-plan-manage', '计划管控'],
+      [
+        'material-manage',
+        '物资管理',
+        [
+          ['material-inbound', '入库管理', [['material-inbound-add', '新增入库']]],
+          ['material-outbound', '出库管理'],
+          ['material-stock', '库存查询'],
+        ],
+      ],
+      ['project-manage', '工程管理', [['project-clock', '考勤打卡']]],
+      ['ims-inspect', '工器具检验'],
+      ['device-operation', '设备运维'],
+      ['maintenance', '代运代维'],
+    ],
+  ],
+  [
+    'app-safety',
+    '安全生产',
+    [
+      ['week-safe', '周安全活动'],
+      ['before-after-meeting', '班前班后会'],
+      ['ims-tools', '安全工器具'],
+      ['app-safe-study-center', '安全学习中心'],
+      ['online-exam', '在线考试'],
+      ['app-violation-manage', '违章管理'],
+    ],
+  ],
+  [
+    'app-logistics',
+    '后勤管理',
+    [
+      ['logistics-manage', '食堂物资'],
+      ['logistics-warehouse', '后勤仓库'],
+    ],
+  ],
+]
+
+/** What the second demo user may open: everyday office work and safety learning. */
+const LIMITED = new Set([
+  'app-office',
+  'notice',
+  'contact-book',
+  'app-oa-company-rule',
+  'app-operate-guide',
+  'comprehensive-serve',
+  'app-work-log',
+  'app-lib-user',
+  'app-boss-mail',
+  'app-leave-apply',
+  'app-use-car-apply',
+  'app-safety',
+  'week-safe',
+  'app-safe-study-center',
+  'online-exam',
+])
+
+export function permissionTree(userId: number): PermissionNode[] {
+  let nextId = 1
+  const allowed = (url: string) => userId !== 1002 || LIMITED.has(url)
+  const build = ([url, name, children = []]: Leaf): PermissionNode => ({
+    id: nextId++,
+    name,
+    url,
+    childOsPermissions: children.filter(([u]) => allowed(u)).map(build),
+  })
+  const groups = GROUPS.filter(([url]) => allowed(url)).map(([url, name, leaves]) => build([url, name, leaves]))
+  return [{ id: nextId++, name: '移动端', url: 'app', childOsPermissions: groups }]
+}
+
+export interface MyAppConfig {
+  userId: number
+  content: string
+}
+
+export function sampleAppConfigs(): Map<number, MyAppConfig> {
+  const config = (userId: number, urls: string[]): [number, MyAppConfig] => [
+    userId,
+    { userId, content: JSON.stringify({ myapp: urls.map((url) => ({ url })) }) },
+  ]
+  return new Map([
+    config(1001, ['notice', 'contact-book', 'material-manage', 'project-manage']),
+    config(1002, ['notice', 'contact-book', 'app-leave-apply']),
+  ])
+}
+
+export function dictionaries(): Record<string, string[]> {
+  return {
+    pom_defect_type: ['设备缺陷', '线路缺陷', '通道缺陷', '其他缺陷'],
+    pom_defect_grade: ['一般', '严重', '危急'],
+    pom_defect_source: ['巡视发现', '检修发现', '用户报修'],
+    'car-fuel-number': ['92#', '95#', '98#', '0#柴油'],
+    'ims-voltage-level': ['0.4kV', '10kV', '35kV', '110kV', '220kV'],
+    'cms-seal-name': ['公司公章', '合同专用章', '财务专用章', '法定代表人章'],
+    'cms-seal-type': ['实体章', '电子章'],
+    'manage-unit': ['运维检修部', '工程管理部', '物资供应部', '安全监察部'],
+    material_unit: ['个', '台', '套', '米', '千米', '吨', '根', '只', '件', '箱'],
+    'oa-lib-category': ['技术标准', '管理制度', '安全规程', '文学', '历史'],
+    work_risk_grade: ['一级', '二级', '三级', '四级', '五级'],
+    e_power_level: ['0.4kV', '10kV', '35kV', '110kV'],
+    'wms-project-from': ['自建项目', '业主委托', '框架项目'],
+    'wms-project-electric-power-level': ['10kV', '35kV', '110kV', '220kV'],
+  }
+}
+
+/** The upgrade record: nothing newer than what the demo build carries, so no update is offered. */
+export function latestVersion() {
+  return {
+    number: 346,
+    content: '',
+    filePath: '',
+    appWgtVersion: '3.46.0',
+    wgtPath: '',
+    appWgtContent: '',
+    updateType: 1,
+  }
+}
+
+export const PUSH_WHITE_LIST = ['HUAWEI', 'HONOR', 'XIAOMI', 'OPPO', 'VIVO']

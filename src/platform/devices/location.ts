@@ -1,0 +1,86 @@
+import gcoord from 'gcoord'
+import { fail } from './support'
+
+export type CoordinateType = 'gcj02' | 'wgs84'
+
+export interface GetLocationOptions {
+  /** Default "gcj02", the coordinates of the maps used in China. */
+  type?: CoordinateType
+  /** Milliseconds before the call gives up, the user's answer to the permission question included. */
+  timeout?: number
+}
+
+export interface GeoPosition {
+  longitude: number
+  latitude: number
+  /** Metres. */
+  accuracy: number
+  altitude: number | null
+  speed: number | null
+}
+
+export interface LocationService {
+  getLocation(options?: GetLocationOptions): Promise<GeoPosition>
+}
+
+/** [longitude, latitude] in GCJ-02 → WGS-84 (points outside China are unchanged). */
+export function gcj02ToWgs84(longitude: number, latitude: number): [number, number] {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.GCJ02, gcoord.WGS84)
+  return [lng, lat]
+}
+
+/** [longitude, latitude] in WGS-84 → GCJ-02 (points outside China are unchanged). */
+export function wgs84ToGcj02(longitude: number, latitude: number): [number, number] {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
+  return [lng, lat]
+}
+
+const reasons: Record<number, string> = { 1: 'auth denied', 2: 'position unavailable', 3: 'timeout' }
+
+/** The browser measures WGS-84; GCJ-02 is computed from it. */
+export class BrowserLocation implements LocationService {
+  getLocation(options: GetLocationOptions = {}): Promise<GeoPosition> {
+    const geolocation = navigator.geolocation
+    if (!geolocation) return fail('getLocation', 'location is not available in this browser')
+    const timeout = options.timeout ?? 15000
+    return new Promise<GeoPosition>((resolve, reject) => {
+      let done = false
+      // The browser's own time-out starts only after the user has answered the permission question;
+      // this one covers a question left open.
+      const guard = setTimeout(() => settle(() => reject({ errMsg: 'getLocation:fail timeout' })), timeout + 15000)
+      const settle = (finish: () => void): void => {
+        if (done) return
+        done = true
+        clearTimeout(guard)
+        finish()
+      }
+      geolocation.getCurrentPosition(
+        ({ coords }) =>
+          settle(() => {
+            const [longitude, latitude] =
+              options.type === 'wgs84'
+                ? [coords.longitude, coords.latitude]
+                : wgs84ToGcj02(coords.longitude, coords.latitude)
+            resolve({ longitude, latitude, accuracy: coords.accuracy, altitude: coords.altitude, speed: coords.speed })
+          }),
+        (error) => settle(() => reject({ errMsg: `getLocation:fail ${reasons[error.code] ?? error.message}` })),
+        { enableHighAccuracy: true, timeout, maximumAge: 0 },
+      )
+    })
+  }
+}
+
+/** Answers with a fixed position, given in GCJ-02; `failure` makes every call fail with that reason. */
+export class FakeLocation implements LocationService {
+  position: { longitude: number; latitude: number } = { longitude: 116.403874, latitude: 39.914888 }
+  failure = ''
+  readonly calls: GetLocationOptions[] = []
+
+  async getLocation(options: GetLocationOptions = {}): Promise<GeoPosition> {
+    this.calls.push(options)
+    if (this.failure) return fail('getLocation', this.failure)
+    const { longitude, latitude } = this.position
+    const [lng, lat] = options.type === 'wgs84' ? gcj02ToWgs84(longitude, latitude) : [longitude, latitude]
+    return { longitude: lng, latitude: lat, accuracy: 10, altitude: null, speed: null }
+  }
+}

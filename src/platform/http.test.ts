@@ -1,0 +1,213 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { registerLocalFile } from './devices/local-files'
+import { downloadFile, request, setDefaultTimeout, uploadFile } from './http'
+
+interface Sent {
+  url: string
+  init: RequestInit
+}
+
+/** Stubs fetch with replies in turn; a reply of 'hang' never answers but honours the abort signal. */
+function stubFetch(...replies: (Response | Error | 'hang')[]): Sent[] {
+  const sent: Sent[] = []
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: RequestInit = {}) => {
+      sent.push({ url, init })
+      const reply = replies.shift() ?? new Response('')
+      if (reply instanceof Error) return Promise.reject(reply)
+      if (reply === 'hang') {
+        return new Promise((_, reject) => {
+          init.signal?.addEventListener('abort', () =>
+            reject(new DOMException('The user aborted a request.', 'AbortError')),
+          )
+        })
+      }
+      return Promise.resolve(reply)
+    }),
+  )
+  return sent
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+describe('request', () => {
+  it.each([
+    [
+      'a JSON body',
+      new Response('{"code":200,"data":[1]}', { headers: { 'Content-Type': 'application/json' } }),
+      { code: 200, data: [1] },
+    ],
+    [
+      'JSON text without a JSON type',
+      new Response('{"code":500}', { headers: { 'content-type': 'text/plain' } }),
+      { code: 500 },
+    ],
+    [
+      'an HTML error page',
+      new Response('<html>502</html>', { headers: { 'content-type': 'text/html' } }),
+      '<html>502</html>',
+    ],
+    ['an empty body', new Response(''), ''],
+  ])('reads %s', async (_, reply, data) => {
+    stubFetch(reply)
+    const result = await request({ url: 'https://h/x', method: 'POST' })
+    expect(result.data).toEqual(data)
+  })
+
+  it('treats a non-2xx status as a reply, with lower-cased header names', async () => {
+    stubFetch(new Response('{"message":"expired"}', { status: 403, headers: { 'X-Trace-Id': 'abc' } }))
+    const success = vi.fn()
+    const result = await request({ url: 'https://h/x', success })
+    expect(result).toEqual({
+      statusCode: 403,
+      header: expect.objectContaining({ 'x-trace-id': 'abc' }),
+      data: { message: 'expired' },
+    })
+    expect(success).toHaveBeenCalledWith(result)
+  })
+
+  it('turns GET data into encoded query values after those already in the address', async () => {
+    const sent = stubFetch(new Response(''))
+    await request({
+      url: 'https://h/list?mobile=1',
+      data: { q: 'a&b=c 中', filter: { id: 1 }, skipped: undefined, zero: 0 },
+    })
+    expect(sent[0].url).toBe(
+      `https://h/list?mobile=1&q=${encodeURIComponent('a&b=c 中')}&filter=${encodeURIComponent('{"id":1}')}&zero=0`,
+    )
+    expect(sent[0].init.body).toBeUndefined()
+  })
+
+  it.each([
+    ['JSON by default', undefined, { a: 1, b: 'x' }, '{"a":1,"b":"x"}', 'application/json'],
+    [
+      'a form when the header says so',
+      'application/x-www-form-urlencoded',
+      { a: 1, b: 'x y&z' },
+      'a=1&b=x%20y%26z',
+      'application/x-www-form-urlencoded',
+    ],
+    ['a text as it is', 'application/json', '{"k":2}', '{"k":2}', 'application/json'],
+  ])('sends the body of a POST as %s', async (_, type, data, body, sentType) => {
+    const sent = stubFetch(new Response(''))
+    await request({ url: 'https://h/save', method: 'post', data, header: type ? { 'Content-Type': type } : {} })
+    expect(sent[0].init.method).toBe('POST')
+    expect(sent[0].init.body).toBe(body)
+    const headers = new Headers(sent[0].init.headers)
+    expect(headers.get('content-type')).toBe(sentType)
+  })
+
+  it('fails with "abort" when aborted, and abort after the reply changes nothing', async () => {
+    stubFetch('hang', new Response('{}'))
+    const task = request({ url: 'https://h/slow' })
+    task.abort()
+    await expect(task).rejects.toEqual({ errMsg: 'request:fail abort' })
+
+    const done = request({ url: 'https://h/fast' })
+    await expect(done).resolves.toMatchObject({ statusCode: 200 })
+    done.abort()
+    await expect(done).resolves.toMatchObject({ statusCode: 200 })
+  })
+
+  it('fails with "timeout" when no reply comes in time, default or given', async () => {
+    vi.useFakeTimers()
+    stubFetch('hang', 'hang')
+    setDefaultTimeout(5000)
+    const byDefault = request({ url: 'https://h/slow' })
+    const given = request({ url: 'https://h/slow', timeout: 100 })
+    const outcomes = [
+      byDefault.then(
+        () => 'ok',
+        (e: { errMsg: string }) => e.errMsg,
+      ),
+      given.then(
+        () => 'ok',
+        (e: { errMsg: string }) => e.errMsg,
+      ),
+    ]
+    await vi.advanceTimersByTimeAsync(100)
+    await expect(outcomes[1]).resolves.toBe('request:fail timeout')
+    await vi.advanceTimersByTimeAsync(4900)
+    await expect(outcomes[0]).resolves.toBe('request:fail timeout')
+    setDefaultTimeout(60000)
+  })
+
+  it('fails with the reason of a network error and calls fail and complete', async () => {
+    stubFetch(new TypeError('Failed to fetch'))
+    const fail = vi.fn()
+    const complete = vi.fn()
+    await expect(request({ url: 'https://h/x', fail, complete })).rejects.toEqual({
+      errMsg: 'request:fail Failed to fetch',
+    })
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'request:fail Failed to fetch' })
+    expect(complete).toHaveBeenCalled()
+  })
+})
+
+describe('uploadFile', () => {
+  it('sends the form fields and the file part under its name, and gives the body as text', async () => {
+    const sent = stubFetch(
+      new Response('{"code":200,"data":{"id":"f1"}}', { headers: { 'content-type': 'application/json' } }),
+    )
+    const file = new File(['png-bytes'], 'photo.png', { type: 'image/png' })
+    const result = await uploadFile({
+      url: 'https://h/upload',
+      file,
+      name: 'avatar',
+      formData: { bizModule: 'OA', groupId: 12 },
+      header: { 'x-token': 't', 'Content-Type': 'application/json' },
+    })
+    expect(result).toEqual({ statusCode: 200, data: '{"code":200,"data":{"id":"f1"}}' })
+    const { init } = sent[0]
+    expect(init.method).toBe('POST')
+    expect(init.headers).toEqual({ 'x-token': 't' })
+    const form = init.body as FormData
+    expect(form.get('bizModule')).toBe('OA')
+    expect(form.get('groupId')).toBe('12')
+    const part = form.get('avatar') as File
+    expect(part.name).toBe('photo.png')
+    expect(await part.text()).toBe('png-bytes')
+  })
+
+  it('reads a data URL path into the file part named "file"', async () => {
+    const sent = stubFetch(new Response('ok'))
+    await uploadFile({ url: 'https://h/upload', filePath: `data:text/plain;base64,${btoa('hello')}` })
+    const part = (sent[0].init.body as FormData).get('file') as File
+    expect(part.type).toBe('text/plain')
+    expect(await part.text()).toBe('hello')
+  })
+
+  it('sends a file the device services handed out under its own name', async () => {
+    const sent = stubFetch(new Response('ok'))
+    const path = registerLocalFile(new Blob(['rec'], { type: 'audio/mp4' }), '录音 1.m4a')
+    await uploadFile({ url: 'https://h/upload', filePath: path })
+    const part = (sent[0].init.body as FormData).get('file') as File
+    expect(part.name).toBe('录音 1.m4a')
+    expect(await part.text()).toBe('rec')
+    expect(sent).toHaveLength(1)
+  })
+
+  it('fails clearly without a file, and with "abort" when aborted', async () => {
+    stubFetch('hang')
+    await expect(uploadFile({ url: 'https://h/upload' })).rejects.toEqual({
+      errMsg: expect.stringMatching(/^uploadFile:fail no file given/),
+    })
+    const task = uploadFile({ url: 'https://h/upload', file: new Blob(['x']) })
+    task.abort()
+    await expect(task).rejects.toEqual({ errMsg: 'uploadFile:fail abort' })
+  })
+})
+
+describe('downloadFile', () => {
+  it('gives the status and an object URL of the body', async () => {
+    stubFetch(new Response('picture', { status: 200 }))
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:app/1')
+    const result = await downloadFile({ url: 'https://h/file.png', header: { 'x-token': 't' } })
+    expect(result).toEqual({ statusCode: 200, tempFilePath: 'blob:app/1' })
+    expect(await (created.mock.calls[0][0] as Blob).text()).toBe('picture')
+  })
+})

@@ -1,0 +1,58 @@
+/**
+ * Every runtime call takes optional success/fail/complete callbacks and also
+ * returns a promise of the same outcome, so callers may use either form.
+ */
+export interface CallbackOptions<R> {
+  success?: (result: R) => void
+  fail?: (error: PlatformError) => void
+  complete?: () => void
+}
+
+export interface PlatformError {
+  errMsg: string
+}
+
+export function platformError(call: string, reason: string): PlatformError {
+  return { errMsg: `${call}:fail ${reason}` }
+}
+
+/**
+ * Settles a call: runs the callbacks, and gives a promise that fulfils with the
+ * result or rejects with the error. A callback that throws is reported on the
+ * console instead of breaking the caller's chain.
+ */
+export function settle<R>(options: CallbackOptions<R> | undefined, work: () => Promise<R> | R): Promise<R> {
+  const outcome = run(options, work)
+  // A caller that passed `fail` has handled the failure; its promise must not also be reported as unhandled.
+  if (options?.fail) outcome.catch(() => undefined)
+  return outcome
+}
+
+async function run<R>(options: CallbackOptions<R> | undefined, work: () => Promise<R> | R): Promise<R> {
+  try {
+    const result = await work()
+    guard(() => options?.success?.(result))
+    guard(() => options?.complete?.())
+    return result
+  } catch (thrown) {
+    const error = toPlatformError(thrown)
+    guard(() => options?.fail?.(error))
+    guard(() => options?.complete?.())
+    throw error
+  }
+}
+
+export function toPlatformError(thrown: unknown): PlatformError {
+  if (thrown && typeof thrown === 'object' && typeof (thrown as PlatformError).errMsg === 'string') {
+    return thrown as PlatformError
+  }
+  return { errMsg: thrown instanceof Error ? thrown.message : String(thrown) }
+}
+
+function guard(fn: () => void): void {
+  try {
+    fn()
+  } catch (error) {
+    console.error(error)
+  }
+}

@@ -1,0 +1,295 @@
+/**
+ * The runtime's feedback: toast, loading indicator, modal and action sheet.
+ *
+ * Toast and loading share one slot, as on phones: showing one replaces the other,
+ * and a second loading only changes the title. Each hide closes only its own kind,
+ * so the end of a request that asked for a loading does not cut off a toast that
+ * has replaced it meanwhile.
+ *
+ * Modals queue: a modal asked for while another is open waits until the first is
+ * answered and has closed, so no question hides another and every one gets an answer.
+ */
+import { createApp, h, reactive, type App } from 'vue'
+import { closeToast, showToast as openToast, type ToastOptions } from 'vant'
+import 'vant/es/toast/style'
+import { runInterceptors } from './interceptor'
+import { type CallbackOptions, platformError, settle } from './result'
+import ModalHost from './ui/ModalHost.vue'
+import ActionSheetHost from './ui/ActionSheetHost.vue'
+
+export type ToastIcon = 'success' | 'none' | 'loading' | 'error'
+
+export interface ShowToastOptions extends CallbackOptions<void> {
+  title?: string
+  /** 'success' when not given, as on phones; 'none' for plain text. */
+  icon?: ToastIcon
+  /** Blocks taps on the page while shown. */
+  mask?: boolean
+  duration?: number
+  position?: 'top' | 'bottom' | 'center'
+}
+
+export interface ShowLoadingOptions extends CallbackOptions<void> {
+  title?: string
+  mask?: boolean
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  /** The typed text, for an editable modal. */
+  content?: string
+}
+
+export interface ShowModalOptions extends CallbackOptions<ModalResult> {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  cancelColor?: string
+  confirmText?: string
+  confirmColor?: string
+  editable?: boolean
+  placeholderText?: string
+}
+
+/** What the modal draws, after defaults and interceptors. */
+export interface ModalView {
+  title: string
+  content: string
+  showCancel: boolean
+  cancelText: string
+  cancelColor?: string
+  confirmText: string
+  confirmColor?: string
+  editable: boolean
+  placeholderText: string
+}
+
+export interface ActionSheetResult {
+  tapIndex: number
+}
+
+export interface ShowActionSheetOptions extends CallbackOptions<ActionSheetResult> {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+}
+
+// ---- toast and loading ----
+
+const toastTypes: Record<ToastIcon, NonNullable<ToastOptions['type']>> = {
+  success: 'success',
+  none: 'text',
+  loading: 'loading',
+  error: 'fail',
+}
+
+const toastPositions = { top: 'top', bottom: 'bottom', center: 'middle' } as const
+
+let slot: { kind: 'toast' | 'loading'; id: number } | null = null
+let slotIds = 0
+
+function fillSlot(kind: 'toast' | 'loading', options: ToastOptions): void {
+  const id = ++slotIds
+  slot = { kind, id }
+  openToast({
+    ...options,
+    onClose: () => {
+      if (slot?.id === id) slot = null
+    },
+  })
+}
+
+function emptySlot(kind: 'toast' | 'loading'): void {
+  if (slot?.kind !== kind) return
+  slot = null
+  closeToast()
+}
+
+export function showToast(options: ShowToastOptions = {}): Promise<void> {
+  return settle(options, () => {
+    const icon = options.icon ?? 'success'
+    fillSlot('toast', {
+      type: toastTypes[icon] ?? 'text',
+      message: options.title ?? '',
+      duration: options.duration ?? 1500,
+      forbidClick: Boolean(options.mask),
+      position: toastPositions[options.position ?? 'center'] ?? 'middle',
+    })
+  })
+}
+
+export function hideToast(): void {
+  emptySlot('toast')
+}
+
+/** One indicator for the whole app: a second show changes its title, the first hide removes it. */
+export function showLoading(options: ShowLoadingOptions = {}): Promise<void> {
+  return settle(options, () => {
+    fillSlot('loading', {
+      type: 'loading',
+      message: options.title ?? '',
+      duration: 0,
+      forbidClick: Boolean(options.mask),
+      position: 'middle',
+    })
+  })
+}
+
+export function hideLoading(): void {
+  emptySlot('loading')
+}
+
+// ---- modal and action sheet host ----
+
+interface ModalEntry {
+  id: number
+  view: ModalView
+  answer: (result: ModalResult) => void
+  settled: boolean
+}
+
+interface SheetEntry {
+  id: number
+  options: ShowActionSheetOptions
+  resolve: (result: ActionSheetResult) => void
+  reject: (reason: unknown) => void
+  settled: boolean
+}
+
+const state = reactive({
+  modal: null as ModalEntry | null,
+  modalShown: false,
+  sheet: null as SheetEntry | null,
+  sheetShown: false,
+})
+const modalQueue: ModalEntry[] = []
+let entryIds = 0
+let host: App | null = null
+
+/** How long a closing popup may take before the next one is shown regardless. */
+const closeGrace = 500
+
+function ensureHost(): void {
+  if (host) return
+  const element = document.createElement('div')
+  element.className = 'app-ui-host'
+  document.body.appendChild(element)
+  host = createApp({ render: renderHost })
+  // This app shares the document with the page app; its element ids must not collide with the page's.
+  host.config.idPrefix = 'app-ui'
+  host.mount(element)
+}
+
+function renderHost() {
+  const { modal, sheet } = state
+  return [
+    modal &&
+      h(ModalHost, {
+        key: modal.id,
+        modal: modal.view,
+        show: state.modalShown,
+        onAnswer: (confirm: boolean, text: string) => answerModal(modal, confirm, text),
+        onClosed: () => finishModal(modal),
+      }),
+    sheet &&
+      h(ActionSheetHost, {
+        key: sheet.id,
+        show: state.sheetShown,
+        itemList: sheet.options.itemList,
+        itemColor: sheet.options.itemColor,
+        title: sheet.options.title,
+        onSelect: (index: number) => endSheet(sheet, index),
+        onCancel: () => endSheet(sheet, null),
+        onClosed: () => dropSheet(sheet),
+      }),
+  ]
+}
+
+function modalView(options: ShowModalOptions): ModalView {
+  return {
+    title: options.title ?? '',
+    content: options.content ?? '',
+    showCancel: options.showCancel ?? true,
+    cancelText: options.cancelText || '取消',
+    cancelColor: options.cancelColor || undefined,
+    confirmText: options.confirmText || '确定',
+    confirmColor: options.confirmColor || undefined,
+    editable: Boolean(options.editable),
+    placeholderText: options.placeholderText ?? '',
+  }
+}
+
+export function showModal(options: ShowModalOptions = {}): Promise<ModalResult> {
+  const args = runInterceptors<ShowModalOptions>('showModal', { ...options })
+  if (args === false) {
+    return settle(options, () => Promise.reject(platformError('showModal', 'cancelled by an interceptor')))
+  }
+  return settle(
+    args,
+    () =>
+      new Promise<ModalResult>((resolve) => {
+        modalQueue.push({ id: ++entryIds, view: modalView(args), answer: resolve, settled: false })
+        ensureHost()
+        showNextModal()
+      }),
+  )
+}
+
+function showNextModal(): void {
+  if (state.modal) return
+  const next = modalQueue.shift()
+  if (!next) return
+  state.modal = next
+  state.modalShown = true
+}
+
+function answerModal(entry: ModalEntry, confirm: boolean, text: string): void {
+  if (entry.settled) return
+  entry.settled = true
+  const result: ModalResult = { confirm, cancel: !confirm }
+  if (entry.view.editable) result.content = text
+  entry.answer(result)
+  state.modalShown = false
+  setTimeout(() => finishModal(entry), closeGrace)
+}
+
+function finishModal(entry: ModalEntry): void {
+  if (state.modal !== entry) return
+  state.modal = null
+  showNextModal()
+}
+
+/** Fails with "showActionSheet:fail cancel" when the user dismisses the sheet. */
+export function showActionSheet(options: ShowActionSheetOptions): Promise<ActionSheetResult> {
+  return settle(
+    options,
+    () =>
+      new Promise<ActionSheetResult>((resolve, reject) => {
+        const items = options.itemList
+        if (!Array.isArray(items) || !items.length) {
+          throw platformError('showActionSheet', 'parameter error: itemList should not be empty')
+        }
+        // A newer sheet takes the place of one still open; the older call ends as cancelled.
+        if (state.sheet) endSheet(state.sheet, null)
+        const entry: SheetEntry = { id: ++entryIds, options, resolve, reject, settled: false }
+        ensureHost()
+        state.sheet = entry
+        state.sheetShown = true
+      }),
+  )
+}
+
+function endSheet(entry: SheetEntry, index: number | null): void {
+  if (entry.settled) return
+  entry.settled = true
+  if (index === null) entry.reject(platformError('showActionSheet', 'cancel'))
+  else entry.resolve({ tapIndex: index })
+  if (state.sheet === entry) state.sheetShown = false
+  setTimeout(() => dropSheet(entry), closeGrace)
+}
+
+function dropSheet(entry: SheetEntry): void {
+  if (state.sheet === entry && !state.sheetShown) state.sheet = null
+}
