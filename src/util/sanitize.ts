@@ -1,0 +1,64 @@
+import DOMPurify from 'dompurify'
+
+// Server text shown as rich text: formatting only. No scripts, no event handlers, no script or data links.
+const allowedTags = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'div',
+  'em',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+]
+const allowedAttributes = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'style',
+  'class',
+  'colspan',
+  'rowspan',
+  'width',
+  'height',
+  'color',
+  'align',
+]
+
+export function sanitizeHtml(html: unknown): string {
+  if (html === null || html === undefined) return ''
+  return DOMPurify.sanitize(String(html), {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    // Web, mail and phone links and relative addresses; any other scheme (javascript:, data: …) is dropped.
+    ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|blob):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  })
+}
