@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
+import { installApp } from './app/install'
 import { networkTimeout } from './pages'
 import { setDefaultTimeout } from './platform/http'
 import { startRouter } from './platform/router'
@@ -13,7 +13,7 @@ async function boot(): Promise<void> {
   setDefaultTimeout(networkTimeout.request)
   const app = createApp(App)
   app.config.errorHandler = (error, _instance, info) => console.error(`[app] ${info}`, error)
-  app.use(createPinia())
+  installApp(app)
   app.mount('#app')
   await startRouter()
 }

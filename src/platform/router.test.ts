@@ -96,6 +96,18 @@ describe('router', () => {
     expect(log).toEqual(['index setup', 'index load {}', 'index show', 'index ready'])
   })
 
+  it('tells unload listeners of every closed page after its own unload hooks', async () => {
+    await startApp()
+    const closed: string[] = []
+    router.onPageUnload((page) => closed.push(`${page.route} after ${log[log.length - 1]}`))
+    await router.navigateTo({ url: '/pages/a/list' })
+    await router.navigateTo({ url: '/pages/a/detail' })
+    await flushPromises()
+    await router.navigateBack({ delta: 2 })
+    await flushPromises()
+    expect(closed).toEqual(['pages/a/detail after detail unload', 'pages/a/list after list unload'])
+  })
+
   it('pushes a page with its decoded query as load options and hides the one below', async () => {
     await startApp()
     log = []

@@ -124,6 +124,7 @@ export class Router {
   private readonly firstRoute: string
   private readonly loadPage: PageLoader
   private readonly listeners = new Set<() => void>()
+  private readonly unloadListeners = new Set<(page: CurrentPage) => void>()
   private queue: Promise<unknown> = Promise.resolve()
   private nextId = 1
   private appVisible = true
@@ -448,6 +449,19 @@ export class Router {
     if (this.tabs.get(page.route) === page) this.tabs.delete(page.route)
     if (heard) page.hooks.call('unload')
     page.hooks.clear()
+    for (const listener of this.unloadListeners) {
+      try {
+        listener(page)
+      } catch (error) {
+        console.error(error)
+      }
+    }
+  }
+
+  /** Hears every page that closes, after its own unload hooks: for clean-up that every page needs alike. */
+  onPageUnload(listener: (page: CurrentPage) => void): () => void {
+    this.unloadListeners.add(listener)
+    return () => this.unloadListeners.delete(listener)
   }
 
   private allPages(): Set<PageRecord> {

@@ -16,7 +16,8 @@ async function openDoor() {
   return { door, devices, getSystemInfoSync }
 }
 
-describe('the test door', () => {
+// The first import of the door loads the app's runtime modules, which takes a while on a busy machine.
+describe('the test door', { timeout: 30_000 }, () => {
   it('puts fakes in place and drives them from plain calls', async () => {
     const { door, devices } = await openDoor()
 

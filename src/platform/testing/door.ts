@@ -31,6 +31,7 @@ import { pages, tabBar, windowDefaults } from '@/pages'
 import { createRouter, getCurrentPages, loadBuiltPage, navigateBack, navigateTo, setRouter } from '@/platform/router'
 import { showModal, showToast, type ModalResult } from '@/platform/ui'
 import StandInPage from './StandInPage.vue'
+import { request, type RequestOptions } from '@/util/request'
 
 export interface AppTestSetup {
   system?: Partial<SystemInfo>
@@ -220,6 +221,9 @@ const door = {
   },
 }
 
+type CallOutcome = { ok: true; value: unknown } | { ok: false; reason: unknown }
+const calls: Record<string, CallOutcome> = {}
+
 /** Drives the runtime itself, for tests that walk pages and feedback before the pages that do so exist. */
 const runtime = {
   async navigateTo(url: string): Promise<string> {
@@ -232,6 +236,20 @@ const runtime = {
   },
   routes(): string[] {
     return getCurrentPages().map((page) => page.route)
+  },
+  /**
+   * Sends a call through the app's gateway as a page would, and tells how it ended; `id` names it so a test can
+   * start several and collect each outcome later.
+   */
+  send(id: string, options: RequestOptions): void {
+    const outcome = (result: CallOutcome) => (calls[id] = result)
+    request(options).then(
+      (value) => outcome({ ok: true, value }),
+      (reason: unknown) => outcome({ ok: false, reason: reason instanceof Error ? reason.message : reason }),
+    )
+  },
+  outcome(id: string): CallOutcome | undefined {
+    return calls[id]
   },
   toast(title: string): void {
     void showToast({ title, icon: 'none' })

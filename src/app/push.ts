@@ -1,0 +1,28 @@
+import { devices, type PushMessage } from '@/platform/devices'
+import { navigateTo } from '@/platform/router'
+
+function payloadPath(payload: unknown): string {
+  let value = payload
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return ''
+    }
+  }
+  const path = value && typeof value === 'object' ? (value as { path?: unknown }).path : undefined
+  return typeof path === 'string' ? path : ''
+}
+
+/** A tapped notification clears the icon badge and opens the page its payload names. */
+export function handlePushMessage(message: PushMessage): void {
+  if (message.type !== 'click') return
+  devices.push.setBadge(0).catch(() => undefined)
+  const path = payloadPath(message.payload)
+  if (!path) return
+  navigateTo({ url: path }).catch((error: unknown) => console.error('[push] cannot open', path, error))
+}
+
+export function listenForPush(): () => void {
+  return devices.push.onMessage(handlePushMessage)
+}

@@ -1,0 +1,91 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import AutoComplete from './AutoComplete.vue'
+
+interface Maker {
+  id: number
+  name: string
+}
+
+const makers = (count: number): Maker[] => Array.from({ length: count }, (_, i) => ({ id: i, name: `厂商${i}` }))
+
+function mountInput(fetch: (query: { name: string }) => Promise<Maker[]>, modelValue = '') {
+  return mount(AutoComplete<Maker>, { props: { fetch, modelValue }, attachTo: document.body })
+}
+
+async function wait(ms: number) {
+  vi.advanceTimersByTime(ms)
+  await flushPromises()
+}
+
+describe('auto-complete', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('looks up once, 500 ms after the last keystroke, and shows at most 15 entries', async () => {
+    const fetch = vi.fn(() => Promise.resolve(makers(20)))
+    const wrapper = mountInput(fetch)
+    await wrapper.get('input').setValue('ab')
+    await wait(300)
+    await wrapper.get('input').setValue('abc')
+    await wait(499)
+    expect(fetch).not.toHaveBeenCalled()
+    await wait(1)
+    expect(fetch.mock.calls).toEqual([[{ name: 'abc' }]])
+    expect(wrapper.findAll('.auto-complete__entry')).toHaveLength(15)
+    expect(wrapper.emitted('update:modelValue')).toEqual([['ab'], ['abc']])
+  })
+
+  it('looks up on focus too, and an empty reply hides the list', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(makers(2)).mockResolvedValueOnce([])
+    const wrapper = mountInput(fetch, '厂')
+    await wrapper.get('input').trigger('focus')
+    await wait(500)
+    expect(wrapper.findAll('.auto-complete__entry')).toHaveLength(2)
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+    await wrapper.get('input').setValue('厂x')
+    await wait(500)
+    expect(wrapper.find('.auto-complete__list').exists()).toBe(false)
+  })
+
+  it.each([
+    ['an entry', '.auto-complete__entry', { id: 0, name: '厂商0' }],
+    ['the clear icon', '.auto-complete__clear', { name: '' }],
+  ])('a tap on %s sets its name and emits "selected" with its record', async (_, selector, row) => {
+    const wrapper = mountInput(() => Promise.resolve(makers(3)), '厂')
+    await wrapper.get('input').trigger('focus')
+    await wait(500)
+    await wrapper.get(selector).trigger('click')
+    expect(wrapper.emitted('update:modelValue')).toEqual([[row.name]])
+    expect(wrapper.emitted('selected')).toEqual([[row]])
+    expect(wrapper.find('.auto-complete__list').exists()).toBe(false)
+  })
+
+  it('leaving the input drops a pending look-up and the list', async () => {
+    const fetch = vi.fn(() => Promise.resolve(makers(3)))
+    const wrapper = mountInput(fetch)
+    await wrapper.get('input').setValue('a')
+    await wait(500)
+    await wrapper.get('input').setValue('ab')
+    await wrapper.get('input').trigger('blur')
+    await wait(500)
+    expect(fetch).toHaveBeenCalledOnce()
+    expect(wrapper.find('.auto-complete__list').exists()).toBe(false)
+  })
+
+  it('drops a reply that a newer keystroke has overtaken', async () => {
+    let answer: (rows: Maker[]) => void = () => undefined
+    const fetch = vi
+      .fn<(query: { name: string }) => Promise<Maker[]>>()
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(makers(1))
+    const wrapper = mountInput(fetch)
+    await wrapper.get('input').setValue('a')
+    await wait(500)
+    await wrapper.get('input').setValue('ab')
+    await wait(500)
+    answer(makers(5))
+    await flushPromises()
+    expect(wrapper.findAll('.auto-complete__entry')).toHaveLength(1)
+  })
+})

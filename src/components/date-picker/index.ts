@@ -1,0 +1,5 @@
+import ElDatePicker from './ElDatePicker.vue'
+
+export { ElDatePicker }
+export default ElDatePicker
+export type { ElDatePickerProps } from './ElDatePicker.vue'

@@ -1,0 +1,5 @@
+import ElCheckbox from './ElCheckbox.vue'
+
+export { ElCheckbox }
+export default ElCheckbox
+export type { CheckboxValue, ElCheckboxProps } from './ElCheckbox.vue'

@@ -1,0 +1,5 @@
+import ElPicker from './ElPicker.vue'
+
+export { ElPicker }
+export default ElPicker
+export type { ElPickerProps, PickerValue } from './ElPicker.vue'

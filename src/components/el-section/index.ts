@@ -1,0 +1,5 @@
+import ElSection from './ElSection.vue'
+
+export { ElSection }
+export default ElSection
+export type { ElSectionProps } from './ElSection.vue'

@@ -1,0 +1,4 @@
+import ElSquare from './ElSquare.vue'
+
+export { ElSquare }
+export default ElSquare

@@ -1,0 +1,5 @@
+import ElSwitch from './ElSwitch.vue'
+
+export { ElSwitch }
+export default ElSwitch
+export type { ElSwitchProps, SwitchValue } from './ElSwitch.vue'

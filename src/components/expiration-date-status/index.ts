@@ -1,0 +1,5 @@
+import ExpirationDateStatus from './ExpirationDateStatus.vue'
+
+export { ExpirationDateStatus }
+export default ExpirationDateStatus
+export type { ExpirationDateStatusProps } from './ExpirationDateStatus.vue'

@@ -1,0 +1,5 @@
+import FileManage from './FileManage.vue'
+
+export { FileManage }
+export default FileManage
+export type { FileTreeNode } from './types'

@@ -1,0 +1,4 @@
+import FileUrlParse from './FileUrlParse.vue'
+
+export { FileUrlParse }
+export default FileUrlParse

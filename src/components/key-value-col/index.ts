@@ -1,0 +1,4 @@
+import KeyValueCol from './KeyValueCol.vue'
+
+export { KeyValueCol }
+export default KeyValueCol

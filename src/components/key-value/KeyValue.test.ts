@@ -1,0 +1,24 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import ListItem from '../list-item/ListItem.vue'
+import KeyValue from './KeyValue.vue'
+
+describe('key-value', () => {
+  it('draws only the value when there is no label', () => {
+    const wrapper = mount(KeyValue, { slots: { default: '12 台' } })
+    expect(wrapper.find('.key-value__label').exists()).toBe(false)
+    expect(wrapper.text()).toBe('12 台')
+  })
+
+  it.each([
+    ['its own width', { labelWidth: '7rem' }, false, '7rem'],
+    ['5rem by default', {}, false, '5rem'],
+    ["a list item's width when it has none", {}, true, '56px'],
+    ['its own width inside a list item', { labelWidth: '4rem' }, true, '4rem'],
+  ])('gives the label column %s', (_case, props, inItem, expected) => {
+    const row = () => h(KeyValue, { label: '数量', ...props }, () => '1')
+    const wrapper = inItem ? mount(ListItem, { slots: { default: row } }) : mount(row)
+    expect(wrapper.get('.key-value__label').attributes('style')).toContain(`min-width: ${expected}`)
+  })
+})

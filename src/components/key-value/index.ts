@@ -1,0 +1,5 @@
+import KeyValue from './KeyValue.vue'
+
+export { KeyValue }
+export default KeyValue
+export type { KeyValueProps } from './KeyValue.vue'

@@ -1,0 +1,5 @@
+import MySearch from './MySearch.vue'
+
+export { MySearch }
+export default MySearch
+export type { MySearchProps, MySearchValue } from './MySearch.vue'

@@ -1,0 +1,1 @@
+export { requestPermission, type PermissionAction } from './request-permission'

@@ -1,0 +1,10 @@
+import Uploader from './Uploader.vue'
+
+export { Uploader }
+export default Uploader
+export { useUploader, fullSizeAddress, UPLOAD_APP_ID } from './useUploader'
+export type { UploaderState, UploaderOperations } from './useUploader'
+export { uploadKinds } from './types'
+export type { UploaderProps, UploaderEmit, UploaderValue, GroupImgChange, AddOperation } from './types'
+export { abandonVideoUpload, videoUploadRunning } from './video-upload'
+export { UploadProgressDialog, dismissProgressDialog } from './progress-dialog'

@@ -1,0 +1,128 @@
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
+import { PageHooks, pageContextKey, type CurrentPage } from '@/platform/lifecycle'
+import { overrideSystemInfo } from '@/platform/system'
+import { scrollToElement } from '../biz-form/scroll'
+import { initialOf } from './initial'
+import VirtualScroll from './VirtualScroll.vue'
+
+vi.mock('../biz-form/scroll', () => ({ scrollToElement: vi.fn() }))
+
+interface Person {
+  id: number
+  name: string
+}
+
+function rows(count: number, name = (i: number) => `n${i}`): Person[] {
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, name: name(i) }))
+}
+
+/** Mounted inside a page, so the page's reach-bottom event can be sent to it. */
+function mountList(props: Record<string, unknown>) {
+  const hooks = new PageHooks()
+  const wrapper = mount(VirtualScroll, {
+    props,
+    slots: { default: ({ item }: { item: object }) => h('p', { class: 'row' }, (item as Person).name) },
+    global: { provide: { [pageContextKey as symbol]: { page: {} as CurrentPage, hooks } } },
+  })
+  const drawn = () => wrapper.findAll('.row').length
+  const reachBottom = async () => {
+    hooks.call('reachBottom')
+    await nextTick()
+  }
+  return { wrapper, drawn, reachBottom }
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  overrideSystemInfo(undefined)
+})
+
+describe('virtual-scroll', () => {
+  it('draws one step more each time the page reaches its bottom, until every row is drawn', async () => {
+    const { drawn, reachBottom } = mountList({ list: rows(35), size: 10 })
+    const counts = [drawn()]
+    for (let i = 0; i < 4; i++) {
+      await reachBottom()
+      counts.push(drawn())
+    }
+    expect(counts).toEqual([10, 20, 30, 35, 35])
+  })
+
+  it('sorts by first letter, keeps the order within a letter, and heads each letter', () => {
+    const list = [
+      { id: 1, name: '张三' },
+      { id: 2, name: 'bob' },
+      { id: 3, name: '' },
+      { id: 4, name: '9号' },
+      { id: 5, name: 'Betty' },
+      { id: 6, name: '赵六' },
+    ]
+    const { wrapper } = mountList({ list, sortKey: 'name' })
+    expect(wrapper.findAll('.virtual-scroll__heading').map((node) => node.attributes('id'))).toEqual([
+      'letters_#',
+      'letters_9',
+      'letters_B',
+      'letters_Z',
+    ])
+    expect(wrapper.findAll('.row').map((node) => node.text())).toEqual(['', '9号', 'bob', 'Betty', '张三', '赵六'])
+    expect(wrapper.findAll('.virtual-scroll__letter').map((node) => node.text())).toEqual(['#', '9', 'B', 'Z'])
+  })
+
+  it('draws the rows up to a letter before it scrolls there, landing extendSize above its heading', async () => {
+    overrideSystemInfo({ windowWidth: 375 })
+    const list = rows(45, (i) => (i < 25 ? `a${i}` : `m${i}`))
+    const { wrapper, drawn } = mountList({ list, size: 10, sortKey: 'name', extendSize: 70 })
+    await wrapper.findAll('.virtual-scroll__letter')[1]!.trigger('click')
+    await nextTick()
+
+    expect(drawn()).toBe(40)
+    expect(scrollToElement).toHaveBeenLastCalledWith(wrapper.get('#letters_M').element, { offset: 35, smooth: false })
+    expect(wrapper.get('.virtual-scroll__letter--active').text()).toBe('M')
+    expect(wrapper.get('.virtual-scroll__big-letter').text()).toBe('M')
+    vi.advanceTimersByTime(1000)
+    await nextTick()
+    expect(wrapper.find('.virtual-scroll__big-letter').exists()).toBe(false)
+  })
+
+  it('jumps to the letter under the finger on the bar, clamped to its ends, and marks a slide', async () => {
+    const list = ['a', 'b', 'c', 'd'].map((name, i) => ({ id: i, name }))
+    const { wrapper } = mountList({ list, sortKey: 'name' })
+    const bar = wrapper.get('.virtual-scroll__bar')
+    vi.spyOn(bar.element, 'getBoundingClientRect').mockReturnValue({ top: 100, height: 80 } as DOMRect)
+    const activeLetter = () => wrapper.get('.virtual-scroll__letter--active').text()
+
+    await bar.trigger('touchstart', { touches: [{ clientY: 125 }] })
+    expect(activeLetter()).toBe('B')
+    expect(bar.classes()).not.toContain('virtual-scroll__bar--sliding')
+    await bar.trigger('touchmove', { touches: [{ clientY: 500 }] })
+    expect(activeLetter()).toBe('D')
+    expect(bar.classes()).toContain('virtual-scroll__bar--sliding')
+    await bar.trigger('touchmove', { touches: [{ clientY: 0 }] })
+    expect(activeLetter()).toBe('A')
+    await bar.trigger('touchend')
+    expect(bar.classes()).not.toContain('virtual-scroll__bar--sliding')
+  })
+
+  it('shows no letter bar without a sort key', () => {
+    const { wrapper } = mountList({ list: rows(3) })
+    expect(wrapper.find('.virtual-scroll__bar').exists()).toBe(false)
+    expect(wrapper.find('.virtual-scroll__heading').exists()).toBe(false)
+  })
+})
+
+describe('initialOf', () => {
+  it.each([
+    ['张三', 'Z'],
+    ['lucy', 'L'],
+    ['3号库', '3'],
+    ['', '#'],
+    ['   ', '#'],
+    [null, '#'],
+    ['_x', '_'],
+  ])('%j → %s', (text, letter) => {
+    expect(initialOf(text)).toBe(letter)
+  })
+})

@@ -1,0 +1,6 @@
+import VirtualScroll from './VirtualScroll.vue'
+
+export { VirtualScroll }
+export default VirtualScroll
+export type { VirtualScrollProps } from './VirtualScroll.vue'
+export { initialOf } from './initial'

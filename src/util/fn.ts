@@ -1,0 +1,57 @@
+/**
+ * The shared helpers every page and service module may import. The entry installs some of them as page
+ * helpers: `$confirm` = `confirm`, `$error` = `showError`, `$success` = `successAndBack`, `$event_on` = `$on`,
+ * `$event_once` = `$once`; every page's unload calls `$off_by_page`.
+ */
+export { showError } from '@/util/feedback'
+export { confirm, isIgnoredToday, type ConfirmOptions, type ConfirmResult } from './fn/confirm'
+export {
+  backToPage,
+  getPageParams,
+  getRoute,
+  prompt,
+  setNavigationBarTitle,
+  success,
+  successAndBack,
+} from './fn/navigation'
+export {
+  base64ToFile,
+  downloadAndSaveFile,
+  getAddressByPoint,
+  getLocation,
+  isAndroid,
+  isIOS,
+  makePhoneCall,
+  scanCode,
+  uniPreviewImg,
+  type AddressDetail,
+  type LocatedAddress,
+} from './fn/device'
+export { $off_by_page, $on, $once } from './fn/events'
+export {
+  accSub,
+  addUrlParam,
+  base64_encode,
+  checkID,
+  convertToRGB,
+  debounce,
+  deepClone,
+  distinctArray,
+  flatArray,
+  formatCurrency,
+  formatTime,
+  getSmallestDate,
+  hasValue,
+  isMobile,
+  objectToUrlParams,
+  randomString,
+  sleep,
+  splitArrayByGroup,
+  today,
+  type FlatFields,
+  type FlatMap,
+  type FlatNode,
+  type Group,
+  type RGB,
+} from './fn/data'
+export { I18n, dictionaries, langTranslateBilingual, type Dictionary } from './fn/i18n'

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { $emit, $off, $on as busOn } from '@/platform/events'
+import { getCurrentPages } from '@/platform/router'
+import { $off_by_page, $on, $once } from './events'
+
+vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn() }))
+
+const messages = { route: 'pages/messages/messages' }
+const detail = { route: 'pages/a/detail' }
+
+function onTop(page: { route: string }): void {
+  vi.mocked(getCurrentPages).mockReturnValue([page] as unknown as ReturnType<typeof getCurrentPages>)
+}
+
+beforeEach(() => onTop(messages))
+afterEach(() => {
+  $off_by_page(messages)
+  $off_by_page(detail)
+  $off()
+})
+
+it('keeps one listener when a page registers the same event twice, and leaves none after its unload', () => {
+  const first = vi.fn()
+  const second = vi.fn()
+  $once('done', first)
+  $once('done', second)
+  $off_by_page(messages)
+  $emit('done', 1)
+  expect(first).not.toHaveBeenCalled()
+  expect(second).not.toHaveBeenCalled()
+
+  $once('done', second)
+  $emit('done', 2)
+  $emit('done', 3)
+  expect(second).toHaveBeenCalledTimes(1)
+  expect(second).toHaveBeenCalledWith(2)
+})
+
+it('replaces only its own listeners: a list that listens on the bus itself still reloads', () => {
+  const listReload = vi.fn()
+  busOn('refresh', listReload)
+  const earlier = vi.fn()
+  const later = vi.fn()
+  $on('refresh', earlier)
+  $once('refresh', vi.fn())
+  $on('refresh', later)
+  $emit('refresh')
+  expect(listReload).toHaveBeenCalledTimes(1)
+  expect(earlier).not.toHaveBeenCalled()
+  expect(later).toHaveBeenCalledTimes(1)
+})
+
+it('leaves a listener registered with the same function by someone else on the bus', () => {
+  const shared = vi.fn()
+  busOn('updateFileList', shared)
+  $once('updateFileList', shared)
+  $off_by_page(messages)
+  $emit('updateFileList')
+  expect(shared).toHaveBeenCalledTimes(1)
+})
+
+it('removes on unload only what that page noted', () => {
+  const mine = vi.fn()
+  const other = vi.fn()
+  $once('setUserId', mine)
+  onTop(detail)
+  $once('approval-update', other)
+  $off_by_page(messages)
+  $off_by_page(undefined)
+  $emit('setUserId')
+  $emit('approval-update')
+  expect(mine).not.toHaveBeenCalled()
+  expect(other).toHaveBeenCalledTimes(1)
+})

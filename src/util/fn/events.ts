@@ -1,0 +1,75 @@
+/**
+ * Page helpers over the app-wide event bus that keep one listener per event name. They replace only what they
+ * registered themselves: a list page that listens for "refresh" on the bus directly keeps its listener when a
+ * page above it calls `$on('refresh', …)`.
+ */
+import { $off as busOff, $on as busOn, $once as busOnce, type EventListener } from '@/platform/events'
+import { getCurrentPages } from '@/platform/router'
+
+interface Recorded {
+  eventName: string
+  callback: EventListener
+}
+
+/** The listeners on the bus that these helpers put there, by event name. */
+const owned = new Map<string, EventListener[]>()
+
+/** What `$once` noted per page route, so the page's unload can take its listeners away. */
+const byPage = new Map<string, Recorded[]>()
+
+function replaceOwned(name: string, listener: EventListener): void {
+  for (const earlier of owned.get(name) ?? []) busOff(name, earlier)
+  owned.set(name, [listener])
+}
+
+/**
+ * Every registration gets a listener of its own, so taking it off the bus never takes away a listener that
+ * someone else registered with the same function.
+ */
+function wrap(callback: EventListener): EventListener {
+  return (...args: unknown[]) => callback(...args)
+}
+
+function topRoute(): string {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]?.route ?? ''
+}
+
+/** Listens for the event, in place of whatever these helpers registered for that name before. */
+export function $on(name: string, callback: EventListener): void {
+  const listener = wrap(callback)
+  replaceOwned(name, listener)
+  busOn(name, listener)
+}
+
+/**
+ * Listens for one delivery, in place of whatever these helpers registered for that name before; the listener
+ * is noted under the top page's route and goes when that page unloads.
+ */
+export function $once(name: string, callback: EventListener): void {
+  const listener = wrap(callback)
+  const route = topRoute()
+  const entry = byPage.get(route) ?? []
+  entry.push({ eventName: name, callback: listener })
+  byPage.set(route, entry)
+  replaceOwned(name, listener)
+  busOnce(name, listener)
+}
+
+/**
+ * Takes off the bus what `$once` noted for the page's route. Entries are kept by route, so when the same page
+ * is open twice, either one's unload removes what both registered.
+ */
+export function $off_by_page(page: { route?: string } | null | undefined): void {
+  const route = page?.route
+  if (route === undefined) return
+  const entry = byPage.get(route)
+  if (!entry) return
+  byPage.delete(route)
+  for (const { eventName, callback } of entry) {
+    busOff(eventName, callback)
+    const left = (owned.get(eventName) ?? []).filter((listener) => listener !== callback)
+    if (left.length) owned.set(eventName, left)
+    else owned.delete(eventName)
+  }
+}

@@ -1,0 +1,80 @@
+/**
+ * Toasts that end a step, going back, and what pages ask of the page stack.
+ */
+import type { PageOptions } from '@/platform/lifecycle'
+import { getCurrentPages, navigateBack, redirectTo, setNavigationBarTitle as setTitle } from '@/platform/router'
+import { showModal, showToast } from '@/platform/ui'
+import { showError } from '@/util/feedback'
+
+/** How long a closing toast stays before the page goes back. */
+const BACK_DELAY = 1000
+
+function report(error: unknown): void {
+  console.error(error)
+}
+
+/** A success toast; once it shows, the callback runs 1000 ms later. */
+export function success(text: string, callback?: () => void): void {
+  showToast({ title: text, icon: 'success' }).then(() => {
+    if (callback) setTimeout(callback, BACK_DELAY)
+  }, report)
+}
+
+/**
+ * A toast that blocks the page for 1000 ms, then goes back: no target (or 0) one page, a number that many
+ * pages, a route back to that page or, when it is not open, in place of this one. The empty text stays.
+ */
+export function successAndBack(text: string, target?: string | number): void {
+  void showToast({ title: text, icon: 'success', mask: true, duration: BACK_DELAY }).catch(report)
+  if (target === '') return
+  setTimeout(() => backToPage(target), BACK_DELAY)
+}
+
+/** Asks for one text; cancelling rejects, and so does an empty required text, after saying so. */
+export async function prompt(label: string, required = true): Promise<string> {
+  const answer = await showModal({ title: label, placeholderText: label, editable: true, showCancel: true })
+  if (!answer.confirm) return Promise.reject()
+  const text = answer.content ?? ''
+  if (required && !text) {
+    showError('请输入' + label)
+    return Promise.reject()
+  }
+  return text
+}
+
+export function backToPage(target?: string | number | null): void {
+  if (!target) {
+    navigateBack().catch(report)
+    return
+  }
+  if (typeof target === 'number') {
+    navigateBack({ delta: target }).catch(report)
+    return
+  }
+  // Routes are kept without the leading "/", but callers write them both ways.
+  const route = target.replace(/^\/+/, '')
+  const pages = getCurrentPages()
+  const at = pages.findIndex((page) => page.route === route)
+  if (at < 0) {
+    redirectTo({ url: '/' + route }).catch(report)
+    return
+  }
+  const above = pages.length - 1 - at
+  if (above > 0) navigateBack({ delta: above }).catch(report)
+}
+
+/** Applied on the next turn, after the page's own start-up has set its title. */
+export function setNavigationBarTitle(title: string): void {
+  setTimeout(() => setTitle({ title }).catch(report), 0)
+}
+
+/** The top page's route, '' when no page is open. */
+export function getRoute(): string {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]?.route ?? ''
+}
+
+export function getPageParams(): PageOptions {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]?.options ?? {}
+}

@@ -1,0 +1,418 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request as httpRequest, uploadFile as httpUploadFile, type PlatformTask } from '@/platform/http'
+import { reLaunch } from '@/platform/router'
+import { hideLoading, showLoading, showModal, type ModalResult } from '@/platform/ui'
+import { showError } from '@/util/feedback'
+import { apiUrl, ssoUrl } from '@/util/config'
+import { setLoginData } from '@/util/login-data'
+import {
+  AbortablePromise,
+  lastRequestSucceeded,
+  request,
+  requestPool,
+  uploadFile,
+  type RequestOptions,
+} from './request'
+
+vi.mock('@/platform/http', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
+vi.mock('@/platform/router', () => ({ reLaunch: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
+
+interface HttpCall {
+  options: { url: string; method: string; data: unknown; header: Record<string, string>; timeout?: number }
+  reply(statusCode: number, data: unknown): void
+  fail(errMsg: string): void
+  aborted: boolean
+}
+
+let calls: HttpCall[] = []
+
+function fakeTask<R>(make: (resolve: (r: R) => void, reject: (e: unknown) => void) => HttpCall): PlatformTask<R> {
+  let call!: HttpCall
+  const promise = new Promise<R>((resolve, reject) => {
+    call = make(resolve, reject)
+  })
+  calls.push(call)
+  return {
+    then: promise.then.bind(promise),
+    abort: () => {
+      call.aborted = true
+      call.fail('request:fail abort')
+    },
+  } as unknown as PlatformTask<R>
+}
+
+beforeEach(() => {
+  vi.resetAllMocks()
+  calls = []
+  localStorage.clear()
+  vi.mocked(httpRequest).mockImplementation((options) =>
+    fakeTask((resolve, reject) => ({
+      options: options as HttpCall['options'],
+      reply: (statusCode, data) => resolve({ statusCode, header: {}, data }),
+      fail: (errMsg) => reject({ errMsg }),
+      aborted: false,
+    })),
+  )
+  vi.mocked(reLaunch).mockResolvedValue({ errMsg: 'reLaunch:ok' })
+  vi.mocked(showLoading).mockResolvedValue()
+  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+})
+
+afterEach(() => {
+  requestPool.pool = []
+  vi.useRealTimers()
+})
+
+/** Lets replies, their handlers and the 0 ms timers run. */
+const turns = () => new Promise((resolve) => setTimeout(resolve, 5))
+
+function outcome<T>(p: PromiseLike<T>): Promise<{ ok: boolean; value: unknown }> {
+  return Promise.resolve(p).then(
+    (value) => ({ ok: true, value }),
+    (value: unknown) => ({ ok: false, value }),
+  )
+}
+
+describe('request: sending', () => {
+  it('builds the address, headers and JSON body of a call', async () => {
+    setLoginData({ token: 'tok-1', userId: 7 })
+    const p = request({ url: '/login-user/x', base: 'sso', data: { a: 1 }, header: { extra: 'y' }, loading: '保存中' })
+    expect(showLoading).toHaveBeenCalledWith({ title: '保存中', mask: true })
+    expect(calls[0].options).toMatchObject({
+      url: ssoUrl + '/login-user/x',
+      method: 'POST',
+      data: '{"a":1}',
+      timeout: 60000,
+      header: { 'x-token': 'tok-1', 'x-api-source': 'APP', 'content-type': 'application/json', extra: 'y' },
+    })
+    calls[0].reply(200, { code: 200, data: 'ok' })
+    expect(await p).toBe('ok')
+    expect(hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends a form as fields, lets the caller replace x-token, and sends an empty token when nobody is signed in', () => {
+    void request({ url: '/a', type: 'form', method: 'GET', data: { k: 'v' } })
+    void request({ url: '/b', header: { 'x-token': 'mine' } })
+    expect(calls[0].options).toMatchObject({ url: apiUrl + '/a', method: 'GET', data: { k: 'v' } })
+    expect(calls[0].options.header).toMatchObject({
+      'x-token': '',
+      'content-type': 'application/x-www-form-urlencoded',
+    })
+    expect(calls[1].options.header['x-token']).toBe('mine')
+    expect(calls[1].options.data).toBe('{}')
+  })
+
+  it('sends nothing and returns nothing without options', () => {
+    expect(request()).toBeUndefined()
+    expect(httpRequest).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, Partial<RequestOptions>, string]>([
+    ['paging values from the body', { data: { pageNum: 1, pageSize: 20 } }, '/q?pageSize=20&pageNum=1'],
+    ['pageNum 0 is not copied', { data: { pageNum: 0, pageSize: 10 } }, '/q?pageSize=10'],
+    ['a zero value is written empty', { params: { parentId: 0, flag: false } }, '/q?parentId=&flag='],
+    ['"&" and "=" stay inside their value', { params: { q: 'a&b=c' } }, '/q?q=a%26b%3Dc'],
+    ['a list joins with commas', { params: { ids: [1, 2] } }, '/q?ids=1%2C2'],
+    ['an empty key is skipped', { params: { '': 'x', a: 1 } }, '/q?a=1'],
+    [
+      'a paging key already given is replaced in place',
+      { params: { pageSize: 5, a: 1 }, data: { pageNum: 2, pageSize: 20 } },
+      '/q?pageSize=20&a=1&pageNum=2',
+    ],
+    ['a url holding "?" is joined with "&"', { url: '/q?mobile=138', params: { a: 1 } }, '/q?mobile=138&a=1'],
+  ])('query: %s', (_, options, expected) => {
+    void request({ url: '/q', ...options })
+    expect(calls[0].options.url).toBe(apiUrl + expected)
+  })
+})
+
+describe('request: duplicate guard', () => {
+  it('gives the pending promise to an identical write; abort from either caller cancels the one call', async () => {
+    const options = { url: '/pms/project-delivery-address/list', data: { a: 1 } }
+    const first = request(options)
+    const second = request({ ...options, allowRepeat: true, onError: () => undefined })
+    expect(calls).toHaveLength(2)
+    const same = request({ url: '/pms/project-delivery-address/list', data: { a: 1 } })
+    expect(same).toBe(first)
+    expect(calls).toHaveLength(2)
+    expect(second).not.toBe(first) // allowRepeat is part of the comparison
+    same.abort()
+    expect(calls[0].aborted).toBe(true)
+    expect(await outcome(first)).toEqual({ ok: false, value: 'request:fail abort' })
+    expect(showError).not.toHaveBeenCalled()
+    // Once over, the same call goes out again.
+    void request(options)
+    expect(calls).toHaveLength(3)
+  })
+
+  it.each<[string, RequestOptions, RequestOptions, number]>([
+    ['differs only in onError', { url: '/x/create', onError: () => 1 }, { url: '/x/create', onError: () => 2 }, 1],
+    [
+      'data in another field order',
+      { url: '/x/submit', data: { a: 1, b: 2 } },
+      { url: '/x/submit', data: { b: 2, a: 1 } },
+      2,
+    ],
+    [
+      'allowRepeat true on an update',
+      { url: '/x/update', allowRepeat: true },
+      { url: '/x/update', allowRepeat: true },
+      1,
+    ],
+    ['a read path', { url: '/x/list' }, { url: '/x/list' }, 2],
+    [
+      'a read path asking for the guard',
+      { url: '/x/list', allowRepeat: false },
+      { url: '/x/list', allowRepeat: false },
+      1,
+    ],
+    ['the test is case-sensitive', { url: '/x/Delete' }, { url: '/x/Delete' }, 2],
+  ])('%s', (_, a, b, sent) => {
+    void request(a)
+    void request(b)
+    expect(calls).toHaveLength(sent)
+  })
+})
+
+describe('request: replies', () => {
+  it.each<[string, number, unknown, { ok: boolean; value: unknown }, string | null]>([
+    ['code 200', 200, { code: 200, data: { id: 1 } }, { ok: true, value: { id: 1 } }, null],
+    ['code 200 without data', 200, { code: 200 }, { ok: true, value: undefined }, null],
+    [
+      'a failure code',
+      200,
+      { code: 500, message: '库存不足' },
+      { ok: false, value: { code: 500, message: '库存不足' } },
+      '库存不足',
+    ],
+    [
+      'HTTP 500 with an envelope',
+      500,
+      { code: 500, message: '服务异常' },
+      { ok: false, value: { code: 500, message: '服务异常' } },
+      '服务异常',
+    ],
+    ['a failure without message', 200, { code: 1 }, { ok: false, value: { code: 1 } }, '请求错误'],
+    ['an HTML page', 502, '<html>Bad Gateway</html>', { ok: false, value: '<html>Bad Gateway</html>' }, '请求错误'],
+    ['an empty body', 200, '', { ok: false, value: '' }, '请求错误'],
+  ])('%s', async (_, status, body, expected, toast) => {
+    const p = request({ url: '/r' })
+    calls[0].reply(status, body)
+    expect(await outcome(p)).toEqual(expected)
+    expect(lastRequestSucceeded()).toBe(expected.ok)
+    if (toast) expect(showError).toHaveBeenCalledWith(toast)
+    else expect(showError).not.toHaveBeenCalled()
+  })
+
+  it('hands a failure body to onError in place of the toast', async () => {
+    const onError = vi.fn()
+    const p = request({ url: '/r', onError })
+    calls[0].reply(200, { code: 500, message: 'x' })
+    expect(await outcome(p)).toEqual({ ok: false, value: { code: 500, message: 'x' } })
+    expect(onError).toHaveBeenCalledWith({ code: 500, message: 'x' })
+    expect(showError).not.toHaveBeenCalled()
+  })
+
+  it('fulfils a 101 reply before the notice is closed', async () => {
+    vi.mocked(showModal).mockReturnValue(new Promise<ModalResult>(() => undefined))
+    const p = request({ url: '/r' })
+    calls[0].reply(200, { code: 101, message: '请注意', data: 5 })
+    expect(await p).toBe(5)
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '请注意', showCancel: false })
+  })
+
+  it('resends a 407 with confirmStatus=1 once the user agrees, and settles with the resend', async () => {
+    const p = request({ url: '/r', params: { a: 1 }, data: { b: 2 } })
+    calls[0].reply(200, { code: 407, message: '确定继续？' })
+    await turns()
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '确定继续？', showCancel: true })
+    expect(calls).toHaveLength(2)
+    expect(calls[1].options.url).toBe(apiUrl + '/r?a=1&confirmStatus=1')
+    expect(calls[1].options.data).toBe('{"b":2}')
+    calls[1].reply(200, { code: 200, data: 'done' })
+    expect(await p).toBe('done')
+    expect(lastRequestSucceeded()).toBe(true)
+  })
+
+  it('rejects a 407 with no reason when the user cancels', async () => {
+    vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
+    const p = request({ url: '/r' })
+    calls[0].reply(200, { code: 407, message: '?' })
+    expect(await outcome(p)).toEqual({ ok: false, value: undefined })
+    expect(calls).toHaveLength(1)
+    expect(lastRequestSucceeded()).toBe(false)
+  })
+
+  it.each<[string, string, string | null]>([
+    ['a time-out shows the client message', 'request:fail timeout', 'request:fail timeout'],
+    ['a network failure shows the client message', 'request:fail Failed to fetch', 'request:fail Failed to fetch'],
+    ['an abort is silent', 'request:fail abort', null],
+  ])('no reply: %s', async (_, errMsg, toast) => {
+    const p = request({ url: '/r', loading: true })
+    expect(showLoading).toHaveBeenCalledWith({ title: '加载中', mask: true })
+    calls[0].fail(errMsg)
+    expect(await outcome(p)).toEqual({ ok: false, value: errMsg })
+    expect(hideLoading).toHaveBeenCalled()
+    expect(requestPool.pool).toHaveLength(0)
+    if (toast) expect(showError).toHaveBeenCalledWith(toast)
+    else expect(showError).not.toHaveBeenCalled()
+  })
+})
+
+describe('request: login expiry', () => {
+  it('aborts every other call without toasts, relaunches on the login page and rejects with 403', async () => {
+    vi.useFakeTimers()
+    const others = [request({ url: '/a' }), request({ url: '/b' })]
+    const expired = request({ url: '/c' })
+    calls[2].reply(403, { code: 403 })
+    const results = Promise.all([...others, expired].map(outcome))
+    await vi.runAllTimersAsync()
+    expect(await results).toEqual([
+      { ok: false, value: 'request:fail abort' },
+      { ok: false, value: 'request:fail abort' },
+      { ok: false, value: 403 },
+    ])
+    expect(calls[0].aborted && calls[1].aborted).toBe(true)
+    expect(showError).not.toHaveBeenCalled()
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/user/login' })
+    expect(requestPool.pool).toHaveLength(0)
+  })
+
+  it('hands noStatus callers the raw body, also on 403', async () => {
+    const pending = request({ url: '/a' })
+    const p = request({ url: '/r', noStatus: true })
+    calls[1].reply(403, { code: 403, message: 'expired' })
+    expect(await p).toEqual({ code: 403, message: 'expired' })
+    await turns()
+    expect(reLaunch).not.toHaveBeenCalled()
+    expect(calls[0].aborted).toBe(false)
+    expect(lastRequestSucceeded()).toBe(true)
+    calls[0].reply(200, { code: 200 })
+    await pending
+  })
+})
+
+describe('request: abort through a chain', () => {
+  it('aborts the HTTP call from a derived promise; the chain rejects in turn', async () => {
+    const reshape = vi.fn((x: unknown) => x)
+    const derived = request({ url: '/list' })
+      .then(reshape)
+      .finally(() => undefined)
+    derived.abort()
+    expect(calls[0].aborted).toBe(true)
+    expect(await outcome(derived)).toEqual({ ok: false, value: 'request:fail abort' })
+    expect(reshape).not.toHaveBeenCalled()
+    expect(showError).not.toHaveBeenCalled()
+  })
+
+  it('does nothing once the reply has arrived', async () => {
+    const p = request({ url: '/list' })
+    calls[0].reply(200, { code: 200, data: 1 })
+    expect(await p).toBe(1)
+    p.abort()
+    expect(calls[0].aborted).toBe(false)
+  })
+
+  it('keeps one call from removing the pool entry of another sent in the same millisecond', async () => {
+    const a = request({ url: '/a' })
+    request({ url: '/b' })
+    calls[0].reply(200, { code: 200 })
+    await a
+    expect(requestPool.pool.map((e) => e.options.url)).toEqual(['/b'])
+  })
+})
+
+describe('AbortablePromise', () => {
+  it('runs handlers in a later turn, not in the settling call or its microtasks', async () => {
+    const seen: string[] = []
+    let settle: (value: number) => void = () => undefined
+    const waiting = new AbortablePromise<number>((resolve) => (settle = resolve))
+    waiting.then((v) => seen.push(`registered before ${v}`))
+    settle(1)
+    new AbortablePromise<number>((resolve) => resolve(2)).then((v) => seen.push(`registered after ${v}`))
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(seen).toEqual([])
+    await turns()
+    expect(seen).toEqual(['registered before 1', 'registered after 2'])
+  })
+
+  it('fulfils a catch that returns, passes values through finally, and waits for what finally returns', async () => {
+    const order: string[] = []
+    const caught = AbortablePromise.reject<number>('bad').catch((reason) => `recovered ${String(reason)}`)
+    expect(await caught).toBe('recovered bad')
+    const passed = AbortablePromise.resolve(7).finally(
+      () => new Promise<void>((resolve) => setTimeout(() => (order.push('finally'), resolve()), 5)),
+    )
+    expect(await passed).toBe(7)
+    expect(order).toEqual(['finally'])
+    expect(await outcome(AbortablePromise.reject('no').finally(() => 'ignored'))).toEqual({ ok: false, value: 'no' })
+  })
+
+  it('rejects on a throwing handler, follows thenables, and keeps the promiseId along the chain', async () => {
+    const root = new AbortablePromise<number>((resolve) => resolve(1))
+    const thrown = root.then(() => {
+      throw new Error('boom')
+    })
+    const thenable = { then: (ok: (v: string) => void) => ok('from thenable') } as unknown as PromiseLike<string>
+    const followed = root.then(() => thenable)
+    expect(await outcome(thrown)).toMatchObject({ ok: false, value: new Error('boom') })
+    expect(await followed).toBe('from thenable')
+    expect([thrown.promiseId, followed.promiseId, root.catch().finally().promiseId]).toEqual(
+      Array(3).fill(root.promiseId),
+    )
+    expect(root.promiseId).toMatch(/^\d{13}0\.[0-9a-f]+$/)
+    expect(AbortablePromise.resolve(root)).toBe(root)
+    expect(AbortablePromise.resolve(1).promiseId).not.toBe(root.promiseId)
+  })
+})
+
+describe('uploadFile', () => {
+  function stubUpload(statusCode: number | null, data = '', errMsg = 'uploadFile:fail timeout') {
+    vi.mocked(httpUploadFile).mockImplementation(
+      () =>
+        (statusCode === null
+          ? Promise.reject({ errMsg })
+          : Promise.resolve({ statusCode, data })) as unknown as ReturnType<typeof httpUploadFile>,
+    )
+  }
+
+  it('sends the file with exactly the two headers to the business service', async () => {
+    setLoginData({ token: 'tok' })
+    stubUpload(200, JSON.stringify({ code: 200, data: { id: 9 } }))
+    const result = await uploadFile({ url: '/import', filePath: 'blob:x', formData: { a: 1 } })
+    expect(result).toEqual({ id: 9 })
+    expect(httpUploadFile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: apiUrl + '/import',
+        name: 'file',
+        filePath: 'blob:x',
+        formData: { a: 1 },
+        header: { 'x-token': 'tok', 'x-api-source': 'APP' },
+      }),
+    )
+    expect(showLoading).toHaveBeenCalledWith({ title: '上传中', mask: true })
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
+  it.each<[string, number | null, string, unknown, string | null, boolean]>([
+    [
+      'a failure code',
+      200,
+      JSON.stringify({ code: 500, message: '格式不对' }),
+      { code: 500, message: '格式不对' },
+      '格式不对',
+      false,
+    ],
+    ['HTTP 500', 500, 'oops', undefined, '请求错误', false],
+    ['HTTP 403', 403, '', 403, null, true],
+    ['no reply', null, '', 'uploadFile:fail timeout', 'uploadFile:fail timeout', false],
+  ])('rejects on %s', async (_, status, body, reason, toast, relaunched) => {
+    stubUpload(status, body)
+    expect(await outcome(uploadFile({ url: '/import', filePath: 'blob:x' }))).toEqual({ ok: false, value: reason })
+    if (toast) expect(showError).toHaveBeenCalledWith(toast)
+    else expect(showError).not.toHaveBeenCalled()
+    expect(vi.mocked(reLaunch).mock.calls.length > 0).toBe(relaunched)
+  })
+})
