@@ -11,9 +11,13 @@ function chromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317)
+// Several engineers may run the browser tests at once: each gives its own port and build folder.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e'
+const lock = process.env.E2E_OUT_DIR ? ' --bypass-lock' : ''
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUT_DIR ? `${outDir}-results` : 'test-results',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   // One server double serves all tests; its state is reset before each test, so tests run one at a time.
@@ -44,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --mode e2e --outDir ${outDir}${lock} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort${lock}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
