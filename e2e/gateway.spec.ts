@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 
+test.use({ signedIn: true })
+
 async function nextAnswer(request: APIRequestContext, rule: Record<string, unknown>) {
   expect((await request.post('/__mock__/next', { data: rule })).ok()).toBe(true)
 }
@@ -13,7 +15,6 @@ async function sentTo(request: APIRequestContext, path: string) {
 }
 
 test('a 407 question resends the call with confirmStatus=1 once the user agrees', async ({ app, request }) => {
-  await signIn(app, request)
   await nextAnswer(request, { path: '/sys-task/page/list', code: 407, msg: '该单据已超期，确认继续?' })
   await app.evaluate(() =>
     window.__appTest!.runtime.send('list', { url: '/sys-task/page/list', data: { pageNum: 1, pageSize: 10 } }),
@@ -26,7 +27,6 @@ test('a 407 question resends the call with confirmStatus=1 once the user agrees'
 })
 
 test('HTTP 403 aborts the pending calls and lands on the sign-in page', async ({ app, request }) => {
-  await signIn(app, request)
   await nextAnswer(request, { path: '/sys-task/count', noReply: true })
   await nextAnswer(request, { path: '/login-user/getLoginUserInfo', status: 403 })
   await app.evaluate(() => window.__appTest!.runtime.send('slow', { url: '/sys-task/count' }))
@@ -41,7 +41,6 @@ test('HTTP 403 aborts the pending calls and lands on the sign-in page', async ({
 })
 
 test('a failure reply shows the server message; an HTML error page shows "请求错误"', async ({ app, request }) => {
-  await signIn(app, request)
   await nextAnswer(request, { path: '/sys-task/count', code: 500, msg: '单据已被删除', status: 500 })
   await app.evaluate(() => window.__appTest!.runtime.send('gone', { url: '/sys-task/count' }))
   await expect(app.getByText('单据已被删除')).toBeVisible()
@@ -50,10 +49,3 @@ test('a failure reply shows the server message; an HTML error page shows "请求
   await expect(app.getByText('请求错误')).toBeVisible()
   await expect.poll(() => app.evaluate(() => window.__appTest!.runtime.outcome('html')?.ok)).toBe(false)
 })
-
-/** Puts the double's login data into the app's storage, as a finished sign-in leaves it. */
-async function signIn(app: import('@playwright/test').Page, request: APIRequestContext) {
-  const login = await request.post('/__mock__/login', { data: {} })
-  const { data } = (await login.json()) as { data: unknown }
-  await app.evaluate((record) => localStorage.setItem('loginData', JSON.stringify(record)), data)
-}

@@ -1,5 +1,7 @@
 import { expect, test, topPage } from './fixtures'
 
+test.use({ signedIn: true })
+
 test('starts on the home tab, walks a stack of three pages and back with the browser back button', async ({ app }) => {
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/index')
   await expect(app.locator('.tab-bar:visible')).toBeVisible()

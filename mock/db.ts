@@ -16,6 +16,7 @@ import { GROUPS, sampleFiles } from './data/files.ts'
 import { sampleBulletins, sampleNotices, type Bulletin, type OfficeNotice } from './data/notices.ts'
 import { sampleOrgs, sampleProjects, sampleStaff, type Org, type Project, type Staff } from './data/people.ts'
 import { samplePushMessages, sampleTasks, type PushMessageInfo, type TaskRecord } from './data/tasks.ts'
+import { sampleLeaves, type LeaveApplication } from './data/leave.ts'
 import { daysAgo } from './lib/time.ts'
 
 export type { Staff }
@@ -70,6 +71,7 @@ export interface Db {
   mailUnread: Map<number, number>
   scheduleCount: Map<number, number>
   tasks: TaskRecord[]
+  leaves: LeaveApplication[]
   pushMessages: PushMessageInfo[]
   notices: OfficeNotice[]
   bulletins: Bulletin[]
@@ -147,6 +149,7 @@ function createDb(): Db {
     mailUnread: new Map([[1001, 2]]),
     scheduleCount: new Map([[1001, 3]]),
     tasks: sampleTasks(),
+    leaves: sampleLeaves(),
     pushMessages: samplePushMessages(),
     notices: sampleNotices(),
     bulletins: sampleBulletins(),

@@ -139,6 +139,9 @@ export const FLOW_TEMPLATE = {
   noticeIds: [1008, 1018],
 }
 
+/** Documents whose approvers confirm each decision with an SMS code. */
+export const SMS_VERIFIED_KINDS = ['OA|22']
+
 /** The documents a to-do can open in the app, by source type and task type; others are handled on the computer. */
 export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string }> = {
   'DEMAND|1': { name: '需求提审', appUrl: '/pages/demand/detail' },

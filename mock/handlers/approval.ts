@@ -1,4 +1,4 @@
-import { DOCUMENT_KINDS, FLOW_TEMPLATE, flowKey, type Flow } from '../data/approval.ts'
+import { DOCUMENT_KINDS, FLOW_TEMPLATE, SMS_VERIFIED_KINDS, flowKey, type Flow } from '../data/approval.ts'
 import { SMS_CODE } from '../data/people.ts'
 import type { TaskRecord } from '../data/tasks.ts'
 import { db, nextId, type Staff } from '../db.ts'
@@ -28,6 +28,10 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'DEMAND') {
     const demand = db.demands.find((d) => d.id === flow.resourceId)
     if (demand) demand.status = { submitted: 1, passed: 2, rejected: 99 }[event]
+  }
+  if (flow.sourceType === 'OA' && String(flow.taskType) === '22') {
+    const leave = db.leaves.find((l) => String(l.id) === flow.resourceId)
+    if (leave) leave.status = { submitted: 6, passed: 7, rejected: 0 }[event]
   }
   if (flow.sourceType === 'STAFF') {
     const apply =
@@ -146,7 +150,7 @@ export const approvalHandlers = [
       submitterId: user.id,
       approverId: approver.id,
       approveType: 4,
-      verifyUser: false,
+      verifyUser: SMS_VERIFIED_KINDS.includes(`${sourceType}|${taskType}`),
       nextApproverId: approver.id === FLOW_TEMPLATE.headId ? undefined : FLOW_TEMPLATE.headId,
       logs: [{ nodeType: 'TASK', staffId: user.id, createDt: now(), state: 0, content: '' }],
       noticeIds: [...FLOW_TEMPLATE.noticeIds],

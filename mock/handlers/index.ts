@@ -4,6 +4,7 @@ import { contentHandlers } from './content.ts'
 import { controlHandlers, fallbackHandlers, gateHandler } from './control.ts'
 import { coreHandlers } from './core.ts'
 import { fileHandlers } from './file.ts'
+import { leaveHandlers } from './leave.ts'
 import { ssoHandlers } from './sso.ts'
 import { staffHandlers } from './staff.ts'
 
@@ -17,6 +18,7 @@ export const handlers = [
   ...contentHandlers,
   ...approvalHandlers,
   ...fileHandlers,
+  ...leaveHandlers,
   ...aiHandlers,
   ...fallbackHandlers,
 ]

@@ -14,7 +14,7 @@ const tags: Record<string, () => Promise<Component>> = {
   'page-footer': () => import('@/components/page-footer').then((m) => m.default),
   'el-picker': () => import('@/components/el-picker').then((m) => m.default as Component),
   'date-picker': () => import('@/components/date-picker').then((m) => m.default),
-  // 'apply-contact': () => import('@/components/apply-contact').then((m) => m.default),
+  'apply-contact': () => import('@/components/apply-contact').then((m) => m.default),
 }
 
 export const globalTagNames = Object.keys(tags)

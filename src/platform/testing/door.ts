@@ -22,15 +22,26 @@ import { FakePhone } from '@/platform/devices/phone'
 import { FakePush, type PushMessage } from '@/platform/devices/push'
 import { FakeRfid } from '@/platform/devices/rfid'
 import { FakeScanner } from '@/platform/devices/scanner'
-import { FakeSocket } from '@/platform/devices/socket'
+import { BrowserSocket, FakeSocket } from '@/platform/devices/socket'
 import { FakeVibrate } from '@/platform/devices/vibrate'
 import { FakeVideoUpload, type FakeUploadOutcome } from '@/platform/devices/video-upload'
 import { overrideSystemInfo, type SystemInfo } from '@/platform/system'
 import { samplePdfBlob } from './fixtures'
 import { pages, tabBar, windowDefaults } from '@/pages'
-import { createRouter, getCurrentPages, loadBuiltPage, navigateBack, navigateTo, setRouter } from '@/platform/router'
+import {
+  createRouter,
+  getCurrentPages,
+  loadBuiltPage,
+  navigateBack,
+  navigateTo,
+  setRouter,
+  startPullDownRefresh,
+} from '@/platform/router'
 import { showModal, showToast, type ModalResult } from '@/platform/ui'
 import StandInPage from './StandInPage.vue'
+import { $emit } from '@/platform/events'
+import { kitLoaders, kitPages } from './kit/leave'
+import type { Component } from 'vue'
 import { request, type RequestOptions } from '@/util/request'
 
 export interface AppTestSetup {
@@ -42,6 +53,8 @@ export interface AppTestSetup {
   mapApps?: MapApp[]
   rfid?: boolean
   videoUpload?: FakeUploadOutcome
+  /** Talk to the server double's real socket instead of the fake one. */
+  realSocket?: boolean
 }
 
 declare global {
@@ -88,6 +101,7 @@ function install(setup: AppTestSetup = {}): Fakes {
   if (setup.videoUpload) next.videoUpload.outcome = setup.videoUpload
   overrideSystemInfo(setup.system)
   installDevices(next)
+  if (setup.realSocket) installDevices({ socket: new BrowserSocket() })
   return next
 }
 
@@ -251,6 +265,17 @@ const runtime = {
   outcome(id: string): CallOutcome | undefined {
     return calls[id]
   },
+  /** An app-wide event, as a page above would send it. */
+  emit(name: string): void {
+    $emit(name)
+  },
+  /** The user pulls the top page down to reload it. */
+  pullDown(): Promise<string> {
+    return startPullDownRefresh().then(
+      (result) => result.errMsg,
+      (error: { errMsg: string }) => error.errMsg,
+    )
+  },
   toast(title: string): void {
     void showToast({ title, icon: 'none' })
   },
@@ -262,13 +287,18 @@ const runtime = {
 
 export type AppTestDoor = typeof door & { runtime: typeof runtime }
 
-// Registered pages without a file yet open as a stand-in instead of failing, in this build only.
+// Registered pages without a file yet open as a stand-in instead of failing, and the kit's own test pages are
+// added, in this build only.
 setRouter(
   createRouter({
-    pages,
+    pages: [...pages, ...kitPages],
     tabBar,
     windowDefaults,
-    loadPage: async (route) => (await loadBuiltPage(route)) ?? StandInPage,
+    loadPage: async (route) => {
+      const kit = kitLoaders[route]
+      if (kit) return (await kit()).default as Component
+      return (await loadBuiltPage(route)) ?? StandInPage
+    },
   }),
 )
 

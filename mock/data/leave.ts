@@ -1,0 +1,55 @@
+import { daysAgo } from '../lib/time.ts'
+
+/** A leave application as the office service keeps it. */
+export interface LeaveApplication {
+  id: number | string
+  number: string
+  leaveType: string
+  projectName: string
+  tenderNotice: string
+  beginDate: string
+  endDate: string
+  content: string
+  remark: string
+  groupId: string
+  createName: string
+  orgName: string
+  /** 0 waiting to be submitted, 6 in approval, 7 approved. */
+  status: number
+  createBy: number
+  createDt: string
+}
+
+export const LEAVE_TYPES = ['评标请假', '事假', '病假', '年休假', '调休']
+
+const applicants: [number, string][] = [
+  [1001, '张伟'],
+  [1005, '刘洋'],
+  [1024, '孙悦'],
+]
+
+/** Enough applications for the list to need three pages; the first two match the approval flows of the sample data. */
+export function sampleLeaves(): LeaveApplication[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const [createBy, createName] = applicants[i % applicants.length]
+    const type = LEAVE_TYPES[i % LEAVE_TYPES.length]
+    const id = i === 0 ? 'L1001' : i === 1 ? 'L1002' : 2000 + i
+    return {
+      id,
+      number: `QJ2026${String(120 - i).padStart(4, '0')}`,
+      leaveType: type,
+      projectName: type === '评标请假' ? '城东110kV变电站新建工程' : '',
+      tenderNotice: type === '评标请假' ? '2026年第二批物资招标公告' : '',
+      beginDate: daysAgo(i + 1, 8, 30).slice(0, 16),
+      endDate: daysAgo(i, 17, 30).slice(0, 16),
+      content: `${type}：家中有事需处理（第${i + 1}份）`,
+      remark: '',
+      groupId: '',
+      createName,
+      orgName: 'Kelvra 电力服务',
+      status: i < 2 ? 6 : i % 4 === 0 ? 0 : 7,
+      createBy,
+      createDt: daysAgo(i + 2, 10, 0),
+    }
+  })
+}

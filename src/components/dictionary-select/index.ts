@@ -1,0 +1,6 @@
+import DictionarySelect from './DictionarySelect.vue'
+
+export { DictionarySelect }
+export default DictionarySelect
+export type { DictionarySelectProps } from './DictionarySelect.vue'
+export { getDict, type DictItem } from '@/api/dict'
