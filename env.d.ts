@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_OPERATIONS_URL: string
   readonly VITE_FILE_APP_ID: string
   readonly VITE_VOD_USER_ID: string
+  readonly VITE_ROBOT_APP_ID: string
   /** "true" only in the build the browser tests run: it opens the door for device fakes. */
   readonly VITE_TEST_DOOR: string
 }
