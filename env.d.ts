@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_FILE_APP_ID: string
   readonly VITE_VOD_USER_ID: string
   readonly VITE_ROBOT_APP_ID: string
+  readonly VITE_IOS_JOIN_URL: string
+  readonly VITE_PUBLIC_WEB_URL: string
   /** "true" only in the build the browser tests run: it opens the door for device fakes. */
   readonly VITE_TEST_DOOR: string
 }

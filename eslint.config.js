@@ -6,7 +6,8 @@ export default defineConfigWithVueTs(
   {
     ignores: [
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
+      'dist-e2e*-results/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

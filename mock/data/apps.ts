@@ -144,7 +144,7 @@ export function latestVersion() {
     number: 346,
     content: '',
     filePath: '',
-    appWgtVersion: '3.46.0',
+    appWgtVersion: '3.46',
     wgtPath: '',
     appWgtContent: '',
     updateType: 1,

@@ -50,7 +50,15 @@ describe('approval flow', () => {
     expect(await stateOf(li, q)).toMatchObject({ approveType: 0 })
 
     // Leave decisions are confirmed with the SMS code.
-    const pass = { resourceId: 'L2001', sourceType: 'OA', taskType: 22, state: 1, content: '', isCheck: 0, smsCode: '123456' }
+    const pass = {
+      resourceId: 'L2001',
+      sourceType: 'OA',
+      taskType: 22,
+      state: 1,
+      content: '',
+      isCheck: 0,
+      smsCode: '123456',
+    }
     expect((await reply('/enterprise/activit/complete/approve/resource', { token: zhang, json: pass })).code).toBe(200)
     expect(await stateOf(zhang, q)).toMatchObject({ approveType: 0 })
     const rows = await log(li, 'L2001', 'OA', 22)
