@@ -19,6 +19,9 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7)
 const ASSERT = process.env.BENCH_ASSERT === '1'
 const LOAD_LIMIT_MS = 20_000
 const MARK = 'first-page-ready'
+// The road a user takes every morning: a cold start with stored login data to the home page showing its data.
+const MORNING_MARK = 'home-data-ready'
+const MORNING_BUDGET = { ratio: 2, jsKB: 250 }
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -88,9 +91,28 @@ async function appMiddlewares() {
   return middlewares
 }
 
+/** The login data the server double hands out for its first demo user, as a finished sign-in stores it. */
+async function storedLogin(server) {
+  await fetch(server.origin + '/__mock__/reset', { method: 'POST' })
+  const reply = await fetch(server.origin + '/__mock__/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  })
+  const { data } = await reply.json()
+  return data
+}
+
 /** One load in a fresh context: time to the mark and the scripts and styles fetched until then. */
-async function measure(browser, name, server) {
+async function measure(browser, name, server, { mark = MARK, login } = {}) {
   const context = await browser.newContext(PHONE)
+  if (login) {
+    await context.addInitScript((record) => {
+      localStorage.setItem('loginData', JSON.stringify(record))
+      // The notice channel was chosen on an earlier day, as on a phone in daily use.
+      localStorage.setItem('MESSAGE_PUSH_TYPE', 'true')
+    }, login)
+  }
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -108,11 +130,11 @@ async function measure(browser, name, server) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const started = Date.now()
     await page.goto(server.origin + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS })
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
       timeout: Math.max(1, LOAD_LIMIT_MS - (Date.now() - started)),
     })
     collecting = false
-    const ms = await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK)
+    const ms = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark)
     const files = loaded.map(({ url, kind }) => {
       const file = server.fileOf(url)
       const bytes = file ? fs.readFileSync(file) : Buffer.alloc(0)
@@ -122,7 +144,7 @@ async function measure(browser, name, server) {
   } catch (error) {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
     const detail = errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''
-    throw new Error(`${name}: no "${MARK}" mark within ${LOAD_LIMIT_MS / 1000} s (${reason})${detail}`)
+    throw new Error(`${name}: no "${mark}" mark within ${LOAD_LIMIT_MS / 1000} s (${reason})${detail}`)
   } finally {
     await context.close()
   }
@@ -145,7 +167,7 @@ const kb = (bytes) => (bytes === null ? '—' : `${(bytes / KB).toFixed(1)} KB g
 
 async function main() {
   fs.mkdirSync(out, { recursive: true })
-  const results = { app: { times: [] }, floor: { times: [] } }
+  const results = { app: { times: [] }, floor: { times: [] }, morning: { times: [] } }
   // A failed build still lets the other one be measured: the floor's figures are worth having on their own.
   for (const name of Object.keys(targets)) {
     try {
@@ -176,6 +198,18 @@ async function main() {
           console.error(`FAILED ${result.error}`)
         }
       }
+      const morning = results.morning
+      if (results.app.error || morning.error) continue
+      try {
+        const login = await storedLogin(servers.app)
+        const { ms, files } = await measure(browser, 'morning', servers.app, { mark: MORNING_MARK, login })
+        morning.times.push(ms)
+        morning.files ??= files
+        process.stdout.write(`run ${run}/${RUNS} morning ${Math.round(ms)} ms\n`)
+      } catch (error) {
+        morning.error = `run ${run}: ${error instanceof Error ? error.message : error}`
+        console.error(`FAILED ${morning.error}`)
+      }
     }
   } finally {
     await browser.close()
@@ -201,6 +235,22 @@ async function main() {
   for (const s of [app, floor]) if (s.error) console.log(`  failed: ${s.error}`)
   for (const failure of failures) console.log(`  over budget: ${failure}`)
 
+  const morning = summary(results.morning)
+  const morningRatio = morning.medianMs !== null && floor.medianMs ? morning.medianMs / floor.medianMs : null
+  const morningFailures =
+    ASSERT && morning.ok && floor.ok
+      ? overBudget({ ratio: morningRatio ?? NaN, jsBytes: morning.jsBytesGz ?? 0 }, MORNING_BUDGET)
+      : []
+  console.log(`\nmorning road: stored login data to "${MORNING_MARK}" (median of ${RUNS})`)
+  console.log(
+    `  home  ${(morning.ok ? `${morning.medianMs} ms` : 'FAILED').padStart(9)}   JS ${kb(morning.jsBytesGz)}, CSS ${kb(morning.cssBytesGz)}`,
+  )
+  console.log(
+    `  ratio ${morningRatio === null ? '—' : morningRatio.toFixed(2)} (budget ${MORNING_BUDGET.ratio} × floor, ${MORNING_BUDGET.jsKB} KB JS)`,
+  )
+  if (morning.error) console.log(`  failed: ${morning.error}`)
+  for (const failure of morningFailures) console.log(`  over budget: ${failure}`)
+
   const result = {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -210,10 +260,16 @@ async function main() {
     floor,
     ratio,
     budget: { asserted: ASSERT, ratio: 1.5, jsKB: 150, failures },
+    morning: {
+      mark: MORNING_MARK,
+      ...morning,
+      ratio: morningRatio,
+      budget: { ...MORNING_BUDGET, failures: morningFailures },
+    },
   }
   fs.writeFileSync(path.join(out, 'result.json'), JSON.stringify(result, null, 2) + '\n')
   console.log(`\nwritten ${path.relative(repo, path.join(out, 'result.json'))}`)
-  if (!app.ok || !floor.ok || failures.length) process.exitCode = 1
+  if (!app.ok || !floor.ok || !morning.ok || failures.length || morningFailures.length) process.exitCode = 1
 }
 
 main().catch((error) => {

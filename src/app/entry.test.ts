@@ -62,7 +62,20 @@ describe('push notification taps', () => {
   it('writes a page that cannot open to the console only', async () => {
     vi.spyOn(router, 'navigateTo').mockRejectedValue({ errMsg: 'navigateTo:fail page not found' })
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    handlePushMessage({ type: 'click', payload: { path: '/pages/nowhere' } })
+    handlePushMessage({ type: 'click', payload: { path: '/pages/notice/detail?id=3' } })
     await vi.waitFor(() => expect(logged).toHaveBeenCalled())
   })
+
+  it.each(['/pages/nowhere', 'https://example.com/pages/notice/detail', '/pages/notice/detail/../../x'])(
+    'refuses %s, which is no page of the app',
+    async (path) => {
+      const open = vi.spyOn(router, 'navigateTo')
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      handlePushMessage({ type: 'click', payload: { path } })
+      await Promise.resolve()
+      expect(open).not.toHaveBeenCalled()
+      expect(logged).toHaveBeenCalled()
+      expect(push.badge).toBe(0)
+    },
+  )
 })

@@ -12,6 +12,7 @@ export { useMaterialStore, type MaterialProject } from './modules/material'
 export { useLangStore } from './modules/lang'
 export { useConfirmStore, type ConfirmOptions } from './modules/confirm'
 export { useContactStore, type Contact } from './modules/contact'
+export { useRobotStore } from './modules/robot'
 
 /** The app's one store, created when the app starts and given to the root component. */
 export const store: Pinia = createPinia()

@@ -1,0 +1,69 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setLoginData } from '@/util/login-data'
+import { request } from '@/util/request'
+import BirthdayPopup from './BirthdayPopup.vue'
+import { isGreeted, markGreeted } from './marks'
+import { userTabLook } from './tab-look'
+
+vi.mock('@/util/request', () => ({ request: vi.fn() }))
+
+const requestMock = vi.mocked(request)
+const blessing = { name: '亲爱的李娜：', content: '生日快乐！\n万事如意！', endValue: '工会\n敬上', birthday: true }
+
+function answer(reply: unknown, fails = false): void {
+  requestMock.mockImplementation((() => (fails ? Promise.reject(new Error('500')) : Promise.resolve(reply))) as never)
+}
+
+async function opened(reply: unknown, fails = false) {
+  answer(reply, fails)
+  const wrapper = mount(BirthdayPopup, { global: { stubs: { teleport: true } } })
+  await (wrapper.vm as unknown as { open: () => Promise<void> }).open()
+  await flushPromises()
+  return wrapper
+}
+
+describe('birthday-popup', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    setLoginData({ userId: 1002, name: '李娜' })
+    userTabLook.value = 'normal'
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['a failed fetch', null, true, 'birthday'],
+    ['an empty reply', '', false, 'birthday'],
+    ['no birthday today', { ...blessing, birthday: false }, false, 'normal'],
+  ])('ends at once after %s', async (_name, reply, fails, look) => {
+    userTabLook.value = 'birthday'
+    const wrapper = await opened(reply, fails)
+    expect(wrapper.emitted('done')).toHaveLength(1)
+    expect(wrapper.find('.birthday').exists()).toBe(false)
+    expect(userTabLook.value).toBe(look)
+  })
+
+  it('only marks the tab when this user was greeted today already', async () => {
+    markGreeted(1002)
+    const wrapper = await opened(blessing)
+    expect(wrapper.emitted('done')).toHaveLength(1)
+    expect(wrapper.find('.birthday').exists()).toBe(false)
+    expect(userTabLook.value).toBe('birthday')
+  })
+
+  it('greets line by line, stores the mark at once and reports done 300 ms after the button', async () => {
+    markGreeted(1001)
+    const wrapper = await opened(blessing)
+    expect(wrapper.findAll('.birthday__line').map((line) => line.text())).toEqual(['生日快乐！', '万事如意！'])
+    expect(wrapper.findAll('.birthday__end p').map((line) => line.text())).toEqual(['工会', '敬上'])
+    vi.useFakeTimers()
+    await wrapper.get('.birthday__button').trigger('click')
+    expect(isGreeted(1002)).toBe(true)
+    expect(isGreeted(1001)).toBe(true)
+    vi.advanceTimersByTime(299)
+    expect(wrapper.emitted('done')).toBeUndefined()
+    vi.advanceTimersByTime(1)
+    expect(wrapper.emitted('done')).toHaveLength(1)
+    expect(userTabLook.value).toBe('birthday')
+  })
+})

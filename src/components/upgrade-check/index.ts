@@ -1,0 +1,6 @@
+import UpgradeCheck from './UpgradeCheck.vue'
+
+export { UpgradeCheck }
+export default UpgradeCheck
+export { decideUpgrade, isTrustedPackage } from './decide'
+export type { InstalledVersion, UpgradeStep } from './decide'
