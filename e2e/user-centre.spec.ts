@@ -40,7 +40,15 @@ async function pendingLog(app: Page): Promise<string[]> {
   )
 }
 
-test('runs the start-up dialogs one after the other and ends on done', async ({ app }) => {
+test('runs the start-up dialogs one after the other and ends on done', async ({ app, request }) => {
+  // A newer resource package is out; a browser has nothing to install.
+  await request.post('/__mock__/next', {
+    data: {
+      path: '/sys-config/get',
+      times: 3,
+      data: { number: 132, filePath: '', appWgtVersion: '3.47', wgtPath: '', updateType: 1 },
+    },
+  })
   await startSignedIn(app, '13800000002', 'huawei')
   // The upgrade check says there is nothing to install in a browser.
   await expect(app.getByText('当前为网页版，没有可安装的更新包')).toBeVisible()

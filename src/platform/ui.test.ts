@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { addInterceptor, removeInterceptor } from './interceptor'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './ui'
@@ -24,6 +24,11 @@ function buttonNamed(text: string): HTMLButtonElement {
   if (!button) throw new Error(`no button "${text}" open`)
   return button
 }
+
+// The modal and sheet load on first use; have them loaded so each test sees them within a turn.
+beforeAll(async () => {
+  await Promise.all([import('./ui/ModalHost.vue'), import('./ui/ActionSheetHost.vue')])
+})
 
 afterEach(async () => {
   hideLoading()

@@ -9,13 +9,14 @@
  * Modals queue: a modal asked for while another is open waits until the first is
  * answered and has closed, so no question hides another and every one gets an answer.
  */
-import { createApp, h, reactive, type App } from 'vue'
+import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
 import { closeToast, showToast as openToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import { type CallbackOptions, platformError, settle } from './result'
-import ModalHost from './ui/ModalHost.vue'
-import ActionSheetHost from './ui/ActionSheetHost.vue'
+// The modal and the sheet load with the first one shown, not with the first page.
+const ModalHost = defineAsyncComponent(() => import('./ui/ModalHost.vue'))
+const ActionSheetHost = defineAsyncComponent(() => import('./ui/ActionSheetHost.vue'))
 
 export type ToastIcon = 'success' | 'none' | 'loading' | 'error'
 

@@ -132,6 +132,10 @@ describe('devices', () => {
     await expect(devices.scanner.scan()).resolves.toEqual({ result: 'A-1', scanType: 'QR_CODE' })
 
     resetDevices()
-    expect(devices.scanner).toBeInstanceOf(BrowserScanner)
+    expect(devices.scanner).not.toBe(scanner)
+    // The browser services of pictures and scanning load on their first call.
+    await expect(devices.media.previewImage({ urls: [] })).rejects.toEqual({
+      errMsg: 'previewImage:fail no picture to show',
+    })
   })
 })

@@ -1,22 +1,23 @@
 import { BrowserApp, type AppService } from './app'
 import { BrowserAudio, type AudioService } from './audio'
 import { BrowserCamera, type CameraService } from './camera'
-import { BrowserCanvas, type CanvasService } from './canvas'
+import { platformError } from '../result'
+import type { CanvasService } from './canvas'
 import { BrowserClipboard, type ClipboardService } from './clipboard'
-import { BrowserFilePicker, type FilePickerService } from './file-picker'
-import { BrowserFileViewer, type FileViewerService } from './file-viewer'
+import type { FilePickerService } from './file-picker'
+import type { FileViewerService } from './file-viewer'
 import { BrowserLocation, type LocationService } from './location'
-import { BrowserMapHandoff, type MapHandoffService } from './map-handoff'
-import { BrowserMedia, type MediaService } from './media'
+import type { MapHandoffService } from './map-handoff'
+import type { MediaService } from './media'
 import { BrowserNetwork, type NetworkService } from './network'
 import { BrowserPermissions, type PermissionsService } from './permissions'
 import { BrowserPhone, type PhoneService } from './phone'
 import { BrowserPush, type PushService } from './push'
 import { BrowserRfid, type RfidService } from './rfid'
-import { BrowserScanner, type ScannerService } from './scanner'
+import type { ScannerService } from './scanner'
 import { BrowserSocket, type SocketOptions, type SocketService, type SocketTask } from './socket'
 import { BrowserVibrate, type VibrateService } from './vibrate'
-import { BrowserVideoUpload, type VideoUploadService } from './video-upload'
+import type { VideoUploadService } from './video-upload'
 
 export interface Devices {
   app: AppService
@@ -40,27 +41,47 @@ export interface Devices {
   videoUpload: VideoUploadService
 }
 
+/**
+ * A service whose browser implementation loads on its first call, so the first page carries none of the
+ * camera, scanner, picture and document code. Every method of such a service is asynchronous.
+ */
+function lazy<T extends object>(call: string, load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined
+  const implementation = () =>
+    (loading ??= load().catch(() => {
+      loading = undefined
+      throw platformError(call, 'the device service could not be loaded')
+    }))
+  return new Proxy({} as T, {
+    get: (_target, key) =>
+      typeof key !== 'string' || key === 'then'
+        ? undefined
+        : (...args: unknown[]) =>
+            implementation().then((service) => (service as Record<string, (...a: unknown[]) => unknown>)[key](...args)),
+  })
+}
+
 function browserDevices(): Devices {
   return {
     app: new BrowserApp(),
     audio: new BrowserAudio(),
     camera: new BrowserCamera(),
-    canvas: new BrowserCanvas(),
+    canvas: lazy('canvas', async () => new (await import('./canvas')).BrowserCanvas()),
     clipboard: new BrowserClipboard(),
-    filePicker: new BrowserFilePicker(),
-    fileViewer: new BrowserFileViewer(),
+    filePicker: lazy('pickDocument', async () => new (await import('./file-picker')).BrowserFilePicker()),
+    fileViewer: lazy('openDocument', async () => new (await import('./file-viewer')).BrowserFileViewer()),
     location: new BrowserLocation(),
-    mapHandoff: new BrowserMapHandoff(),
-    media: new BrowserMedia(),
+    mapHandoff: lazy('mapHandoff', async () => new (await import('./map-handoff')).BrowserMapHandoff()),
+    media: lazy('media', async () => new (await import('./media')).BrowserMedia()),
     network: new BrowserNetwork(),
     permissions: new BrowserPermissions(),
     phone: new BrowserPhone(),
     push: new BrowserPush(),
     rfid: new BrowserRfid(),
-    scanner: new BrowserScanner(),
+    scanner: lazy('scanCode', async () => new (await import('./scanner')).BrowserScanner()),
     socket: new BrowserSocket(),
     vibrate: new BrowserVibrate(),
-    videoUpload: new BrowserVideoUpload(),
+    videoUpload: lazy('videoUpload', async () => new (await import('./video-upload')).BrowserVideoUpload()),
   }
 }
 
