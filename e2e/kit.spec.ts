@@ -80,12 +80,12 @@ test('a form refuses empty required rows, uploads a picture into a new group, an
   await page.getByPlaceholder('请输入请假事由').fill('家中有事')
 
   await page.getByRole('button', { name: '添加文件' }).click()
-  const sheet = app.locator('.van-action-sheet:visible')
-  if (await sheet.count())
-    await sheet
-      .getByText(/图片|照片|相册/)
-      .first()
-      .click()
+  // The field takes pictures and office files: it asks which.
+  await app
+    .locator('.van-action-sheet:visible')
+    .getByText(/图片|照片|相册/)
+    .first()
+    .click()
   await expect(page.locator('.el-uploader__tile img')).toHaveCount(1)
   await page.locator('.el-uploader__tile img').first().click()
   await expect.poll(() => app.evaluate(() => window.__appTest!.fakes.media.previews.length)).toBe(1)
