@@ -95,9 +95,17 @@ export class UserActionLog {
     return Array.isArray(stored) ? (stored as ActionLogEntry[]) : []
   }
 
-  private async send(): Promise<void> {
+  /**
+   * Sends the pending entries now, outside the scheduled wait, and answers whether the server took them (true when
+   * there was nothing to send). Only what was sent is removed.
+   */
+  uploadNow(): Promise<boolean> {
+    return this.send()
+  }
+
+  private async send(): Promise<boolean> {
     const sent = this.entries()
-    if (!sent.length) return
+    if (!sent.length) return true
     const logList: UploadedLogEntry[] = sent.map((entry) => ({
       ...entry,
       date: dayjs(entry.date).format('YYYY-MM-DD HH:mm:ss:SSS'),
@@ -118,10 +126,11 @@ export class UserActionLog {
       })
     } catch {
       // No reply: everything stays, and the gateway has shown why.
-      return
+      return false
     }
-    if (status !== 200 || !isRecord(body) || Number(body.code) !== 200) return
+    if (status !== 200 || !isRecord(body) || Number(body.code) !== 200) return false
     this.remove(sent)
+    return true
   }
 
   /** Removes what was sent, one stored entry per sent one, so entries added during the post stay. */

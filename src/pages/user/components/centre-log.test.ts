@@ -17,8 +17,9 @@ describe('uploadActionLogNow', () => {
 
   it('sends the pending entries and, on success, removes only those sent', async () => {
     setStorageSync(KEY, [first])
-    vi.mocked(request).mockImplementation((() => {
+    vi.mocked(request).mockImplementation(((options: { success?: (reply: unknown) => void }) => {
       setStorageSync(KEY, [first, later])
+      options.success?.({ statusCode: 200 })
       return Promise.resolve({ code: 200 })
     }) as never)
     await expect(uploadActionLogNow()).resolves.toBe(true)
@@ -34,7 +35,20 @@ describe('uploadActionLogNow', () => {
   })
 
   it.each([
-    ['a failure code', () => Promise.resolve({ code: 500, msg: '失败' })],
+    [
+      'a failure code',
+      (options: { success?: (reply: unknown) => void }) => {
+        options.success?.({ statusCode: 200 })
+        return Promise.resolve({ code: 500, msg: '失败' })
+      },
+    ],
+    [
+      'an HTTP error carrying a success body',
+      (options: { success?: (reply: unknown) => void }) => {
+        options.success?.({ statusCode: 502 })
+        return Promise.resolve({ code: 200 })
+      },
+    ],
     ['no reply', () => Promise.reject({ errMsg: 'request:fail timeout' })],
   ])('keeps everything after %s and says it failed', async (_name, reply) => {
     setStorageSync(KEY, [first])
