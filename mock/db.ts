@@ -17,6 +17,7 @@ import { sampleBulletins, sampleNotices, type Bulletin, type OfficeNotice } from
 import { sampleOrgs, sampleProjects, sampleStaff, type Org, type Project, type Staff } from './data/people.ts'
 import { samplePushMessages, sampleTasks, type PushMessageInfo, type TaskRecord } from './data/tasks.ts'
 import { sampleLeaves, type LeaveApplication } from './data/leave.ts'
+import { sampleWms, type WmsData } from './data/wms.ts'
 import { daysAgo } from './lib/time.ts'
 
 export type { Staff }
@@ -72,6 +73,8 @@ export interface Db {
   scheduleCount: Map<number, number>
   tasks: TaskRecord[]
   leaves: LeaveApplication[]
+  /** The warehouse service: storehouses, categories, materials, labels. */
+  wms: WmsData
   pushMessages: PushMessageInfo[]
   notices: OfficeNotice[]
   bulletins: Bulletin[]
@@ -150,6 +153,7 @@ function createDb(): Db {
     scheduleCount: new Map([[1001, 3]]),
     tasks: sampleTasks(),
     leaves: sampleLeaves(),
+    wms: sampleWms(),
     pushMessages: samplePushMessages(),
     notices: sampleNotices(),
     bulletins: sampleBulletins(),

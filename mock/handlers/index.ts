@@ -7,6 +7,7 @@ import { fileHandlers } from './file.ts'
 import { leaveHandlers } from './leave.ts'
 import { ssoHandlers } from './sso.ts'
 import { staffHandlers } from './staff.ts'
+import { wmsHandlers } from './wms.ts'
 
 /** Every handler of the server double, in the order they are tried. */
 export const handlers = [
@@ -19,6 +20,7 @@ export const handlers = [
   ...approvalHandlers,
   ...fileHandlers,
   ...leaveHandlers,
+  ...wmsHandlers,
   ...aiHandlers,
   ...fallbackHandlers,
 ]

@@ -1,0 +1,15 @@
+export * from './types'
+export * from './material'
+export * from './stocktaking'
+export {
+  getMaterialList as getMaterialStockList,
+  WarehouseList,
+  getListOnlyWarehouseLocaId,
+  getHistory,
+  getWarehouseList,
+  getWarehouseChildList,
+  moveWarehouse,
+  updateInventoryRemark,
+  updateInventoryFactory,
+  updateInventoryPictures,
+} from './stock'

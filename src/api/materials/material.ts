@@ -1,0 +1,105 @@
+import { request } from '@/util/request'
+import type {
+  CategoryDraft,
+  DefaultLocationGroup,
+  FactoryRecord,
+  Id,
+  MaterialCategory,
+  MaterialRecord,
+  PageQuery,
+  PageResult,
+  VelmoraCategory,
+  VelmoraCodeQuery,
+  VelmoraCodeRecord,
+} from './types'
+
+// Path pieces come from records and page addresses; encoding keeps a stray "/" or "?" from changing the call.
+const seg = (value: Id) => encodeURIComponent(String(value))
+
+/** The material records; the search text travels in the query, the paging in the body. */
+export function getMaterialList(query: PageQuery, searchValue = '') {
+  return request<PageResult<MaterialRecord>>({ url: '/wms/material/list', data: query, params: { searchValue } })
+}
+
+export function getMaterialDetail(id: Id) {
+  return request<MaterialRecord>({ url: `/wms/material/info/${seg(id)}`, method: 'GET' })
+}
+
+/** Answers the created record, whose `id` the default locations are saved under. */
+export function addMaterialList(record: MaterialRecord) {
+  return request<MaterialRecord>({ url: '/wms/material/create', data: record, loading: true })
+}
+
+export function updateMaterialList(record: MaterialRecord) {
+  return request<unknown>({ url: '/wms/material/update', data: record, loading: true })
+}
+
+export function reomveMaterialDetail(id: Id) {
+  return request<unknown>({ url: `/wms/material/delete/${seg(id)}`, loading: true })
+}
+
+export function getDefLocation(materialId: Id) {
+  return request<DefaultLocationGroup[]>({ url: `/wms/material/defLocation/${seg(materialId)}`, method: 'GET' })
+}
+
+/** Replaces the default locations; `ids` are location ids joined by ",", "" for none. */
+export function preserveDefLocation(materialId: Id, ids: string) {
+  return request<unknown>({
+    url: `/wms/material/defLocation/save/${seg(materialId)}`,
+    params: { warehouseIdsStr: ids },
+  })
+}
+
+/** The sub-categories of one category; 0 gives the top level. */
+export function getCategoryChildListlevel(parentId: Id) {
+  return request<MaterialCategory[]>({ url: `/wms/material-category/child/list/${seg(parentId)}`, method: 'GET' })
+}
+
+export function getCategoryList(parentId: Id, searchValue = '') {
+  return request<MaterialCategory[]>({
+    url: `/wms/material-category/child/list/${seg(parentId)}`,
+    method: 'GET',
+    params: { searchValue },
+  })
+}
+
+export function getCategoryInfo(id: Id) {
+  return request<MaterialCategory>({ url: `/wms/material-category/info/${seg(id)}`, method: 'GET' })
+}
+
+export function getCategoryByVlmcCode(velmoraCode: string) {
+  return request<VelmoraCategory | null>({
+    url: `/wms/material-category/getCategoryByVlmcCode/${seg(velmoraCode)}`,
+    method: 'GET',
+  })
+}
+
+export function preserveCategoryDetail(record: CategoryDraft) {
+  return request<unknown>({ url: '/wms/material-category/create', data: record, loading: true })
+}
+
+export function reomveCategoryDetail(id: Id) {
+  return request<unknown>({ url: `/wms/material-category/delete/${seg(id)}`, loading: true })
+}
+
+export function getMaterialvlmcList(query: VelmoraCodeQuery) {
+  return request<PageResult<VelmoraCodeRecord>>({ url: '/wms/material-vlmc/list', data: query })
+}
+
+/** The first 20 Velmora codes that match what has been typed so far, as suggestions. */
+export function getMaterialvlmc(filter: { velmoraCode: string }) {
+  return request<PageResult<VelmoraCodeRecord>>({
+    url: '/wms/material-vlmc/list',
+    data: filter,
+    params: { pageSize: 20, pageNum: 1 },
+  })
+}
+
+export function getMaterialvlmcInfo(id: Id) {
+  return request<VelmoraCodeRecord>({ url: `/wms/material-vlmc/info/${seg(id)}`, method: 'GET' })
+}
+
+/** Manufacturers whose name matches the typed text. */
+export function getFactoryList(filter: { factoryName: string }) {
+  return request<FactoryRecord[]>({ url: '/wms/material-factory/list', data: filter })
+}

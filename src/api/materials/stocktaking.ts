@@ -1,0 +1,77 @@
+import { request } from '@/util/request'
+import type {
+  CountRecord,
+  CountRecordFilter,
+  Id,
+  InventoryListQuery,
+  InventoryOrder,
+  InventoryOrderDetail,
+  InventoryOrderDraft,
+  LocationCompletion,
+  LocationCount,
+  LocationStep,
+  MaterialCountRow,
+  PageResult,
+  ScrapOutbound,
+  VerifyLocation,
+  VerifyRecordFilter,
+} from './types'
+
+const base = '/wms/invoice-inventory-verify'
+const seg = (value: Id) => encodeURIComponent(String(value))
+
+export function getInventoryList(query: InventoryListQuery) {
+  return request<PageResult<InventoryOrder>>({ url: `${base}/list`, data: query })
+}
+
+export function createInvoice(order: InventoryOrderDraft) {
+  return request<unknown>({ url: `${base}/create`, data: order, loading: true })
+}
+
+export function getDetail(id: Id) {
+  return request<InventoryOrderDetail>({ url: `${base}/info/${seg(id)}`, method: 'GET' })
+}
+
+export function getInvoiceVerifyLocationList(id: Id, form: { step: LocationStep }) {
+  return request<VerifyLocation[]>({ url: `${base}/getInvoiceVerifyLocationList/${seg(id)}`, data: form, type: 'form' })
+}
+
+export function completeInventory(id: Id) {
+  return request<unknown>({ url: `${base}/completeInventory/${seg(id)}`, loading: true })
+}
+
+export function completeInventoryReview(id: Id) {
+  return request<unknown>({ url: `${base}/completeInventoryReview/${seg(id)}`, loading: true })
+}
+
+export function getVerifyRecordList(filter: VerifyRecordFilter) {
+  return request<MaterialCountRow[]>({ url: `${base}/getVerifyRecordList`, data: filter })
+}
+
+/** Keeps the counted quantity of one material at one location. */
+export function submitNumber(count: LocationCount) {
+  return request<unknown>({ url: `${base}/addLocationVerifyRecord`, data: count, loading: true })
+}
+
+export function completeWarehouseLocaVerify(id: Id, form: LocationCompletion) {
+  return request<unknown>({
+    url: `${base}/completeWarehouseLocaVerify/${seg(id)}`,
+    data: form,
+    type: 'form',
+    loading: true,
+  })
+}
+
+/** The count records already kept for an order line (or a scrap document) in one step. */
+export function getInvoiceInventoryVerify(filter: CountRecordFilter) {
+  return request<CountRecord[]>({ url: `${base}/list/goods`, data: filter, type: 'form' })
+}
+
+/** A non-empty reply means the record was kept. */
+export function addVerifyRecord(record: CountRecord) {
+  return request<unknown>({ url: `${base}/addVerifyRecord`, data: record, loading: true })
+}
+
+export function invoiceOut(order: ScrapOutbound) {
+  return request<unknown>({ url: '/wms/invoice-out/out/scrap', data: order, loading: true })
+}
