@@ -4,7 +4,7 @@ export { Uploader }
 export default Uploader
 export { useUploader, fullSizeAddress, UPLOAD_APP_ID } from './useUploader'
 export type { UploaderState, UploaderOperations } from './useUploader'
-export { uploadKinds } from './types'
+export { uploadKinds, uploaderDefaults } from './types'
 export type { UploaderProps, UploaderEmit, UploaderValue, GroupImgChange, AddOperation } from './types'
 export { abandonVideoUpload, videoUploadRunning } from './video-upload'
 export { UploadProgressDialog, dismissProgressDialog } from './progress-dialog'

@@ -20,6 +20,19 @@ export interface UploaderProps {
   suffix?: string
 }
 
+/** The defaults every field built on the uploader shares. */
+export const uploaderDefaults = {
+  modelValue: '',
+  bizModule: '',
+  max: 9,
+  disabled: false,
+  media: 'video,image,audio',
+  beforeDelete: () => true,
+  files: undefined,
+  columns: 3,
+  suffix: '',
+}
+
 export interface UploaderEmit {
   (event: 'update:modelValue', value: string): void
   (event: 'img-length-change', list: FileRecord[]): void
