@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { serverDouble } from './mock/vite-plugin.ts'
+import { preloadStartPage } from './scripts/preload-start-page.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
       // Vant components are imported one by one with their own styles, so a page loads only what it shows.
       Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
       serverDouble({ enabled: env.VITE_SERVER_DOUBLE !== 'false' }),
+      preloadStartPage('pages/index/index'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
