@@ -60,3 +60,24 @@ test('the tab bar switches tabs and keeps each tab alive', async ({ app }) => {
   await expect(app.locator('.page-layer[data-route="pages/index/applications"]')).toHaveCount(1)
   await expect(app.locator('.page-layer[data-route="pages/index/index"]')).toBeVisible()
 })
+
+test('a pull down the top of a page refreshes it, and the page ends the refresh', async ({ app, request }) => {
+  await expect(topPage(app).locator('.pull-down')).toBeVisible()
+  const asked = async () => {
+    const log = await (await request.get('/__mock__/log?path=/os-permission/permission/my')).json()
+    return (log as { data?: unknown[] }).data?.length ?? (log as unknown[]).length
+  }
+  await expect.poll(asked).toBeGreaterThan(0)
+  const before = await asked()
+
+  const cdp = await app.context().newCDPSession(app)
+  const at = (y: number) => [{ x: 180, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
+  for (const y of [230, 270, 320, 380]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await expect(topPage(app).locator('.pull-down__text')).toHaveText('释放即可刷新...')
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+
+  await expect.poll(asked).toBeGreaterThan(before)
+  // The home ends the refresh once its menus are in.
+  await expect(topPage(app).locator('.pull-down__text')).toHaveCount(0)
+})

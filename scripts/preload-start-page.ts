@@ -55,10 +55,11 @@ export function preloadStartPage(page: string): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           })),
-          // Fetched early but applied only when the page's code asks for it, as it would be without this list.
+          // Fetched early but applied only when the page's code asks for it, as it would be without this list;
+          // the page's loader asks in CORS mode, and a preload only serves a request made in the same mode.
           ...css.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `./${file}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           })),
         ]

@@ -523,15 +523,30 @@ function decode(text: string): string {
   }
 }
 
-// Each page file is its own chunk; the registry decides which files are pages.
-const pageFiles = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../components/confirm/*.vue',
-  '../components/uploader/*.vue',
+type PageModule = { default: Component }
+
+// The pages a start can open before anything else: the tab pages and the sign-in page.
+const startFiles = import.meta.glob<PageModule>([
+  '../pages/index/index.vue',
+  '../pages/index/applications.vue',
+  '../pages/messages/messages.vue',
+  '../pages/user/user.vue',
+  '../pages/user/login.vue',
 ])
 
+let allFiles: Promise<Record<string, () => Promise<PageModule>>> | undefined
+
+/** The loaders of every page file; fetched on the first call, which start-up makes once its first page shows. */
+export function loadPageFiles(): Promise<Record<string, () => Promise<PageModule>>> {
+  allFiles ??= import('./page-files').then((module) => module.pageFiles)
+  // A failed fetch (the network dropped) is tried again on the next call rather than remembered.
+  allFiles.catch(() => (allFiles = undefined))
+  return allFiles
+}
+
 export async function loadBuiltPage(route: string): Promise<Component | undefined> {
-  const load = pageFiles[`../${route}.vue`]
+  const key = `../${route}.vue`
+  const load = startFiles[key] ?? (await loadPageFiles())[key]
   return load ? (await load()).default : undefined
 }
 
@@ -557,6 +572,10 @@ let stopWindow: (() => void) | undefined
 export async function startRouter(): Promise<void> {
   const router = getRouter()
   await router.start()
+  // Ready before the user's first tap on a page that is not a start page, without delaying the first one.
+  const fetchRest = () => void loadPageFiles().catch(() => undefined)
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(fetchRest, { timeout: 2000 })
+  else setTimeout(fetchRest, 500)
   stopWindow ??= connectWindow(router, window)
 }
 

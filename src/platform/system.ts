@@ -185,10 +185,13 @@ export function getSystemInfoSync(): SystemInfo {
     screenWidth: window.screen?.width ?? window.innerWidth,
     screenHeight: window.screen?.height ?? window.innerHeight,
     statusBarHeight: 0,
-    safeAreaInsets: readSafeAreaInsets(),
+    // Measuring the insets forces a style pass over the whole document: only a caller that reads them pays.
+    get safeAreaInsets() {
+      return readSafeAreaInsets()
+    },
     pixelRatio: window.devicePixelRatio || 1,
   }
-  return overrides ? { ...info, ...overrides } : info
+  return overrides ? Object.defineProperties(info, Object.getOwnPropertyDescriptors(overrides)) : info
 }
 
 export function getSystemInfo(options?: CallbackOptions<SystemInfo>): Promise<SystemInfo> {
