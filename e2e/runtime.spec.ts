@@ -73,7 +73,8 @@ test('a pull down the top of a page refreshes it, and the page ends the refresh'
   const cdp = await app.context().newCDPSession(app)
   const at = (y: number) => [{ x: 180, y }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
-  for (const y of [230, 270, 320, 380]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  for (const y of [230, 270, 320, 380])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
   await expect(topPage(app).locator('.pull-down__text')).toHaveText('释放即可刷新...')
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 

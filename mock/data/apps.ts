@@ -38,9 +38,22 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
         'material-manage',
         '物资管理',
         [
-          ['material-inbound', '入库管理', [['material-inbound-add', '新增入库']]],
-          ['material-outbound', '出库管理'],
-          ['material-stock', '库存查询'],
+          ['inbound', '入库'],
+          ['outbound', '出库'],
+          ['requsition', '领取与配送'],
+          ['purchase', '采购'],
+          ['escrow', '代存'],
+          ['borrow', '借用'],
+          ['stock-check', '盘点'],
+          ['stock', '库存'],
+          ['project-material', '现场物资'],
+          ['benefit-warehouse', '利库物资'],
+          ['main-inbound', '甲供物资入库申请'],
+          ['basic-infomation', '基础资料'],
+          ['material', '物资管理'],
+          ['report', '数据报表'],
+          ['move-warehouse', '更改库位'],
+          ['update-label-remark', '修改标签信息'],
         ],
       ],
       ['project-manage', '工程管理', [['project-clock', '考勤打卡']]],
@@ -90,9 +103,42 @@ const LIMITED = new Set([
   'online-exam',
 ])
 
+/**
+ * The keys of the materials application (spelled as the server spells them, "requsition" and
+ * "basic-infomation" included).
+ */
+const MATERIALS_KEYS = new Set([
+  'inbound',
+  'outbound',
+  'requsition',
+  'purchase',
+  'escrow',
+  'borrow',
+  'stock-check',
+  'stock',
+  'project-material',
+  'benefit-warehouse',
+  'main-inbound',
+  'basic-infomation',
+  'material',
+  'report',
+  'move-warehouse',
+  'update-label-remark',
+])
+
+/**
+ * 王建国 works with the materials application but holds only a few of its keys: the stock, his one site
+ * project and the material records (so "更多" offers "物资管理" alone); he may not move or edit labels.
+ */
+const PARTIAL_MATERIALS: ReadonlyMap<number, ReadonlySet<string>> = new Map([
+  [1003, new Set(['stock', 'project-material', 'material'])],
+])
+
 export function permissionTree(userId: number): PermissionNode[] {
   let nextId = 1
-  const allowed = (url: string) => userId !== 1002 || LIMITED.has(url)
+  const partial = PARTIAL_MATERIALS.get(userId)
+  const allowed = (url: string) =>
+    (userId !== 1002 || LIMITED.has(url)) && (!partial || !MATERIALS_KEYS.has(url) || partial.has(url))
   const build = ([url, name, children = []]: Leaf): PermissionNode => ({
     id: nextId++,
     name,

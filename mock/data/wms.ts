@@ -21,6 +21,8 @@ export interface WmsVelmora {
   descShort: string
   unit: string
   categoryId: number | null
+  /** Catalogue texts the code detail shows; attributes as attr1…attr12 with attrValue1…attrValue12. */
+  [detail: string]: string | number | null
 }
 
 export interface WmsMaterial {
@@ -130,10 +132,56 @@ function sampleCategories(): WmsCategory[] {
 
 function sampleVelmoraCodes(): WmsVelmora[] {
   return [
-    { id: 1, velmoraCode: '500012345', descShort: '电力电缆 YJV22-8.7/15kV-3×240', unit: 'M:米', categoryId: 111 },
-    { id: 2, velmoraCode: '500012346', descShort: '电力电缆 YJV22-0.6/1kV-4×185', unit: 'M:米', categoryId: 112 },
-    { id: 3, velmoraCode: '500023456', descShort: '冷缩户外终端 10kV', unit: 'EA:个', categoryId: 12 },
-    { id: 4, velmoraCode: '500034567', descShort: '并沟线夹 JBL-50-240', unit: 'EA:个', categoryId: 21 },
+    {
+      id: 1,
+      velmoraCode: '500012345',
+      descShort: '电力电缆 YJV22-8.7/15kV-3×240',
+      unit: 'M:米',
+      categoryId: 111,
+      descLength: '交联聚乙烯绝缘钢带铠装聚氯乙烯护套电力电缆，额定电压8.7/15kV，三芯，标称截面240mm²',
+      bigCDesc: '电缆及附件',
+      middleCDesc: '电力电缆',
+      smallCDesc: '10kV电力电缆',
+      vlmcStandard: 'Q/GDW 13238-2018',
+      attr1: '电压等级',
+      attrValue1: '8.7/15kV',
+      attr2: '芯数',
+      attrValue2: '3',
+      attr3: '护套材质',
+      attrValue3: '',
+      attr4: '标称截面',
+      attrValue4: '240mm²',
+    },
+    {
+      id: 2,
+      velmoraCode: '500012346',
+      descShort: '电力电缆 YJV22-0.6/1kV-4×185',
+      unit: 'M:米',
+      categoryId: 112,
+      bigCDesc: '电缆及附件',
+      middleCDesc: '电力电缆',
+      smallCDesc: '低压电力电缆',
+    },
+    {
+      id: 3,
+      velmoraCode: '500023456',
+      descShort: '冷缩户外终端 10kV',
+      unit: 'EA:个',
+      categoryId: 12,
+      bigCDesc: '电缆及附件',
+      middleCDesc: '电缆附件',
+      smallCDesc: '终端头',
+    },
+    {
+      id: 4,
+      velmoraCode: '500034567',
+      descShort: '并沟线夹 JBL-50-240',
+      unit: 'EA:个',
+      categoryId: 21,
+      bigCDesc: '装置性材料',
+      middleCDesc: '金具',
+      smallCDesc: '线夹',
+    },
     { id: 5, velmoraCode: '500045678', descShort: '绝缘扳手套装', unit: '套', categoryId: null },
   ]
 }

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import DataPicker from './DataPicker.vue'
+import { h } from 'vue'
+import DataPicker, { type DataPickerViewSlot } from './DataPicker.vue'
 import DataPickerView from './DataPickerView.vue'
 
 const map = { value: 'id', text: 'name', children: 'childrenList' }
@@ -164,5 +165,48 @@ describe('level list on its own', () => {
     await flushPromises()
     expect(wrapper.findAll('.data-picker-view__tab').map((tab) => tab.text())).toEqual(['请选择'])
     expect(wrapper.findAll('.data-picker-view__item').map((item) => item.text())).toEqual(['新库'])
+  })
+})
+
+describe('a view of its own in the sheet', () => {
+  const path = [
+    { text: '一号库', value: 1 },
+    { text: 'B区', value: 12 },
+  ]
+
+  it('stands in for the level list and reports its final path through the slot, which closes the sheet', async () => {
+    const wrapper = mount(DataPicker, {
+      props: { localdata: tree, map, modelValue: 2 },
+      slots: {
+        view: (slot: DataPickerViewSlot) =>
+          h('div', {
+            class: 'own-view',
+            'data-nodes': slot.localdata.length,
+            'data-value': slot.modelValue,
+            onClick: () => slot.report(path),
+          }),
+      },
+      global: { stubs: { teleport: true } },
+    })
+    await open(wrapper)
+    expect(wrapper.find('.data-picker-view').exists()).toBe(false)
+    expect(wrapper.get('.own-view').attributes()).toMatchObject({ 'data-nodes': '3', 'data-value': '2' })
+
+    await wrapper.get('.own-view').trigger('click')
+    expect(wrapper.emitted('change')).toEqual([[{ detail: { value: path } }]])
+    expect(wrapper.emitted('update:modelValue')).toEqual([[12]])
+    expect(sheetShown(wrapper)).toBe(false)
+  })
+
+  it('with reset-on-open starts every opening from the top with nothing chosen', async () => {
+    const wrapper = mountPicker({ resetOnOpen: true })
+    await open(wrapper)
+    await row(wrapper, '一号库').trigger('click')
+    await row(wrapper, 'B区').trigger('click')
+    expect(lineText(wrapper)).toBe('一号库/B区')
+
+    await open(wrapper)
+    expect(tabs(wrapper)).toEqual(['请选择'])
+    expect(rows(wrapper).map((item) => item.text())).toEqual(['一号库', '二号库', '三号库'])
   })
 })

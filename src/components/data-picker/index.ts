@@ -3,7 +3,7 @@ import DataPickerView from './DataPickerView.vue'
 
 export { DataPicker, DataPickerView }
 export default DataPicker
-export type { DataPickerChange, DataPickerProps, DataPickerValue } from './DataPicker.vue'
+export type { DataPickerChange, DataPickerProps, DataPickerValue, DataPickerViewSlot } from './DataPicker.vue'
 export type { DataPickerViewProps } from './DataPickerView.vue'
 export {
   findPath,
