@@ -1,10 +1,12 @@
 import DataPicker from './DataPicker.vue'
 import DataPickerView from './DataPickerView.vue'
+import PickerColumns from './PickerColumns.vue'
 
-export { DataPicker, DataPickerView }
+export { DataPicker, DataPickerView, PickerColumns }
 export default DataPicker
 export type { DataPickerChange, DataPickerProps, DataPickerValue, DataPickerViewSlot } from './DataPicker.vue'
 export type { DataPickerViewProps } from './DataPickerView.vue'
+export type { PickerColumnRow, PickerColumnsProps } from './PickerColumns.vue'
 export {
   findPath,
   pathText,

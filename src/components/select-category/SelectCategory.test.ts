@@ -136,7 +136,7 @@ describe('category picker', () => {
     await tap(wrapper, '电力电缆')
     await view(wrapper).findAll('.category-view__tab')[1].trigger('click')
     expect(rows(wrapper)).toEqual(['电力电缆', '电缆附件'])
-    expect(view(wrapper).get('.category-view__text--on').text()).toBe('电力电缆')
+    expect(view(wrapper).get('.category-view__text--selected').text()).toBe('电力电缆')
 
     await tap(wrapper, '电缆附件')
     expect(wrapper.emitted('getValue')).toEqual([[{ categoryName: '电缆及附件/电缆附件', categoryId: 12 }]])
