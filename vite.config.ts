@@ -7,7 +7,7 @@ import { rpx } from './scripts/postcss-rpx.ts'
 import { serverDouble } from './mock/vite-plugin.ts'
 import { preloadStartPage } from './scripts/preload-start-page.ts'
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   return {
     base: './',
@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => {
       serverDouble({ enabled: env.VITE_SERVER_DOUBLE !== 'false' }),
       preloadStartPage('pages/index/index'),
     ],
+    // Every component is written with the composition API: the built runtime leaves the options API out.
+    define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
     build: { target: 'es2020', chunkSizeWarningLimit: 800 },
