@@ -3,6 +3,9 @@ import { getLoginItem } from '@/util/login-data'
 export interface AppCatalogueEntry {
   /** The tile image. */
   icon: string
+  /** What the tile shows in place of an image of its own: its mark on its group's colour. */
+  mark: string
+  colour: string
   /** The page the tile opens. */
   src: string
   /** The permission key; also the application's id in the user's choice and in the click counts. */
@@ -20,8 +23,11 @@ const groupColours: Record<string, string> = {
 }
 
 /** A tile image of its own for every application: its mark on a rounded square in its group's colour. */
-function tileIcon(mark: string, groupName: string): string {
-  const colour = groupColours[groupName] ?? '#008C87'
+function colourOf(groupName: string): string {
+  return groupColours[groupName] ?? '#008C87'
+}
+
+function tileIcon(mark: string, colour: string): string {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     `<rect width="96" height="96" rx="24" fill="${colour}"/>` +
@@ -65,9 +71,10 @@ const rows: ReadonlyArray<readonly [string, string, string, string, string]> = [
 
 /** Every application the home page and the applications grid can show, in display order. */
 export const AppCatalogue: readonly Readonly<AppCatalogueEntry>[] = Object.freeze(
-  rows.map(([title, src, url, groupName, mark]) =>
-    Object.freeze({ icon: tileIcon(mark, groupName), src, url, title, groupName }),
-  ),
+  rows.map(([title, src, url, groupName, mark]) => {
+    const colour = colourOf(groupName)
+    return Object.freeze({ icon: tileIcon(mark, colour), mark, colour, src, url, title, groupName })
+  }),
 )
 
 /** The fields naming the people responsible for a project or document, in the order they are tested. */

@@ -38,3 +38,16 @@ describe('grid', () => {
     expect(style).toContain('grayscale(90%) opacity(80%)')
   })
 })
+
+describe('a tile without a picture of its own', () => {
+  it('draws its mark on its colour instead of loading an image', () => {
+    const wrapper = mount(Grid, {
+      props: { item: { title: '物资管理', icon: 'data:x', mark: '物', colour: '#2F7BEA' } },
+    })
+    const face = wrapper.get('.grid__icon')
+    expect(face.element.tagName).toBe('SPAN')
+    expect(face.text()).toBe('物')
+    expect((face.element as HTMLElement).style.background).toMatch(/#2F7BEA|rgb\(47, 123, 234\)/i)
+    expect(wrapper.find('img').exists()).toBe(false)
+  })
+})

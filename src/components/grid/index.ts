@@ -1,6 +1,7 @@
 import Grid from './Grid.vue'
+import TileFace from './TileFace.vue'
 
-export { Grid }
+export { Grid, TileFace }
 export default Grid
 export type { GridProps } from './Grid.vue'
 export type { GridItem } from './types'

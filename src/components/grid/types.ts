@@ -5,6 +5,9 @@ export interface GridItem {
   title?: string
   /** Picture address. */
   icon?: string
+  /** Drawn on `colour` in place of the picture when set. */
+  mark?: string
+  colour?: string
   badge?: string | number
   url?: string
   iconStyle?: StyleValue

@@ -8,6 +8,8 @@ const entry = (url: string, groupName = '日常办公'): AppCatalogueEntry => ({
   title: url.toUpperCase(),
   src: `/pages/${url}/index`,
   icon: `${url}.svg`,
+  mark: url,
+  colour: '#008C87',
   groupName,
 })
 const catalogue = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'].map((url) => entry(url))

@@ -28,8 +28,10 @@ export function favouriteApps(
   has: (key: string) => boolean,
   catalogue: readonly AppCatalogueEntry[] = AppCatalogue,
 ): AppCatalogueEntry[] {
-  return commonApps(apps, has, 4, catalogue).map(({ icon, src, url, title, groupName }) => ({
+  return commonApps(apps, has, 4, catalogue).map(({ icon, mark, colour, src, url, title, groupName }) => ({
     icon,
+    mark,
+    colour,
     src,
     url,
     title,
@@ -61,8 +63,8 @@ export function addCommonApp(apps: CommonApp[], url: string, allowed: readonly A
   if (!url || apps.length >= MAX_COMMON_APPS || apps.some((app) => app.url === url)) return false
   const entry = allowed.find((item) => item.url === url)
   if (!entry) return false
-  const { icon, src, title, groupName } = entry
-  apps.push({ icon, src, url, title, groupName })
+  const { icon, mark, colour, src, title, groupName } = entry
+  apps.push({ icon, mark, colour, src, url, title, groupName })
   return true
 }
 
