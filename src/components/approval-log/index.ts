@@ -2,5 +2,5 @@ import ApprovalLog from './ApprovalLog.vue'
 
 export { ApprovalLog }
 export default ApprovalLog
-export { opinionOf, stateOf, stateWord, useApprovalLog } from './use-approval-log'
+export { confirmed, opinionOf, stateOf, stateWord, useApprovalLog } from './use-approval-log'
 export type { ApprovalLogDocument, ApprovalLogProps } from './use-approval-log'

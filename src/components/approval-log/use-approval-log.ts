@@ -43,6 +43,11 @@ export function stateWord(row: ApprovalLogEntry): string {
   return state === null ? '等待审批' : (stateWords[state] ?? '')
 }
 
+/** A copy has been read once it carries a state. */
+export function confirmed(notice: ApprovalLogEntry): boolean {
+  return stateOf(notice) !== null
+}
+
 /** A pass without a word reads as consent; a rejection without one shows nothing after the label. */
 export function opinionOf(row: ApprovalLogEntry): string {
   const content = row.content ?? ''
