@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request as httpRequest, uploadFile as httpUploadFile, type PlatformTask } from '@/platform/http'
-import { reLaunch } from '@/platform/router'
+import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideLoading, showLoading, showModal, type ModalResult } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { apiUrl, ssoUrl } from '@/util/config'
@@ -15,7 +15,7 @@ import {
 } from './request'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/router', () => ({ reLaunch: vi.fn() }))
+vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(), getCurrentPages: vi.fn(() => []) }))
 vi.mock('@/platform/ui', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
@@ -278,6 +278,27 @@ describe('request: login expiry', () => {
     expect(showError).not.toHaveBeenCalled()
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/user/login' })
     expect(requestPool.pool).toHaveLength(0)
+  })
+
+  it('starts the sign-in page once for calls that expire together, and not again once it is all there is', async () => {
+    vi.useFakeTimers()
+    let finishRelaunch: (value: { errMsg: string }) => void = () => undefined
+    vi.mocked(reLaunch).mockReturnValue(new Promise((resolve) => (finishRelaunch = resolve)))
+    const first = [request({ url: '/a' }), request({ url: '/b' })].map(outcome)
+    calls[0].reply(403, { code: 403 })
+    calls[1].reply(403, { code: 403 })
+    await vi.runAllTimersAsync()
+    await Promise.all(first)
+    expect(reLaunch).toHaveBeenCalledTimes(1)
+
+    finishRelaunch({ errMsg: 'reLaunch:ok' })
+    await vi.runAllTimersAsync()
+    vi.mocked(getCurrentPages).mockReturnValue([{ route: 'pages/user/login' }] as ReturnType<typeof getCurrentPages>)
+    const late = outcome(request({ url: '/c' }))
+    calls[2].reply(403, { code: 403 })
+    await vi.runAllTimersAsync()
+    expect(await late).toEqual({ ok: false, value: 403 })
+    expect(reLaunch).toHaveBeenCalledTimes(1)
   })
 
   it('hands noStatus callers the raw body, also on 403', async () => {

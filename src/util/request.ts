@@ -13,7 +13,7 @@ import {
   type PlatformTask,
   type UploadFileOptions as HttpUploadFileOptions,
 } from '@/platform/http'
-import { reLaunch } from '@/platform/router'
+import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
@@ -24,6 +24,21 @@ export { getLoginData, getLoginItem, setLoginData, setLoginItem, type LoginData 
 export { systemLog, UserActionLog, type ActionLogEntry } from '@/util/action-log'
 
 const loginPage = '/pages/user/login'
+
+let restarting: Promise<unknown> | undefined
+
+/**
+ * Starts the app again on the sign-in page. Several calls expire together, and late ones come in after the
+ * sign-in page is up: they must neither start it twice nor wipe what the user has begun to type there.
+ */
+function restartOnLogin(): void {
+  if (restarting) return
+  const pages = getCurrentPages()
+  if (pages.length === 1 && `/${pages[0]?.route}` === loginPage) return
+  restarting = reLaunch({ url: loginPage })
+    .catch(ignore)
+    .finally(() => (restarting = undefined))
+}
 const failureText = '请求错误'
 
 export interface RequestOptions {
@@ -426,7 +441,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
         if (noStatus) return fulfil(reply.data)
         if (reply.statusCode === 403) {
           requestPool.abortRequests()
-          setTimeout(() => void reLaunch({ url: loginPage }).catch(ignore), 0)
+          setTimeout(restartOnLogin, 0)
           return fail(403)
         }
         const body = reply.data
@@ -493,7 +508,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
       (reply) => {
         hideLoading()
         if (reply.statusCode === 403) {
-          void reLaunch({ url: loginPage }).catch(ignore)
+          restartOnLogin()
           return reject(403)
         }
         if (reply.statusCode !== 200) {
