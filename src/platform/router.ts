@@ -526,13 +526,17 @@ function decode(text: string): string {
 type PageModule = { default: Component }
 
 // The pages a start can open before anything else: the tab pages and the sign-in page.
-const startFiles = import.meta.glob<PageModule>([
-  '../pages/index/index.vue',
-  '../pages/index/applications.vue',
-  '../pages/messages/messages.vue',
-  '../pages/user/user.vue',
-  '../pages/user/login.vue',
-])
+// The first page of every start comes with the entry itself: no further request or wait stands before it.
+const firstFile = import.meta.glob<PageModule>('../pages/index/index.vue', { eager: true })
+const startFiles: Record<string, () => Promise<PageModule>> = {
+  ...Object.fromEntries(Object.entries(firstFile).map(([key, module]) => [key, () => Promise.resolve(module)])),
+  ...import.meta.glob<PageModule>([
+    '../pages/index/applications.vue',
+    '../pages/messages/messages.vue',
+    '../pages/user/user.vue',
+    '../pages/user/login.vue',
+  ]),
+}
 
 let allFiles: Promise<Record<string, () => Promise<PageModule>>> | undefined
 
