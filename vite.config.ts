@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { serverDouble } from './mock/vite-plugin.ts'
+import { compileHint } from './scripts/compile-hint.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -15,6 +16,7 @@ export default defineConfig(({ command, mode }) => {
       // Vant components are imported one by one with their own styles, so a page loads only what it shows.
       Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
       serverDouble({ enabled: env.VITE_SERVER_DOUBLE !== 'false' }),
+      compileHint(),
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.
     define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},

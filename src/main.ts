@@ -3,7 +3,8 @@ import App from './App.vue'
 import { installApp } from './app/install'
 import { networkTimeout } from './pages'
 import { setDefaultTimeout } from './platform/http'
-import { startRouter } from './platform/router'
+import HomePage from './pages/index/index.vue'
+import { providePage, startRouter } from './platform/router'
 import './styles/app.css'
 
 async function boot(): Promise<void> {
@@ -11,11 +12,18 @@ async function boot(): Promise<void> {
   if (import.meta.env.VITE_TEST_DOOR === 'true') await import('./platform/testing/door')
 
   setDefaultTimeout(networkTimeout.request)
+  // Every start opens the home page: its code comes with the entry, so nothing more is fetched before it shows.
+  providePage('pages/index/index', HomePage)
   const app = createApp(App)
   app.config.errorHandler = (error, _instance, info) => console.error(`[app] ${info}`, error)
   installApp(app)
-  app.mount('#app')
-  await startRouter()
+  // The first page is in the stack before the host draws, so the host draws once, with the page and without a
+  // transition; should the start fail, the host still mounts and the error is reported below.
+  try {
+    await startRouter()
+  } finally {
+    app.mount('#app')
+  }
 }
 
 // A failure nobody caught is at least written down, never lost.

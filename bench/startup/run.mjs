@@ -103,6 +103,28 @@ async function storedLogin(server) {
   return data
 }
 
+/**
+ * When the page set the mark, asked over the DevTools protocol. Playwright's own waiting and evaluating would first
+ * put its helper script into the page, which costs the throttled page tens of ms right at start-up: both timings
+ * would carry it.
+ */
+async function markTime(cdp, mark, deadline) {
+  const expression = `performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime ?? null`
+  let reason = 'not set'
+  while (Date.now() < deadline) {
+    try {
+      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true })
+      if (typeof result?.value === 'number') return result.value
+      if (exceptionDetails) reason = exceptionDetails.text
+    } catch (error) {
+      // The document is still being replaced: ask again.
+      reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+  throw new Error(`timed out (${reason})`)
+}
+
 /** One load in a fresh context: time to the mark and the scripts and styles fetched until then. */
 async function measure(browser, name, server, { mark = MARK, login } = {}) {
   const context = await browser.newContext(PHONE)
@@ -130,11 +152,8 @@ async function measure(browser, name, server, { mark = MARK, login } = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const started = Date.now()
     await page.goto(server.origin + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS })
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-      timeout: Math.max(1, LOAD_LIMIT_MS - (Date.now() - started)),
-    })
+    const ms = await markTime(cdp, mark, started + LOAD_LIMIT_MS)
     collecting = false
-    const ms = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark)
     const files = loaded.map(({ url, kind }) => {
       const file = server.fileOf(url)
       const bytes = file ? fs.readFileSync(file) : Buffer.alloc(0)

@@ -525,17 +525,20 @@ function decode(text: string): string {
 
 type PageModule = { default: Component }
 
-// The pages a start can open before anything else: the tab pages and the sign-in page.
-// The first page of every start comes with the entry itself: no further request or wait stands before it.
-const firstFile = import.meta.glob<PageModule>('../pages/index/index.vue', { eager: true })
-const startFiles: Record<string, () => Promise<PageModule>> = {
-  ...Object.fromEntries(Object.entries(firstFile).map(([key, module]) => [key, () => Promise.resolve(module)])),
-  ...import.meta.glob<PageModule>([
-    '../pages/index/applications.vue',
-    '../pages/messages/messages.vue',
-    '../pages/user/user.vue',
-    '../pages/user/login.vue',
-  ]),
+// The pages a start can open before anything else: the tab pages and the sign-in page. The home page, where
+// every start begins, the entry provides itself.
+const startFiles = import.meta.glob<PageModule>([
+  '../pages/index/applications.vue',
+  '../pages/messages/messages.vue',
+  '../pages/user/user.vue',
+  '../pages/user/login.vue',
+])
+
+const provided = new Map<string, Component>()
+
+/** A page whose code the entry carries itself (the first page of every start): it opens without any fetch. */
+export function providePage(route: string, component: Component): void {
+  provided.set(route, component)
 }
 
 let allFiles: Promise<Record<string, () => Promise<PageModule>>> | undefined
@@ -549,6 +552,8 @@ export function loadPageFiles(): Promise<Record<string, () => Promise<PageModule
 }
 
 export async function loadBuiltPage(route: string): Promise<Component | undefined> {
+  const ready = provided.get(route)
+  if (ready) return ready
   const key = `../${route}.vue`
   const load = startFiles[key] ?? (await loadPageFiles())[key]
   return load ? (await load()).default : undefined
