@@ -5,6 +5,19 @@ import Grid from './Grid.vue'
 const item = { title: '物资领用', icon: '/static/apps/receive.png', badge: 3, url: '/pages/materials/receive/list' }
 
 describe('grid', () => {
+  it.each([
+    [3, '3'],
+    ['新', '新'],
+    [0, null],
+    ['0', null],
+    ['', null],
+    [undefined, null],
+  ])('a tile with the count %j shows the badge %j', (badge, shown) => {
+    const wrapper = mount(Grid, { props: { item: { ...item, badge } } })
+    expect(wrapper.find('.van-badge').exists() ? wrapper.get('.van-badge').text() : null).toBe(shown)
+    expect(wrapper.find('.grid__icon').exists()).toBe(true)
+  })
+
   it('emits "click" on a tap outside edit mode', async () => {
     const wrapper = mount(Grid, { props: { item } })
     expect(wrapper.get('.grid__title').text()).toBe('物资领用')
