@@ -25,6 +25,15 @@ describe('ScrollNotice', () => {
     expect(wrapper.emitted()).not.toHaveProperty('click')
   })
 
+  it('hides the strip with its close button, and a tap there is no tap on a notice', async () => {
+    vi.mocked(request).mockResolvedValue({ records: [{ content: '春检通知' }] } as never)
+    const wrapper = mount(ScrollNotice)
+    await flushPromises()
+    await wrapper.get('.scroll-notice__close').trigger('click')
+    expect(wrapper.find('.scroll-notice').exists()).toBe(false)
+    expect(wrapper.emitted()).not.toHaveProperty('click')
+  })
+
   it.each([
     ['an empty reply', () => Promise.resolve({ records: [] })],
     ['a failed call', () => Promise.reject('500')],
