@@ -137,8 +137,9 @@ export function connectWindow(router: Router, win: WindowLike): () => void {
   // The address the browser opened with is not ours to follow: the app always starts on its first page.
   history.replaceState({ session, guard: true }, '', urlOf(0))
   sync()
-  // Reading the viewport forces a layout: do it with the first frame rather than in the middle of start-up.
-  if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(onViewport)
+  // Reading the viewport forces a layout: read it once the first frame has been drawn, when the layout is clean.
+  if (typeof globalThis.requestAnimationFrame === 'function')
+    globalThis.requestAnimationFrame(() => setTimeout(onViewport))
   else onViewport()
   const unsubscribe = router.subscribe(sync)
   win.addEventListener('popstate', onPopState as EventListener)
