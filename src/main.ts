@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installApp } from './app/install'
 import { networkTimeout } from './pages'
-import { setDefaultTimeout } from './platform/http'
+import { setDefaultTimeout, startNetworkThread } from './platform/http'
 import HomePage from './pages/index/index.vue'
 import { providePage, startRouter } from './platform/router'
 import './styles/app.css'
@@ -12,6 +12,7 @@ async function boot(): Promise<void> {
   if (import.meta.env.VITE_TEST_DOOR === 'true') await import('./platform/testing/door')
 
   setDefaultTimeout(networkTimeout.request)
+  startNetworkThread()
   // Every start opens the home page: its code comes with the entry, so nothing more is fetched before it shows.
   providePage('pages/index/index', HomePage)
   const app = createApp(App)

@@ -5,7 +5,9 @@
  * can tell an abort it asked for from a failure it must show.
  */
 import { localFile, localFileName } from './devices/local-files'
+import { threadExchange } from './network-thread'
 import { type CallbackOptions, type PlatformError, platformError, settle } from './result'
+import { type Exchange, type WireReply, crossesThreads, fetchExchange } from './wire'
 
 type HeaderValues = Record<string, unknown>
 
@@ -15,6 +17,24 @@ let defaultTimeout = 60000
 export function setDefaultTimeout(ms: number): void {
   if (!Number.isFinite(ms) || ms <= 0) throw new RangeError(`setDefaultTimeout: not a time-out in ms: ${ms}`)
   defaultTimeout = ms
+}
+
+let requestExchange: Exchange | undefined
+
+/** Where `request` sends the calls whose bodies can travel there; without one, this thread's fetch. */
+export function setRequestExchange(exchange: Exchange | undefined): void {
+  requestExchange = exchange
+}
+
+/** Runs `request` on a network thread of its own, where the browser has threads; calls made before go as they are. */
+export function startNetworkThread(): void {
+  if (typeof Worker !== 'function') return
+  try {
+    const worker = new Worker(new URL('./network-worker.ts', import.meta.url), { type: 'module', name: 'network' })
+    setRequestExchange(threadExchange(worker))
+  } catch (error) {
+    console.error('[network] no network thread; calls run on the page', error)
+  }
 }
 
 /** A call in flight: awaitable like a promise, and abortable until it has settled. */
@@ -109,13 +129,11 @@ export function request(options: RequestOptions): RequestTask {
   const carriesBody = method !== 'GET' && method !== 'HEAD'
   const url = carriesBody ? options.url : withQuery(options.url, options.data)
   const body = carriesBody ? requestBody(options.data, header) : undefined
+  const binary = options.responseType === 'arraybuffer'
   return transfer('request', options, options.timeout, async (signal) => {
-    const response = await globalThis.fetch(url, { method, headers: header, body, signal })
-    return {
-      statusCode: response.status,
-      header: headersOf(response),
-      data: await replyData(response, options),
-    }
+    const wire = requestExchange && crossesThreads(body) ? requestExchange : fetchExchange
+    const reply = await wire({ url, method, headers: header, body, binary }, signal)
+    return { statusCode: reply.status, header: reply.headers, data: replyData(reply, options) }
   })
 }
 
@@ -206,14 +224,6 @@ function headerValue(header: Record<string, string>, name: string): string | und
   return key === undefined ? undefined : header[key]
 }
 
-function headersOf(response: Response): Record<string, string> {
-  const out: Record<string, string> = {}
-  response.headers.forEach((value, key) => {
-    out[key.toLowerCase()] = value
-  })
-  return out
-}
-
 function fieldText(value: unknown): string {
   if (value === null) return ''
   return typeof value === 'object' ? JSON.stringify(value) : String(value)
@@ -260,14 +270,13 @@ function requestBody(data: unknown, header: Record<string, string>): BodyInit | 
   return JSON.stringify(data)
 }
 
-async function replyData(response: Response, options: RequestOptions): Promise<unknown> {
-  if (options.responseType === 'arraybuffer') return response.arrayBuffer()
-  const text = await response.text()
-  if ((options.dataType ?? 'json') !== 'json') return text
+function replyData(reply: WireReply, options: RequestOptions): unknown {
+  const { body } = reply
+  if (typeof body !== 'string' || (options.dataType ?? 'json') !== 'json') return body
   try {
-    return JSON.parse(text)
+    return JSON.parse(body)
   } catch {
-    return text
+    return body
   }
 }
 

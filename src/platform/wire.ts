@@ -1,0 +1,52 @@
+/**
+ * One HTTP exchange in the plain form that can cross to another thread: what to send, and the status, headers and
+ * body that came back. The page's thread and the network thread both run it through `fetchExchange`.
+ */
+export interface WireRequest {
+  url: string
+  method: string
+  headers: Record<string, string>
+  /** Only what `crossesThreads` allows may go to another thread. */
+  body?: BodyInit
+  /** The body is read as bytes rather than text. */
+  binary: boolean
+}
+
+export interface WireReply {
+  status: number
+  /** Header names lower-cased. */
+  headers: Record<string, string>
+  body: string | ArrayBuffer
+}
+
+export type Exchange = (call: WireRequest, signal: AbortSignal) => Promise<WireReply>
+
+/** A body another thread can be handed as it is: form data and search parameters cannot. */
+export function crossesThreads(body: BodyInit | undefined): boolean {
+  return (
+    body === undefined ||
+    typeof body === 'string' ||
+    body instanceof Blob ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body)
+  )
+}
+
+export function headersOf(response: Response): Record<string, string> {
+  const out: Record<string, string> = {}
+  response.headers.forEach((value, key) => {
+    out[key.toLowerCase()] = value
+  })
+  return out
+}
+
+/** Runs the exchange with this thread's own fetch, looked up at the call. */
+export async function fetchExchange(call: WireRequest, signal: AbortSignal): Promise<WireReply> {
+  const { url, method, headers, body } = call
+  const response = await globalThis.fetch(url, { method, headers, body, signal })
+  return {
+    status: response.status,
+    headers: headersOf(response),
+    body: call.binary ? await response.arrayBuffer() : await response.text(),
+  }
+}
