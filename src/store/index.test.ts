@@ -92,6 +92,16 @@ describe('useAppStore', () => {
     expect(app.myContacts).toHaveLength(1)
   })
 
+  it('makes a module only when one of its names is first looked for', () => {
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    const app = useAppStore()
+    expect(app.has('')).toBe(true)
+    expect(Object.keys(pinia.state.value)).toEqual(['permission'])
+    expect(app.confirm).toBeDefined()
+    expect(Object.keys(pinia.state.value)).toContain('confirm')
+  })
+
   it('refuses writes, so state changes only through the actions', () => {
     const app = useAppStore() as unknown as Record<string, unknown>
     expect(() => {

@@ -1,4 +1,4 @@
-import { createPinia, type Pinia } from 'pinia'
+import { createPinia, getActivePinia, type Pinia } from 'pinia'
 import { useConfirmStore } from './modules/confirm'
 import { useContactStore } from './modules/contact'
 import { useLangStore } from './modules/lang'
@@ -44,9 +44,18 @@ const modules = [
  * Reads stay reactive; state is changed through the actions, so writes through here are refused.
  */
 export function useAppStore(pinia?: Pinia): AppStore {
-  const stores = modules.map((use) => use(pinia) as unknown as Record<string, unknown>)
-  const owner = (key: string | symbol) =>
-    typeof key === 'string' && !key.startsWith('$') && !key.startsWith('_') ? stores.find((s) => key in s) : undefined
+  // Each module is made when a name is first looked for in it: the home page, the first to start, needs one of six.
+  const owned = pinia ?? getActivePinia()
+  const stores: Record<string, unknown>[] = []
+  const storeAt = (index: number) => (stores[index] ??= modules[index](owned) as unknown as Record<string, unknown>)
+  const owner = (key: string | symbol) => {
+    if (typeof key !== 'string' || key.startsWith('$') || key.startsWith('_')) return undefined
+    for (let index = 0; index < modules.length; index++) {
+      const store = storeAt(index)
+      if (key in store) return store
+    }
+    return undefined
+  }
   return new Proxy({} as AppStore, {
     get: (_target, key) => owner(key)?.[key as string],
     has: (_target, key) => owner(key) !== undefined,
