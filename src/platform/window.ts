@@ -43,6 +43,21 @@ interface EntryState {
   depth: number
 }
 
+/**
+ * Runs `fn` once the browser has drawn its next frame: in the task that follows the frame's own rendering, so
+ * what `fn` sees (or marks) is on the screen.
+ */
+export function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      fn()
+    }
+    channel.port2.postMessage(undefined)
+  })
+}
+
 export function connectWindow(router: Router, win: WindowLike): () => void {
   const session = Math.random().toString(36).slice(2)
   const history = win.history

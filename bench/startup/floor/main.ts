@@ -3,4 +3,9 @@ import { createApp } from 'vue'
 import Floor from './Floor.vue'
 
 createApp(Floor).mount('#app')
-requestAnimationFrame(() => performance.mark('first-page-ready'))
+// Marked as the app marks its first page: once the frame that draws it has been drawn.
+requestAnimationFrame(() => {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => performance.mark('first-page-ready')
+  channel.port2.postMessage(undefined)
+})
