@@ -153,8 +153,7 @@ export function connectWindow(router: Router, win: WindowLike): () => void {
   history.replaceState({ session, guard: true }, '', urlOf(0))
   sync()
   // Reading the viewport forces a layout: read it once the first frame has been drawn, when the layout is clean.
-  if (typeof globalThis.requestAnimationFrame === 'function')
-    globalThis.requestAnimationFrame(() => setTimeout(onViewport))
+  if (typeof globalThis.requestAnimationFrame === 'function') afterNextFrame(onViewport)
   else onViewport()
   const unsubscribe = router.subscribe(sync)
   win.addEventListener('popstate', onPopState as EventListener)

@@ -39,6 +39,7 @@ function restartOnLogin(): void {
     .catch(ignore)
     .finally(() => (restarting = undefined))
 }
+
 const failureText = '请求错误'
 
 export interface RequestOptions {
