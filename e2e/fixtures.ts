@@ -26,7 +26,10 @@ export const test = base.extend<{ app: Page } & AppOptions>({
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await page.goto('/')
-    await page.waitForFunction(() => performance.getEntriesByName('first-page-ready').length > 0)
+    // Signed in, the test starts once the home has its permissions: a page that reads them when it opens (the
+    // materials home's "更多") would otherwise race the reply.
+    const ready = signedIn ? 'home-data-ready' : 'first-page-ready'
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, ready)
     await use(page)
     expect(errors, 'no uncaught errors in the page').toEqual([])
   },
