@@ -5,14 +5,21 @@ import { networkTimeout } from './pages'
 import { setDefaultTimeout, startNetworkThread } from './platform/http'
 import HomePage from './pages/index/index.vue'
 import { providePage, startRouter } from './platform/router'
+import { afterNextFrame } from './platform/window'
 import './styles/app.css'
+
+const FIRST_FRAME_WAIT_MS = 1000
 
 async function boot(): Promise<void> {
   // Only the browser tests' build opens this door; elsewhere the condition is false at build time and the import is dropped.
   if (import.meta.env.VITE_TEST_DOOR === 'true') await import('./platform/testing/door')
 
   setDefaultTimeout(networkTimeout.request)
-  startNetworkThread()
+  // Replies that are back before the first page has been drawn wait for that frame: the page shows first, then
+  // fills. A page that never draws a frame (a hidden tab) still gets them within a second.
+  let drawn = () => {}
+  startNetworkThread(new Promise<void>((resolve) => (drawn = resolve)))
+  setTimeout(drawn, FIRST_FRAME_WAIT_MS)
   // Every start opens the home page: its code comes with the entry, so nothing more is fetched before it shows.
   providePage('pages/index/index', HomePage)
   const app = createApp(App)
@@ -23,7 +30,11 @@ async function boot(): Promise<void> {
   try {
     await startRouter()
   } finally {
-    app.mount('#app')
+    try {
+      app.mount('#app')
+    } finally {
+      afterNextFrame(drawn)
+    }
   }
 }
 

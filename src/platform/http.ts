@@ -5,7 +5,8 @@
  * can tell an abort it asked for from a failure it must show.
  */
 import { localFile, localFileName } from './devices/local-files'
-import { threadExchange } from './network-thread'
+import networkWorkerUrl from './network-worker.ts?worker&url'
+import { type NetworkPort, lineName, linePort, threadExchange } from './network-thread'
 import { type CallbackOptions, type PlatformError, platformError, settle } from './result'
 import { type Exchange, type WireReply, crossesThreads, fetchExchange } from './wire'
 
@@ -26,12 +27,40 @@ export function setRequestExchange(exchange: Exchange | undefined): void {
   requestExchange = exchange
 }
 
-/** Runs `request` on a network thread of its own, where the browser has threads; calls made before go as they are. */
-export function startNetworkThread(): void {
+/** What index.html's first lines started, so that the thread is up before the app's code has loaded. */
+export interface EarlyNetworkThread {
+  worker: Worker
+  /** The line's name, also the worker's. */
+  line: string
+  /** The worker failed before the app took it over. */
+  failed: boolean
+}
+
+declare global {
+  var __network: EarlyNetworkThread | undefined
+}
+
+/**
+ * Runs `request` on a network thread of its own, where the browser has threads; calls made before go as they are.
+ * Replies that come in before `until` has settled wait for it.
+ */
+export function startNetworkThread(until?: PromiseLike<unknown>): void {
   if (typeof Worker !== 'function') return
+  const early = globalThis.__network
+  globalThis.__network = undefined
+  if (early?.failed) return
   try {
-    const worker = new Worker(new URL('./network-worker.ts', import.meta.url), { type: 'module', name: 'network' })
-    setRequestExchange(threadExchange(worker))
+    let port: NetworkPort
+    if (typeof BroadcastChannel === 'function') {
+      const line = early?.line ?? lineName()
+      port = linePort(
+        early?.worker ?? new Worker(networkWorkerUrl, { type: 'module', name: line }),
+        new BroadcastChannel(line),
+      )
+    } else {
+      port = new Worker(networkWorkerUrl, { type: 'module', name: 'network' })
+    }
+    setRequestExchange(threadExchange(port, fetchExchange, until))
   } catch (error) {
     console.error('[network] no network thread; calls run on the page', error)
   }

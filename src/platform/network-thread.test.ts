@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { request, setRequestExchange } from './http'
-import { type FromNetwork, type NetworkPort, type ToNetwork, serveExchanges, threadExchange } from './network-thread'
+import { request, setRequestExchange, startNetworkThread } from './http'
+import {
+  type FromNetwork,
+  type NetworkPort,
+  type ToNetwork,
+  linePort,
+  serveExchanges,
+  threadExchange,
+} from './network-thread'
 import type { Exchange, WireReply, WireRequest } from './wire'
 
 type Listener = (event: MessageEvent) => void
@@ -121,6 +128,94 @@ describe('threadExchange with serveExchanges', () => {
     await exchange(call('https://h/first'), new AbortController().signal)
     page.fail()
     expect(fallback).not.toHaveBeenCalled()
+  })
+})
+
+describe('the start-up of the thread', () => {
+  it('sends again what the thread missed before it listened, and the thread runs each call once', async () => {
+    const { page, thread, toThread } = channel()
+    const exchange = threadExchange(page)
+    const signal = new AbortController().signal
+    // Sent while nothing listens on the thread's side: lost on the way.
+    const lost = exchange(call('https://h/early'), signal)
+    await Promise.resolve()
+    const served = vi.fn<Exchange>(async (sent) => ({ status: 200, headers: {}, body: sent.url }))
+    serveExchanges(thread, served)
+    await expect(lost).resolves.toMatchObject({ body: 'https://h/early' })
+
+    // Heard twice (sent, then sent again on "ready"): still one fetch.
+    const twice = exchange(call('https://h/twice'), signal)
+    thread.postMessage({ ready: true })
+    await twice
+    expect(served.mock.calls.map(([sent]) => sent.url)).toEqual(['https://h/early', 'https://h/twice'])
+    expect(toThread.filter((m) => 'call' in m && m.id === 2)).toHaveLength(2)
+  })
+
+  it('holds the replies that come in before the first frame until it has been drawn', async () => {
+    const { page, thread } = channel()
+    serveExchanges(thread, async (sent) => ({ status: 200, headers: {}, body: sent.url }))
+    let drawn = () => {}
+    const exchange = threadExchange(page, undefined, new Promise<void>((resolve) => (drawn = resolve)))
+    const got = vi.fn()
+    void exchange(call('https://h/a'), new AbortController().signal).then(got)
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(got).not.toHaveBeenCalled()
+    drawn()
+    await vi.waitFor(() => expect(got).toHaveBeenCalledWith(expect.objectContaining({ body: 'https://h/a' })))
+    // From then on replies pass at once.
+    await expect(exchange(call('https://h/b'), new AbortController().signal)).resolves.toMatchObject({
+      body: 'https://h/b',
+    })
+  })
+
+  it('talks over a broadcast line and hears the worker fail', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const name = `network:test-${Math.random()}`
+    const threadSide = new BroadcastChannel(name)
+    serveExchanges(threadSide, async (sent) => ({ status: 201, headers: {}, body: sent.method }))
+    const worker = new EventTarget()
+    const pageSide = new BroadcastChannel(name)
+    const fallback = vi.fn<Exchange>(async () => ({ status: 200, headers: {}, body: 'page' }))
+    const exchange = threadExchange(linePort(worker as Worker, pageSide), fallback)
+    await expect(exchange(call('https://h/x', { method: 'PUT' }), new AbortController().signal)).resolves.toEqual({
+      status: 201,
+      headers: {},
+      body: 'PUT',
+    })
+    threadSide.close()
+    pageSide.close()
+
+    const unstarted = new EventTarget()
+    const silent = threadExchange(linePort(unstarted as Worker, new BroadcastChannel(`${name}-2`)), fallback)
+    const held = silent(call('https://h/y'), new AbortController().signal)
+    unstarted.dispatchEvent(new Event('error'))
+    await expect(held).resolves.toMatchObject({ body: 'page' })
+  })
+})
+
+describe('startNetworkThread', () => {
+  it('takes over the thread the page’s first lines started, and runs calls on the page if it failed', async () => {
+    const made = vi.fn()
+    vi.stubGlobal('Worker', made)
+    const line = `network:adopted-${Math.random()}`
+    const threadSide = new BroadcastChannel(line)
+    serveExchanges(threadSide, async () => ({ status: 200, headers: {}, body: '"thread"' }))
+    globalThis.__network = { worker: new EventTarget() as Worker, line, failed: false }
+    startNetworkThread()
+    expect(globalThis.__network).toBeUndefined()
+    await expect(request({ url: 'https://h/a' })).resolves.toMatchObject({ data: 'thread' })
+    expect(made).not.toHaveBeenCalled()
+    threadSide.close()
+
+    setRequestExchange(undefined)
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('"page"')),
+    )
+    globalThis.__network = { worker: new EventTarget() as Worker, line: `${line}-failed`, failed: true }
+    startNetworkThread()
+    await expect(request({ url: 'https://h/b' })).resolves.toMatchObject({ data: 'page' })
+    expect(made).not.toHaveBeenCalled()
   })
 })
 

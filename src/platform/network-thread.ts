@@ -6,15 +6,38 @@
  */
 import { type Exchange, type WireReply, type WireRequest, fetchExchange } from './wire'
 
-/** What the two threads say to each other. */
+/** What the two threads say to each other. `ready` is said once, when the thread starts listening. */
 export type ToNetwork = { id: number; call: WireRequest } | { id: number; abort: true }
-export type FromNetwork = { id: number; reply: WireReply } | { id: number; error: string }
+export type FromNetwork = { id: number; reply: WireReply } | { id: number; error: string } | { ready: true }
 
 /** The page's side of the thread: a worker, or a stand-in in tests. */
 export interface NetworkPort {
   postMessage(message: ToNetwork): void
   addEventListener(type: 'message', listener: (event: MessageEvent<FromNetwork>) => void): void
   addEventListener(type: 'error', listener: (event: Event) => void): void
+}
+
+/**
+ * Worker names that start so are also the name of the broadcast line the two threads talk over. A worker's own
+ * port holds every message the page sends until the page's thread has heard that the worker's script has run, and
+ * a page that is busy starting hears it late; the line reaches the thread as soon as it listens.
+ */
+export const LINE_PREFIX = 'network:'
+
+/** A line name no other page of the app will pick. */
+export function lineName(): string {
+  return LINE_PREFIX + Math.random().toString(36).slice(2) + Date.now().toString(36)
+}
+
+/** The worker's calls and replies over the line, its start-up failure from the worker itself. */
+export function linePort(worker: Pick<Worker, 'addEventListener'>, line: BroadcastChannel): NetworkPort {
+  return {
+    postMessage: (message) => line.postMessage(message),
+    addEventListener: (type: 'message' | 'error', listener: EventListener) => {
+      if (type === 'message') line.addEventListener('message', listener)
+      else worker.addEventListener('error', listener)
+    },
+  } as NetworkPort
 }
 
 interface Waiting {
@@ -27,21 +50,51 @@ interface Waiting {
 /**
  * Sends each exchange to the thread behind the port. Should the thread fail to start before it has answered
  * anything, the calls it holds and every later one run on this thread instead: none of them reached the network.
+ * Replies that come in before `until` has settled wait for it, so the start-up can draw its first frame first.
  */
-export function threadExchange(port: NetworkPort, fallback: Exchange = fetchExchange): Exchange {
+export function threadExchange(
+  port: NetworkPort,
+  fallback: Exchange = fetchExchange,
+  until?: PromiseLike<unknown>,
+): Exchange {
   const waiting = new Map<number, Waiting>()
   let lastId = 0
   let answered = false
   let broken = false
+  let early: FromNetwork[] | undefined
+  if (until) {
+    early = []
+    const release = () => {
+      const held = early ?? []
+      early = undefined
+      for (const message of held) take(message)
+    }
+    until.then(release, release)
+  }
 
-  port.addEventListener('message', (event) => {
-    answered = true
-    const message = event.data
+  // The thread's addresses are relative to its own script: it gets them whole.
+  function send(id: number, call: WireRequest): void {
+    const base = globalThis.location?.href
+    port.postMessage({ id, call: base ? { ...call, url: new URL(call.url, base).href } : call })
+  }
+
+  function take(message: FromNetwork): void {
+    if ('ready' in message) {
+      // A call sent before the thread listened was lost on the way; the thread runs each id once.
+      for (const [id, entry] of waiting) send(id, entry.call)
+      return
+    }
     const entry = waiting.get(message.id)
     if (!entry) return
     waiting.delete(message.id)
     if ('error' in message) entry.reject(new Error(message.error))
     else entry.resolve(message.reply)
+  }
+
+  port.addEventListener('message', (event) => {
+    answered = true
+    if (early && !('ready' in event.data)) early.push(event.data)
+    else take(event.data)
   })
   port.addEventListener('error', (event) => {
     console.error('[network] the network thread failed', event)
@@ -70,14 +123,12 @@ export function threadExchange(port: NetworkPort, fallback: Exchange = fetchExch
         },
         { once: true },
       )
-      // The thread's addresses are relative to its own script: it gets them whole.
-      const base = globalThis.location?.href
-      port.postMessage({ id, call: base ? { ...call, url: new URL(call.url, base).href } : call })
+      send(id, call)
     })
   }
 }
 
-/** The thread's side: answers every call with the reply or the reason it got none. */
+/** The thread's side: answers every call once with the reply or the reason it got none. */
 export function serveExchanges(
   scope: {
     postMessage(message: FromNetwork, transfer?: Transferable[]): void
@@ -86,12 +137,15 @@ export function serveExchanges(
   exchange: Exchange = fetchExchange,
 ): void {
   const running = new Map<number, AbortController>()
+  const seen = new Set<number>()
   scope.addEventListener('message', (event) => {
     const message = event.data
     if ('abort' in message) {
       running.get(message.id)?.abort()
       return
     }
+    if (seen.has(message.id)) return
+    seen.add(message.id)
     const controller = new AbortController()
     running.set(message.id, controller)
     exchange(message.call, controller.signal)
@@ -105,4 +159,5 @@ export function serveExchanges(
       )
       .finally(() => running.delete(message.id))
   })
+  scope.postMessage({ ready: true })
 }
