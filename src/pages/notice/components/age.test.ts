@@ -21,6 +21,31 @@ describe('ageText', () => {
   it('shows nothing for no time', () => {
     expect(ageText('', now)).toBe('')
   })
+
+  it.each([
+    ['2026-05-20T11:30', '30分钟前'],
+    ['2026-05-20 09:00:00.250', '2小时前'],
+    ['2026/05/17 12:00:01', '2天前'],
+    ['2026-05-01', '2026-05-01 00:00'],
+    ['昨天', '昨天'],
+  ])('reads %s as the server writes it: %s', (time, text) => {
+    expect(ageText(time, now)).toBe(text)
+  })
+
+  it('reads a time with its zone in that zone', () => {
+    expect(ageText('2026-05-20T11:00:00Z', new Date(Date.UTC(2026, 4, 20, 11, 30)))).toBe('30分钟前')
+  })
+
+  it('counts calendar days across a change of the clocks', () => {
+    const zone = process.env.TZ
+    process.env.TZ = 'Europe/Berlin'
+    try {
+      // 71 hours of real time, three calendar days: the clocks went forward on 29 March.
+      expect(ageText('2026-03-27 12:00:00', new Date(2026, 2, 30, 12, 0))).toBe('3天前')
+    } finally {
+      process.env.TZ = zone
+    }
+  })
 })
 
 describe('article row fields', () => {
