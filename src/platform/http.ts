@@ -50,16 +50,10 @@ export function startNetworkThread(until?: PromiseLike<unknown>): void {
   globalThis.__network = undefined
   if (early?.failed) return
   try {
-    let port: NetworkPort
-    if (typeof BroadcastChannel === 'function') {
-      const line = early?.line ?? lineName()
-      port = linePort(
-        early?.worker ?? new Worker(networkWorkerUrl, { type: 'module', name: line }),
-        new BroadcastChannel(line),
-      )
-    } else {
-      port = new Worker(networkWorkerUrl, { type: 'module', name: 'network' })
-    }
+    // The early start happens only where broadcast lines exist; elsewhere the worker's own port carries the calls.
+    const line = typeof BroadcastChannel === 'function' ? (early?.line ?? lineName()) : undefined
+    const worker = early?.worker ?? new Worker(networkWorkerUrl, { type: 'module', name: line ?? 'network' })
+    const port: NetworkPort = line ? linePort(worker, new BroadcastChannel(line)) : worker
     setRequestExchange(threadExchange(port, fetchExchange, until))
   } catch (error) {
     console.error('[network] no network thread; calls run on the page', error)
