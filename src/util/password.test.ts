@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import smCrypto from 'sm-crypto'
 import { describe, expect, it } from 'vitest'
 import {
@@ -61,6 +62,21 @@ describe('passwordDigest', () => {
     expect(passwordDigest('abc', '')).toBe('900150983CD24FB0D6963F7D28E17F72')
     expect(passwordDigest('abc', 'MD5')).toBe('900150983CD24FB0D6963F7D28E17F72')
     expect(passwordDigest('abc', 'sm3')).toBe('66C7F0F462EEEDD9D1F2D46BDC10E4E24167C4875CF2F7A2297DA02B8F4BA8E0')
+  })
+
+  it.each([
+    ['', 'D41D8CD98F00B204E9800998ECF8427E'],
+    ['The quick brown fox jumps over the lazy dog', '9E107D9D372BB6826BD81D3542A419D6'],
+  ])('gives the published MD5 of %j', (text, digest) => {
+    expect(passwordDigest(text, 'md5')).toBe(digest)
+  })
+
+  // Lengths around the 55/56/64-byte padding boundaries, and text beyond ASCII, hashed as its UTF-8 bytes.
+  it.each([
+    ...[3, 55, 56, 63, 64, 65, 119, 120, 1000].map((length) => ['ASCII', 'Demo@123'.repeat(200).slice(0, length)]),
+    ['text beyond ASCII', '密码Пароль🔑'],
+  ])('agrees with node for %s text, case %#', (_, text) => {
+    expect(passwordDigest(text, 'md5')).toBe(createHash('md5').update(text, 'utf8').digest('hex').toUpperCase())
   })
 
   it('refuses a digest it does not know rather than send something the service cannot check', () => {

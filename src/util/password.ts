@@ -2,8 +2,8 @@
  * What the sign-in service expects of passwords: how a typed password travels, and which new passwords
  * the reset and change pages accept before anything is sent.
  */
+import { md5 } from 'js-md5'
 import smCrypto from 'sm-crypto'
-import { md5 } from './md5'
 
 const { sm2, sm3 } = smCrypto
 
