@@ -184,3 +184,33 @@ export function sameTaskType(a: TaskType | null | undefined, b: TaskType | null 
   const left = Number(a)
   return !Number.isNaN(left) && left === Number(b)
 }
+
+/** What the state check says the signed-in user may do with a document (its `approveType`). */
+export const approveTypes = {
+  /** Nothing to decide: the document waits for somebody else, or for nobody. */
+  none: 0,
+  /** Pass only; the panel offers no rejection. */
+  passOnly: 2,
+  /** Pass or reject, and a pass may ask the next approver for a further step. */
+  withFurtherStep: 5,
+} as const
+
+/** The decisions posted on a document. */
+export const approveDecisions = {
+  pass: 1,
+  reject: 2,
+} as const
+
+/** The electronic signature's state in the state check; any other value is a usable signature. */
+export const signStates = {
+  missing: 0,
+  underReview: 1,
+  refused: 2,
+} as const
+
+/** The state of a decision step in a document's history; a step without one waits for its approver. */
+export const approvalLogStates = {
+  submitted: 0,
+  passed: 1,
+  rejected: 2,
+} as const

@@ -3,7 +3,7 @@
  * when the document or its task type changes and when a decision of the same task type has been posted.
  */
 import { computed, onUnmounted, ref, watch } from 'vue'
-import { getApprovalList, sameTaskType, type ApprovalLogEntry, type TaskType } from '@/api/approval'
+import { approvalLogStates, getApprovalList, sameTaskType, type ApprovalLogEntry, type TaskType } from '@/api/approval'
 import { $off } from '@/platform/events'
 import { $on } from '@/util/fn/events'
 
@@ -29,7 +29,11 @@ export const approvalLogDefaults = {
   customList: undefined,
 } as const
 
-const stateWords: Record<number, string> = { 0: '提交审批', 1: '通过', 2: '不通过' }
+const stateWords: Record<number, string> = {
+  [approvalLogStates.submitted]: '提交审批',
+  [approvalLogStates.passed]: '通过',
+  [approvalLogStates.rejected]: '不通过',
+}
 
 /** 0 submitted, 1 passed, 2 rejected; null while the step waits for its approver. */
 export function stateOf(row: ApprovalLogEntry): number | null {
@@ -51,7 +55,7 @@ export function confirmed(notice: ApprovalLogEntry): boolean {
 /** A pass without a word reads as consent; a rejection without one shows nothing after the label. */
 export function opinionOf(row: ApprovalLogEntry): string {
   const content = row.content ?? ''
-  return !content && stateOf(row) === 1 ? '同意' : content
+  return !content && stateOf(row) === approvalLogStates.passed ? '同意' : content
 }
 
 function has(row: ApprovalLogEntry, kind: string): boolean {

@@ -36,6 +36,8 @@ let answers: Record<string, boolean>
 let busEvents: [string, unknown[]][]
 /** How many decisions the server refuses before it takes one. */
 let failPosts: number
+/** How many decisions the server carries out and then fails to answer, as after a timeout. */
+let lostReplies: number
 
 beforeEach(() => {
   setLoginData({ token: 't', mobile: '13800000001' })
@@ -44,6 +46,7 @@ beforeEach(() => {
   answers = {}
   busEvents = []
   failPosts = 0
+  lostReplies = 0
   $on('approval-update', (...args: unknown[]) => busEvents.push(['approval-update', args]))
   $on('refresh', (...args: unknown[]) => busEvents.push(['refresh', args]))
   vi.mocked(ask).mockImplementation(async (question) => answers[String(question)] ?? true)
@@ -54,6 +57,7 @@ beforeEach(() => {
     if (options.url === '/activit/complete/approve/resource') {
       if (failPosts-- > 0) return Promise.reject({ code: 500, message: '验证码错误' })
       server.approveType = 0
+      if (lostReplies-- > 0) return Promise.reject({ errMsg: 'request:fail timeout' })
       return Promise.resolve(null)
     }
     if (options.url.startsWith('/login-user/sms/code')) return Promise.resolve(null)
@@ -194,6 +198,7 @@ describe('approval panel', () => {
     await tap(wrapper, '.approval__action--confirm')
     expect(popupShown(wrapper)).toBe(true)
     expect(busEvents).toEqual([])
+    expect(wrapper.emitted('can-approval')).toEqual([[4], [4]])
 
     await tap(wrapper, '.approval__action--confirm')
     expect(posted()).toEqual([
@@ -201,6 +206,35 @@ describe('approval panel', () => {
       expect.objectContaining({ state: 1, smsCode: '123456' }),
     ])
     expect(popupShown(wrapper)).toBe(false)
+  })
+
+  it('reads the state again after a post whose reply was lost, and takes a decision already made as made', async () => {
+    lostReplies = 1
+    const wrapper = await mountPanel({ row: { id: 'L1001' } })
+    await tap(wrapper, '.approval__reject')
+    await wrapper.find('.approval__opinion textarea').setValue('数量有误')
+    await tap(wrapper, '.approval__action--confirm')
+    expect(posted()).toHaveLength(1)
+    expect(wrapper.emitted('can-approval')).toEqual([[4], [0]])
+    // Nothing is offered that the server would refuse; the page and the logs hear the document has moved on.
+    expect(popupShown(wrapper)).toBe(false)
+    expect(wrapper.find('.page-footer').exists()).toBe(false)
+    expect(busEvents).toEqual([
+      ['approval-update', ['1']],
+      ['refresh', []],
+    ])
+    expect(wrapper.emitted('submit')).toEqual([['L1001']])
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('reload() asks the state again and shows what the server now says', async () => {
+    const wrapper = await mountPanel()
+    expect(buttons(wrapper)).toEqual(['驳回', '通过'])
+    server.approveType = 2
+    await (wrapper.vm as unknown as { reload: () => Promise<void> }).reload()
+    await flushPromises()
+    expect(buttons(wrapper)).toEqual(['通过'])
+    expect(wrapper.emitted('can-approval')).toEqual([[4], [2]])
   })
 
   it.each<[number, string, boolean]>([
