@@ -73,6 +73,11 @@ describe('auto-complete', () => {
     expect(wrapper.find('.auto-complete__list').exists()).toBe(false)
   })
 
+  it('hands its name and length limit to the input, which offers no suggestions of the browser', () => {
+    const wrapper = mount(AutoComplete<Maker>, { props: { fetch: vi.fn(), name: 'maker', maxlength: 80 } })
+    expect(wrapper.get('input').attributes()).toMatchObject({ name: 'maker', maxlength: '80', autocomplete: 'off' })
+  })
+
   it('drops a reply that a newer keystroke has overtaken', async () => {
     let answer: (rows: Maker[]) => void = () => undefined
     const fetch = vi
