@@ -116,3 +116,30 @@ test('a form refuses empty required rows, uploads a picture into a new group, an
   await expect(log).toContainText(/通过/)
   await expect(detail.getByRole('button', { name: '通过' })).toHaveCount(0)
 })
+
+test('after a decision that failed on its way the panel asks the state again before it offers the decision', async ({
+  app,
+  request,
+}) => {
+  const checks = async () =>
+    ((await (await request.get('/__mock__/log?path=/activit/checkApproveState')).json()) as { data: unknown[] }).data
+      .length
+  await request.post('/__mock__/next', {
+    data: { path: '/activit/complete/approve/resource', code: 500, msg: '服务繁忙，请稍后重试' },
+  })
+  await open(app, '/__kit__/leave-detail?id=L1001')
+  const detail = topPage(app)
+  await detail.getByRole('button', { name: '通过' }).click()
+  await app.getByText('是否确认通过？').waitFor()
+  const before = await checks()
+  await app.getByRole('button', { name: '确认' }).click()
+  await expect(app.locator('.van-toast')).toContainText('服务繁忙，请稍后重试')
+  await expect.poll(checks).toBeGreaterThan(before)
+
+  // The server still waits for this approver: the same decision is offered and goes through.
+  await detail.getByRole('button', { name: '通过' }).click()
+  await app.getByText('是否确认通过？').waitFor()
+  await app.getByRole('button', { name: '确认' }).click()
+  await expect(app.locator('.van-toast')).toContainText('审批成功')
+  await expect(detail.getByRole('button', { name: '通过' })).toHaveCount(0)
+})
