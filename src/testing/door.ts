@@ -26,7 +26,7 @@ import { BrowserSocket, FakeSocket } from '@/platform/devices/socket'
 import { FakeVibrate } from '@/platform/devices/vibrate'
 import { FakeVideoUpload, type FakeUploadOutcome } from '@/platform/devices/video-upload'
 import { overrideSystemInfo, type SystemInfo } from '@/platform/system'
-import { samplePdfBlob } from './fixtures'
+import { samplePdfBlob } from '@/platform/devices/samples'
 import { pages, tabBar, windowDefaults } from '@/pages'
 import {
   createRouter,
