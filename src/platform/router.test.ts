@@ -5,7 +5,7 @@ import { defineComponent, h, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { addInterceptor } from './interceptor'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, type BackPressEvent } from './lifecycle'
-import { createRouter, loadBuiltPage, providePage, type Router } from './router'
+import { createRouter, type Router } from './router'
 import type { PageRoute, TabBarConfig } from './registry'
 
 const registry: PageRoute[] = [
@@ -323,14 +323,5 @@ describe('router', () => {
     void router.navigateTo({ url: '/pages/a/list' })
     await router.navigateBack()
     expect(routes()).toEqual(['pages/index/index'])
-  })
-})
-
-describe('loadBuiltPage', () => {
-  it('gives a page the entry provided without fetching anything, and fails plainly for a file not built', async () => {
-    const Home = defineComponent({ render: () => h('div', 'home') })
-    providePage('pages/index/index', Home)
-    await expect(loadBuiltPage('pages/index/index')).resolves.toBe(Home)
-    await expect(loadBuiltPage('pages/nowhere/page')).resolves.toBeUndefined()
   })
 })

@@ -7,6 +7,7 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { pages as registryPages, tabBar as registryTabBar, windowDefaults as registryWindowDefaults } from '@/pages'
 import { EventChannel, type ChannelListener } from './event-channel'
+import { loadBuiltPage, loadPageFiles } from './page-loading'
 import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
 import { routeOf, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
@@ -521,42 +522,6 @@ function decode(text: string): string {
     // A lone "%" is kept as typed rather than losing the whole value.
     return text
   }
-}
-
-type PageModule = { default: Component }
-
-// The pages a start can open before anything else: the tab pages and the sign-in page. The home page, where
-// every start begins, the entry provides itself.
-const startFiles = import.meta.glob<PageModule>([
-  '../pages/index/applications.vue',
-  '../pages/messages/messages.vue',
-  '../pages/user/user.vue',
-  '../pages/user/login.vue',
-])
-
-const provided = new Map<string, Component>()
-
-/** A page whose code the entry carries itself (the first page of every start): it opens without any fetch. */
-export function providePage(route: string, component: Component): void {
-  provided.set(route, component)
-}
-
-let allFiles: Promise<Record<string, () => Promise<PageModule>>> | undefined
-
-/** The loaders of every page file; fetched on the first call, which start-up makes once its first page shows. */
-export function loadPageFiles(): Promise<Record<string, () => Promise<PageModule>>> {
-  allFiles ??= import('./page-files').then((module) => module.pageFiles)
-  // A failed fetch (the network dropped) is tried again on the next call rather than remembered.
-  allFiles.catch(() => (allFiles = undefined))
-  return allFiles
-}
-
-export async function loadBuiltPage(route: string): Promise<Component | undefined> {
-  const ready = provided.get(route)
-  if (ready) return ready
-  const key = `../${route}.vue`
-  const load = startFiles[key] ?? (await loadPageFiles())[key]
-  return load ? (await load()).default : undefined
 }
 
 // The app's one router: built from the registry on first use; tests may put their own in its place.

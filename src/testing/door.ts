@@ -31,12 +31,12 @@ import { pages, tabBar, windowDefaults } from '@/pages'
 import {
   createRouter,
   getCurrentPages,
-  loadBuiltPage,
   navigateBack,
   navigateTo,
   setRouter,
   startPullDownRefresh,
 } from '@/platform/router'
+import { loadBuiltPage } from '@/platform/page-loading'
 import { showModal, showToast, type ModalResult } from '@/platform/ui'
 import StandInPage from './StandInPage.vue'
 import { $emit } from '@/platform/events'
