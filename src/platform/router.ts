@@ -10,12 +10,28 @@ import { EventChannel, type ChannelListener } from './event-channel'
 import { loadBuiltPage, loadPageFiles } from './page-loading'
 import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
-import { routeOf, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
+import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
 import { platformError, settle, type CallbackOptions } from './result'
+import { showToast } from './ui'
 import { connectWindow } from './window'
 
 /** Gives a page's component, or undefined when the build holds no file for the page. */
 export type PageLoader = (route: string) => Promise<Component | undefined>
+
+/** What the user is told when a page is in the registry but this build holds no file for it yet. */
+export const UNBUILT_PAGE_MESSAGE = '功能正在开发中...'
+
+const UNBUILT_REASON = 'is not available in this build'
+
+/**
+ * Whether a navigation failed because the page has no file in this build. The user has been told already (the
+ * runtime shows UNBUILT_PAGE_MESSAGE): a caller that reports its own failures leaves this one alone.
+ */
+export function isUnbuiltPage(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'errMsg' in error && String(error.errMsg).endsWith(UNBUILT_REASON)
+  )
+}
 
 export interface RouterConfig {
   pages: PageRoute[]
@@ -33,7 +49,7 @@ export interface NavigateToResult extends CallResult {
 }
 
 interface UrlOptions {
-  /** "/" + the page's path, with an optional "?a=1&b=x". */
+  /** "/" + the page's path, or "./x", "../x/y" against the page on top; with an optional "?a=1&b=x". */
   url: string
   /** Appended to `url` by the app's interceptor; the runtime itself reads only `url`. */
   query?: Record<string, unknown>
@@ -367,7 +383,7 @@ export class Router {
 
   private resolve(call: InterceptedCall, url: string): Target {
     const [path, query = ''] = url.split('#')[0].split(/\?(.*)/s)
-    const route = routeOf(path)
+    const route = resolveRoute(this.top?.route ?? '', path)
     const config = this.byRoute.get(route)
     if (!config) throw platformError(call, `page "${route}" is not found`)
     return { route, config, options: parseQuery(query), fullPath: '/' + route + (query ? '?' + query : '') }
@@ -381,7 +397,11 @@ export class Router {
       const reason = error instanceof Error ? error.message : String(error)
       throw platformError(call, `page "${route}" could not be loaded: ${reason}`)
     }
-    if (!component) throw platformError(call, `page "${route}" is not available in this build`)
+    if (!component) {
+      // Every way into such a page (a tile, a row, a link) says the same, rather than nothing or the raw failure.
+      void showToast({ title: UNBUILT_PAGE_MESSAGE, icon: 'none' }).catch(() => undefined)
+      throw platformError(call, `page "${route}" ${UNBUILT_REASON}`)
+    }
     return component
   }
 
