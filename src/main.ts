@@ -4,7 +4,8 @@ import { installApp } from './app/install'
 import { networkTimeout } from './pages'
 import { setDefaultTimeout, startNetworkThread } from './platform/http'
 import HomePage from './pages/index/index.vue'
-import { providePage, startRouter } from './platform/router'
+import { providePage } from './platform/page-loading'
+import { startRouter } from './platform/router'
 import { afterNextFrame } from './platform/window'
 import './styles/app.css'
 
@@ -12,7 +13,7 @@ const FIRST_FRAME_WAIT_MS = 1000
 
 async function boot(): Promise<void> {
   // Only the browser tests' build opens this door; elsewhere the condition is false at build time and the import is dropped.
-  if (import.meta.env.VITE_TEST_DOOR === 'true') await import('./platform/testing/door')
+  if (import.meta.env.VITE_TEST_DOOR === 'true') await import('./testing/door')
 
   setDefaultTimeout(networkTimeout.request)
   // Replies that are back before the first page has been drawn wait for that frame: the page shows first, then

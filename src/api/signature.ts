@@ -21,3 +21,8 @@ export function getSignatureStatus() {
 export function submitSignature(signFileUid: string) {
   return request<unknown>({ url: '/signature/audit/uploadSignature', data: { signFileUid } })
 }
+
+/** Makes the picture in the given file group the user's avatar. */
+export function updateAvatar(avatarFileId: string) {
+  return request<unknown>({ url: '/signature/audit/updateAvatar', data: { avatarFileId } })
+}

@@ -17,8 +17,6 @@ const tags: Record<string, () => Promise<Component>> = {
   'apply-contact': () => import('@/components/apply-contact').then((m) => m.default),
 }
 
-export const globalTagNames = Object.keys(tags)
-
 export function registerGlobalTags(app: App): void {
   for (const [name, load] of Object.entries(tags)) app.component(name, defineAsyncComponent(load))
 }

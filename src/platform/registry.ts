@@ -64,6 +64,22 @@ export interface NetworkTimeout {
   downloadFile: number
 }
 
+/**
+ * The route a page address names, the address without its query. "./detail" and "../x/y" are read against the
+ * route of the page they are written in (`from`), as a file path against its folder; any other address is from
+ * the app root, with or without its leading "/".
+ */
+export function resolveRoute(from: string, url: string): string {
+  const path = routeOf(url)
+  if (!/^\.\.?\//.test(path)) return path
+  const folder = from.split('/').slice(0, -1)
+  for (const piece of path.split('/')) {
+    if (piece === '..') folder.pop()
+    else if (piece && piece !== '.') folder.push(piece)
+  }
+  return folder.join('/')
+}
+
 /** "/pages/a/b?x=1" → "pages/a/b" */
 export function routeOf(url: string): string {
   const path = url.split('?')[0].split('#')[0]

@@ -5,8 +5,14 @@ import { defineComponent, h, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { addInterceptor } from './interceptor'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, type BackPressEvent } from './lifecycle'
-import { createRouter, loadBuiltPage, providePage, type Router } from './router'
-import type { PageRoute, TabBarConfig } from './registry'
+import { createRouter, isUnbuiltPage, UNBUILT_PAGE_MESSAGE, type Router } from './router'
+import { resolveRoute, type PageRoute, type TabBarConfig } from './registry'
+import { showToast } from './ui'
+
+vi.mock('./ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./ui')>()),
+  showToast: vi.fn(() => Promise.resolve()),
+}))
 
 const registry: PageRoute[] = [
   { path: 'pages/index/index', style: { navigationBarTitleText: 'Home' }, isTabBar: true, isQuit: true },
@@ -80,6 +86,7 @@ async function startApp(): Promise<Router> {
 const routes = () => router.getCurrentPages().map((page) => page.route)
 
 beforeEach(() => {
+  vi.mocked(showToast).mockClear()
   log = []
   refuse = {}
   for (const key of Object.keys(components)) delete components[key]
@@ -326,11 +333,45 @@ describe('router', () => {
   })
 })
 
-describe('loadBuiltPage', () => {
-  it('gives a page the entry provided without fetching anything, and fails plainly for a file not built', async () => {
-    const Home = defineComponent({ render: () => h('div', 'home') })
-    providePage('pages/index/index', Home)
-    await expect(loadBuiltPage('pages/index/index')).resolves.toBe(Home)
-    await expect(loadBuiltPage('pages/nowhere/page')).resolves.toBeUndefined()
+describe('page addresses', () => {
+  it.each([
+    ['pages/a/list', './detail', 'pages/a/detail'],
+    ['pages/a/list', '../x/y', 'pages/x/y'],
+    ['pages/a/list', '../../components/confirm/confirm', 'components/confirm/confirm'],
+    ['pages/a/list', './../b/./c', 'pages/b/c'],
+    // Above the root there is nothing further up.
+    ['pages/a/list', '../../../x', 'x'],
+    ['pages/a/list', '/pages/x/y', 'pages/x/y'],
+    ['pages/a/list', 'pages/x/y', 'pages/x/y'],
+    ['', './detail', 'detail'],
+  ])('from %s, %s names %s', (from, url, route) => {
+    expect(resolveRoute(from, url)).toBe(route)
+  })
+
+  it('opens a relative address against the page on top, with its query', async () => {
+    await startApp()
+    await router.navigateTo({ url: '/pages/a/list' })
+    await router.navigateTo({ url: './detail?id=1' })
+    expect(router.getCurrentPages().map((page) => [page.route, page.options])).toEqual([
+      ['pages/index/index', {}],
+      ['pages/a/list', {}],
+      ['pages/a/detail', { id: '1' }],
+    ])
+    await router.redirectTo({ url: '../../components/confirm/confirm?type=approval' })
+    expect(routes()).toEqual(['pages/index/index', 'pages/a/list', 'components/confirm/confirm'])
+  })
+})
+
+describe('a registered page without its file', () => {
+  it('tells the user it is coming, and only for that failure', async () => {
+    await startApp()
+    const failures = await Promise.all(
+      ['/pages/a/unbuilt', '/pages/x/y', '/pages/a/broken'].map((url) =>
+        router.navigateTo({ url }).catch((error: unknown) => error),
+      ),
+    )
+    expect(failures.map(isUnbuiltPage)).toEqual([true, false, false])
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: UNBUILT_PAGE_MESSAGE, icon: 'none' }]])
+    expect(routes()).toEqual(['pages/index/index'])
   })
 })

@@ -7,14 +7,31 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { pages as registryPages, tabBar as registryTabBar, windowDefaults as registryWindowDefaults } from '@/pages'
 import { EventChannel, type ChannelListener } from './event-channel'
+import { loadBuiltPage, loadPageFiles } from './page-loading'
 import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
-import { routeOf, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
+import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
 import { platformError, settle, type CallbackOptions } from './result'
+import { showToast } from './ui'
 import { connectWindow } from './window'
 
 /** Gives a page's component, or undefined when the build holds no file for the page. */
 export type PageLoader = (route: string) => Promise<Component | undefined>
+
+/** What the user is told when a page is in the registry but this build holds no file for it yet. */
+export const UNBUILT_PAGE_MESSAGE = '功能正在开发中...'
+
+const UNBUILT_REASON = 'is not available in this build'
+
+/**
+ * Whether a navigation failed because the page has no file in this build. The user has been told already (the
+ * runtime shows UNBUILT_PAGE_MESSAGE): a caller that reports its own failures leaves this one alone.
+ */
+export function isUnbuiltPage(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'errMsg' in error && String(error.errMsg).endsWith(UNBUILT_REASON)
+  )
+}
 
 export interface RouterConfig {
   pages: PageRoute[]
@@ -32,7 +49,7 @@ export interface NavigateToResult extends CallResult {
 }
 
 interface UrlOptions {
-  /** "/" + the page's path, with an optional "?a=1&b=x". */
+  /** "/" + the page's path, or "./x", "../x/y" against the page on top; with an optional "?a=1&b=x". */
   url: string
   /** Appended to `url` by the app's interceptor; the runtime itself reads only `url`. */
   query?: Record<string, unknown>
@@ -366,7 +383,7 @@ export class Router {
 
   private resolve(call: InterceptedCall, url: string): Target {
     const [path, query = ''] = url.split('#')[0].split(/\?(.*)/s)
-    const route = routeOf(path)
+    const route = resolveRoute(this.top?.route ?? '', path)
     const config = this.byRoute.get(route)
     if (!config) throw platformError(call, `page "${route}" is not found`)
     return { route, config, options: parseQuery(query), fullPath: '/' + route + (query ? '?' + query : '') }
@@ -380,7 +397,11 @@ export class Router {
       const reason = error instanceof Error ? error.message : String(error)
       throw platformError(call, `page "${route}" could not be loaded: ${reason}`)
     }
-    if (!component) throw platformError(call, `page "${route}" is not available in this build`)
+    if (!component) {
+      // Every way into such a page (a tile, a row, a link) says the same, rather than nothing or the raw failure.
+      void showToast({ title: UNBUILT_PAGE_MESSAGE, icon: 'none' }).catch(() => undefined)
+      throw platformError(call, `page "${route}" ${UNBUILT_REASON}`)
+    }
     return component
   }
 
@@ -521,42 +542,6 @@ function decode(text: string): string {
     // A lone "%" is kept as typed rather than losing the whole value.
     return text
   }
-}
-
-type PageModule = { default: Component }
-
-// The pages a start can open before anything else: the tab pages and the sign-in page. The home page, where
-// every start begins, the entry provides itself.
-const startFiles = import.meta.glob<PageModule>([
-  '../pages/index/applications.vue',
-  '../pages/messages/messages.vue',
-  '../pages/user/user.vue',
-  '../pages/user/login.vue',
-])
-
-const provided = new Map<string, Component>()
-
-/** A page whose code the entry carries itself (the first page of every start): it opens without any fetch. */
-export function providePage(route: string, component: Component): void {
-  provided.set(route, component)
-}
-
-let allFiles: Promise<Record<string, () => Promise<PageModule>>> | undefined
-
-/** The loaders of every page file; fetched on the first call, which start-up makes once its first page shows. */
-export function loadPageFiles(): Promise<Record<string, () => Promise<PageModule>>> {
-  allFiles ??= import('./page-files').then((module) => module.pageFiles)
-  // A failed fetch (the network dropped) is tried again on the next call rather than remembered.
-  allFiles.catch(() => (allFiles = undefined))
-  return allFiles
-}
-
-export async function loadBuiltPage(route: string): Promise<Component | undefined> {
-  const ready = provided.get(route)
-  if (ready) return ready
-  const key = `../${route}.vue`
-  const load = startFiles[key] ?? (await loadPageFiles())[key]
-  return load ? (await load()).default : undefined
 }
 
 // The app's one router: built from the registry on first use; tests may put their own in its place.

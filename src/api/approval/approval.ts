@@ -2,7 +2,7 @@
  * The app's side of the approval service: starting a flow, asking who decides, posting decisions and reading the
  * history. The server runs the flows; nothing here keeps state but the one guard against a second submission.
  */
-import type { ApprovalNode, ApprovalUserData } from '@/components/confirm/types'
+import type { ApprovalNode, ApprovalUserData } from './types'
 import { $emit } from '@/platform/events'
 import { confirm } from '@/util/fn/confirm'
 import { request } from '@/util/request'

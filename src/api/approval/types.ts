@@ -1,8 +1,39 @@
-import type { ApprovalUserData } from '@/components/confirm/types'
 import type { PageQuery, PageResult } from '@/composables/useTableList'
 
-export type { ApprovalNode, ApprovalStaff, ApprovalUserData } from '@/components/confirm/types'
 export type { PageQuery, PageResult } from '@/composables/useTableList'
+
+/** A candidate approver of a node whose approver the submitter picks. */
+export interface ApprovalStaff {
+  id: string | number
+  name: string
+}
+
+/** One node of the flow a submission would run through, as the node list gives it. */
+export interface ApprovalNode {
+  nodeId: string | number
+  nodeName: string
+  /** Contains "TASK" for an approval step, "NOTICE" for a copy step; "TASK_APPROVE_USER" when the submitter picks. */
+  nodeType: string
+  /** Names joined by ","; may hold empty names. */
+  staffName?: string | null
+  staffs?: ApprovalStaff[] | null
+  /** Set on the node when the submitter picks a candidate: the candidate's id as text. */
+  userIds?: string
+  userName?: string
+}
+
+/** What the node chooser reports when the submitter picks a person for a node. */
+export interface ApprovalUserPick {
+  nodeId: ApprovalNode['nodeId']
+  userIds: ApprovalStaff['id']
+  userName: string
+}
+
+/** One picked approver, as the submission carries it. */
+export interface ApprovalUserData {
+  userIds: string
+  nodeId: ApprovalNode['nodeId']
+}
 
 /** Pages hand the task type over as a number or as numeric text: "7" and 7 name the same kind. */
 export type TaskType = number | string

@@ -13,3 +13,4 @@ export {
   updateInventoryFactory,
   updateInventoryPictures,
 } from './stock'
+export { getMaterialProjects } from './project-material'

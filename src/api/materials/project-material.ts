@@ -5,3 +5,11 @@ import type { Id, ProjectRecord } from './types'
 export function getProjectById(id: Id | '' | null | undefined) {
   return request<ProjectRecord>({ url: '/pms/project/info', method: 'GET', params: { id } })
 }
+
+/**
+ * The projects the signed-in user keeps materials for. The reply is read as unknown: the home keeps only the rows
+ * that are projects (MaterialProject).
+ */
+export function getMaterialProjects() {
+  return request<unknown>({ url: '/oms/project/get/list/materialman', method: 'GET' })
+}

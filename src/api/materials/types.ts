@@ -476,3 +476,10 @@ export interface ScrapOutbound {
   id: Id
   type: '报废出库'
 }
+
+/** A project of the materials home's project panel. */
+export interface MaterialProject {
+  id: Id
+  name: string
+  [field: string]: unknown
+}

@@ -1,4 +1,4 @@
-import { requestPermission } from '@/components/permission-gate'
+import { requestPermission } from '@/platform/devices/request-permission'
 import { devices } from '@/platform/devices'
 import type { ChooseImageOptions, SourceType } from '@/platform/devices'
 import { showError } from '@/util/feedback'

@@ -16,6 +16,8 @@ export {
   getOtherStaffList,
   getTaskCount,
   getLatestVersion,
+  downloadPackage,
+  getPushWhiteList,
   getPushClientId,
   reportClientId,
 } from './user'

@@ -88,6 +88,11 @@ export interface MyAppConfig {
   [field: string]: unknown
 }
 
+/** One phone brand on which app push works. */
+export interface PushWhiteListRecord {
+  deviceName?: unknown
+}
+
 export interface CompanyRecord {
   id: Id
   name: string

@@ -1,4 +1,5 @@
 import { devices } from '@/platform/devices'
+import { downloadFile } from '@/platform/http'
 import { systemLog } from '@/util/action-log'
 import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
@@ -14,6 +15,7 @@ import type {
   PageResult,
   PasswordLoginParams,
   PermissionReply,
+  PushWhiteListRecord,
   ResetPasswordParams,
   SmsCodeParams,
   SmsPurpose,
@@ -104,9 +106,17 @@ export function getMyPermissions(): Promise<PermissionReply | ''> {
   )
 }
 
-/** The company above the user's unit; the signed-in user's when no id is given. */
-export function getMyCompany(userId: Id | '' = getLoginItem('userId')) {
-  return request<CompanyRecord>({ url: '/organization/top/dept', data: { userId }, params: { userId } })
+/**
+ * The company above the user's unit; the signed-in user's when no id is given. A header carrying a token asks
+ * with that token, before it is stored (the sign-in's follow-up).
+ */
+export function getMyCompany(userId: Id | '' = getLoginItem('userId'), header?: Record<string, string>) {
+  return request<CompanyRecord | null>({
+    url: '/organization/top/dept',
+    data: { userId },
+    params: { userId },
+    ...(header && { header }),
+  })
 }
 
 /** The organisation units of the signed-in user. */
@@ -140,6 +150,16 @@ export function getTaskCount(query: TaskCountQuery = {}) {
 
 export function getLatestVersion() {
   return request<AppVersionRecord | null>({ url: '/sys-config/get' })
+}
+
+/** Fetches an install or update package (an address the caller has checked) into a local file. */
+export function downloadPackage(url: string) {
+  return downloadFile({ url })
+}
+
+/** The brands (upper case) on which app push works. */
+export function getPushWhiteList() {
+  return request<PushWhiteListRecord[] | null>({ url: '/push-app-device-white-list/list', method: 'GET' })
 }
 
 /** The device's push client id; '' when the platform cannot give one. Never fails. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import ApprovalNodeList from './approval-node-list.vue'
-import type { ApprovalNode } from './types'
+import type { ApprovalNode } from '@/api/approval'
 
 vi.mock('@/platform/ui', () => ({ showActionSheet: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { blockingMessage, userDataOf } from './approval-nodes'
-import type { ApprovalNode } from './types'
+import type { ApprovalNode } from '@/api/approval'
 
 const step = (nodeName: string, staffName: string): ApprovalNode => ({
   nodeId: nodeName,

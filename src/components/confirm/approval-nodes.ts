@@ -1,4 +1,4 @@
-import type { ApprovalNode, ApprovalUserData } from './types'
+import type { ApprovalNode, ApprovalUserData } from '@/api/approval'
 
 /** The node type whose approver the submitter picks. */
 export const PICKED_BY_SUBMITTER = 'TASK_APPROVE_USER'

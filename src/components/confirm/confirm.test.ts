@@ -7,7 +7,8 @@ import { createRouter, setRouter, type Router } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import ConfirmPage from './confirm.vue'
-import type { ApprovalNode, ConfirmAnswer, ConfirmRequest } from './types'
+import type { ApprovalNode } from '@/api/approval'
+import type { ConfirmAnswer, ConfirmRequest } from '@/util/fn/confirm-types'
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),

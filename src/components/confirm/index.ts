@@ -2,4 +2,5 @@ import ApprovalNodeList from './approval-node-list.vue'
 
 export { ApprovalNodeList }
 export { blockingMessage, cleanStaffName, userDataOf, PICKED_BY_SUBMITTER } from './approval-nodes'
-export type * from './types'
+export type { ApprovalNode, ApprovalStaff, ApprovalUserData, ApprovalUserPick } from '@/api/approval'
+export type { ConfirmAnswer, ConfirmPageOptions, ConfirmRequest } from '@/util/fn/confirm-types'

@@ -1,13 +1,9 @@
 import { getSystemInfoSync } from '@/platform/system'
-import { request } from '@/util/request'
+import { getPushWhiteList } from '@/api/user'
 
 export const PUSH_TYPE_FLAG = 'MESSAGE_PUSH_TYPE'
 
-export type PushType = 'SMS' | 'APP'
-
-interface WhiteListRecord {
-  deviceName?: unknown
-}
+export type { PushType } from '@/api/staff'
 
 /** Asked once per run and shared by every dialog; a failed ask leaves it open for the next one. */
 let answer: boolean | undefined
@@ -16,7 +12,7 @@ let answer: boolean | undefined
 export async function isBrandWhiteListed(): Promise<boolean> {
   if (answer !== undefined) return answer
   const brand = getSystemInfoSync().brand.toUpperCase()
-  const list = await request<WhiteListRecord[] | null>({ url: '/push-app-device-white-list/list', method: 'GET' })
+  const list = await getPushWhiteList()
   answer = Array.isArray(list) && list.some((record) => record?.deviceName === brand)
   return answer
 }

@@ -1,5 +1,7 @@
-import type { Id, StaffRecord } from '@/api/user'
-import { request } from '@/util/request'
+import type { ProjectMember } from '@/api/project'
+import type { StaffRecord } from '@/api/user'
+
+export { getProjectMembers, type ProjectMember } from '@/api/project'
 
 /** The app-wide staff picker page. */
 export const USERS_PAGE = '/pages/weeksafe/components/users'
@@ -9,20 +11,6 @@ export const SET_USER_ID = 'setUserId'
 
 /** Staff records by staff id; shared between a field and the picker page it opens. */
 export type StaffCache = Map<number, StaffRecord>
-
-/** A member of a project's team as "/pms/project-worker/member" gives it. */
-export interface ProjectMember {
-  staffId: Id
-  name: string
-  mobile?: string
-  organName?: string
-  [field: string]: unknown
-}
-
-/** The whole team of a project, not paged. */
-export function getProjectMembers(query: Record<string, unknown>) {
-  return request<ProjectMember[]>({ url: '/pms/project-worker/member', data: query })
-}
 
 /** A project member in the shape of a staff record. */
 export function memberAsStaff(member: ProjectMember): StaffRecord {

@@ -1,25 +1,14 @@
 /** Role records of the account and organisation applications, and how their changes are worked out. */
+import type { DataRoleSetting, StaffRole } from '@/api/staff'
 
 export type RoleHandle = 'added' | 'removed' | 'unchanged'
 
-export interface RoleRecord {
-  id: number
-  name?: string
-  description?: string | null
-  groupName?: string | null
-  applicationId?: string | number | null
-  applicationName?: string | null
-  moduleKey?: string | null
-  setDataRole?: boolean | null
+/** A role of the records, marked with how the application changes it. */
+export interface RoleRecord extends StaffRole {
   handle?: RoleHandle
-  [field: string]: unknown
 }
 
-export interface DataRoleSetting {
-  moduleKey?: string | null
-  roleType?: string | null
-  [field: string]: unknown
-}
+export type { DataRoleSetting }
 
 export interface RoleGroup {
   groupName: string

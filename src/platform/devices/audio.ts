@@ -1,5 +1,5 @@
 import { platformError, type PlatformError } from '@/platform/result'
-import { silentWav } from '@/platform/testing/fixtures'
+import { silentWav } from './samples'
 import { registerLocalFile } from './local-files'
 import { Listeners, mediaErrorReason } from './support'
 

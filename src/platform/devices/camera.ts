@@ -1,4 +1,4 @@
-import { sampleJpegBase64 } from '@/platform/testing/fixtures'
+import { sampleJpegBase64 } from './samples'
 import { fail, mediaErrorReason } from './support'
 
 export interface CameraStartOptions {

@@ -1,4 +1,4 @@
-import { sampleJpegBlob } from '@/platform/testing/fixtures'
+import { sampleJpegBlob } from './samples'
 import { registerLocalFile } from './local-files'
 import { canvasToBlob, fail } from './support'
 

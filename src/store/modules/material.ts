@@ -27,7 +27,6 @@ export const useMaterialStore = defineStore('material', {
         typeof project === 'object' && project !== null ? { ...emptyProject(), ...project } : emptyProject()
     },
     async clearMaterialProject(): Promise<void> {
-      console.log('clearMaterialProject')
       this.currentMaterialProject = emptyProject()
     },
   },

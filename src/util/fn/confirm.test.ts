@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ConfirmAnswer } from '@/components/confirm/types'
+import type { ConfirmAnswer } from './confirm-types'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo, type NavigateToOptions } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'

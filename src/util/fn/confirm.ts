@@ -4,7 +4,8 @@
  * rest of that day, for that user on this phone.
  */
 import dayjs from 'dayjs'
-import type { ApprovalUserData, ConfirmAnswer, ConfirmRequest } from '@/components/confirm/types'
+import type { ApprovalUserData } from '@/api/approval/types'
+import type { ConfirmAnswer, ConfirmRequest } from './confirm-types'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/router'
 import { getLoginItem } from '@/util/login-data'

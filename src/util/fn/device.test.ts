@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { requestPermission } from '@/components/permission-gate'
+import { requestPermission } from '@/platform/devices/request-permission'
 import { gcj02ToWgs84, installDevices, resetDevices } from '@/platform/devices'
 import { FakeFileViewer } from '@/platform/devices/file-viewer'
 import { FakeLocation } from '@/platform/devices/location'
@@ -12,7 +12,7 @@ import { setLoginData } from '@/util/login-data'
 import { request } from '@/util/request'
 import { base64ToFile, downloadAndSaveFile, getLocation, scanCode } from './device'
 
-vi.mock('@/components/permission-gate', () => ({ requestPermission: vi.fn() }))
+vi.mock('@/platform/devices/request-permission', () => ({ requestPermission: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/util/config', () => ({

@@ -2,7 +2,7 @@
  * The phone's services as pages use them: scanning labels, the position and its address, dialling, saving
  * files and pictures. Each asks its permission first through the permission gate.
  */
-import { requestPermission } from '@/components/permission-gate'
+import { requestPermission } from '@/platform/devices/request-permission'
 import { devices, gcj02ToWgs84, registerLocalFile, type PreviewImageOptions } from '@/platform/devices'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfoSync } from '@/platform/system'

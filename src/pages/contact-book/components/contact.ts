@@ -1,34 +1,16 @@
 import { computed, type ComputedRef } from 'vue'
-import type { Id, StaffRecord } from '@/api/user/types'
+import { cancelCollectContact, collectContact, type Favourite } from '@/api/contact-book'
+import type { StaffRecord } from '@/api/user/types'
 import { navigateTo } from '@/platform/router'
 import { useContactStore, type Contact } from '@/store/modules/contact'
 import { makePhoneCall as callPhone, showError, success } from '@/util/fn'
-import { $confirm, $req } from '@/util/page-helpers'
-
-/** A favourite as the server lists it. */
-export interface Favourite {
-  contactsId: Id
-  contactsName?: string
-  contactsPhone?: string
-}
+import { $confirm } from '@/util/page-helpers'
 
 /** A row of the contact book: a staff record or a favourite of the store. */
 export type ContactItem = Contact & Partial<StaffRecord>
 
 export const DETAIL_PAGE = '/pages/contact-book/detail'
 export const LIST_PAGE = '/pages/contact-book/list'
-
-export function getFavourites() {
-  return $req<Favourite[]>({ url: '/user-frequent-contacts/list', method: 'GET' })
-}
-
-export function collectContact(contactsId: Id) {
-  return $req<unknown>({ url: '/user-frequent-contacts/collect', data: { contactsId } })
-}
-
-export function cancelCollectContact(contactsId: Id) {
-  return $req<unknown>({ url: '/user-frequent-contacts/cancel/collect', params: { contactsId } })
-}
 
 /** The store keeps favourites under the names its rows use. */
 export function favouriteAsContact(favourite: Favourite): Contact {

@@ -1,4 +1,4 @@
-import { navigateTo } from '@/platform/router'
+import { isUnbuiltPage, navigateTo } from '@/platform/router'
 import { $error } from '@/util/page-helpers'
 import { NOT_READY } from './home-tiles'
 
@@ -8,8 +8,8 @@ function reason(error: unknown): string {
 }
 
 /**
- * Opens a page on top; a page this build does not carry yet says so, any other failure says it could not open,
- * so a tile never looks dead.
+ * Opens a page on top; a page this build does not carry yet the runtime answers itself, an unknown page says it
+ * is not ready, any other failure says it could not open, so a tile never looks dead.
  */
 export async function openPage(url: string): Promise<boolean> {
   try {
@@ -18,7 +18,7 @@ export async function openPage(url: string): Promise<boolean> {
   } catch (error) {
     const text = reason(error)
     console.error('[materials] cannot open', url, text)
-    $error(/not available|not found/.test(text) ? NOT_READY : '页面打开失败，请稍后重试')
+    if (!isUnbuiltPage(error)) $error(/not found/.test(text) ? NOT_READY : '页面打开失败，请稍后重试')
     return false
   }
 }

@@ -8,7 +8,10 @@ import { request } from '@/util/request'
 import { completeSignIn, rememberMobile, rememberedMobile } from './login-session'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
-vi.mock('@/api/user', () => ({ userInfo: vi.fn() }))
+vi.mock('@/api/user', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/user')>()),
+  userInfo: vi.fn(),
+}))
 vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve({ errMsg: 'reLaunch:ok' })) }))
 vi.mock('@/util/action-log', () => ({ systemLog: { add: vi.fn() } }))
 

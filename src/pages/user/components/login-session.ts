@@ -5,10 +5,9 @@
  */
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
-import { userInfo, type CompanyRecord, type LoginResult } from '@/api/user'
+import { getMyCompany, userInfo, type LoginResult } from '@/api/user'
 import { systemLog } from '@/util/action-log'
 import { setLoginData, type LoginData } from '@/util/login-data'
-import { request } from '@/util/request'
 
 /** Holds only the last number that signed in; never a password. */
 export const REMEMBERED_LOGIN_KEY = 'enterprise-login'
@@ -31,22 +30,15 @@ export function rememberMobile(mobile: string): void {
   }
 }
 
-function companyOf(result: LoginResult) {
-  const userId = result.userId
-  return request<CompanyRecord | null>({
-    url: '/organization/top/dept',
-    data: { userId },
-    params: { userId },
-    header: { 'x-token': result.token },
-  })
-}
-
 /**
  * Fetches the company and the user record with the new token at the same time, stores the login data and
  * opens the home page. Rejects, with nothing stored, when either fetch fails (the gateway has said why).
  */
 export async function completeSignIn(result: LoginResult, mobile: string, formerMobile: string): Promise<void> {
-  const [company, record] = await Promise.all([companyOf(result), userInfo({ 'x-token': result.token })])
+  const [company, record] = await Promise.all([
+    getMyCompany(result.userId, { 'x-token': result.token }),
+    userInfo({ 'x-token': result.token }),
+  ])
   const login: LoginData = {
     ...(record || {}),
     ...result,

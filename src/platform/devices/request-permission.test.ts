@@ -3,7 +3,7 @@ import { installDevices, resetDevices } from '@/platform/devices'
 import { FakePermissions, type PermissionName, type PermissionState } from '@/platform/devices/permissions'
 import { overrideSystemInfo, type AppPlatform } from '@/platform/system'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
-import { requestPermission } from '.'
+import { requestPermission } from './request-permission'
 
 vi.mock('@/platform/ui', () => ({
   showLoading: vi.fn(() => Promise.resolve()),

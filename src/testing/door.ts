@@ -26,17 +26,17 @@ import { BrowserSocket, FakeSocket } from '@/platform/devices/socket'
 import { FakeVibrate } from '@/platform/devices/vibrate'
 import { FakeVideoUpload, type FakeUploadOutcome } from '@/platform/devices/video-upload'
 import { overrideSystemInfo, type SystemInfo } from '@/platform/system'
-import { samplePdfBlob } from './fixtures'
+import { blobOfBase64, samplePdfBlob, sampleJpegBase64 } from '@/platform/devices/samples'
 import { pages, tabBar, windowDefaults } from '@/pages'
 import {
   createRouter,
   getCurrentPages,
-  loadBuiltPage,
   navigateBack,
   navigateTo,
   setRouter,
   startPullDownRefresh,
 } from '@/platform/router'
+import { loadBuiltPage } from '@/platform/page-loading'
 import { showModal, showToast, type ModalResult } from '@/platform/ui'
 import StandInPage from './StandInPage.vue'
 import { $emit } from '@/platform/events'
@@ -55,6 +55,11 @@ export interface AppTestSetup {
   videoUpload?: FakeUploadOutcome
   /** Talk to the server double's real socket instead of the fake one. */
   realSocket?: boolean
+  /**
+   * false: a registered page without a file answers as in the production build (the runtime's notice) rather
+   * than opening as a stand-in.
+   */
+  standIns?: boolean
 }
 
 declare global {
@@ -89,9 +94,11 @@ function createFakes() {
 
 type Fakes = ReturnType<typeof createFakes>
 
+let standIns = true
 let fakes: Fakes = install(window.__appTestSetup)
 
 function install(setup: AppTestSetup = {}): Fakes {
+  standIns = setup.standIns ?? true
   const next = createFakes()
   if (setup.networkType) next.network.networkType = setup.networkType
   if (setup.position) next.location.position = { ...setup.position }
@@ -198,6 +205,16 @@ const door = {
   imagePreviews(): PreviewImageOptions[] {
     return fakes.media.previews.map((preview) => ({ ...preview, urls: [...preview.urls] }))
   },
+  /**
+   * The next image choice gives this picture (base64 of its bytes; the sample JPEG when none is given); choices
+   * with nothing queued give the sample.
+   */
+  queueImage(base64: string = sampleJpegBase64, type = 'image/jpeg'): void {
+    fakes.media.pushImages(blobOfBase64(base64, type))
+  },
+  imagesLeft(): number {
+    return fakes.media.images.length
+  },
   cancelNextImageChoice(): void {
     fakes.media.pushCancel('image')
   },
@@ -265,6 +282,10 @@ const runtime = {
   outcome(id: string): CallOutcome | undefined {
     return calls[id]
   },
+  /** false: registered pages without a file answer as in the production build from here on (see AppTestSetup). */
+  setStandIns(on: boolean): void {
+    standIns = on
+  },
   /** An app-wide event, as a page above would send it. */
   emit(name: string): void {
     $emit(name)
@@ -297,7 +318,7 @@ setRouter(
     loadPage: async (route) => {
       const kit = kitLoaders[route]
       if (kit) return (await kit()).default as Component
-      return (await loadBuiltPage(route)) ?? StandInPage
+      return (await loadBuiltPage(route)) ?? (standIns ? StandInPage : undefined)
     },
   }),
 )

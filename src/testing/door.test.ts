@@ -45,6 +45,15 @@ describe('the test door', { timeout: 30_000 }, () => {
     await devices.phone.makePhoneCall('13800000001')
     expect([door.vibrations(), door.copied(), door.phoneCalls()]).toEqual([['short'], ['WMS-1'], ['13800000001']])
 
+    door.queueImage('QUJD', 'image/png')
+    const queued = await devices.media.chooseImage({ count: 1 })
+    const { localFile } = await import('@/platform/devices/local-files')
+    const picked = localFile(queued.tempFilePaths[0])?.blob
+    expect([picked?.type, await picked?.text(), door.imagesLeft()]).toEqual(['image/png', 'ABC', 0])
+    // Nothing queued: the sample picture, as before.
+    const sample = await devices.media.chooseImage({ count: 1 })
+    expect(localFile(sample.tempFilePaths[0])?.blob.type).toBe('image/jpeg')
+
     await devices.camera.start({ scale: '4:3' })
     door.setPhoto('QUJD')
     await expect(devices.camera.takePhoto({ quality: 90 })).resolves.toEqual({ code: 200, data: 'QUJD' })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from '@/util/request'
-import { getNoticeById, getNotices } from './api'
+import { getNoticeById, getNotices } from './bulletin'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 

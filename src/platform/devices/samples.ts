@@ -5,8 +5,12 @@ export const sampleJpegBase64 =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAQABADASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAeEAAABAcAAAAAAAAAAAAAAAAFERITAAEVI0JRYf/EABUBAQEAAAAAAAAAAAAAAAAAAAMF/8QAHhEAAQEJAAAAAAAAAAAAAAAAABITIiMxUWFigZH/2gAMAwEAAhEDEQA/AKgoPVXr7TScFGZ9lqA0D0pm+66rBJEXZ7gCjFKesOupzSRHye4DQxVWbDTSs1GZclqHeVYjQmWW68kf/9k='
 
 export function sampleJpegBlob(): Blob {
-  const bytes = Uint8Array.from(atob(sampleJpegBase64), (char) => char.charCodeAt(0))
-  return new Blob([bytes], { type: 'image/jpeg' })
+  return blobOfBase64(sampleJpegBase64, 'image/jpeg')
+}
+
+export function blobOfBase64(base64: string, type: string): Blob {
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))
+  return new Blob([bytes], { type })
 }
 
 /** A silent mono WAV of the given length, 8 kHz, 8 bit. */

@@ -1,5 +1,5 @@
-import { devices } from '@/platform/devices'
-import type { PermissionName } from '@/platform/devices/permissions'
+import { devices } from '.'
+import type { PermissionName } from './permissions'
 import { getSystemInfoSync } from '@/platform/system'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test'
+import { expect, test, topPage } from './fixtures'
+
+// A page that is in the registry but not built yet answers every way into it alike: the runtime's notice, and
+// the user stays where he was. The browser tests' build opens such pages as stand-ins; these tests ask it to
+// answer as the production build does.
+test.use({ signedIn: true })
+
+async function asProduction(app: Page): Promise<void> {
+  await app.evaluate(() => window.__appTest!.runtime.setStandIns(false))
+}
+
+test('an application tile of a page not built yet says it is coming and stays on the grid', async ({ app }) => {
+  await asProduction(app)
+  await app.locator('.tab-bar:visible').getByText('应用').click()
+  const apps = topPage(app)
+  await expect(apps).toHaveAttribute('data-route', 'pages/index/applications')
+
+  await apps.locator('.apps-card--common .grid').filter({ hasText: '工程管理' }).click()
+  await expect(app.getByText('功能正在开发中...')).toBeVisible()
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/applications')
+})
+
+test('"人脸认证" in the user centre says the same, not the runtime failure', async ({ app }) => {
+  await asProduction(app)
+  await app.locator('.tab-bar:visible').getByText('我的').click()
+  const centre = topPage(app)
+  await expect(centre).toHaveAttribute('data-route', 'pages/user/user')
+
+  await centre.getByText('人脸认证').click()
+  await expect(app.getByText('功能正在开发中...')).toBeVisible()
+  await expect(app.getByText(/navigateTo:fail/)).toHaveCount(0)
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/user')
+})

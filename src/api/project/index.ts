@@ -1,0 +1,9 @@
+import { request } from '@/util/request'
+import type { ProjectMember } from './types'
+
+export * from './types'
+
+/** The whole team of a project, not paged. */
+export function getProjectMembers(query: Record<string, unknown>) {
+  return request<ProjectMember[]>({ url: '/pms/project-worker/member', data: query })
+}

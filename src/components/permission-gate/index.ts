@@ -1,1 +1,0 @@
-export { requestPermission, type PermissionAction } from './request-permission'
