@@ -6,7 +6,7 @@
  */
 import { localFile, localFileName } from './devices/local-files'
 import networkWorkerUrl from './network-worker.ts?worker&url'
-import { type NetworkPort, lineName, linePort, threadExchange } from './network-thread'
+import { threadExchange } from './network-thread'
 import { type CallbackOptions, type PlatformError, platformError, settle } from './result'
 import { type Exchange, type WireReply, crossesThreads, fetchExchange } from './wire'
 
@@ -27,34 +27,15 @@ export function setRequestExchange(exchange: Exchange | undefined): void {
   requestExchange = exchange
 }
 
-/** What index.html's first lines started, so that the thread is up before the app's code has loaded. */
-export interface EarlyNetworkThread {
-  worker: Worker
-  /** The line's name, also the worker's. */
-  line: string
-  /** The worker failed before the app took it over. */
-  failed: boolean
-}
-
-declare global {
-  var __network: EarlyNetworkThread | undefined
-}
-
 /**
  * Runs `request` on a network thread of its own, where the browser has threads; calls made before go as they are.
  * Replies that come in before `until` has settled wait for it.
  */
 export function startNetworkThread(until?: PromiseLike<unknown>): void {
   if (typeof Worker !== 'function') return
-  const early = globalThis.__network
-  globalThis.__network = undefined
-  if (early?.failed) return
   try {
-    // The early start happens only where broadcast lines exist; elsewhere the worker's own port carries the calls.
-    const line = typeof BroadcastChannel === 'function' ? (early?.line ?? lineName()) : undefined
-    const worker = early?.worker ?? new Worker(networkWorkerUrl, { type: 'module', name: line ?? 'network' })
-    const port: NetworkPort = line ? linePort(worker, new BroadcastChannel(line)) : worker
-    setRequestExchange(threadExchange(port, fetchExchange, until))
+    const worker = new Worker(networkWorkerUrl, { type: 'module', name: 'network' })
+    setRequestExchange(threadExchange(worker, fetchExchange, until))
   } catch (error) {
     console.error('[network] no network thread; calls run on the page', error)
   }
