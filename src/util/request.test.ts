@@ -5,14 +5,8 @@ import { hideLoading, showLoading, showModal, type ModalResult } from '@/platfor
 import { showError } from '@/util/feedback'
 import { apiUrl, ssoUrl } from '@/util/config'
 import { setLoginData } from '@/util/login-data'
-import {
-  AbortablePromise,
-  lastRequestSucceeded,
-  request,
-  requestPool,
-  uploadFile,
-  type RequestOptions,
-} from './request'
+import { lastRequestSucceeded, request, uploadFile, type RequestOptions } from './request'
+import { requestPool } from './request-pool'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
 vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(), getCurrentPages: vi.fn(() => []) }))
@@ -342,50 +336,6 @@ describe('request: abort through a chain', () => {
     calls[0].reply(200, { code: 200 })
     await a
     expect(requestPool.pool.map((e) => e.options.url)).toEqual(['/b'])
-  })
-})
-
-describe('AbortablePromise', () => {
-  it('runs handlers in a later turn, not in the settling call or its microtasks', async () => {
-    const seen: string[] = []
-    let settle: (value: number) => void = () => undefined
-    const waiting = new AbortablePromise<number>((resolve) => (settle = resolve))
-    waiting.then((v) => seen.push(`registered before ${v}`))
-    settle(1)
-    new AbortablePromise<number>((resolve) => resolve(2)).then((v) => seen.push(`registered after ${v}`))
-    for (let i = 0; i < 5; i++) await Promise.resolve()
-    expect(seen).toEqual([])
-    await turns()
-    expect(seen).toEqual(['registered before 1', 'registered after 2'])
-  })
-
-  it('fulfils a catch that returns, passes values through finally, and waits for what finally returns', async () => {
-    const order: string[] = []
-    const caught = AbortablePromise.reject<number>('bad').catch((reason) => `recovered ${String(reason)}`)
-    expect(await caught).toBe('recovered bad')
-    const passed = AbortablePromise.resolve(7).finally(
-      () => new Promise<void>((resolve) => setTimeout(() => (order.push('finally'), resolve()), 5)),
-    )
-    expect(await passed).toBe(7)
-    expect(order).toEqual(['finally'])
-    expect(await outcome(AbortablePromise.reject('no').finally(() => 'ignored'))).toEqual({ ok: false, value: 'no' })
-  })
-
-  it('rejects on a throwing handler, follows thenables, and keeps the promiseId along the chain', async () => {
-    const root = new AbortablePromise<number>((resolve) => resolve(1))
-    const thrown = root.then(() => {
-      throw new Error('boom')
-    })
-    const thenable = { then: (ok: (v: string) => void) => ok('from thenable') } as unknown as PromiseLike<string>
-    const followed = root.then(() => thenable)
-    expect(await outcome(thrown)).toMatchObject({ ok: false, value: new Error('boom') })
-    expect(await followed).toBe('from thenable')
-    expect([thrown.promiseId, followed.promiseId, root.catch().finally().promiseId]).toEqual(
-      Array(3).fill(root.promiseId),
-    )
-    expect(root.promiseId).toMatch(/^\d{13}0\.[0-9a-f]+$/)
-    expect(AbortablePromise.resolve(root)).toBe(root)
-    expect(AbortablePromise.resolve(1).promiseId).not.toBe(root.promiseId)
   })
 })
 
