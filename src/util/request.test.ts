@@ -5,7 +5,15 @@ import { hideLoading, showLoading, showModal, type ModalResult } from '@/platfor
 import { showError } from '@/util/feedback'
 import { apiUrl, ssoUrl } from '@/util/config'
 import { setLoginData } from '@/util/login-data'
-import { lastRequestSucceeded, request, uploadFile, type RequestOptions } from './request'
+import { $off, $on } from '@/platform/events'
+import {
+  lastRequestSucceeded,
+  outcomeUnknown,
+  outcomeUnknownText,
+  request,
+  uploadFile,
+  type RequestOptions,
+} from './request'
 import { requestPool } from './request-pool'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
@@ -189,6 +197,13 @@ describe('request: replies', () => {
       '服务异常',
     ],
     ['a failure without message', 200, { code: 1 }, { ok: false, value: { code: 1 } }, '请求错误'],
+    [
+      'a message that is no text',
+      200,
+      { code: 400, message: { field: 'name' } },
+      { ok: false, value: { code: 400, message: { field: 'name' } } },
+      '请求错误',
+    ],
     ['an HTML page', 502, '<html>Bad Gateway</html>', { ok: false, value: '<html>Bad Gateway</html>' }, '请求错误'],
     ['an empty body', 200, '', { ok: false, value: '' }, '请求错误'],
   ])('%s', async (_, status, body, expected, toast) => {
@@ -252,6 +267,54 @@ describe('request: replies', () => {
     expect(requestPool.pool).toHaveLength(0)
     if (toast) expect(showError).toHaveBeenCalledWith(toast)
     else expect(showError).not.toHaveBeenCalled()
+  })
+})
+
+describe('request: no reply to a write or a redirect', () => {
+  afterEach(() => $off('refresh'))
+
+  it.each<[string, string, string, string, string, boolean]>([
+    [
+      'a write that timed out may have been done',
+      '/leave/submit',
+      'request:fail timeout',
+      outcomeUnknownText,
+      outcomeUnknownText,
+      true,
+    ],
+    [
+      'so may a decision',
+      '/activit/complete/approve/resource',
+      'request:fail timeout',
+      outcomeUnknownText,
+      outcomeUnknownText,
+      true,
+    ],
+    [
+      'a write that never left failed',
+      '/leave/submit',
+      'request:fail Failed to fetch',
+      'request:fail Failed to fetch',
+      'request:fail Failed to fetch',
+      false,
+    ],
+    [
+      'a redirect not followed reads as a failed call',
+      '/r',
+      'request:fail redirect',
+      '请求错误',
+      'request:fail redirect',
+      false,
+    ],
+  ])('%s', async (_, url, errMsg, toast, reason, reloads) => {
+    const refresh = vi.fn()
+    $on('refresh', refresh)
+    const p = request({ url })
+    calls[0].fail(errMsg)
+    expect(await outcome(p)).toEqual({ ok: false, value: reason })
+    expect(showError).toHaveBeenCalledWith(toast)
+    expect(refresh).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    expect(outcomeUnknown(reason)).toBe(reloads)
   })
 })
 

@@ -13,6 +13,7 @@ import {
   type PlatformTask,
   type UploadFileOptions as HttpUploadFileOptions,
 } from '@/platform/http'
+import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
@@ -42,6 +43,14 @@ function restartOnLogin(): void {
 }
 
 const failureText = '请求错误'
+
+/** A write that got no reply in time may still have been done: the user checks before trying again. */
+export const outcomeUnknownText = '请求超时，操作结果未知，请刷新后确认'
+
+/** Whether a call failed with no word on whether the server did what it asked. */
+export function outcomeUnknown(reason: unknown): boolean {
+  return reason === outcomeUnknownText
+}
 
 export interface RequestOptions {
   /** Path below the service, e.g. "/sys-task/page/list"; may already carry a query. */
@@ -96,6 +105,13 @@ export function lastRequestSucceeded(): boolean {
 // ---- request ----
 
 const writeWords = ['create', 'update', 'submit', 'add', 'delete']
+/** The duplicate guard's write words, and the verbs of the app's other writes (decisions, saves, sends). */
+const changeWords = [...writeWords, 'approve', 'complete', 'save', 'collect', 'cancel', 'ignore', 'send', 'reset']
+
+/** Whether the path's call may change what the server holds. */
+function changesData(url: string): boolean {
+  return changeWords.some((word) => url.includes(word))
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
@@ -135,15 +151,38 @@ function queryValues(params: object, data: object): Record<string, unknown> {
   return query
 }
 
+/** The server's text of a reply; a message that is no text (an object of field errors) gives none. */
 function messageOf(body: unknown): string {
   if (!isRecord(body)) return ''
   const message = body.message
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message)
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : ''
 }
 
 function errorText(error: unknown): string {
   if (isRecord(error) && typeof error.errMsg === 'string') return error.errMsg
   return error instanceof Error ? error.message : String(error)
+}
+
+/**
+ * Tells the user of a call that got no reply (an abort is never told) and gives the reason the promise rejects
+ * with. A redirect was refused rather than followed with the token, and reads as any failed call. A write that
+ * timed out may have been done all the same: the pages listening for "refresh" reload, so what they show next is
+ * the server's, and the reason says the outcome is unknown.
+ */
+function noReply(error: unknown, write: boolean): string {
+  const message = errorText(error)
+  if (message.includes('abort')) return message
+  if (message.endsWith(':fail redirect')) {
+    showError(failureText)
+    return message
+  }
+  if (write && message.endsWith(':fail timeout')) {
+    showError(outcomeUnknownText)
+    $emit('refresh')
+    return outcomeUnknownText
+  }
+  showError(message)
+  return message
 }
 
 function ignore(): undefined {
@@ -255,9 +294,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
       },
       (error: unknown) => {
         finish()
-        const message = errorText(error)
-        if (!message.includes('abort')) showError(message)
-        fail(message)
+        fail(noReply(error, changesData(url)))
       },
     )
   })
@@ -305,9 +342,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
       },
       (error: unknown) => {
         hideLoading()
-        const message = errorText(error)
-        if (!message.includes('abort')) showError(message)
-        reject(message)
+        reject(noReply(error, changesData(options.url)))
       },
     )
   })
