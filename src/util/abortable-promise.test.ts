@@ -8,13 +8,6 @@ afterEach(() => {
 /** Lets the later turns run. */
 const turns = () => new Promise((resolve) => setTimeout(resolve, 5))
 
-function outcome<T>(p: PromiseLike<T>): Promise<{ ok: boolean; value: unknown }> {
-  return Promise.resolve(p).then(
-    (value) => ({ ok: true, value }),
-    (value: unknown) => ({ ok: false, value }),
-  )
-}
-
 describe('AbortablePromise', () => {
   it('runs handlers in a later turn, not in the settling call or its microtasks', async () => {
     const seen: string[] = []
@@ -38,7 +31,7 @@ describe('AbortablePromise', () => {
     )
     expect(await passed).toBe(7)
     expect(order).toEqual(['finally'])
-    expect(await outcome(AbortablePromise.reject('no').finally(() => 'ignored'))).toEqual({ ok: false, value: 'no' })
+    await expect(Promise.resolve(AbortablePromise.reject('no').finally(() => 'ignored'))).rejects.toBe('no')
   })
 
   it('rejects on a throwing handler, follows thenables, and keeps the promiseId along the chain', async () => {
@@ -48,7 +41,7 @@ describe('AbortablePromise', () => {
     })
     const thenable = { then: (ok: (v: string) => void) => ok('from thenable') } as unknown as PromiseLike<string>
     const followed = root.then(() => thenable)
-    expect(await outcome(thrown)).toMatchObject({ ok: false, value: new Error('boom') })
+    await expect(Promise.resolve(thrown)).rejects.toEqual(new Error('boom'))
     expect(await followed).toBe('from thenable')
     expect([thrown.promiseId, followed.promiseId, root.catch().finally().promiseId]).toEqual(
       Array(3).fill(root.promiseId),
