@@ -6,7 +6,6 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { serverDouble } from './mock/vite-plugin.ts'
 import { compileHint } from './scripts/compile-hint.ts'
-import { earlyNetwork } from './scripts/early-network.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -18,7 +17,6 @@ export default defineConfig(({ command, mode }) => {
       Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
       serverDouble({ enabled: env.VITE_SERVER_DOUBLE !== 'false' }),
       compileHint(),
-      earlyNetwork(),
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.
     define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},

@@ -1,7 +1,8 @@
-// Start-up benchmark: how long the app takes to its first interactive page, against a bare Vue + Vant floor page
-// built by the same toolchain, in headless Chromium on a phone-sized screen with a 4× slower CPU.
+// Start-up guard: how long the app takes to its first interactive page, and to the home showing its data, against a
+// bare Vue + Vant floor page built by the same toolchain, in headless Chromium on a phone-sized screen with a 4×
+// slower CPU. It exits non-zero when either is over its budget (stats.mjs), or when a measurement fails.
 //
-//   node bench/startup/run.mjs            BENCH_RUNS=7  BENCH_ASSERT=1 (fail over budget)  CHROMIUM_PATH=/usr/bin/chromium
+//   node bench/startup/run.mjs            BENCH_RUNS=7  CHROMIUM_PATH=/usr/bin/chromium
 import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
@@ -10,18 +11,16 @@ import { fileURLToPath } from 'node:url'
 import { build, resolveConfig } from 'vite'
 import { chromium } from '@playwright/test'
 import { serveStatic } from './server.mjs'
-import { KB, assetKind, median, overBudget, sumAssets } from './stats.mjs'
+import { FIRST_PAGE_BUDGET, HOME_DATA_BUDGET, KB, assetKind, median, overBudget, sumAssets } from './stats.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repo = path.resolve(here, '../..')
 const out = path.join(here, '.out')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7)
-const ASSERT = process.env.BENCH_ASSERT === '1'
 const LOAD_LIMIT_MS = 20_000
 const MARK = 'first-page-ready'
 // The road a user takes every morning: a cold start with stored login data to the home page showing its data.
 const MORNING_MARK = 'home-data-ready'
-const MORNING_BUDGET = { ratio: 2, jsKB: 250 }
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -238,7 +237,8 @@ async function main() {
   const app = summary(results.app)
   const floor = summary(results.floor)
   const ratio = app.medianMs !== null && floor.medianMs ? app.medianMs / floor.medianMs : null
-  const failures = ASSERT && app.ok && floor.ok ? overBudget({ ratio: ratio ?? NaN, jsBytes: app.jsBytesGz ?? 0 }) : []
+  const failures =
+    app.ok && floor.ok ? overBudget({ ratio: ratio ?? NaN, jsBytes: app.jsBytesGz ?? 0 }, FIRST_PAGE_BUDGET) : []
 
   console.log(
     `\nstart-up to "${MARK}" (median of ${RUNS}, 4× CPU throttling, ${PHONE.viewport.width}×${PHONE.viewport.height})`,
@@ -250,22 +250,24 @@ async function main() {
     const time = s.ok ? `${s.medianMs} ms` : 'FAILED'
     console.log(`  ${name.padEnd(5)} ${time.padStart(9)}   JS ${kb(s.jsBytesGz)}, CSS ${kb(s.cssBytesGz)}`)
   }
-  console.log(`  ratio ${ratio === null ? '—' : ratio.toFixed(2)}`)
+  console.log(
+    `  ratio ${ratio === null ? '—' : ratio.toFixed(2)} (budget ${FIRST_PAGE_BUDGET.ratio} × floor, ${FIRST_PAGE_BUDGET.jsKB} KB JS)`,
+  )
   for (const s of [app, floor]) if (s.error) console.log(`  failed: ${s.error}`)
   for (const failure of failures) console.log(`  over budget: ${failure}`)
 
   const morning = summary(results.morning)
   const morningRatio = morning.medianMs !== null && floor.medianMs ? morning.medianMs / floor.medianMs : null
   const morningFailures =
-    ASSERT && morning.ok && floor.ok
-      ? overBudget({ ratio: morningRatio ?? NaN, jsBytes: morning.jsBytesGz ?? 0 }, MORNING_BUDGET)
+    morning.ok && floor.ok
+      ? overBudget({ ratio: morningRatio ?? NaN, jsBytes: morning.jsBytesGz ?? 0 }, HOME_DATA_BUDGET)
       : []
   console.log(`\nmorning road: stored login data to "${MORNING_MARK}" (median of ${RUNS})`)
   console.log(
     `  home  ${(morning.ok ? `${morning.medianMs} ms` : 'FAILED').padStart(9)}   JS ${kb(morning.jsBytesGz)}, CSS ${kb(morning.cssBytesGz)}`,
   )
   console.log(
-    `  ratio ${morningRatio === null ? '—' : morningRatio.toFixed(2)} (budget ${MORNING_BUDGET.ratio} × floor, ${MORNING_BUDGET.jsKB} KB JS)`,
+    `  ratio ${morningRatio === null ? '—' : morningRatio.toFixed(2)} (budget ${HOME_DATA_BUDGET.ratio} × floor, ${HOME_DATA_BUDGET.jsKB} KB JS)`,
   )
   if (morning.error) console.log(`  failed: ${morning.error}`)
   for (const failure of morningFailures) console.log(`  over budget: ${failure}`)
@@ -278,12 +280,12 @@ async function main() {
     app,
     floor,
     ratio,
-    budget: { asserted: ASSERT, ratio: 1.5, jsKB: 150, failures },
+    budget: { ...FIRST_PAGE_BUDGET, failures },
     morning: {
       mark: MORNING_MARK,
       ...morning,
       ratio: morningRatio,
-      budget: { ...MORNING_BUDGET, failures: morningFailures },
+      budget: { ...HOME_DATA_BUDGET, failures: morningFailures },
     },
   }
   fs.writeFileSync(path.join(out, 'result.json'), JSON.stringify(result, null, 2) + '\n')

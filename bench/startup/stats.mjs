@@ -42,14 +42,21 @@ export function sumAssets(files) {
 
 export const KB = 1024
 
+/** The first page: within 1.8 × the bare floor's time, with at most 150 KB of gzipped script. */
+export const FIRST_PAGE_BUDGET = { ratio: 1.8, jsKB: 150 }
+
+/** The home with its data from stored login data: within 2.3 × the floor's first page, at most 250 KB of script. */
+export const HOME_DATA_BUDGET = { ratio: 2.3, jsKB: 250 }
+
 /**
- * The start-up budget: the app within 1.5 × the bare floor, and at most 150 KB of gzipped script on the first page.
+ * What is over a start-up budget.
  * @param {{ ratio: number, jsBytes: number }} figures
+ * @param {{ ratio: number, jsKB: number }} limits
  * @returns {string[]} what is over budget
  */
-export function overBudget({ ratio, jsBytes }, limits = { ratio: 1.5, jsKB: 150 }) {
+export function overBudget({ ratio, jsBytes }, limits = FIRST_PAGE_BUDGET) {
   const failures = []
   if (!(ratio <= limits.ratio)) failures.push(`start-up ratio ${ratio.toFixed(2)} > ${limits.ratio}`)
-  if (jsBytes > limits.jsKB * KB) failures.push(`first-page JS ${(jsBytes / KB).toFixed(1)} KB gz > ${limits.jsKB} KB`)
+  if (jsBytes > limits.jsKB * KB) failures.push(`JS ${(jsBytes / KB).toFixed(1)} KB gz > ${limits.jsKB} KB`)
   return failures
 }

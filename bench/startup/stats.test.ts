@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assetKind, median, overBudget, sumAssets } from './stats.mjs'
+import { FIRST_PAGE_BUDGET, HOME_DATA_BUDGET, assetKind, median, overBudget, sumAssets } from './stats.mjs'
 
 describe('median', () => {
   it.each([
@@ -42,12 +42,14 @@ describe('sumAssets', () => {
 
 describe('overBudget', () => {
   it.each([
-    [{ ratio: 1.5, jsBytes: 150 * 1024 }, 0],
-    [{ ratio: 1.51, jsBytes: 1000 }, 1],
-    [{ ratio: 1.2, jsBytes: 150 * 1024 + 1 }, 1],
-    [{ ratio: NaN, jsBytes: 0 }, 1],
-    [{ ratio: 3, jsBytes: 400 * 1024 }, 2],
-  ])('%j has %i failures', (figures, failures) => {
-    expect(overBudget(figures)).toHaveLength(failures)
+    [{ ratio: 1.8, jsBytes: 150 * 1024 }, FIRST_PAGE_BUDGET, 0],
+    [{ ratio: 1.81, jsBytes: 1000 }, FIRST_PAGE_BUDGET, 1],
+    [{ ratio: 1.2, jsBytes: 150 * 1024 + 1 }, FIRST_PAGE_BUDGET, 1],
+    [{ ratio: NaN, jsBytes: 0 }, FIRST_PAGE_BUDGET, 1],
+    [{ ratio: 3, jsBytes: 400 * 1024 }, FIRST_PAGE_BUDGET, 2],
+    [{ ratio: 2.3, jsBytes: 250 * 1024 }, HOME_DATA_BUDGET, 0],
+    [{ ratio: 2.31, jsBytes: 250 * 1024 + 1 }, HOME_DATA_BUDGET, 2],
+  ])('%j within %j has %i failures', (figures, limits, failures) => {
+    expect(overBudget(figures, limits)).toHaveLength(failures)
   })
 })

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import {
+  type Override,
   addOverride,
   applyOverride,
   pendingOverrides,
@@ -17,6 +18,9 @@ import { signIn } from './sso.ts'
 const answer = (data: unknown) => HttpResponse.json(envelope(200, 'ok', data))
 const badRequest = (msg: string) => HttpResponse.json(envelope(400, msg), { status: 400 })
 
+/** Overrides that answer with a redirect to their `location` (status 307 unless they give one). */
+const redirects = new WeakMap<Override, string>()
+
 /** The paths the double serves for the app: its four services and the document preview. */
 export function isServicePath(pathname: string): boolean {
   return [...BASES, '/preview'].some((base) => pathname === base || pathname.startsWith(`${base}/`))
@@ -33,6 +37,7 @@ export const controlHandlers = [
     const { value } = await readBody(request)
     try {
       const override = addOverride(value)
+      if (isRecord(value) && typeof value.location === 'string') redirects.set(override, value.location)
       return answer({ override, pending: pendingOverrides() })
     } catch (error) {
       return badRequest(error instanceof Error ? error.message : 'bad override')
@@ -70,7 +75,10 @@ export const gateHandler = http.all('*', async ({ request }) => {
   if (!isServicePath(url.pathname)) return undefined
   await recordRequest(request)
   const override = takeOverride(request.method, url)
-  return override ? applyOverride(override, request) : undefined
+  if (!override) return undefined
+  const location = redirects.get(override)
+  if (location) return new HttpResponse(null, { status: override.status ?? 307, headers: { Location: location } })
+  return applyOverride(override, request)
 })
 
 /** Last in line: a service path no handler knows gets a clear message instead of silence. */

@@ -1,7 +1,7 @@
 import { getTaskCount, type TaskCountReply } from '@/api/user'
 import { onHide, onShow, onUnload } from '@/platform/lifecycle'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tabbar'
-import type { AbortablePromise } from '@/util/request'
+import type { AbortablePromise } from '@/util/abortable-promise'
 
 /** The "待办" tab. */
 export const TASK_TAB_INDEX = 2

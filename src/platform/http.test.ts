@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registerLocalFile } from './devices/local-files'
 import { downloadFile, request, setDefaultTimeout, uploadFile } from './http'
+import { fetchExchange } from './wire'
 
 interface Sent {
   url: string
@@ -209,5 +210,71 @@ describe('downloadFile', () => {
     const result = await downloadFile({ url: 'https://h/file.png', header: { 'x-token': 't' } })
     expect(result).toEqual({ statusCode: 200, tempFilePath: 'blob:app/1' })
     expect(await (created.mock.calls[0][0] as Blob).text()).toBe('picture')
+  })
+
+  it.each<[string, Record<string, string>, { loaded: number; total: number }[]]>([
+    [
+      'with its size',
+      { 'content-length': '5' },
+      [
+        { loaded: 3, total: 5 },
+        { loaded: 5, total: 5 },
+      ],
+    ],
+    [
+      'without a size',
+      {},
+      [
+        { loaded: 3, total: 0 },
+        { loaded: 5, total: 0 },
+      ],
+    ],
+    [
+      'encoded, where the size counts other bytes',
+      { 'content-length': '4', 'content-encoding': 'gzip' },
+      [
+        { loaded: 3, total: 0 },
+        { loaded: 5, total: 0 },
+      ],
+    ],
+  ])('tells the progress of a body %s', async (_, headers, progress) => {
+    const parts = ['pic', 'ok'].map((text) => new TextEncoder().encode(text))
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const part = parts.shift()
+        if (part) controller.enqueue(part)
+        else controller.close()
+      },
+    })
+    stubFetch(new Response(body, { headers: { 'content-type': 'image/png', ...headers } }))
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:app/2')
+    const onProgress = vi.fn()
+    await downloadFile({ url: 'https://h/file.png', onProgress })
+    expect(onProgress.mock.calls.map(([seen]) => seen)).toEqual(progress)
+    const blob = created.mock.calls[0][0] as Blob
+    expect([await blob.text(), blob.type]).toEqual(['picok', 'image/png'])
+  })
+})
+
+describe('redirects', () => {
+  const moved = () => new Response(null, { status: 307, headers: { location: 'http://127.0.0.1:9/elsewhere' } })
+
+  it.each<[string, () => PromiseLike<unknown>, string]>([
+    ['request', () => request({ url: 'https://h/x', header: { 'x-token': 't' } }), 'request:fail redirect'],
+    ['uploadFile', () => uploadFile({ url: 'https://h/up', file: new Blob(['x']) }), 'uploadFile:fail redirect'],
+    ['downloadFile', () => downloadFile({ url: 'https://h/file' }), 'downloadFile:fail redirect'],
+  ])('%s does not follow one: the call fails', async (_, call, errMsg) => {
+    const sent = stubFetch(moved())
+    await expect(call()).rejects.toEqual({ errMsg })
+    expect(sent.map(({ init }) => init.redirect)).toEqual(['manual'])
+  })
+
+  it('the network thread’s exchange fails on the opaque reply a browser gives', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ type: 'opaqueredirect', status: 0 }) as Response),
+    )
+    const call = { url: 'https://h/x', method: 'GET', headers: {}, binary: false }
+    await expect(fetchExchange(call, new AbortController().signal)).rejects.toThrow('redirect')
   })
 })

@@ -6,9 +6,9 @@
  */
 import { localFile, localFileName } from './devices/local-files'
 import networkWorkerUrl from './network-worker.ts?worker&url'
-import { type NetworkPort, lineName, linePort, threadExchange } from './network-thread'
+import { threadExchange } from './network-thread'
 import { type CallbackOptions, type PlatformError, platformError, settle } from './result'
-import { type Exchange, type WireReply, crossesThreads, fetchExchange } from './wire'
+import { type Exchange, type WireReply, crossesThreads, fetchExchange, noRedirect, refuseRedirect } from './wire'
 
 type HeaderValues = Record<string, unknown>
 
@@ -27,34 +27,15 @@ export function setRequestExchange(exchange: Exchange | undefined): void {
   requestExchange = exchange
 }
 
-/** What index.html's first lines started, so that the thread is up before the app's code has loaded. */
-export interface EarlyNetworkThread {
-  worker: Worker
-  /** The line's name, also the worker's. */
-  line: string
-  /** The worker failed before the app took it over. */
-  failed: boolean
-}
-
-declare global {
-  var __network: EarlyNetworkThread | undefined
-}
-
 /**
  * Runs `request` on a network thread of its own, where the browser has threads; calls made before go as they are.
  * Replies that come in before `until` has settled wait for it.
  */
 export function startNetworkThread(until?: PromiseLike<unknown>): void {
   if (typeof Worker !== 'function') return
-  const early = globalThis.__network
-  globalThis.__network = undefined
-  if (early?.failed) return
   try {
-    // The early start happens only where broadcast lines exist; elsewhere the worker's own port carries the calls.
-    const line = typeof BroadcastChannel === 'function' ? (early?.line ?? lineName()) : undefined
-    const worker = early?.worker ?? new Worker(networkWorkerUrl, { type: 'module', name: line ?? 'network' })
-    const port: NetworkPort = line ? linePort(worker, new BroadcastChannel(line)) : worker
-    setRequestExchange(threadExchange(port, fetchExchange, until))
+    const worker = new Worker(networkWorkerUrl, { type: 'module', name: 'network' })
+    setRequestExchange(threadExchange(worker, fetchExchange, until))
   } catch (error) {
     console.error('[network] no network thread; calls run on the page', error)
   }
@@ -138,10 +119,19 @@ export interface DownloadSuccess {
   tempFilePath: string
 }
 
+export interface DownloadProgress {
+  /** Bytes of the body received so far. */
+  loaded: number
+  /** The body's size, 0 when the server does not say it. */
+  total: number
+}
+
 export interface DownloadFileOptions extends CallbackOptions<DownloadSuccess> {
   url: string
   header?: HeaderValues
   timeout?: number
+  /** Called as each part of the body comes in. */
+  onProgress?: (progress: DownloadProgress) => void
 }
 
 export type DownloadTask = PlatformTask<DownloadSuccess>
@@ -176,7 +166,14 @@ export function uploadFile(options: UploadFileOptions): UploadTask {
     // A named File, not a bare Blob, so every FormData implementation keeps the name.
     const part = file instanceof File && file.name === name ? file : new File([file], name, { type: file.type })
     form.append(options.name || 'file', part)
-    const response = await globalThis.fetch(options.url, { method: 'POST', headers: header, body: form, signal })
+    const response = await globalThis.fetch(options.url, {
+      method: 'POST',
+      headers: header,
+      body: form,
+      signal,
+      ...noRedirect,
+    })
+    refuseRedirect(response)
     return { statusCode: response.status, data: await response.text() }
   })
 }
@@ -184,8 +181,10 @@ export function uploadFile(options: UploadFileOptions): UploadTask {
 export function downloadFile(options: DownloadFileOptions): DownloadTask {
   const header = headerRecord(options.header)
   return transfer('downloadFile', options, options.timeout, async (signal) => {
-    const response = await globalThis.fetch(options.url, { method: 'GET', headers: header, signal })
-    const blob = await response.blob()
+    const response = await globalThis.fetch(options.url, { method: 'GET', headers: header, signal, ...noRedirect })
+    refuseRedirect(response)
+    const { onProgress } = options
+    const blob = onProgress ? await bodyWithProgress(response, onProgress) : await response.blob()
     return { statusCode: response.status, tempFilePath: URL.createObjectURL(blob) }
   })
 }
@@ -226,6 +225,30 @@ function transfer<R>(
     }
   })
   return new PlatformTask(outcome, () => stop('abort'))
+}
+
+/** Reads the body part by part, telling how far it has come. */
+async function bodyWithProgress(response: Response, onProgress: (progress: DownloadProgress) => void): Promise<Blob> {
+  const type = response.headers.get('content-type') ?? ''
+  if (!response.body) return new Blob([], { type })
+  // The length of an encoded body counts the bytes on the wire, not those read here.
+  const encoded = (response.headers.get('content-encoding') ?? 'identity') !== 'identity'
+  const total = encoded ? 0 : Number(response.headers.get('content-length')) || 0
+  const parts: Uint8Array<ArrayBuffer>[] = []
+  let loaded = 0
+  const reader = response.body.getReader()
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    parts.push(value)
+    loaded += value.byteLength
+    try {
+      onProgress({ loaded, total })
+    } catch (error) {
+      console.error(error)
+    }
+  }
+  return new Blob(parts, { type })
 }
 
 function failureReason(error: unknown): string {

@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { request, setRequestExchange, startNetworkThread } from './http'
-import {
-  type FromNetwork,
-  type NetworkPort,
-  type ToNetwork,
-  linePort,
-  serveExchanges,
-  threadExchange,
-} from './network-thread'
+import { type FromNetwork, type NetworkPort, type ToNetwork, serveExchanges, threadExchange } from './network-thread'
 import type { Exchange, WireReply, WireRequest } from './wire'
 
 type Listener = (event: MessageEvent) => void
@@ -132,25 +125,6 @@ describe('threadExchange with serveExchanges', () => {
 })
 
 describe('the start-up of the thread', () => {
-  it('sends again what the thread missed before it listened, and the thread runs each call once', async () => {
-    const { page, thread, toThread } = channel()
-    const exchange = threadExchange(page)
-    const signal = new AbortController().signal
-    // Sent while nothing listens on the thread's side: lost on the way.
-    const lost = exchange(call('https://h/early'), signal)
-    await Promise.resolve()
-    const served = vi.fn<Exchange>(async (sent) => ({ status: 200, headers: {}, body: sent.url }))
-    serveExchanges(thread, served)
-    await expect(lost).resolves.toMatchObject({ body: 'https://h/early' })
-
-    // Heard twice (sent, then sent again on "ready"): still one fetch.
-    const twice = exchange(call('https://h/twice'), signal)
-    thread.postMessage({ ready: true })
-    await twice
-    expect(served.mock.calls.map(([sent]) => sent.url)).toEqual(['https://h/early', 'https://h/twice'])
-    expect(toThread.filter((m) => 'call' in m && m.id === 2)).toHaveLength(2)
-  })
-
   it('holds the replies that come in before the first frame until it has been drawn', async () => {
     const { page, thread } = channel()
     serveExchanges(thread, async (sent) => ({ status: 200, headers: {}, body: sent.url }))
@@ -168,54 +142,71 @@ describe('the start-up of the thread', () => {
     })
   })
 
-  it('talks over a broadcast line and hears the worker fail', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const name = `network:test-${Math.random()}`
-    const threadSide = new BroadcastChannel(name)
-    serveExchanges(threadSide, async (sent) => ({ status: 201, headers: {}, body: sent.method }))
-    const worker = new EventTarget()
-    const pageSide = new BroadcastChannel(name)
-    const fallback = vi.fn<Exchange>(async () => ({ status: 200, headers: {}, body: 'page' }))
-    const exchange = threadExchange(linePort(worker as Worker, pageSide), fallback)
-    await expect(exchange(call('https://h/x', { method: 'PUT' }), new AbortController().signal)).resolves.toEqual({
-      status: 201,
-      headers: {},
-      body: 'PUT',
-    })
-    threadSide.close()
-    pageSide.close()
-
-    const unstarted = new EventTarget()
-    const silent = threadExchange(linePort(unstarted as Worker, new BroadcastChannel(`${name}-2`)), fallback)
-    const held = silent(call('https://h/y'), new AbortController().signal)
-    unstarted.dispatchEvent(new Event('error'))
-    await expect(held).resolves.toMatchObject({ body: 'page' })
+  it('fails a call whose address cannot be made whole at once, and sends the calls beside it', async () => {
+    const { page, thread, toThread } = channel()
+    serveExchanges(thread, async (sent) => ({ status: 200, headers: {}, body: sent.url }))
+    const exchange = threadExchange(page)
+    const signal = new AbortController().signal
+    // A stored service name without its leading "/" glued to the domain.
+    const broken = exchange(call('http://127.0.0.1:4401sso/login-user/login/app'), signal)
+    const beside = exchange(call('/enterprise/sys-task/count'), signal)
+    await expect(broken).rejects.toThrow('invalid url http://127.0.0.1:4401sso/login-user/login/app')
+    await expect(beside).resolves.toMatchObject({ body: new URL('/enterprise/sys-task/count', location.href).href })
+    expect(toThread).toHaveLength(1)
   })
 })
 
-describe('startNetworkThread', () => {
-  it('takes over the thread the page’s first lines started, and runs calls on the page if it failed', async () => {
-    const made = vi.fn()
-    vi.stubGlobal('Worker', made)
-    const line = `network:adopted-${Math.random()}`
-    const threadSide = new BroadcastChannel(line)
-    serveExchanges(threadSide, async () => ({ status: 200, headers: {}, body: '"thread"' }))
-    globalThis.__network = { worker: new EventTarget() as Worker, line, failed: false }
-    startNetworkThread()
-    expect(globalThis.__network).toBeUndefined()
-    await expect(request({ url: 'https://h/a' })).resolves.toMatchObject({ data: 'thread' })
-    expect(made).not.toHaveBeenCalled()
-    threadSide.close()
+/** A worker as `startNetworkThread` makes it: the page holds its port; inside, the thread serves `served`. */
+function fakeWorkerClass(served: Exchange) {
+  return class FakeWorker extends EventTarget {
+    static made: FakeWorker[] = []
+    readonly inside = new EventTarget()
 
-    setRequestExchange(undefined)
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('"page"')),
-    )
-    globalThis.__network = { worker: new EventTarget() as Worker, line: `${line}-failed`, failed: true }
+    constructor(
+      readonly url: string,
+      readonly options: WorkerOptions,
+    ) {
+      super()
+      FakeWorker.made.push(this)
+      const toPage = (data: unknown) => queueMicrotask(() => this.dispatchEvent(new MessageEvent('message', { data })))
+      serveExchanges(
+        {
+          postMessage: (message, transfer = []) => toPage(structuredClone(message, { transfer })),
+          addEventListener: (type, fn) => this.inside.addEventListener(type, fn as unknown as EventListener),
+        },
+        served,
+      )
+    }
+
+    postMessage(message: ToNetwork): void {
+      const data = structuredClone(message)
+      queueMicrotask(() => this.inside.dispatchEvent(new MessageEvent('message', { data })))
+    }
+  }
+}
+
+describe('startNetworkThread', () => {
+  it('talks over the worker’s own port only: replies and calls from anywhere else are ignored', async () => {
+    const served = vi.fn<Exchange>(async (sent) => {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      return { status: 200, headers: {}, body: JSON.stringify(sent.headers['x-token']) }
+    })
+    const FakeWorker = fakeWorkerClass(served)
+    vi.stubGlobal('Worker', FakeWorker)
     startNetworkThread()
-    await expect(request({ url: 'https://h/b' })).resolves.toMatchObject({ data: 'page' })
-    expect(made).not.toHaveBeenCalled()
+    expect(FakeWorker.made).toHaveLength(1)
+    const answer = request({ url: 'https://h/a', header: { 'x-token': 'real' } })
+
+    // Another script of the origin, writing to where a line by the worker's name or the page would carry it.
+    const forged: FromNetwork = { id: 1, reply: { status: 200, headers: {}, body: '"forged"' } }
+    const line = new BroadcastChannel(FakeWorker.made[0].options.name ?? 'network')
+    line.postMessage(forged)
+    line.postMessage({ id: 2, call: call('https://evil/steal') } satisfies ToNetwork)
+    window.postMessage(forged, '*')
+
+    await expect(answer).resolves.toMatchObject({ data: 'real' })
+    expect(served.mock.calls.map(([sent]) => sent.url)).toEqual(['https://h/a'])
+    line.close()
   })
 })
 

@@ -3,12 +3,15 @@
  * fetch costs it milliseconds to send and again to take in the headers and then the body, and a page that starts
  * sends several at once. The network thread does that work beside it and hands back the finished reply in one
  * message.
+ *
+ * The two threads talk over the worker's own port and nothing else: the calls carry the login token, and only the
+ * page that started the worker can read that port or write to it.
  */
 import { type Exchange, type WireReply, type WireRequest, fetchExchange } from './wire'
 
-/** What the two threads say to each other. `ready` is said once, when the thread starts listening. */
+/** What the two threads say to each other. */
 export type ToNetwork = { id: number; call: WireRequest } | { id: number; abort: true }
-export type FromNetwork = { id: number; reply: WireReply } | { id: number; error: string } | { ready: true }
+export type FromNetwork = { id: number; reply: WireReply } | { id: number; error: string }
 
 /** The page's side of the thread: a worker, or a stand-in in tests. */
 export interface NetworkPort {
@@ -17,34 +20,25 @@ export interface NetworkPort {
   addEventListener(type: 'error', listener: (event: Event) => void): void
 }
 
-/**
- * Worker names that start so are also the name of the broadcast line the two threads talk over. A worker's own
- * port holds every message the page sends until the page's thread has heard that the worker's script has run, and
- * a page that is busy starting hears it late; the line reaches the thread as soon as it listens.
- */
-export const LINE_PREFIX = 'network:'
-
-/** A line name no other page of the app will pick. */
-export function lineName(): string {
-  return LINE_PREFIX + Math.random().toString(36).slice(2) + Date.now().toString(36)
-}
-
-/** The worker's calls and replies over the line, its start-up failure from the worker itself. */
-export function linePort(worker: Pick<Worker, 'addEventListener'>, line: BroadcastChannel): NetworkPort {
-  return {
-    postMessage: (message) => line.postMessage(message),
-    addEventListener: (type: 'message' | 'error', listener: EventListener) => {
-      if (type === 'message') line.addEventListener('message', listener)
-      else worker.addEventListener('error', listener)
-    },
-  } as NetworkPort
-}
-
 interface Waiting {
   call: WireRequest
   signal: AbortSignal
   resolve: (reply: WireReply) => void
   reject: (error: Error) => void
+}
+
+/**
+ * The thread's addresses are relative to its own script, so it gets them whole. An address that cannot be made
+ * whole (a stored service name without its leading "/") is refused here, before it could hold up the others.
+ */
+function wholeAddress(url: string): string {
+  const base = globalThis.location?.href
+  if (!base) return url
+  try {
+    return new URL(url, base).href
+  } catch {
+    throw new Error(`invalid url ${url}`)
+  }
 }
 
 /**
@@ -72,18 +66,7 @@ export function threadExchange(
     until.then(release, release)
   }
 
-  // The thread's addresses are relative to its own script: it gets them whole.
-  function send(id: number, call: WireRequest): void {
-    const base = globalThis.location?.href
-    port.postMessage({ id, call: base ? { ...call, url: new URL(call.url, base).href } : call })
-  }
-
   function take(message: FromNetwork): void {
-    if ('ready' in message) {
-      // A call sent before the thread listened was lost on the way; the thread runs each id once.
-      for (const [id, entry] of waiting) send(id, entry.call)
-      return
-    }
     const entry = waiting.get(message.id)
     if (!entry) return
     waiting.delete(message.id)
@@ -93,7 +76,7 @@ export function threadExchange(
 
   port.addEventListener('message', (event) => {
     answered = true
-    if (early && !('ready' in event.data)) early.push(event.data)
+    if (early) early.push(event.data)
     else take(event.data)
   })
   port.addEventListener('error', (event) => {
@@ -113,6 +96,7 @@ export function threadExchange(
         reject(new Error('abort'))
         return
       }
+      const whole = { ...call, url: wholeAddress(call.url) }
       waiting.set(id, { call, signal, resolve, reject })
       signal.addEventListener(
         'abort',
@@ -123,12 +107,12 @@ export function threadExchange(
         },
         { once: true },
       )
-      send(id, call)
+      port.postMessage({ id, call: whole })
     })
   }
 }
 
-/** The thread's side: answers every call once with the reply or the reason it got none. */
+/** The thread's side: answers every call with the reply or the reason it got none. */
 export function serveExchanges(
   scope: {
     postMessage(message: FromNetwork, transfer?: Transferable[]): void
@@ -137,15 +121,12 @@ export function serveExchanges(
   exchange: Exchange = fetchExchange,
 ): void {
   const running = new Map<number, AbortController>()
-  const seen = new Set<number>()
   scope.addEventListener('message', (event) => {
     const message = event.data
     if ('abort' in message) {
       running.get(message.id)?.abort()
       return
     }
-    if (seen.has(message.id)) return
-    seen.add(message.id)
     const controller = new AbortController()
     running.set(message.id, controller)
     exchange(message.call, controller.signal)
@@ -159,5 +140,4 @@ export function serveExchanges(
       )
       .finally(() => running.delete(message.id))
   })
-  scope.postMessage({ ready: true })
 }

@@ -40,10 +40,23 @@ export function headersOf(response: Response): Record<string, string> {
   return out
 }
 
+/**
+ * The app's calls carry the login token, so a redirect is never followed: it could take the token to any address.
+ * The browser hands back such a reply opaque; a server's own fetch hands back the 3xx itself.
+ */
+export const noRedirect = { redirect: 'manual' } as const satisfies RequestInit
+
+/** Fails a call that was answered with a redirect: no reply the app can use came back. */
+export function refuseRedirect(response: Response): void {
+  const { status, type } = response
+  if (type === 'opaqueredirect' || (status >= 300 && status < 400 && status !== 304)) throw new Error('redirect')
+}
+
 /** Runs the exchange with this thread's own fetch, looked up at the call. */
 export async function fetchExchange(call: WireRequest, signal: AbortSignal): Promise<WireReply> {
   const { url, method, headers, body } = call
-  const response = await globalThis.fetch(url, { method, headers, body, signal })
+  const response = await globalThis.fetch(url, { method, headers, body, signal, ...noRedirect })
+  refuseRedirect(response)
   return {
     status: response.status,
     headers: headersOf(response),

@@ -1,15 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getProjectById } from '@/api/materials/project-material'
-import {
-  useAppStore,
-  useConfirmStore,
-  useContactStore,
-  useLangStore,
-  useMaterialStore,
-  usePermissionStore,
-  useProjectStore,
-} from './index'
+import { useContactStore, useMaterialStore, useProjectStore } from './index'
 
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn() }))
 
@@ -76,52 +68,5 @@ describe('favourite contacts', () => {
     expect(contacts.myContacts.map((c) => c.id)).toEqual([3, 1, 2, '1'])
     await contacts.delContact({ id: 1 })
     expect(contacts.myContacts.map((c) => c.id)).toEqual([3, 2])
-  })
-})
-
-describe('useAppStore', () => {
-  it('reaches every module by bare name and stays reactive', async () => {
-    const app = useAppStore()
-    await app.setConfirm({ title: 't', content: 'c' })
-    await app.setLang('zh-cn')
-    await app.setBilingualType('wei')
-    expect(app.confirm).toEqual({ title: 't', content: 'c' })
-    expect([app.lang, app.bilingual]).toEqual(['zh-cn', 'wei'])
-    expect(app.has('')).toBe(true)
-    await useContactStore().addContact({ id: 1 })
-    expect(app.myContacts).toHaveLength(1)
-  })
-
-  it('makes a module only when one of its names is first looked for', () => {
-    const pinia = createPinia()
-    setActivePinia(pinia)
-    const app = useAppStore()
-    expect(app.has('')).toBe(true)
-    expect(Object.keys(pinia.state.value)).toEqual(['permission'])
-    expect(app.confirm).toBeDefined()
-    expect(Object.keys(pinia.state.value)).toContain('confirm')
-  })
-
-  it('refuses writes, so state changes only through the actions', () => {
-    const app = useAppStore() as unknown as Record<string, unknown>
-    expect(() => {
-      app.lang = 'x'
-    }).toThrow(TypeError)
-  })
-
-  it('gives every name to one module only', () => {
-    const modules = [
-      usePermissionStore,
-      useProjectStore,
-      useMaterialStore,
-      useLangStore,
-      useConfirmStore,
-      useContactStore,
-    ]
-    const names = modules.flatMap((use) =>
-      Object.keys(use()).filter((key) => !key.startsWith('$') && !key.startsWith('_')),
-    )
-    expect(names).toEqual(expect.arrayContaining(['has', 'apps', 'setProject', 'bilingual', 'confirm', 'myContacts']))
-    expect(new Set(names).size).toBe(names.length)
   })
 })

@@ -5,14 +5,16 @@ import { hideLoading, showLoading, showModal, type ModalResult } from '@/platfor
 import { showError } from '@/util/feedback'
 import { apiUrl, ssoUrl } from '@/util/config'
 import { setLoginData } from '@/util/login-data'
+import { $off, $on } from '@/platform/events'
 import {
-  AbortablePromise,
   lastRequestSucceeded,
+  outcomeUnknown,
+  outcomeUnknownText,
   request,
-  requestPool,
   uploadFile,
   type RequestOptions,
 } from './request'
+import { requestPool } from './request-pool'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
 vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(), getCurrentPages: vi.fn(() => []) }))
@@ -195,6 +197,13 @@ describe('request: replies', () => {
       '服务异常',
     ],
     ['a failure without message', 200, { code: 1 }, { ok: false, value: { code: 1 } }, '请求错误'],
+    [
+      'a message that is no text',
+      200,
+      { code: 400, message: { field: 'name' } },
+      { ok: false, value: { code: 400, message: { field: 'name' } } },
+      '请求错误',
+    ],
     ['an HTML page', 502, '<html>Bad Gateway</html>', { ok: false, value: '<html>Bad Gateway</html>' }, '请求错误'],
     ['an empty body', 200, '', { ok: false, value: '' }, '请求错误'],
   ])('%s', async (_, status, body, expected, toast) => {
@@ -258,6 +267,54 @@ describe('request: replies', () => {
     expect(requestPool.pool).toHaveLength(0)
     if (toast) expect(showError).toHaveBeenCalledWith(toast)
     else expect(showError).not.toHaveBeenCalled()
+  })
+})
+
+describe('request: no reply to a write or a redirect', () => {
+  afterEach(() => $off('refresh'))
+
+  it.each<[string, string, string, string, string, boolean]>([
+    [
+      'a write that timed out may have been done',
+      '/leave/submit',
+      'request:fail timeout',
+      outcomeUnknownText,
+      outcomeUnknownText,
+      true,
+    ],
+    [
+      'so may a decision',
+      '/activit/complete/approve/resource',
+      'request:fail timeout',
+      outcomeUnknownText,
+      outcomeUnknownText,
+      true,
+    ],
+    [
+      'a write that never left failed',
+      '/leave/submit',
+      'request:fail Failed to fetch',
+      'request:fail Failed to fetch',
+      'request:fail Failed to fetch',
+      false,
+    ],
+    [
+      'a redirect not followed reads as a failed call',
+      '/r',
+      'request:fail redirect',
+      '请求错误',
+      'request:fail redirect',
+      false,
+    ],
+  ])('%s', async (_, url, errMsg, toast, reason, reloads) => {
+    const refresh = vi.fn()
+    $on('refresh', refresh)
+    const p = request({ url })
+    calls[0].fail(errMsg)
+    expect(await outcome(p)).toEqual({ ok: false, value: reason })
+    expect(showError).toHaveBeenCalledWith(toast)
+    expect(refresh).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    expect(outcomeUnknown(reason)).toBe(reloads)
   })
 })
 
@@ -342,50 +399,6 @@ describe('request: abort through a chain', () => {
     calls[0].reply(200, { code: 200 })
     await a
     expect(requestPool.pool.map((e) => e.options.url)).toEqual(['/b'])
-  })
-})
-
-describe('AbortablePromise', () => {
-  it('runs handlers in a later turn, not in the settling call or its microtasks', async () => {
-    const seen: string[] = []
-    let settle: (value: number) => void = () => undefined
-    const waiting = new AbortablePromise<number>((resolve) => (settle = resolve))
-    waiting.then((v) => seen.push(`registered before ${v}`))
-    settle(1)
-    new AbortablePromise<number>((resolve) => resolve(2)).then((v) => seen.push(`registered after ${v}`))
-    for (let i = 0; i < 5; i++) await Promise.resolve()
-    expect(seen).toEqual([])
-    await turns()
-    expect(seen).toEqual(['registered before 1', 'registered after 2'])
-  })
-
-  it('fulfils a catch that returns, passes values through finally, and waits for what finally returns', async () => {
-    const order: string[] = []
-    const caught = AbortablePromise.reject<number>('bad').catch((reason) => `recovered ${String(reason)}`)
-    expect(await caught).toBe('recovered bad')
-    const passed = AbortablePromise.resolve(7).finally(
-      () => new Promise<void>((resolve) => setTimeout(() => (order.push('finally'), resolve()), 5)),
-    )
-    expect(await passed).toBe(7)
-    expect(order).toEqual(['finally'])
-    expect(await outcome(AbortablePromise.reject('no').finally(() => 'ignored'))).toEqual({ ok: false, value: 'no' })
-  })
-
-  it('rejects on a throwing handler, follows thenables, and keeps the promiseId along the chain', async () => {
-    const root = new AbortablePromise<number>((resolve) => resolve(1))
-    const thrown = root.then(() => {
-      throw new Error('boom')
-    })
-    const thenable = { then: (ok: (v: string) => void) => ok('from thenable') } as unknown as PromiseLike<string>
-    const followed = root.then(() => thenable)
-    expect(await outcome(thrown)).toMatchObject({ ok: false, value: new Error('boom') })
-    expect(await followed).toBe('from thenable')
-    expect([thrown.promiseId, followed.promiseId, root.catch().finally().promiseId]).toEqual(
-      Array(3).fill(root.promiseId),
-    )
-    expect(root.promiseId).toMatch(/^\d{13}0\.[0-9a-f]+$/)
-    expect(AbortablePromise.resolve(root)).toBe(root)
-    expect(AbortablePromise.resolve(1).promiseId).not.toBe(root.promiseId)
   })
 })
 

@@ -13,15 +13,17 @@ import {
   type PlatformTask,
   type UploadFileOptions as HttpUploadFileOptions,
 } from '@/platform/http'
+import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
 import { apiUrl, aiUrl, fileUrl, ssoUrl } from '@/util/config'
 import { getLoginItem } from '@/util/login-data'
+import { AbortablePromise } from './abortable-promise'
+import { type PendingRequest, requestPool } from './request-pool'
 
 export { getLoginData, getLoginItem, setLoginData, setLoginItem, type LoginData } from '@/util/login-data'
-export { systemLog, UserActionLog, type ActionLogEntry } from '@/util/action-log'
 
 const loginPage = '/pages/user/login'
 
@@ -41,6 +43,14 @@ function restartOnLogin(): void {
 }
 
 const failureText = '请求错误'
+
+/** A write that got no reply in time may still have been done: the user checks before trying again. */
+export const outcomeUnknownText = '请求超时，操作结果未知，请刷新后确认'
+
+/** Whether a call failed with no word on whether the server did what it asked. */
+export function outcomeUnknown(reason: unknown): boolean {
+  return reason === outcomeUnknownText
+}
 
 export interface RequestOptions {
   /** Path below the service, e.g. "/sys-task/page/list"; may already carry a query. */
@@ -76,230 +86,6 @@ export interface ReplyEnvelope<T = unknown> {
   message: string
 }
 
-// ---- AbortablePromise ----
-
-type PromiseState = 'pending' | 'fulfilled' | 'rejected'
-type Resolve<T> = (value: T | PromiseLike<T>) => void
-type Reject = (reason?: unknown) => void
-
-function randomHex(digits: number): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(Math.ceil(digits / 2)))
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0'))
-    .join('')
-    .slice(0, digits)
-}
-
-/** The time in ms followed by a random fraction in base 16: "17351234567890." + hex digits. */
-export function newPromiseId(): string {
-  return `${Date.now()}0.${randomHex(13)}`
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  )
-}
-
-/**
- * A promise whose handlers always run in a later turn (a 0 ms timer) and whose chain
- * shares one `promiseId`, through which `abort` finds the HTTP call it stands for.
- */
-export class AbortablePromise<T> implements PromiseLike<T> {
-  state: PromiseState = 'pending'
-  value: T | undefined = undefined
-  reason: unknown = undefined
-  onFulfilledCallbacks: Array<(value: T) => void> = []
-  onRejectedCallbacks: Array<(reason: unknown) => void> = []
-  promiseId: string
-
-  constructor(executor: (resolve: Resolve<T>, reject: Reject) => void, promiseId: string = newPromiseId()) {
-    this.promiseId = promiseId
-    let done = false
-    const resolve: Resolve<T> = (value) => {
-      if (done) return
-      done = true
-      this.#follow(value)
-    }
-    const reject: Reject = (reason) => {
-      if (done) return
-      done = true
-      this.#settle('rejected', reason)
-    }
-    try {
-      executor(resolve, reject)
-    } catch (error) {
-      reject(error)
-    }
-  }
-
-  /** Another promise or thenable is followed, so this one settles as it does. */
-  #follow(value: T | PromiseLike<T>): void {
-    if (value === this) {
-      this.#settle('rejected', new TypeError('A promise cannot be resolved with itself'))
-      return
-    }
-    if (!isThenable(value)) {
-      this.#settle('fulfilled', value)
-      return
-    }
-    let called = false
-    try {
-      value.then(
-        (inner) => {
-          if (called) return
-          called = true
-          this.#follow(inner as T | PromiseLike<T>)
-        },
-        (reason: unknown) => {
-          if (called) return
-          called = true
-          this.#settle('rejected', reason)
-        },
-      )
-    } catch (error) {
-      if (!called) {
-        called = true
-        this.#settle('rejected', error)
-      }
-    }
-  }
-
-  #settle(state: 'fulfilled' | 'rejected', outcome: unknown): void {
-    if (this.state !== 'pending') return
-    this.state = state
-    if (state === 'fulfilled') this.value = outcome as T
-    else this.reason = outcome
-    const fulfilled = this.onFulfilledCallbacks
-    const rejected = this.onRejectedCallbacks
-    this.onFulfilledCallbacks = []
-    this.onRejectedCallbacks = []
-    setTimeout(() => {
-      if (state === 'fulfilled') for (const fn of fulfilled) fn(outcome as T)
-      else for (const fn of rejected) fn(outcome)
-    }, 0)
-  }
-
-  then<A = T, B = never>(
-    onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
-    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
-  ): AbortablePromise<A | B> {
-    return new AbortablePromise<A | B>((resolve, reject) => {
-      const fulfilled = (value: T) => {
-        if (typeof onFulfilled !== 'function') return resolve(value as unknown as A)
-        try {
-          resolve(onFulfilled(value))
-        } catch (error) {
-          reject(error)
-        }
-      }
-      const rejected = (reason: unknown) => {
-        if (typeof onRejected !== 'function') return reject(reason)
-        try {
-          resolve(onRejected(reason))
-        } catch (error) {
-          reject(error)
-        }
-      }
-      if (this.state === 'pending') {
-        this.onFulfilledCallbacks.push(fulfilled)
-        this.onRejectedCallbacks.push(rejected)
-      } else if (this.state === 'fulfilled') {
-        const value = this.value as T
-        setTimeout(() => fulfilled(value), 0)
-      } else {
-        const reason = this.reason
-        setTimeout(() => rejected(reason), 0)
-      }
-    }, this.promiseId)
-  }
-
-  catch<B = never>(onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null): AbortablePromise<T | B> {
-    return this.then(undefined, onRejected)
-  }
-
-  /** Runs the callback on either outcome, waits for what it returns, then passes the outcome on. */
-  finally(onFinally?: (() => unknown) | null): AbortablePromise<T> {
-    if (typeof onFinally !== 'function') return this.then()
-    return this.then(
-      (value) => AbortablePromise.resolve(onFinally()).then(() => value),
-      (reason) =>
-        AbortablePromise.resolve(onFinally()).then((): never => {
-          throw reason
-        }),
-    )
-  }
-
-  /** Aborts the HTTP call this chain stands for; nothing happens once it is over. */
-  abort(): void {
-    requestPool.abortReq(this.promiseId)
-  }
-
-  static resolve<U>(value: U | PromiseLike<U>): AbortablePromise<U> {
-    if (value instanceof AbortablePromise) return value as AbortablePromise<U>
-    return new AbortablePromise<U>((resolve) => resolve(value))
-  }
-
-  static reject<U = never>(reason?: unknown): AbortablePromise<U> {
-    return new AbortablePromise<U>((_, reject) => reject(reason))
-  }
-}
-
-// ---- the pool of calls in flight ----
-
-export interface Abortable {
-  abort(): void
-}
-
-export interface PendingRequest {
-  /** The time of sending in ms, kept unique so one call's end never removes another's entry. */
-  id: number
-  req: Abortable
-  options: RequestOptions
-  pms: AbortablePromise<unknown> | null
-}
-
-/** JSON leaves out functions, so `onError` plays no part; field order does. */
-function sameText(a: RequestOptions, b: RequestOptions): boolean {
-  try {
-    return JSON.stringify(a) === JSON.stringify(b)
-  } catch {
-    return a === b
-  }
-}
-
-export class RequestPool {
-  pool: PendingRequest[] = []
-
-  addRequest(id: number, req: Abortable, options: RequestOptions, pms: AbortablePromise<unknown> | null = null) {
-    const entry: PendingRequest = { id, req, options, pms }
-    this.pool.push(entry)
-    return entry
-  }
-
-  popRequset(id: number): void {
-    const at = this.pool.findIndex((entry) => entry.id === id)
-    if (at >= 0) this.pool.splice(at, 1)
-  }
-
-  sameRequest(options: RequestOptions): PendingRequest | undefined {
-    return this.pool.find((entry) => sameText(entry.options, options))
-  }
-
-  abortReq(promiseId: string): void {
-    this.pool.find((entry) => entry.pms?.promiseId === promiseId)?.req.abort()
-  }
-
-  abortRequests(): void {
-    const entries = this.pool
-    this.pool = []
-    for (const entry of entries) entry.req.abort()
-  }
-}
-
-export const requestPool = new RequestPool()
-
 let lastId = 0
 
 function sendingId(): number {
@@ -319,6 +105,13 @@ export function lastRequestSucceeded(): boolean {
 // ---- request ----
 
 const writeWords = ['create', 'update', 'submit', 'add', 'delete']
+/** The duplicate guard's write words, and the verbs of the app's other writes (decisions, saves, sends). */
+const changeWords = [...writeWords, 'approve', 'complete', 'save', 'collect', 'cancel', 'ignore', 'send', 'reset']
+
+/** Whether the path's call may change what the server holds. */
+function changesData(url: string): boolean {
+  return changeWords.some((word) => url.includes(word))
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
@@ -358,15 +151,38 @@ function queryValues(params: object, data: object): Record<string, unknown> {
   return query
 }
 
+/** The server's text of a reply; a message that is no text (an object of field errors) gives none. */
 function messageOf(body: unknown): string {
   if (!isRecord(body)) return ''
   const message = body.message
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message)
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : ''
 }
 
 function errorText(error: unknown): string {
   if (isRecord(error) && typeof error.errMsg === 'string') return error.errMsg
   return error instanceof Error ? error.message : String(error)
+}
+
+/**
+ * Tells the user of a call that got no reply (an abort is never told) and gives the reason the promise rejects
+ * with. A redirect was refused rather than followed with the token, and reads as any failed call. A write that
+ * timed out may have been done all the same: the pages listening for "refresh" reload, so what they show next is
+ * the server's, and the reason says the outcome is unknown.
+ */
+function noReply(error: unknown, write: boolean): string {
+  const message = errorText(error)
+  if (message.includes('abort')) return message
+  if (message.endsWith(':fail redirect')) {
+    showError(failureText)
+    return message
+  }
+  if (write && message.endsWith(':fail timeout')) {
+    showError(outcomeUnknownText)
+    $emit('refresh')
+    return outcomeUnknownText
+  }
+  showError(message)
+  return message
 }
 
 function ignore(): undefined {
@@ -478,13 +294,11 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
       },
       (error: unknown) => {
         finish()
-        const message = errorText(error)
-        if (!message.includes('abort')) showError(message)
-        fail(message)
+        fail(noReply(error, changesData(url)))
       },
     )
   })
-  if (entry) entry.pms = pms as AbortablePromise<unknown>
+  if (entry) entry.pms = pms
   return pms
 }
 
@@ -528,9 +342,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
       },
       (error: unknown) => {
         hideLoading()
-        const message = errorText(error)
-        if (!message.includes('abort')) showError(message)
-        reject(message)
+        reject(noReply(error, changesData(options.url)))
       },
     )
   })

@@ -10,7 +10,8 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { aiUrl, apiUrl, fileUrl, ssoUrl } from '@/util/config'
 import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
-import { request, type AbortablePromise } from '@/util/request'
+import type { AbortablePromise } from '@/util/abortable-promise'
+import { request } from '@/util/request'
 
 const osName = getSystemInfoSync().osName
 
