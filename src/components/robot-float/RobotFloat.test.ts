@@ -4,8 +4,8 @@ import { nextTick } from 'vue'
 import { navigateTo } from '@/platform/router'
 import RobotFloat, { hideRobot, showRobot } from './index'
 
-vi.mock(import('@/platform/router'), async (actual) => ({
-  ...(await actual()),
+vi.mock('@/platform/router', async (actual) => ({
+  ...(await actual<object>()),
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }))
 

@@ -16,18 +16,18 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-const picture = () => registerLocalFile(new Blob(['png'], { type: 'image/png' }), '签名.png')
-const text = () => registerLocalFile(new Blob(['a,b'], { type: 'text/csv' }), '台账.csv')
+const PICTURE = registerLocalFile(new Blob(['png'], { type: 'image/png' }), '签名.png')
+const TABLE = registerLocalFile(new Blob(['a,b'], { type: 'text/csv' }), '台账.csv')
 
 describe('BrowserSaveFile', () => {
   it.each([
-    ['a file of the app under its own name', 'saveFile', picture, undefined, '签名.png'],
-    ['a file under the name asked', 'saveFile', text, '库存.csv', '库存.csv'],
-    ['a picture into the album', 'saveImageToPhotosAlbum', picture, undefined, '签名.png'],
+    ['a file of the app under its own name', 'saveFile', PICTURE, undefined, '签名.png'],
+    ['a file under the name asked', 'saveFile', TABLE, '库存.csv', '库存.csv'],
+    ['a picture into the album', 'saveImageToPhotosAlbum', PICTURE, undefined, '签名.png'],
   ] as const)(
     'saves %s through a download link, never by moving the page',
     async (_case, call, path, fileName, saved) => {
-      const result = await new BrowserSaveFile()[call]({ filePath: path(), fileName })
+      const result = await new BrowserSaveFile()[call]({ filePath: path, fileName })
       expect(result).toEqual({ savedFilePath: saved })
       expect(clicked).toEqual([{ href: expect.stringMatching(/^blob:/), download: saved, attached: true }])
       expect(document.querySelector('a')).toBeNull()
@@ -43,23 +43,23 @@ describe('BrowserSaveFile', () => {
   })
 
   it.each([
-    ['no path', 'saveFile', () => '  ', 'saveFile:fail no file to save'],
-    ['a path nobody gave out', 'saveFile', () => 'tmp/x.png', 'saveFile:fail file not found'],
+    ['no path', 'saveFile', '  ', 'saveFile:fail no file to save'],
+    ['a path nobody gave out', 'saveFile', 'tmp/x.png', 'saveFile:fail file not found'],
     [
       'an address that answers 404',
       'saveFile',
-      () => 'https://files.example/gone.pdf',
+      'https://files.example/gone.pdf',
       'saveFile:fail the file could not be read (404)',
     ],
     [
       'a picture that is not one',
       'saveImageToPhotosAlbum',
-      text,
+      TABLE,
       'saveImageToPhotosAlbum:fail the file is not a picture',
     ],
   ] as const)('refuses %s and saves nothing', async (_case, call, path, errMsg) => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }))
-    await expect(new BrowserSaveFile()[call]({ filePath: path() })).rejects.toHaveProperty('errMsg', errMsg)
+    await expect(new BrowserSaveFile()[call]({ filePath: path })).rejects.toHaveProperty('errMsg', errMsg)
     expect(clicked).toEqual([])
   })
 })
