@@ -2,10 +2,23 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { serverDouble } from './mock/vite-plugin.ts'
 import { compileHint } from './scripts/compile-hint.ts'
+
+/**
+ * The Vant imports the component resolver writes into each file as it is served: the dev server's first scan never
+ * sees them, and finding them one page at a time would reload the app under the user. Listed up front instead.
+ */
+function vantStyles(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(root)) return []
+  return readdirSync(root)
+    .filter((name) => existsSync(`${root}/${name}/style/index.mjs`))
+    .map((name) => `vant/es/${name}/style/index`)
+}
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -20,6 +33,11 @@ export default defineConfig(({ command, mode }) => {
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.
     define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
+    optimizeDeps: {
+      // Every page, not only those the first page imports: the pages load lazily through a glob.
+      entries: ['index.html', 'src/pages/**/*.vue', 'src/components/**/*.vue'],
+      include: ['vant/es', ...vantStyles()],
+    },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
     build: { target: 'es2020', chunkSizeWarningLimit: 800 },

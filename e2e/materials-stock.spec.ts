@@ -120,6 +120,25 @@ test('stock list with filters, into the stock records of a material, into the tr
   await expect(trace.locator('.material-logs__entry').nth(1)).toContainText('报损量：0.25米')
 })
 
+test('a stock card lines its values up in one column, the widest label "Velmora编码" included', async ({ app }) => {
+  await open(app, '/pages/materials/stockManage/list')
+  const card = topPage(app).locator('.stock-list__rows .key-value').first().locator('..')
+  await expect(card.getByText('Velmora编码')).toBeVisible()
+  const rows = await card.locator('.key-value').evaluateAll((rows) =>
+    rows.map((row) => {
+      const label = row.querySelector('.key-value__label')!
+      const text = document.createRange()
+      text.selectNodeContents(label)
+      return {
+        fits: text.getBoundingClientRect().width <= label.getBoundingClientRect().width,
+        valueLeft: Math.round(row.querySelector('.key-value__value')!.getBoundingClientRect().left),
+      }
+    }),
+  )
+  expect(rows.every((row) => row.fits)).toBe(true)
+  expect(new Set(rows.map((row) => row.valueLeft)).size).toBe(1)
+})
+
 test('traceability: remark edited and cancelled, then saved; manufacturer from suggestions; a picture; a move', async ({
   app,
   request,

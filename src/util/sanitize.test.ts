@@ -15,4 +15,19 @@ describe('sanitizeHtml', () => {
   ])('%s', (input, output) => {
     expect(sanitizeHtml(input)).toBe(output)
   })
+
+  // A layer over the whole screen would catch the taps meant for the app's own back arrow.
+  it.each([
+    ['<a style="position:fixed;inset:0;z-index:2147483647;opacity:0" href="https://x.cn/">x</a>', '', 'opacity', '0'],
+    ['<div style="position: STICKY; top: 0">x</div>', '', 'color', ''],
+    ['<p style="position:relative;z-index:2;color:red">x</p>', 'relative', 'color', 'red'],
+  ])('keeps %s in the flow of the text', (input, position, kept, value) => {
+    const element = new DOMParser().parseFromString(sanitizeHtml(input), 'text/html').body.firstElementChild
+    const style = (element as HTMLElement).style
+    expect([style.position, style.zIndex, style.getPropertyValue(kept)]).toEqual([position, '', value])
+  })
+
+  it('drops a style left empty', () => {
+    expect(sanitizeHtml('<span style="position:absolute;z-index:9">x</span>')).toBe('<span>x</span>')
+  })
 })

@@ -53,6 +53,24 @@ const allowedAttributes = [
   'align',
 ]
 
+/**
+ * Positions that lift a piece out of the text's flow: a fixed or sticky layer can cover the app's own bar and
+ * catch the taps meant for it. The text keeps its flow; the box that shows it clips the rest.
+ */
+const FLOATING_POSITION = /^(?:fixed|sticky|-webkit-sticky|absolute)$/i
+
+function keepInFlow(node: Element): void {
+  const style = (node as HTMLElement).style
+  if (!style || !node.hasAttribute('style')) return
+  const floating = FLOATING_POSITION.test(style.getPropertyValue('position').trim())
+  if (!floating && !style.getPropertyValue('z-index')) return
+  if (floating) style.removeProperty('position')
+  style.removeProperty('z-index')
+  if (!style.cssText.trim()) node.removeAttribute('style')
+}
+
+DOMPurify.addHook('afterSanitizeAttributes', keepInFlow)
+
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return ''
   return DOMPurify.sanitize(String(html), {

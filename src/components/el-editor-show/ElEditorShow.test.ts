@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import ElEditorShow from './ElEditorShow.vue'
+
+const opened = vi.hoisted(() => [] as string[])
+vi.mock('@/components/web-view/open', () => ({ openWebView: async (url: string) => void opened.push(url) }))
 
 describe('el-editor-show', () => {
   it('keeps the formatting and drops scripts, handlers and script links', () => {
@@ -18,5 +21,18 @@ describe('el-editor-show', () => {
   it('draws nothing for no content, and greys a block of pictures', () => {
     expect(mount(ElEditorShow).text()).toBe('')
     expect(mount(ElEditorShow, { props: { allImage: '' } }).classes()).toContain('el-editor-show--images')
+  })
+
+  it('opens an outside link on the web-view page and never moves the app itself', async () => {
+    const content = '<p><a href="https://elsewhere.cn/x"><b>外部</b></a><a href="#/pages/user/index">锚点</a></p>'
+    const wrapper = mount(ElEditorShow, { props: { content }, attachTo: document.body })
+    const taps = ['b', 'a[href^="#"]'].map((selector) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+      wrapper.find(selector).element.dispatchEvent(event)
+      return event.defaultPrevented
+    })
+    expect(taps).toEqual([true, true])
+    expect(opened).toEqual(['https://elsewhere.cn/x'])
+    wrapper.unmount()
   })
 })

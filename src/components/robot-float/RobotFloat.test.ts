@@ -4,7 +4,10 @@ import { nextTick } from 'vue'
 import { navigateTo } from '@/platform/router'
 import RobotFloat, { hideRobot, showRobot } from './index'
 
-vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })) }))
+vi.mock('@/platform/router', async (actual) => ({
+  ...(await actual<object>()),
+  navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
+}))
 
 const button = () => document.getElementById('robot-btn')
 
@@ -13,13 +16,19 @@ afterEach(() => {
 })
 
 describe('robot float', () => {
-  it('stands above the pages, opens the chat on a tap, hides and shows on request and leaves with its owner', async () => {
+  it('stands collapsed above the pages, opens out on a tap and opens the chat on the next, hides and shows on request and leaves with its owner', async () => {
     const wrapper = mount(RobotFloat, { attachTo: document.body })
-    expect(button()?.textContent).toContain('Pipo助手')
-
-    for (const type of ['pointerdown', 'pointerup']) {
-      button()!.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientY: 300, bubbles: true }))
+    const tap = () => {
+      for (const type of ['pointerdown', 'pointerup']) {
+        button()!.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientY: 300, bubbles: true }))
+      }
     }
+    expect(button()?.classList).toContain('robot-float--collapsed')
+    tap()
+    await nextTick()
+    expect(button()?.textContent).toContain('Pipo助手')
+    expect(navigateTo).not.toHaveBeenCalled()
+    tap()
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/robot/chat' })
 
     hideRobot()

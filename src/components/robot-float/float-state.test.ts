@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFloatState } from './float-state'
+import { createFloatState, floatBounds } from './float-state'
 
-// Window 667 high, status bar 20: the button starts at 527 and may rise to 64.
-const geometry = { windowHeight: 667, statusBarHeight: 20 }
+// Window 667 high, status bar 20, no bar below: the button starts at 527 and may rise to 64.
+const geometry = { windowHeight: 667, statusBarHeight: 20, bottomInset: 0 }
 
 function setup() {
   const onTap = vi.fn()
@@ -15,6 +15,30 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('floating button', () => {
+  it.each([
+    // A 50 px tab bar and a 34 px safe area: even expanded, the button ends where the tab bar starts.
+    [
+      { windowHeight: 844, statusBarHeight: 0, bottomInset: 84 },
+      { highest: 44, lowest: 620 },
+    ],
+    [
+      { windowHeight: 667, statusBarHeight: 20, bottomInset: 50 },
+      { highest: 64, lowest: 477 },
+    ],
+    // Too short a window: below the navigation bar wins.
+    [
+      { windowHeight: 200, statusBarHeight: 0, bottomInset: 50 },
+      { highest: 44, lowest: 44 },
+    ],
+  ])('in %j stands between %j', (window, bounds) => {
+    expect(floatBounds(window)).toEqual(bounds)
+  })
+
+  it('starts collapsed against the edge at its lowest place, so that it covers neither the tab bar nor a card', () => {
+    const float = createFloatState({ windowHeight: 844, statusBarHeight: 0, bottomInset: 84 }, vi.fn())
+    expect(float.state).toEqual({ top: 620, collapsed: true })
+  })
+
   it.each([
     ['ends where it started', 0, true],
     ['ends 10 px below', 10, true],

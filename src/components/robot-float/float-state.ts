@@ -14,16 +14,28 @@ const NAV_BAR_HEIGHT = 44
 export interface FloatGeometry {
   windowHeight: number
   statusBarHeight: number
+  /** What the bottom of the window keeps for itself: the tab bar and the safe area below it. */
+  bottomInset: number
+}
+
+/**
+ * The button's highest and lowest top: below the navigation bar, and with the expanded button still clear of the
+ * tab bar. A window too short for both keeps the button at the highest place.
+ */
+export function floatBounds(geometry: FloatGeometry): { highest: number; lowest: number } {
+  const highest = geometry.statusBarHeight + NAV_BAR_HEIGHT
+  const lowest = geometry.windowHeight - Math.max(0, geometry.bottomInset) - BUTTON_HEIGHT
+  return { highest, lowest: Math.max(highest, lowest) }
 }
 
 /**
  * Where the floating button stands and whether it is collapsed; touches are given as vertical screen positions.
- * `onTap` runs for a tap on the expanded button.
+ * `onTap` runs for a tap on the expanded button. It starts collapsed against the edge, where it covers no control
+ * of the page; a tap opens it out.
  */
 export function createFloatState(geometry: FloatGeometry, onTap: () => void) {
-  const lowest = geometry.windowHeight - BUTTON_HEIGHT
-  const highest = geometry.statusBarHeight + NAV_BAR_HEIGHT
-  const state = reactive({ top: lowest, collapsed: false })
+  const { highest, lowest } = floatBounds(geometry)
+  const state = reactive({ top: lowest, collapsed: true })
   let timer: ReturnType<typeof setTimeout> | undefined
   let last = 0
   let first = 0

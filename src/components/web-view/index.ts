@@ -4,3 +4,4 @@ export { WebView }
 export default WebView
 export type { WebViewProps } from './WebView.vue'
 export { OUTSIDE_SANDBOX, OWN_ORIGIN_SANDBOX, REFUSED_MESSAGE, webViewAddress, type WebViewAddress } from './address'
+export { openWebView } from './open'

@@ -14,6 +14,7 @@ import { BrowserPermissions, type PermissionsService } from './permissions'
 import { BrowserPhone, type PhoneService } from './phone'
 import { BrowserPush, type PushService } from './push'
 import { BrowserRfid, type RfidService } from './rfid'
+import { BrowserSaveFile, type SaveFileOptions, type SavedFile, type SaveFileService } from './save-file'
 import type { ScannerService } from './scanner'
 import { BrowserSocket, type SocketOptions, type SocketService, type SocketTask } from './socket'
 import { BrowserVibrate, type VibrateService } from './vibrate'
@@ -35,6 +36,7 @@ export interface Devices {
   phone: PhoneService
   push: PushService
   rfid: RfidService
+  saveFile: SaveFileService
   scanner: ScannerService
   socket: SocketService
   vibrate: VibrateService
@@ -78,6 +80,7 @@ function browserDevices(): Devices {
     phone: new BrowserPhone(),
     push: new BrowserPush(),
     rfid: new BrowserRfid(),
+    saveFile: new BrowserSaveFile(),
     scanner: lazy('scanCode', async () => new (await import('./scanner')).BrowserScanner()),
     socket: new BrowserSocket(),
     vibrate: new BrowserVibrate(),
@@ -104,6 +107,15 @@ export function connectSocket(options: SocketOptions): SocketTask {
   return devices.socket.connectSocket(options)
 }
 
+/** Keeps a file on the phone: in a browser, a download. */
+export function saveFile(options: SaveFileOptions): Promise<SavedFile> {
+  return devices.saveFile.saveFile(options)
+}
+
+export function saveImageToPhotosAlbum(options: SaveFileOptions): Promise<SavedFile> {
+  return devices.saveFile.saveImageToPhotosAlbum(options)
+}
+
 export type * from './app'
 export type * from './audio'
 export type * from './camera'
@@ -119,6 +131,7 @@ export type * from './permissions'
 export type * from './phone'
 export type * from './push'
 export type * from './rfid'
+export type * from './save-file'
 export type * from './scanner'
 export type * from './socket'
 export type * from './vibrate'
