@@ -59,6 +59,21 @@ describe('the test door', { timeout: 30_000 }, () => {
     await expect(devices.camera.takePhoto({ quality: 90 })).resolves.toEqual({ code: 200, data: 'QUJD' })
   })
 
+  it('records saved files and can make the next saves fail', async () => {
+    const { door, devices } = await openDoor()
+
+    await devices.saveFile.saveFile({ filePath: 'https://files.example/report.pdf' })
+    expect(door.savedFiles()).toEqual([
+      { call: 'saveFile', filePath: 'https://files.example/report.pdf', name: 'report.pdf' },
+    ])
+
+    door.failSaves('no space left')
+    await expect(devices.saveFile.saveImageToPhotosAlbum({ filePath: 'x.png' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('no space left'),
+    })
+    expect(door.savedFiles()).toHaveLength(1)
+  })
+
   it('poses as the phone the test describes before the app loads', async () => {
     window.__appTestSetup = { system: { brand: 'huawei', platform: 'android' }, networkType: 'none', rfid: false }
     const { door, devices, getSystemInfoSync } = await openDoor()

@@ -21,6 +21,7 @@ import { FakePermissions, type PermissionName, type PermissionState } from '@/pl
 import { FakePhone } from '@/platform/devices/phone'
 import { FakePush, type PushMessage } from '@/platform/devices/push'
 import { FakeRfid } from '@/platform/devices/rfid'
+import { FakeSaveFile } from '@/platform/devices/save-file'
 import { FakeScanner } from '@/platform/devices/scanner'
 import { BrowserSocket, FakeSocket } from '@/platform/devices/socket'
 import { FakeVibrate } from '@/platform/devices/vibrate'
@@ -85,6 +86,7 @@ function createFakes() {
     phone: new FakePhone(),
     push: new FakePush(),
     rfid: new FakeRfid(),
+    saveFile: new FakeSaveFile(),
     scanner: new FakeScanner(),
     socket: new FakeSocket(),
     vibrate: new FakeVibrate(),
@@ -217,6 +219,14 @@ const door = {
   },
   cancelNextImageChoice(): void {
     fakes.media.pushCancel('image')
+  },
+
+  /** What the app kept on the phone (files and album pictures), oldest first. */
+  savedFiles(): { call: string; filePath: string; name: string }[] {
+    return fakes.saveFile.saved.map((record) => ({ ...record }))
+  },
+  failSaves(reason: string): void {
+    fakes.saveFile.failure = reason
   },
 
   /** The next document pick gives a small PDF under this name. */
