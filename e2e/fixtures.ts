@@ -15,6 +15,8 @@ export interface Logged {
   headers: Record<string, string>
 }
 
+export type SentTo = (path: string) => Promise<Logged[]>
+
 type Door = NonNullable<Window['__appTest']>
 type DoorMethod = { [K in keyof Door]: Door[K] extends (...args: never[]) => unknown ? K : never }[keyof Door]
 
@@ -30,17 +32,20 @@ interface SignInOptions {
   restart?: boolean
 }
 
+export type Open = (url: string) => Promise<void>
+export type SignIn = (options?: SignInOptions) => Promise<Record<string, unknown>>
+
 interface Fixtures {
   /** The page, started on the home (signed in or not, as `signedIn` says) with the double reset. */
   app: Page
   /** Opens a page through the test door's runtime, as a tap on a link would. */
-  open: (url: string) => Promise<void>
+  open: Open
   /** Stores the double's login data for a demo user, as a finished sign-in leaves it; answers that data. */
-  signIn: (options?: SignInOptions) => Promise<Record<string, unknown>>
+  signIn: SignIn
   /** A screenshot into the test's own output folder, once slides, popups and other short animations have ended. */
   shot: (name: string) => Promise<void>
   /** The calls the double has seen whose path ends so (or matches the glob), oldest first. */
-  sentTo: (path: string) => Promise<Logged[]>
+  sentTo: SentTo
   /** The next matching call(s) answer as the rule says (`/__mock__/next`: path, code, msg, data, delayMs, …). */
   nextAnswer: (rule: Record<string, unknown>) => Promise<void>
   device: Device
@@ -163,4 +168,9 @@ export { expect }
 /** The layer of the page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.page-layer').last()
+}
+
+/** The routes of the page stack, bottom first. */
+export function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__appTest!.runtime.routes())
 }
