@@ -1,4 +1,4 @@
-import { COMPANY_ID } from './data/people.ts'
+import { COMPANY_ID } from './user/data/people.ts'
 import { db, type Staff } from './db.ts'
 import { refuse } from './lib/http.ts'
 

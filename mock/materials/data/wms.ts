@@ -1,4 +1,4 @@
-import { daysAgo } from '../lib/time.ts'
+import { daysAgo } from '../../lib/time.ts'
 
 /** A storehouse (parentId 0) or a location below one. */
 export interface WmsWarehouse {

@@ -1,5 +1,5 @@
-import { daysAgo, minutesAgo } from '../lib/time.ts'
-import { SEED_UIDS, sampleFiles } from './files.ts'
+import { daysAgo, minutesAgo } from '../../lib/time.ts'
+import { SEED_UIDS, sampleFiles } from '../../files/data/files.ts'
 
 export interface AssistantRecord {
   id: number

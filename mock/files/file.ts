@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw'
-import { db, nextId, randomHex, suffixOf, type StoredFile } from '../db.ts'
+import { db, nextId, randomHex } from '../db.ts'
+import { suffixOf, type StoredFile } from './data/files.ts'
 import { int, publicRoute, refuse, route, str, type UploadedPart } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 

@@ -1,4 +1,4 @@
-import { dateText } from '../lib/time.ts'
+import { dateText } from '../../lib/time.ts'
 
 export const COMPANY_ID = 1
 export const COMPANY_NAME = 'Kelvra 电力服务'
