@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topPage, type SentTo } from './fixtures'
+import { SMS_CODE } from '../mock/user/data/people.ts'
 
 // The kit is driven the way a document area uses it: a leave list, its form and its detail page under approval.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
@@ -102,7 +103,7 @@ test('a form refuses empty required rows, uploads a picture into a new group, an
   await detail.getByRole('button', { name: '通过' }).click()
   await expect(app.locator('.approval__dialog')).toBeVisible()
   await shot('kit-approval')
-  await app.locator('.approval__dialog input').fill('123456')
+  await app.locator('.approval__dialog input').fill(SMS_CODE)
   await app.locator('.approval__action--confirm').click()
   await app.getByText('是否确认通过？').waitFor()
   await app.getByRole('button', { name: '确认' }).click()

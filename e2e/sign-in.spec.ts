@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, test, topPage, type Open } from './fixtures'
+import { DEMO_USERS, SMS_CODE } from '../mock/user/data/people.ts'
 
 /**
  * Nobody is signed in when a test starts: the home page's first calls are refused and the app lands on the
@@ -69,7 +70,7 @@ test('password sign-in: a refusal brings a new captcha and keeps the password, t
   // The reveal toggle shows what was typed.
   await page.getByRole('button', { name: '显示密码' }).click()
   await expect(password).toHaveAttribute('type', 'text')
-  await password.fill('Demo@123')
+  await password.fill(DEMO_USERS[0].password)
   await page.getByPlaceholder('请输入验证码').fill(await captchaText(request, await captchaKey(captcha)))
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/index')
@@ -137,7 +138,7 @@ test('SMS sign-in: the code button counts down from 59 and the code signs in', a
   await page.getByPlaceholder('请输入验证码').fill('000000')
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(app.getByText('账号或验证码错误')).toBeVisible()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/index')
   expect(await storedJson(app, 'loginData')).toMatchObject({ mobile: '13800000002', companyId: 1 })
@@ -164,7 +165,7 @@ test('password reset: the SMS check, the rules, and both passwords behind their 
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/forget')
   const page = topPage(app)
   await page.getByPlaceholder('请输入手机号').fill('13800000002')
-  await page.getByPlaceholder('请输入验证码').fill('123456')
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
   await toastGone(app)
   await shot('forget-step1')
   await page.getByRole('button', { name: '下一步' }).click()
@@ -209,7 +210,7 @@ test('password change: the rule, the question, then the old password is checked 
   await signIn({ mobile: '13800000001' })
   const page = await openPage(app, open, '/pages/user/password')
   await expect(page.locator('.password__account')).toHaveText('13800000001')
-  await page.getByPlaceholder('请输入旧密码').fill('Demo@123')
+  await page.getByPlaceholder('请输入旧密码').fill(DEMO_USERS[0].password)
   await page.getByPlaceholder('请输入新密码').fill('demo!2026x')
   await page.getByRole('button', { name: '提交' }).click()
   await expect(app.locator('.van-toast:visible')).toHaveText('新密码必须为8~20位、包含数字和字母')

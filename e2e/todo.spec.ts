@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topPage, type SentTo } from './fixtures'
+import { SMS_CODE } from '../mock/user/data/people.ts'
 
 /** The badge polls: count calls without a msgType. */
 async function badgePolls(sentTo: SentTo): Promise<number> {
@@ -99,7 +100,7 @@ test('a to-do row opens an account application that the user approves with the S
 
   await detail.getByRole('button', { name: '通过' }).click()
   await app.getByRole('button', { name: '获取验证码' }).click()
-  await app.getByPlaceholder(/当前手机号/).fill('123456')
+  await app.getByPlaceholder(/当前手机号/).fill(SMS_CODE)
   await app.getByRole('button', { name: '确定' }).click()
   await expect(app.getByText('是否确认通过？')).toBeVisible()
   await topPage(app).getByRole('button', { name: '确认' }).click()
