@@ -12,9 +12,9 @@ function chromium(): string {
   }
 }
 
-// Each worker has its own server and double, so tests run side by side; a third of the cores leaves room for the
-// browsers each worker drives and for the machine's other work.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 3)))
+// Each worker has its own server and double, so tests run side by side. Half the cores (at most eight) leaves room
+// for the browser processes each worker drives and for the machine's other work.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',

@@ -121,14 +121,7 @@ export const test = base.extend<Fixtures & AppOptions, WorkerFixtures>({
       await expect(
         page.locator('.page-enter-active, .page-leave-active, [class*="-enter-active"], [class*="-leave-active"]'),
       ).toHaveCount(0)
-      await page.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((a) => Number(a.effect?.getComputedTiming().endTime) < 2000)
-            .map((a) => a.finished.catch(() => undefined)),
-        ),
-      )
+      await settled(page)
       await page.screenshot({ path: testInfo.outputPath(`${name}.png`) })
     })
   },
@@ -173,4 +166,16 @@ export function topPage(page: Page) {
 /** The routes of the page stack, bottom first. */
 export function routes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__appTest!.runtime.routes())
+}
+
+/** Waits for the running short animations to end (a spinner's endless one is left alone). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number(a.effect?.getComputedTiming().endTime) < 2000)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
 }

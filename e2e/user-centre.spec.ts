@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topPage, type SignIn } from './fixtures'
+import { expect, settled, test, topPage, type SignIn } from './fixtures'
 
 /** Signs in through the server double and starts the app afresh, as a phone with stored login data does. */
 async function startSignedIn(app: Page, signIn: SignIn, mobile: string, brand = ''): Promise<void> {
@@ -10,18 +10,6 @@ async function startSignedIn(app: Page, signIn: SignIn, mobile: string, brand = 
   }
   await app.setViewportSize({ width: 375, height: 667 })
   await signIn({ mobile, restart: true })
-}
-
-/** Waits for the running transitions to end, so a screenshot shows the screen at rest. */
-async function settled(app: Page): Promise<void> {
-  await app.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number(a.effect?.getComputedTiming().endTime) < 2000)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
 }
 
 async function pendingLog(app: Page): Promise<string[]> {
@@ -55,7 +43,6 @@ test('runs the start-up dialogs one after the other and ends on done', async ({ 
   const dialog = app.locator('.message-type')
   await expect(dialog).toContainText('请选择接收消息的方式')
   await dialog.getByText('APP消息推送').click()
-  await settled(app)
   await shot('message-type')
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(app.getByText('设置成功')).toBeVisible()
@@ -96,13 +83,11 @@ test('opens the server override page through the hidden entry with the access co
   await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/user/info'))
   const info = topPage(app)
   await expect(info.getByText('运维检修部')).toBeVisible()
-  await settled(app)
   await shot('info')
   for (let i = 0; i < 5; i++) await info.getByText('班组').click()
   await app.getByPlaceholder('请输入').fill('260917')
   await app.getByRole('button', { name: '确定' }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/conf')
   await expect(topPage(app).locator('input[name="serviceName"]')).toHaveValue('/enterprise')
-  await settled(app)
   await shot('conf')
 })
