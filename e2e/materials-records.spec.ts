@@ -158,12 +158,10 @@ test('a material is created from a Velmora code, shown, edited and offered for d
 
 test('a created material whose locations are refused says so and goes back to the list', async ({
   app,
-  request,
   open,
+  nextAnswer,
 }) => {
-  await request.post('/__mock__/next', {
-    data: { path: '/wms/material/defLocation/save/*', code: 500, msg: '库位服务不可用' },
-  })
+  await nextAnswer({ path: '/wms/material/defLocation/save/*', code: 500, msg: '库位服务不可用' })
   await open(`/${MANAGE}/list`)
   await open(`/${MANAGE}/listInput`)
   const form = topPage(app)

@@ -47,6 +47,7 @@ test('password sign-in: a refusal brings a new captcha and keeps the password, t
   request,
   shot,
   open,
+  sentTo,
 }) => {
   const page = await openPage(app, open, '/pages/user/login')
   const captcha = page.getByAltText('图形验证码')
@@ -79,11 +80,9 @@ test('password sign-in: a refusal brings a new captcha and keeps the password, t
   expect(login).toMatchObject({ mobile: '13800000001', userId: 1001, companyId: 1, companyName: expect.any(String) })
   expect(login?.token).toEqual(expect.any(String))
   expect(await storedJson(app, 'enterprise-login')).toEqual({ mobile: '13800000001' })
-  const sent = (await (await request.get('/__mock__/log?path=/login-user/login/app')).json()) as {
-    data: { body: { password: string } }[]
-  }
+  const sent = await sentTo('/login-user/login/app')
   // The password never travels as typed: always the digest, SM2-encrypted behind the point marker.
-  for (const call of sent.data) expect(call.body.password).toMatch(/^04[0-9a-f]{200,}$/)
+  for (const call of sent) expect(call.body.password).toMatch(/^04[0-9a-f]{200,}$/)
 
   // The next visit offers the last number and nothing else.
   expect(await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/user/login'))).toBe('navigateTo:ok')
@@ -107,7 +106,7 @@ test('password sign-in checks the fields in order before sending anything', asyn
   }
 })
 
-test('SMS sign-in: the code button counts down from 59 and the code signs in', async ({ app, request, shot, open }) => {
+test('SMS sign-in: the code button counts down from 59 and the code signs in', async ({ app, shot, open, sentTo }) => {
   const page = await openPage(app, open, '/pages/user/login')
   await page.getByText('验证码登录').click()
   const mobile = page.getByPlaceholder('请输入手机号')
@@ -118,7 +117,7 @@ test('SMS sign-in: the code button counts down from 59 and the code signs in', a
   await mobile.fill('13800')
   await expect(page.getByText('请输入有效的手机号码！')).toBeVisible()
   await codeButton.click()
-  expect((await (await request.get('/__mock__/log?path=/login-user/sms/code')).json()).data).toEqual([])
+  expect(await sentTo('/login-user/sms/code')).toEqual([])
 
   await mobile.fill('13800000002')
   await expect(page.getByText('请输入有效的手机号码！')).toBeHidden()
@@ -130,10 +129,8 @@ test('SMS sign-in: the code button counts down from 59 and the code signs in', a
   await shot('login-sms')
   await expect(counting).toHaveText('58秒', { timeout: 4000 })
   await expect(counting).toBeDisabled()
-  const asked = (await (await request.get('/__mock__/log?path=/login-user/sms/code')).json()) as {
-    data: { query: Record<string, string> }[]
-  }
-  expect(asked.data.map((call) => call.query)).toEqual([{ mobile: '13800000002', tempKey: 'login' }])
+  const asked = await sentTo('/login-user/sms/code')
+  expect(asked.map((call) => call.query)).toEqual([{ mobile: '13800000002', tempKey: 'login' }])
 
   await page.getByPlaceholder('请输入验证码').fill('000000')
   await page.getByRole('button', { name: '登录', exact: true }).click()
@@ -156,9 +153,9 @@ test('a failed SMS code request ends the countdown at once', async ({ app, open 
 
 test('password reset: the SMS check, the rules, and both passwords behind their own prefix', async ({
   app,
-  request,
   shot,
   open,
+  sentTo,
 }) => {
   const login = await openPage(app, open, '/pages/user/login')
   await login.getByText('忘记密码').click()
@@ -185,10 +182,8 @@ test('password reset: the SMS check, the rules, and both passwords behind their 
   await expect(app.getByText('重置密码成功！')).toBeVisible()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/login')
 
-  const sent = (await (await request.get('/__mock__/log?path=/login-user/reset/password')).json()) as {
-    data: { body: { newPassWord: string; confirmPassWord: string } }[]
-  }
-  const { body } = sent.data[sent.data.length - 1]
+  const sent = await sentTo('/login-user/reset/password')
+  const { body } = sent[sent.length - 1]
   expect(body.newPassWord).toMatch(/^[A-Za-z1-9]{5}Fresh2026!$/)
   expect(body.confirmPassWord).toMatch(/^[A-Za-z1-9]{5}Fresh2026!$/)
 })
@@ -202,10 +197,10 @@ test('opened with a number, the reset page reads as a password change', async ({
 
 test('password change: the rule, the question, then the old password is checked by the server', async ({
   app,
-  request,
   shot,
   signIn,
   open,
+  sentTo,
 }) => {
   await signIn({ mobile: '13800000001' })
   const page = await openPage(app, open, '/pages/user/password')
@@ -222,11 +217,9 @@ test('password change: the rule, the question, then the old password is checked 
   await expect(app.getByText('是否确认修改密码？')).toBeVisible()
   await app.getByRole('dialog').getByRole('button', { name: '确认' }).click()
   await expect(app.getByText('修改成功')).toBeVisible()
-  const sent = (await (await request.get('/__mock__/log?path=/login-user/up/password')).json()) as {
-    data: { query: Record<string, string> }[]
-  }
-  expect(sent.data[0].query.newPassWord).toMatch(/^[A-Za-z1-9]{5}demo_2026$/)
-  expect(sent.data[0].query.oldPassWord).toMatch(/^[0-9A-F]{32}$/)
+  const sent = await sentTo('/login-user/up/password')
+  expect(sent[0].query.newPassWord).toMatch(/^[A-Za-z1-9]{5}demo_2026$/)
+  expect(sent[0].query.oldPassWord).toMatch(/^[0-9A-F]{32}$/)
 })
 
 test('signature: a rejected one shows the reason; a new photo is converted and submitted', async ({

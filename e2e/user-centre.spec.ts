@@ -18,14 +18,18 @@ async function pendingLog(app: Page): Promise<string[]> {
   )
 }
 
-test('runs the start-up dialogs one after the other and ends on done', async ({ app, request, shot, signIn }) => {
+test('runs the start-up dialogs one after the other and ends on done', async ({
+  app,
+  shot,
+  signIn,
+  sentTo,
+  nextAnswer,
+}) => {
   // A newer resource package is out; a browser has nothing to install.
-  await request.post('/__mock__/next', {
-    data: {
-      path: '/sys-config/get',
-      times: 3,
-      data: { number: 132, filePath: '', appWgtVersion: '3.47', wgtPath: '', updateType: 1 },
-    },
+  await nextAnswer({
+    path: '/sys-config/get',
+    times: 3,
+    data: { number: 132, filePath: '', appWgtVersion: '3.47', wgtPath: '', updateType: 1 },
   })
   await startSignedIn(app, signIn, '13800000002', 'huawei')
   // The upgrade check says there is nothing to install in a browser.
@@ -48,7 +52,7 @@ test('runs the start-up dialogs one after the other and ends on done', async ({ 
   await expect(app.getByText('设置成功')).toBeVisible()
   await expect(dialog).toBeHidden()
 
-  const calls = await (await app.request.get('/__mock__/log?path=/staff/update/pushType')).json()
+  const calls = await sentTo('/staff/update/pushType')
   expect(JSON.stringify(calls)).toContain('APP')
   await expect.poll(() => pendingLog(app)).toContain('消息提醒检查完毕')
   expect(await app.evaluate(() => localStorage.getItem('_dorvel_birthday_popup_'))).toContain('"1002":true')
