@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
+import { outDir } from './e2e/server'
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -10,23 +12,23 @@ function chromium(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4317)
-// Several engineers may run the browser tests at once: each gives its own port and build folder.
-const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e'
-const lock = process.env.E2E_OUT_DIR ? ' --bypass-lock' : ''
+// Each worker has its own server and double, so tests run side by side. Half the cores (at most eight) leaves room
+// for the browser processes each worker drives and for the machine's other work.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_OUT_DIR ? `${outDir}-results` : 'test-results',
+  // Builds the app once; each worker then serves it with a server double of its own (fixtures.ts).
+  globalSetup: './e2e/global-setup.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  // One server double serves all tests; its state is reset before each test, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // A worker's double is reset before each of its tests, so any test may run in any worker.
+  workers,
+  fullyParallel: true,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -46,13 +48,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx vite build --mode e2e --outDir ${outDir}${lock} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort${lock}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 })

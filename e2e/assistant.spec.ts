@@ -1,20 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
-
-const shots = '/tmp/shots-p5'
+import type { Page } from '@playwright/test'
+import { expect, test, topPage, type Open, type SignIn } from './fixtures'
 
 /** Signed in as the first demo user, with the app talking to the double's real socket. */
-async function openChat(app: Page, request: APIRequestContext) {
-  const login = await request.post('/__mock__/login', { data: {} })
-  const { data } = (await login.json()) as { data: unknown }
-  await app.evaluate((record) => localStorage.setItem('loginData', JSON.stringify(record)), data)
+async function openChat(app: Page, signIn: SignIn, open: Open) {
   await app.addInitScript(() => {
     window.__appTestSetup = { realSocket: true }
   })
   await app.setViewportSize({ width: 375, height: 667 })
-  await app.reload()
-  await app.waitForFunction(() => performance.getEntriesByName('first-page-ready').length > 0)
-  await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/robot/chat'))
+  await signIn({ restart: true })
+  await open('/pages/robot/chat')
   const chat = topPage(app)
   await expect(chat).toHaveAttribute('data-route', 'pages/robot/chat')
   return chat
@@ -22,14 +16,17 @@ async function openChat(app: Page, request: APIRequestContext) {
 
 test('the assistant chat sends a text and a picture and shows the answers that come over the socket', async ({
   app,
-  request,
+  signIn,
+  open,
+  shot,
+  sentTo,
 }) => {
-  const chat = await openChat(app, request)
+  const chat = await openChat(app, signIn, open)
   await expect(chat.getByText('工作票编号 GZP-2026-0318')).toBeVisible()
   await expect(chat.getByText('识别图片内容')).toBeVisible()
   // The socket is open once the connecting text is gone.
   await expect(app.locator('.van-toast:visible')).toHaveCount(0)
-  await app.screenshot({ path: `${shots}/chat-history.png` })
+  await shot('chat-history')
 
   await chat.getByRole('button', { name: '开始使用' }).click()
   await expect(chat.locator('.tip')).toHaveCount(0)
@@ -53,9 +50,8 @@ test('the assistant chat sends a text and a picture and shows the answers that c
   await expect(answer.locator('.answer__line')).toHaveCount(2)
   await answer.getByRole('button', { name: '展开' }).click()
   await expect(answer.locator('.answer__line')).toHaveCount(4)
-  await app.screenshot({ path: `${shots}/chat-answers.png` })
+  await shot('chat-answers')
 
   // Everything shown came from the socket: the history holds it too.
-  const log = (await (await request.get('/__mock__/log?path=/ocr/add')).json()) as { data: { body: unknown }[] }
-  expect(log.data).toHaveLength(2)
+  expect(await sentTo('/ocr/add')).toHaveLength(2)
 })

@@ -1,34 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
-
-const SHOTS = '/tmp/shots-p6'
-
-async function signIn(app: Page, request: APIRequestContext) {
-  const login = await request.post('/__mock__/login', { data: {} })
-  const { data } = (await login.json()) as { data: unknown }
-  await app.evaluate((record) => localStorage.setItem('loginData', JSON.stringify(record)), data)
-  // Start again signed in, so nothing the signed-out start asked for can land on the sign-in page.
-  await app.reload()
-  await app.waitForFunction(() => performance.getEntriesByName('first-page-ready').length > 0)
-  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/index')
-}
-
-async function open(app: Page, url: string) {
-  expect(await app.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
-}
-
-async function sentTo(request: APIRequestContext, path: string) {
-  const log = (await (await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)).json()) as {
-    data: { body: unknown }[]
-  }
-  return log.data
-}
-
-/** A picture of the screen once the page transitions have ended. */
-async function shot(app: Page, name: string) {
-  await expect(app.locator('.page-enter-active, .page-leave-active')).toHaveCount(0)
-  await app.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** The confirmation page over the current one: checks the question and answers it. */
 async function answer(app: Page, question: string, button: '确认' | '取消') {
@@ -41,15 +12,17 @@ test.beforeEach(async ({ app }) => {
   await app.setViewportSize({ width: 375, height: 667 })
 })
 
-test('finds a colleague by name and calls them', async ({ app, request }) => {
-  await signIn(app, request)
-  await open(app, '/pages/contact-book/index')
+test('finds a colleague by name and calls them', async ({ app, open, shot, sentTo, signIn, device }) => {
+  await signIn({ restart: true })
+  // Started again signed in, so nothing the signed-out start asked for can land on the sign-in page.
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/index')
+  await open('/pages/contact-book/index')
   const start = topPage(app)
   // The signed-in user's favourites come from the server, the organisation tree beside them.
   await expect(start.locator('.contact-item')).toHaveCount(3)
   await expect(start.getByText('企业通讯录')).toBeVisible()
   await expect(start.locator('.contact-book__organ').first()).toBeVisible()
-  await shot(app, 'contact-book-index')
+  await shot('contact-book-index')
 
   await start.getByPlaceholder('请输入姓名').fill('刘洋')
   await start.getByPlaceholder('请输入姓名').press('Enter')
@@ -58,30 +31,38 @@ test('finds a colleague by name and calls them', async ({ app, request }) => {
   await expect(list.locator('.contact-item')).toHaveCount(1)
   await expect(list.locator('.contact-item')).toContainText('刘洋')
   await expect(list.getByText('共 1 人')).toBeVisible()
-  const calls = await sentTo(request, '/user-frequent-contacts/user/list')
+  const calls = await sentTo('/user-frequent-contacts/user/list')
   expect(calls.at(-1)?.body).toEqual(expect.objectContaining({ name: '刘洋', organizationId: '' }))
-  await shot(app, 'contact-book-search')
+  await shot('contact-book-search')
 
   // A cancelled question calls nobody.
   await list.getByRole('button', { name: '呼叫' }).click()
   await answer(app, '是否呼叫刘洋?', '取消')
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/contact-book/list')
-  expect(await app.evaluate(() => window.__appTest!.phoneCalls())).toEqual([])
+  expect(await device.phoneCalls()).toEqual([])
 
   await topPage(app).getByRole('button', { name: '呼叫' }).click()
   await answer(app, '是否呼叫刘洋?', '确认')
-  await expect.poll(() => app.evaluate(() => window.__appTest!.phoneCalls())).toEqual(['13800000004'])
+  await expect.poll(() => device.phoneCalls()).toEqual(['13800000004'])
 })
 
-test('walks the organisation tree and keeps a favourite in step on every page', async ({ app, request }) => {
-  await signIn(app, request)
-  await open(app, '/pages/contact-book/index')
+test('walks the organisation tree and keeps a favourite in step on every page', async ({
+  app,
+  open,
+  shot,
+  sentTo,
+  signIn,
+}) => {
+  await signIn({ restart: true })
+  // Started again signed in, so nothing the signed-out start asked for can land on the sign-in page.
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/index')
+  await open('/pages/contact-book/index')
   await topPage(app).locator('.contact-book__organ', { hasText: '工程管理部' }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/contact-book/list')
   const organ = topPage(app)
   await expect(organ.locator('.van-nav-bar__title')).toHaveText('工程管理部')
   await expect(organ.locator('.contact-list__organ')).toHaveText(['输电工程一班', '配电工程二班'])
-  await shot(app, 'contact-book-organ')
+  await shot('contact-book-organ')
   // Each level of the tree is one more page.
   await organ.locator('.contact-list__organ', { hasText: '输电工程一班' }).click()
   await expect(app.locator('.page-layer')).toHaveCount(4)
@@ -101,7 +82,7 @@ test('walks the organisation tree and keeps a favourite in step on every page', 
   await expect(detail).toHaveAttribute('data-route', 'pages/contact-book/detail')
   await expect(detail.locator('.info-header')).toContainText('刘洋')
   await expect(detail.getByText('输电工程一班')).toBeVisible()
-  await shot(app, 'contact-book-detail')
+  await shot('contact-book-detail')
   await detail.getByRole('button', { name: '移除常用联系人' }).click()
   await answer(app, '是否将刘洋移除常用联系人?', '确认')
   await expect(app.getByText('移除成功')).toBeVisible()
@@ -111,8 +92,6 @@ test('walks the organisation tree and keeps a favourite in step on every page', 
   await expect(
     topPage(app).locator('.contact-item', { hasText: '刘洋' }).getByRole('button', { name: '加入常用联系人' }),
   ).toBeVisible()
-  const saved = (await (await request.get('/__mock__/log?path=/user-frequent-contacts/cancel/collect')).json()) as {
-    data: { query: Record<string, string> }[]
-  }
-  expect(saved.data.at(-1)?.query.contactsId).toBe('1004')
+  const saved = await sentTo('/user-frequent-contacts/cancel/collect')
+  expect(saved.at(-1)?.query.contactsId).toBe('1004')
 })

@@ -1,20 +1,87 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { serveApp, workerPort } from './server'
 
 interface AppOptions {
   /** Start with the login data a finished sign-in leaves (the double's demo user unless a mobile is given). */
   signedIn: boolean | string
 }
 
+/** A call the server double has seen, as its log at /__mock__/log gives it. */
+export interface Logged {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+  headers: Record<string, string>
+}
+
+export type SentTo = (path: string) => Promise<Logged[]>
+
+type Door = NonNullable<Window['__appTest']>
+type DoorMethod = { [K in keyof Door]: Door[K] extends (...args: never[]) => unknown ? K : never }[keyof Door]
+
+/** The test door's device methods, called in the page: `await device.scanLabel('WZ…')`, `await device.phoneCalls()`. */
+export type Device = {
+  [K in DoorMethod]: Door[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never
+}
+
+interface SignInOptions {
+  /** A staff mobile; the first demo user by default. */
+  mobile?: string
+  /** Start the app again with the login data, as a phone does when it opens. */
+  restart?: boolean
+}
+
+export type Open = (url: string) => Promise<void>
+export type SignIn = (options?: SignInOptions) => Promise<Record<string, unknown>>
+
+interface Fixtures {
+  /** The page, started on the home (signed in or not, as `signedIn` says) with the double reset. */
+  app: Page
+  /** Opens a page through the test door's runtime, as a tap on a link would. */
+  open: Open
+  /** Stores the double's login data for a demo user, as a finished sign-in leaves it; answers that data. */
+  signIn: SignIn
+  /** A screenshot into the test's own output folder, once slides, popups and other short animations have ended. */
+  shot: (name: string) => Promise<void>
+  /** The calls the double has seen whose path ends so (or matches the glob), oldest first. */
+  sentTo: SentTo
+  /** The next matching call(s) answer as the rule says (`/__mock__/next`: path, code, msg, data, delayMs, …). */
+  nextAnswer: (rule: Record<string, unknown>) => Promise<void>
+  device: Device
+}
+
+interface WorkerFixtures {
+  /** The address of this worker's own server: the build and a server double. */
+  server: string
+}
+
+async function loginData(request: APIRequestContext, mobile?: string): Promise<Record<string, unknown>> {
+  const login = await request.post('/__mock__/login', { data: mobile ? { mobile } : {} })
+  expect(login.ok(), 'the server double signs in').toBe(true)
+  return ((await login.json()) as { data: Record<string, unknown> }).data
+}
+
 /** The server double starts every test from its sample data. */
-export const test = base.extend<{ app: Page } & AppOptions>({
+export const test = base.extend<Fixtures & AppOptions, WorkerFixtures>({
+  server: [
+    async ({}, use, workerInfo) => {
+      const port = workerPort(workerInfo.parallelIndex)
+      const server = await serveApp(port)
+      await use(`http://127.0.0.1:${port}/`)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server)
+  },
   signedIn: [false, { option: true }],
   app: async ({ page, request, signedIn }, use) => {
     const reset = await request.post('/__mock__/reset')
     expect(reset.ok(), 'the server double resets').toBe(true)
     if (signedIn) {
-      const mobile = typeof signedIn === 'string' ? signedIn : undefined
-      const login = await request.post('/__mock__/login', { data: mobile ? { mobile } : {} })
-      const { data } = (await login.json()) as { data: unknown }
+      const data = await loginData(request, typeof signedIn === 'string' ? signedIn : undefined)
       await page.addInitScript((record) => {
         // Only before the first load: a test that signs out must stay signed out when the app restarts.
         if (!sessionStorage.getItem('__signed_in_once')) {
@@ -33,6 +100,60 @@ export const test = base.extend<{ app: Page } & AppOptions>({
     await use(page)
     expect(errors, 'no uncaught errors in the page').toEqual([])
   },
+  open: async ({ page }, use) => {
+    await use(async (url) => {
+      expect(await page.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
+    })
+  },
+  signIn: async ({ page, request }, use) => {
+    await use(async ({ mobile, restart = false } = {}) => {
+      const data = await loginData(request, mobile)
+      await page.evaluate((record) => localStorage.setItem('loginData', JSON.stringify(record)), data)
+      if (restart) {
+        await page.reload()
+        await page.waitForFunction(() => performance.getEntriesByName('first-page-ready').length > 0)
+      }
+      return data
+    })
+  },
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      await expect(
+        page.locator('.page-enter-active, .page-leave-active, [class*="-enter-active"], [class*="-leave-active"]'),
+      ).toHaveCount(0)
+      await settled(page)
+      await page.screenshot({ path: testInfo.outputPath(`${name}.png`) })
+    })
+  },
+  sentTo: async ({ request }, use) => {
+    await use(async (path) => {
+      const reply = await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)
+      expect(reply.ok(), 'the server double gives its log').toBe(true)
+      return ((await reply.json()) as { data: Logged[] }).data
+    })
+  },
+  nextAnswer: async ({ request }, use) => {
+    await use(async (rule) => {
+      expect((await request.post('/__mock__/next', { data: rule })).ok()).toBe(true)
+    })
+  },
+  device: async ({ page }, use) => {
+    const call =
+      (name: string) =>
+      (...args: unknown[]) =>
+        page.evaluate(
+          ([method, values]) => {
+            const door = window.__appTest as unknown as Record<string, (...args: unknown[]) => unknown>
+            return door[method](...values)
+          },
+          [name, args] as const,
+        )
+    // Any property is a door method; "then" stays unset so the object is never taken for a promise.
+    const device = new Proxy({} as Device, {
+      get: (_, name) => (typeof name === 'string' && name !== 'then' ? call(name) : undefined),
+    })
+    await use(device)
+  },
 })
 
 export { expect }
@@ -40,4 +161,21 @@ export { expect }
 /** The layer of the page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.page-layer').last()
+}
+
+/** The routes of the page stack, bottom first. */
+export function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__appTest!.runtime.routes())
+}
+
+/** Waits for the running short animations to end (a spinner's endless one is left alone). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number(a.effect?.getComputedTiming().endTime) < 2000)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
 }

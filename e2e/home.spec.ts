@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 
-const SHOTS = '/tmp/shots-p3'
-
 /** A cold start with stored login data, as a user opens the app in the morning. */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   expect((await request.post('/__mock__/reset')).ok()).toBe(true)
@@ -17,11 +15,6 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
   await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0)
 }
 
-async function sent(request: APIRequestContext, path: string) {
-  const reply = await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)
-  return ((await reply.json()) as { data: { body: unknown }[] }).data
-}
-
 function tileTitles(page: Page, scope: string) {
   return page.locator(`${scope} .grid__title`).allTextContents()
 }
@@ -29,6 +22,8 @@ function tileTitles(page: Page, scope: string) {
 test('the home page shows the favourite applications, the notices and the schedule count', async ({
   page,
   request,
+  shot,
+  sentTo,
 }) => {
   await startSignedIn(page, request)
   const home = topPage(page)
@@ -37,9 +32,9 @@ test('the home page shows the favourite applications, the notices and the schedu
   await expect(home.getByText('今日您有3项日程安排，请注意安排工作！')).toBeVisible()
   await expect(home.locator('.home-notices .article-item').first()).toBeVisible()
   await expect(home.locator('.scroll-notice')).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/home.png` })
+  await shot('home')
 
-  const firstBodies = await sent(request, '/oa/notice/page/list/yes')
+  const firstBodies = await sentTo('/oa/notice/page/list/yes')
   expect(firstBodies.map((call) => call.body)).toContainEqual(
     expect.objectContaining({ status: 1, type: '公司公告', noticeType: '公告栏公告', pageNum: 1 }),
   )
@@ -47,14 +42,19 @@ test('the home page shows the favourite applications, the notices and the schedu
   await home.getByRole('tab', { name: '公司要闻' }).click()
   await expect(home.getByRole('tab', { name: '公司要闻' })).toHaveAttribute('aria-selected', 'true')
   await expect
-    .poll(async () => (await sent(request, '/oa/notice/page/list/yes')).map((call) => call.body))
+    .poll(async () => (await sentTo('/oa/notice/page/list/yes')).map((call) => call.body))
     .toContainEqual(expect.objectContaining({ type: '公司要闻', noticeType: '' }))
 
   await home.getByRole('button', { name: '更多' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/oa/article/article-list')
 })
 
-test('the applications grid saves a new order that the home page then shows', async ({ page, request }) => {
+test('the applications grid saves a new order that the home page then shows', async ({
+  page,
+  request,
+  shot,
+  sentTo,
+}) => {
   await startSignedIn(page, request)
   await page.locator('.tab-bar:visible').getByText('应用').click()
   const apps = topPage(page)
@@ -73,35 +73,35 @@ test('the applications grid saves a new order that the home page then shows', as
   await expect
     .poll(() => apps.locator('.drag-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-url'))))
     .toEqual(['notice', 'material-manage', 'contact-book', 'project-manage'])
-  await page.screenshot({ path: `${SHOTS}/applications-edit.png` })
+  await shot('applications-edit')
 
   await apps.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('保存成功')).toBeVisible()
-  const saves = await sent(request, '/os-user-app-config/add')
+  const saves = await sentTo('/os-user-app-config/add')
   expect(saves).toHaveLength(1)
   const content = JSON.parse(String((saves[0].body as { content: string }).content)) as unknown
   expect(content).toEqual({
     myapp: [{ url: 'notice' }, { url: 'material-manage' }, { url: 'contact-book' }, { url: 'project-manage' }],
   })
   await expect.poll(() => tileTitles(page, '.apps-card--common')).toEqual(['公告', '物资管理', '通讯录', '工程管理'])
-  await page.screenshot({ path: `${SHOTS}/applications.png` })
+  await shot('applications')
 
   await page.locator('.tab-bar:visible').getByText('首页').click()
   await expect.poll(() => tileTitles(page, '.home-apps')).toEqual(['公告', '物资管理', '通讯录', '工程管理'])
 })
 
-test('the bulletin list opens from its tile and a row opens the bulletin', async ({ page, request }) => {
+test('the bulletin list opens from its tile and a row opens the bulletin', async ({ page, request, shot }) => {
   await startSignedIn(page, request)
   await page.locator('.home-apps').getByText('公告').click()
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/notice/list')
   const rows = list.locator('.article-item')
   await expect(rows.first()).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/notice-list.png` })
+  await shot('notice-list')
   const title = (await rows.first().locator('.article-item__title').textContent()) ?? ''
   await rows.first().click()
   const detail = topPage(page)
   await expect(detail).toHaveAttribute('data-route', 'pages/notice/detail')
   await expect(detail.locator('.notice-detail__title')).toHaveText(title)
-  await page.screenshot({ path: `${SHOTS}/notice-detail.png` })
+  await shot('notice-detail')
 })

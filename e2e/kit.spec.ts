@@ -1,30 +1,24 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, test, topPage, type SentTo } from './fixtures'
+import { SMS_CODE } from '../mock/user/data/people.ts'
 
 // The kit is driven the way a document area uses it: a leave list, its form and its detail page under approval.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
-const shots = 'test-results/screens'
-
-async function open(app: Page, url: string): Promise<void> {
-  expect(await app.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
-}
-
-async function listCalls(request: APIRequestContext): Promise<number> {
-  const log = (await (await request.get('/__mock__/log?path=/oa/leave-apply/page/list')).json()) as { data: unknown[] }
-  return log.data.length
-}
+const listCalls = async (sentTo: SentTo) => (await sentTo('/oa/leave-apply/page/list')).length
 
 const rows = (app: Page) => topPage(app).locator('.list-item')
 
 test('a paged list with search and status filter pages, reloads on pull-down and on "refresh"', async ({
   app,
-  request,
+  sentTo,
+  open,
+  shot,
 }) => {
-  await open(app, '/__kit__/leave-list')
+  await open('/__kit__/leave-list')
   // 667 px of window give 19 rows a request; the double holds 23 applications.
   await expect(rows(app)).toHaveCount(19)
-  await app.screenshot({ path: `${shots}/kit-list.png` })
+  await shot('kit-list')
 
   await rows(app).last().scrollIntoViewIfNeeded()
   await topPage(app)
@@ -44,27 +38,30 @@ test('a paged list with search and status filter pages, reloads on pull-down and
   await app.locator('.van-picker__confirm:visible').click()
   await expect(rows(app)).toHaveCount(2)
 
-  const before = await listCalls(request)
+  const before = await listCalls(sentTo)
   expect(await app.evaluate(() => window.__appTest!.runtime.pullDown())).toMatch(/:ok$/)
-  await expect.poll(() => listCalls(request)).toBe(before + 1)
+  await expect.poll(() => listCalls(sentTo)).toBe(before + 1)
 
   // A page above sends "refresh": the list below reloads once.
-  await open(app, '/__kit__/leave-add')
+  await open('/__kit__/leave-add')
   await app.evaluate(() => window.__appTest!.runtime.navigateBack())
-  const beforeRefresh = await listCalls(request)
+  const beforeRefresh = await listCalls(sentTo)
   await app.evaluate(() => window.__appTest!.runtime.emit('refresh'))
-  await expect.poll(() => listCalls(request)).toBe(beforeRefresh + 1)
+  await expect.poll(() => listCalls(sentTo)).toBe(beforeRefresh + 1)
 })
 
 test('a form refuses empty required rows, uploads a picture into a new group, and sends the document into approval', async ({
   app,
+  open,
+  shot,
+  device,
 }) => {
-  await open(app, '/__kit__/leave-add')
+  await open('/__kit__/leave-add')
   const page = topPage(app)
 
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('不能为空')).toHaveCount(4)
-  await app.screenshot({ path: `${shots}/kit-form.png` })
+  await shot('kit-form')
   await expect(page.getByText('不能为空')).toHaveCount(0, { timeout: 4000 })
 
   await page.getByText('请选择请假类型').click()
@@ -88,7 +85,7 @@ test('a form refuses empty required rows, uploads a picture into a new group, an
     .click()
   await expect(page.locator('.el-uploader__tile img')).toHaveCount(1)
   await page.locator('.el-uploader__tile img').first().click()
-  await expect.poll(() => app.evaluate(() => window.__appTest!.fakes.media.previews.length)).toBe(1)
+  await expect.poll(async () => (await device.imagePreviews()).length).toBe(1)
 
   await page.getByRole('button', { name: '保存' }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', '__kit__/leave-detail')
@@ -105,8 +102,8 @@ test('a form refuses empty required rows, uploads a picture into a new group, an
   // The same user is the approver of the step he picked: the panel offers the decision, with the SMS code.
   await detail.getByRole('button', { name: '通过' }).click()
   await expect(app.locator('.approval__dialog')).toBeVisible()
-  await app.screenshot({ path: `${shots}/kit-approval.png` })
-  await app.locator('.approval__dialog input').fill('123456')
+  await shot('kit-approval')
+  await app.locator('.approval__dialog input').fill(SMS_CODE)
   await app.locator('.approval__action--confirm').click()
   await app.getByText('是否确认通过？').waitFor()
   await app.getByRole('button', { name: '确认' }).click()

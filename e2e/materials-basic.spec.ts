@@ -1,35 +1,22 @@
-import type { Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, routes, test, topPage } from './fixtures'
 
 test.use({ signedIn: true })
-
-const SHOTS = '/tmp/shots-h4'
-
-async function go(app: Page, url: string): Promise<void> {
-  expect(await app.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
-}
-
-/** A picture of the screen once the page transitions have ended. */
-async function shot(app: Page, name: string): Promise<void> {
-  await expect(app.locator('.page-enter-active, .page-leave-active')).toHaveCount(0)
-  await app.screenshot({ path: `${SHOTS}/${name}.png` })
-}
-
-function routes(app: Page): Promise<string[]> {
-  return app.evaluate(() => window.__appTest!.runtime.routes())
-}
 
 test.beforeEach(async ({ app }) => {
   await app.setViewportSize({ width: 375, height: 667 })
 })
 
-test('the Velmora code list is searched and opens a code with its valued attributes only', async ({ app }) => {
-  await go(app, '/pages/materials/management/manage/addCode?type=look')
+test('the Velmora code list is searched and opens a code with its valued attributes only', async ({
+  app,
+  open,
+  shot,
+}) => {
+  await open('/pages/materials/management/manage/addCode?type=look')
   const list = topPage(app)
   await expect(list.locator('.van-nav-bar__title')).toHaveText('Velmora编码列表')
   await expect(list.locator('.list-item')).toHaveCount(5)
   await expect(list.locator('.list-item').first()).toContainText('10kV电力电缆')
-  await shot(app, 'addCode')
+  await shot('addCode')
 
   await list.getByPlaceholder('请输入关键字').fill('终端')
   await list.getByPlaceholder('请输入关键字').press('Enter')
@@ -63,21 +50,21 @@ test('the Velmora code list is searched and opens a code with its valued attribu
     '标称截面',
   ])
   await expect(detail).toContainText('M:米')
-  await shot(app, 'addCodeDetaile')
+  await shot('addCodeDetaile')
 })
 
-test('in select mode a tap on a code goes back to the page that asked', async ({ app }) => {
-  await go(app, '/pages/materials/initialValue/index')
-  await go(app, '/pages/materials/management/manage/addCode?type=select')
+test('in select mode a tap on a code goes back to the page that asked', async ({ app, open }) => {
+  await open('/pages/materials/initialValue/index')
+  await open('/pages/materials/management/manage/addCode?type=select')
   await topPage(app).locator('.list-item').nth(2).click()
   await expect.poll(() => routes(app)).toEqual(['pages/index/index', 'pages/materials/initialValue/index'])
 })
 
-test('the basic-data menu opens the supplier and storehouse lists and forms', async ({ app }) => {
-  await go(app, '/pages/materials/initialValue/index')
+test('the basic-data menu opens the supplier and storehouse lists and forms', async ({ app, open, shot }) => {
+  await open('/pages/materials/initialValue/index')
   const menu = topPage(app)
   await expect(menu.locator('.van-nav-bar__title')).toHaveText('基础资料')
-  await shot(app, 'initialValue-index')
+  await shot('initialValue-index')
 
   const walks = [
     ['供应商管理', '供应商列表', '添加供应商', '供应商信息', 'supplier'],
@@ -88,14 +75,14 @@ test('the basic-data menu opens the supplier and storehouse lists and forms', as
     const list = topPage(app)
     await expect(list.locator('.van-nav-bar__title')).toHaveText(listTitle)
     await expect(list.locator('.info-card')).toHaveCount(1)
-    await shot(app, `${name}-list`)
+    await shot(`${name}-list`)
 
     await list.getByRole('button', { name: addButton }).click()
     const form = topPage(app)
     await expect(form.locator('.van-nav-bar__title')).toHaveText(formTitle)
     await form.getByPlaceholder('联系人').fill('王工')
     await form.getByPlaceholder('备注').fill('东区')
-    await shot(app, `${name}-form`)
+    await shot(`${name}-form`)
     await form.getByRole('button', { name: '保存' }).click()
     await expect(topPage(app).locator('.van-nav-bar__title')).toHaveText(listTitle)
     // The list opens as a new page over the form.

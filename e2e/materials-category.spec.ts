@@ -1,29 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 
 test.use({ signedIn: true })
 
-const SHOTS = '/tmp/shots-h1'
 const LIST = '/pages/materials/management/category/list'
-
-async function go(app: Page, url: string): Promise<void> {
-  expect(await app.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
-}
-
-/** A picture of the screen once the page and sheet transitions have ended. */
-async function shot(app: Page, name: string): Promise<void> {
-  await expect(app.locator('.page-enter-active, .page-leave-active, .van-popup-slide-bottom-enter-active')).toHaveCount(
-    0,
-  )
-  await app.screenshot({ path: `${SHOTS}/${name}.png` })
-}
-
-async function sentTo(request: APIRequestContext, path: string) {
-  const log = (await (await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)).json()) as {
-    data: { path: string; body: unknown }[]
-  }
-  return log.data
-}
 
 const rowOf = (page: Locator, name: string) =>
   page.locator('.category-item__row').filter({ has: page.page().getByText(name, { exact: true }) })
@@ -34,13 +14,15 @@ test.beforeEach(async ({ app }) => {
 
 test('a category is added under a parent chosen level by level, found by expanding, and deleted', async ({
   app,
-  request,
+  open,
+  shot,
+  sentTo,
 }) => {
-  await go(app, LIST)
+  await open(LIST)
   const list = topPage(app)
   await expect(list.locator('.van-nav-bar__title')).toHaveText('物资管理-物资类别')
   await expect(list.locator('.category-item__text')).toHaveText(['电缆及附件', '金具', '五金工具'])
-  await shot(app, 'category-list')
+  await shot('category-list')
 
   await list.getByRole('button', { name: '添加类别' }).click()
   const form = topPage(app)
@@ -48,7 +30,7 @@ test('a category is added under a parent chosen level by level, found by expandi
   await expect(form.getByText('最顶级')).toBeVisible()
   await form.getByPlaceholder('请输入类别名称').fill('铠装电缆')
   await form.getByPlaceholder('请输入编码').fill('09')
-  await shot(app, 'category-add')
+  await shot('category-add')
 
   await form.getByText('最顶级').click()
   const sheet = app.locator('.data-picker__sheet:visible')
@@ -57,7 +39,7 @@ test('a category is added under a parent chosen level by level, found by expandi
   await expect(sheet.locator('.category-view__tab')).toHaveText(['电缆及附件', '请选择'])
   await sheet.getByText('电力电缆', { exact: true }).click()
   await expect(sheet.locator('.category-view__tab')).toHaveText(['电缆及附件', '电力电缆', '请选择'])
-  await shot(app, 'category-picker')
+  await shot('category-picker')
   await sheet.getByText('10kV电缆', { exact: true }).click()
   await expect(sheet).toHaveCount(0)
   await expect(form.getByText('电缆及附件/电力电缆/10kV电缆')).toBeVisible()
@@ -65,7 +47,7 @@ test('a category is added under a parent chosen level by level, found by expandi
   await form.getByRole('button', { name: '提交' }).click()
   await expect(app.getByText('添加成功')).toBeVisible()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/materials/management/category/list')
-  const created = await sentTo(request, '/wms/material-category/create')
+  const created = await sentTo('/wms/material-category/create')
   expect(created.map((call) => call.body)).toEqual([{ name: '铠装电缆', parentId: 111, code: '09', sortOrder: 0 }])
 
   await rowOf(list, '电缆及附件').click()
@@ -77,7 +59,7 @@ test('a category is added under a parent chosen level by level, found by expandi
     'transform',
     'matrix(0, 1, -1, 0, 0, 0)',
   )
-  await shot(app, 'category-expanded')
+  await shot('category-expanded')
 
   await rowOf(list, '铠装电缆').locator('.category-item__delete').click()
   await expect(app.getByText('删除分类【铠装电缆】吗？')).toBeVisible()
@@ -87,8 +69,8 @@ test('a category is added under a parent chosen level by level, found by expandi
   await expect(rowOf(list, '10kV电缆')).toHaveCount(1)
 })
 
-test('the search filters the top level only, and a category without sub-categories says so', async ({ app }) => {
-  await go(app, LIST)
+test('the search filters the top level only, and a category without sub-categories says so', async ({ app, open }) => {
+  await open(LIST)
   const list = topPage(app)
   await expect(list.locator('.category-item__text')).toHaveCount(3)
   await list.getByPlaceholder('请输入类别名称或编码').fill('电缆')

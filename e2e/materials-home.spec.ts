@@ -1,7 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
-
-const shots = '/tmp/shots-h2'
 
 test.use({ viewport: { width: 375, height: 667 } })
 
@@ -10,29 +8,19 @@ async function openHome(app: Page): Promise<void> {
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/materials/index')
 }
 
-/** A screenshot once the page's slide-in has finished. */
-async function shot(app: Page, name: string): Promise<void> {
-  await expect(app.locator('.page-enter-active, .page-leave-active, .van-popup-slide-bottom-enter-active')).toHaveCount(
-    0,
-  )
-  await app.screenshot({ path: `${shots}/${name}.png` })
-}
-
 const tiles = (app: Page) => topPage(app).locator('.materials-home__title')
-
-async function logged(request: APIRequestContext, path: string) {
-  const reply = await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)
-  return ((await reply.json()) as { data: { query: Record<string, string>; path: string }[] }).data
-}
 
 test.describe('a user with some of the materials keys', () => {
   // 王建国 holds the stock, the site materials and the material records, and manages one project.
   test.use({ signedIn: '13800000003' })
 
-  test('sees only his tiles, "更多" with the one entry, and goes straight to his one project', async ({ app }) => {
+  test('sees only his tiles, "更多" with the one entry, and goes straight to his one project', async ({
+    app,
+    shot,
+  }) => {
     await openHome(app)
     await expect(tiles(app)).toHaveText(['库存', '现场物资', '更多'])
-    await shot(app, 'home-some-keys')
+    await shot('home-some-keys')
 
     await topPage(app).getByText('更多').click()
     const sheet = app.locator('.van-action-sheet:visible')
@@ -51,7 +39,7 @@ test.describe('a user with some of the materials keys', () => {
 test.describe('a user with every key', () => {
   test.use({ signedIn: true })
 
-  test('sees every tile and picks one of his two projects in the panel', async ({ app }) => {
+  test('sees every tile and picks one of his two projects in the panel', async ({ app, shot }) => {
     await openHome(app)
     await expect(tiles(app)).toHaveText([
       '入库',
@@ -68,7 +56,7 @@ test.describe('a user with every key', () => {
       '甲供物资入库申请',
       '更多',
     ])
-    await shot(app, 'home-all-keys')
+    await shot('home-all-keys')
 
     await topPage(app).getByText('甲供物资入库申请').click()
     const panel = app.locator('.el-picker-panel:visible')
@@ -76,34 +64,35 @@ test.describe('a user with every key', () => {
       '110kV 青龙山变电站扩建工程',
       '10kV 城东配网改造工程',
     ])
-    await shot(app, 'home-project-panel')
+    await shot('home-project-panel')
     await panel.getByText('10kV 城东配网改造工程').click()
     await expect(topPage(app)).toHaveAttribute('data-route', 'pages/materials/projectMaterial/in-bound/list')
   })
 
   test('scans a label into its traceability with an empty kind; a foreign code or a cancel opens nothing', async ({
     app,
-    request,
+    sentTo,
+    device,
   }) => {
     await openHome(app)
     const scanButton = topPage(app).locator('.van-nav-bar__right')
 
-    await app.evaluate(() => window.__appTest!.scan('{"name":"not a label"}'))
+    await device.scan('{"name":"not a label"}')
     await scanButton.click()
     await expect(app.getByText('非法二维码')).toBeVisible()
-    await app.evaluate(() => window.__appTest!.scanCancel())
+    await device.scanCancel()
     await scanButton.click()
     await expect(app.getByText('扫码失败')).toBeVisible()
     await expect(topPage(app)).toHaveAttribute('data-route', 'pages/materials/index')
 
-    await app.evaluate(() => window.__appTest!.scanLabel('WZ2026110004'))
+    await device.scanLabel('WZ2026110004')
     await scanButton.click()
     const trace = topPage(app)
     await expect(trace).toHaveAttribute('data-route', 'pages/materials/stockManage/traceability')
     // A held-for-others label is found because no kind narrows the search.
     await expect(trace.getByText('WZ2026110004')).toBeVisible()
     await expect(trace.getByText('代存入库')).toBeVisible()
-    const calls = await logged(request, '/wms/material-history/info/WZ2026110004')
+    const calls = await sentTo('/wms/material-history/info/WZ2026110004')
     expect(calls.map((call) => call.query)).toEqual([{ msType: '' }])
   })
 })

@@ -1,35 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, routes, test, topPage } from './fixtures'
 
 test.use({ signedIn: true })
 
-const SHOTS = '/tmp/shots-h3'
 const MANAGE = 'pages/materials/management/manage'
-
-interface Logged {
-  path: string
-  query: Record<string, string>
-  body: Record<string, unknown>
-}
-
-async function go(app: Page, url: string): Promise<void> {
-  expect(await app.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
-}
-
-function routes(app: Page): Promise<string[]> {
-  return app.evaluate(() => window.__appTest!.runtime.routes())
-}
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const reply = await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)
-  return ((await reply.json()) as { data: Logged[] }).data
-}
-
-/** A picture of the screen once the page transitions have ended. */
-async function shot(app: Page, name: string): Promise<void> {
-  await expect(app.locator('.page-enter-active, .page-leave-active')).toHaveCount(0)
-  await app.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 async function expectTop(app: Page, route: string): Promise<void> {
   await expect.poll(async () => (await routes(app)).at(-1)).toBe(route)
@@ -47,19 +21,24 @@ test.beforeEach(async ({ app }) => {
   await app.setViewportSize({ width: 375, height: 667 })
 })
 
-test('a material is created from a Velmora code, shown, edited and offered for deletion', async ({ app, request }) => {
+test('a material is created from a Velmora code, shown, edited and offered for deletion', async ({
+  app,
+  open,
+  shot,
+  sentTo,
+}) => {
   // One walk through six pages, with three success messages that each hold the page for a second.
   test.setTimeout(60_000)
-  await go(app, '/pages/materials/management/index')
+  await open('/pages/materials/management/index')
   await expect(topPage(app).locator('.van-nav-bar__title')).toHaveText('物资信息管理')
-  await shot(app, 'management-index')
+  await shot('management-index')
   await topPage(app).getByRole('button', { name: '物资信息管理' }).click()
 
   await expectTop(app, `${MANAGE}/list`)
   const list = topPage(app)
   await expect(list.locator('.list-item')).toHaveCount(4)
   await expect(list.locator('.list-item').first()).toContainText('1,234 元')
-  await shot(app, 'list')
+  await shot('list')
   await list.getByRole('button', { name: '录入新物资基本信息' }).click()
 
   // Filled from a Velmora code: name, the unit after the colon, the code's category.
@@ -83,7 +62,7 @@ test('a material is created from a Velmora code, shown, edited and offered for d
   await categories.locator('.category-view__item', { hasText: '10kV电缆' }).click()
   await expect(categories).toHaveCount(0)
   await expect(form.locator('.material-input__category')).toHaveText('电缆及附件/电力电缆/10kV电缆')
-  await shot(app, 'listInput-top')
+  await shot('listInput-top')
 
   await form.getByPlaceholder('规格型号').fill('WLS-10/3.2-新')
   await form.locator('.van-radio', { hasText: '非标品' }).click()
@@ -102,7 +81,7 @@ test('a material is created from a Velmora code, shown, edited and offered for d
   await expect(app.locator('.van-toast')).toContainText('该库位已是默认库位')
   await expect(store.locator('.default-store__group-title')).toHaveText(['一号仓库', '二号仓库'])
   await expect(store.locator('.default-store__path')).toHaveCount(2)
-  await shot(app, 'storehouse')
+  await shot('storehouse')
   await store.getByRole('button', { name: '保存' }).click()
 
   await expectTop(app, `${MANAGE}/listInput`)
@@ -110,12 +89,12 @@ test('a material is created from a Velmora code, shown, edited and offered for d
     '一号仓库/A区/A-01货架',
     '二号仓库/东区/东-01货位',
   ])
-  await shot(app, 'listInput-new')
+  await shot('listInput-new')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(app.locator('.van-toast')).toContainText('保存成功')
   await expectTop(app, `${MANAGE}/list`)
 
-  const [created] = await calls(request, '/wms/material/create')
+  const [created] = await sentTo('/wms/material/create')
   expect(created.body).toMatchObject({
     velmoraCode: '500023456',
     name: '冷缩户外终端 10kV',
@@ -127,7 +106,7 @@ test('a material is created from a Velmora code, shown, edited and offered for d
     capacity: 1,
     capacityUnit: '个',
   })
-  const [saved] = await calls(request, '/wms/material/defLocation/save/*')
+  const [saved] = await sentTo('/wms/material/defLocation/save/*')
   expect(saved.query.warehouseIdsStr).toBe('111,211')
 
   // The new record heads the list; its detail shows what was entered.
@@ -142,7 +121,7 @@ test('a material is created from a Velmora code, shown, edited and offered for d
     '一号仓库/A区/A-01货架',
     '二号仓库/东区/东-01货位',
   ])
-  await shot(app, 'details')
+  await shot('details')
 
   // An edit shows the category's own name, saves and comes back to a fresh detail.
   await detail.getByRole('button', { name: '资料维护' }).click()
@@ -154,12 +133,12 @@ test('a material is created from a Velmora code, shown, edited and offered for d
   await expect(edit.locator('[data-test="default-location"]')).toHaveCount(2)
   await edit.getByPlaceholder('物资名称').fill('冷缩户外终端 10kV 三芯')
   await edit.getByPlaceholder('永不过期').fill('365')
-  await shot(app, 'listInput-edit')
+  await shot('listInput-edit')
   await edit.getByRole('button', { name: '保存' }).click()
   await expectTop(app, `${MANAGE}/details`)
   await expect(detail).toContainText('冷缩户外终端 10kV 三芯')
   await expect(detail).toContainText('365天')
-  const [updated] = await calls(request, '/wms/material/update')
+  const [updated] = await sentTo('/wms/material/update')
   expect(updated.body).toMatchObject({ name: '冷缩户外终端 10kV 三芯', exp: 365, categoryId: 111 })
 
   // The delete question: cancel keeps the material, OK removes it.
@@ -167,7 +146,7 @@ test('a material is created from a Velmora code, shown, edited and offered for d
   await expect(app.getByText('是否确认提交？')).toBeVisible()
   await app.getByRole('button', { name: '取消' }).click()
   await expectTop(app, `${MANAGE}/details`)
-  expect(await calls(request, '/wms/material/delete/*')).toHaveLength(0)
+  expect(await sentTo('/wms/material/delete/*')).toHaveLength(0)
 
   await detail.getByRole('button', { name: '删除物资' }).click()
   await app.getByRole('button', { name: '确认' }).click()
@@ -177,12 +156,14 @@ test('a material is created from a Velmora code, shown, edited and offered for d
   await expect(list).not.toContainText('冷缩户外终端 10kV 三芯')
 })
 
-test('a created material whose locations are refused says so and goes back to the list', async ({ app, request }) => {
-  await request.post('/__mock__/next', {
-    data: { path: '/wms/material/defLocation/save/*', code: 500, msg: '库位服务不可用' },
-  })
-  await go(app, `/${MANAGE}/list`)
-  await go(app, `/${MANAGE}/listInput`)
+test('a created material whose locations are refused says so and goes back to the list', async ({
+  app,
+  open,
+  nextAnswer,
+}) => {
+  await nextAnswer({ path: '/wms/material/defLocation/save/*', code: 500, msg: '库位服务不可用' })
+  await open(`/${MANAGE}/list`)
+  await open(`/${MANAGE}/listInput`)
   const form = topPage(app)
   await form.getByPlaceholder('物资名称').fill('绝缘胶带')
   await form.locator('.van-radio', { hasText: '标品' }).first().click()
@@ -201,39 +182,45 @@ test('a created material whose locations are refused says so and goes back to th
 
 test('the locations of an existing material are saved on their own page; back leaves them', async ({
   app,
-  request,
+  open,
+  sentTo,
 }) => {
   const groups = [
     { name: '一号仓库', child: [{ id: 111, warehousePath: '一号仓库/A区/A-01货架' }] },
     { name: '二号仓库', child: [{ id: 211, warehousePath: '二号仓库/东区/东-01货位' }] },
   ]
   const url = `/${MANAGE}/storehouse?id=7001&dataList=${encodeURIComponent(JSON.stringify(groups))}`
-  await go(app, `/${MANAGE}/list`)
-  await go(app, url)
+  await open(`/${MANAGE}/list`)
+  await open(url)
   const store = topPage(app)
   await store.getByRole('button', { name: '删除一号仓库/A区/A-01货架' }).click()
   await expect(store.locator('.default-store__group-title')).toHaveText(['一号仓库', '二号仓库'])
   await store.getByRole('button', { name: '返回' }).click()
   await expectTop(app, `${MANAGE}/list`)
-  expect(await calls(request, '/wms/material/defLocation/save/*')).toHaveLength(0)
+  expect(await sentTo('/wms/material/defLocation/save/*')).toHaveLength(0)
 
-  await go(app, url)
+  await open(url)
   await topPage(app).getByRole('button', { name: '删除一号仓库/A区/A-01货架' }).click()
   await topPage(app).getByRole('button', { name: '删除二号仓库/东区/东-01货位' }).click()
   await topPage(app).getByRole('button', { name: '保存' }).click()
   await expectTop(app, `${MANAGE}/list`)
-  const [saved] = await calls(request, '/wms/material/defLocation/save/7001')
+  const [saved] = await sentTo('/wms/material/defLocation/save/7001')
   expect(saved.query.warehouseIdsStr).toBe('')
 })
 
-test('typed Velmora codes bring suggestions; a tap takes the code, clearing hides them', async ({ app, request }) => {
-  await go(app, `/${MANAGE}/listInput`)
+test('typed Velmora codes bring suggestions; a tap takes the code, clearing hides them', async ({
+  app,
+  open,
+  shot,
+  sentTo,
+}) => {
+  await open(`/${MANAGE}/listInput`)
   const form = topPage(app)
   const field = form.getByPlaceholder('请输入Velmora物料编码')
   await field.pressSequentially('500012')
   const rows = form.locator('.material-input__suggestion')
   await expect(rows).toHaveText(['Velmora物料编码: 500012345', 'Velmora物料编码: 500012346'])
-  await shot(app, 'listInput-suggestions')
+  await shot('listInput-suggestions')
   await rows.nth(1).click()
   await expect(field).toHaveValue('500012346')
   await expect(rows).toHaveCount(0)
@@ -242,8 +229,8 @@ test('typed Velmora codes bring suggestions; a tap takes the code, clearing hide
 
   await field.pressSequentially('9')
   await expect(rows).toHaveCount(0)
-  const asked = (await calls(request, '/wms/material-vlmc/list')).length
+  const asked = (await sentTo('/wms/material-vlmc/list')).length
   await field.fill('')
   await expect(rows).toHaveCount(0)
-  expect(await calls(request, '/wms/material-vlmc/list')).toHaveLength(asked)
+  expect(await sentTo('/wms/material-vlmc/list')).toHaveLength(asked)
 })

@@ -1,36 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 
-const shots = '/tmp/shots-h2'
-
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
-
-interface Logged {
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
-
-async function open(app: Page, url: string): Promise<void> {
-  expect(await app.evaluate((u) => window.__appTest!.runtime.navigateTo(u), url)).toBe('navigateTo:ok')
-}
-
-async function logged(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const reply = await request.get(`/__mock__/log?path=${encodeURIComponent(path)}`)
-  return ((await reply.json()) as { data: Logged[] }).data
-}
-
-async function lastBody(request: APIRequestContext, path: string): Promise<unknown> {
-  return (await logged(request, path)).at(-1)?.body
-}
-
-/** A screenshot once slides and popups have come to rest. */
-async function shot(app: Page, name: string): Promise<void> {
-  await expect(
-    app.locator('.page-enter-active, .page-leave-active, [class*="-enter-active"], [class*="-leave-active"]'),
-  ).toHaveCount(0)
-  await app.screenshot({ path: `${shots}/${name}.png` })
-}
 
 async function choose(app: Page, filter: string, option: string): Promise<void> {
   await topPage(app).locator('.status-select', { hasText: filter }).click()
@@ -41,9 +12,11 @@ async function choose(app: Page, filter: string, option: string): Promise<void> 
 
 test('stock list with filters, into the stock records of a material, into the traceability of a label', async ({
   app,
-  request,
+  open,
+  shot,
+  sentTo,
 }) => {
-  await open(app, '/pages/materials/stockManage/list')
+  await open('/pages/materials/stockManage/list')
   const list = topPage(app)
   const rows = list.locator('.list-item')
   await expect(rows).toHaveCount(4)
@@ -52,7 +25,7 @@ test('stock list with filters, into the stock records of a material, into the tr
   await expect(cable).toContainText('Velmora编码')
   await expect(cable).toContainText('保质期∞')
   await expect(rows.filter({ hasText: '并沟线夹' })).not.toContainText('Velmora编码')
-  await shot(app, 'stock-list')
+  await shot('stock-list')
 
   await choose(app, '仓库', '二号仓库')
   await choose(app, '类型', '非标品')
@@ -60,7 +33,7 @@ test('stock list with filters, into the stock records of a material, into the tr
   await list.getByPlaceholder('输入关键词搜索(名称、编码、项目、部门)').fill('电缆')
   await list.getByPlaceholder('输入关键词搜索(名称、编码、项目、部门)').press('Enter')
   await expect
-    .poll(() => lastBody(request, '/wms/material/stock/list'))
+    .poll(async () => (await sentTo('/wms/material/stock/list')).at(-1)?.body)
     .toMatchObject({
       searchValue: '电缆',
       warehouseId: 2,
@@ -71,13 +44,13 @@ test('stock list with filters, into the stock records of a material, into the tr
   await expect(rows).toHaveCount(1)
   await expect(rows.first()).toContainText('剩余库存80米')
   await expect(rows.first()).toContainText('二号仓库/东区/东-01货位')
-  await shot(app, 'stock-list-filtered')
+  await shot('stock-list-filtered')
 
   await rows.first().click()
   const records = topPage(app)
   await expect(records).toHaveAttribute('data-route', 'pages/materials/stockManage/listDetails')
   await expect(records.locator('.stock-record-card')).toHaveCount(1)
-  expect(await lastBody(request, '/wms/material-inventory/list')).toMatchObject({
+  expect((await sentTo('/wms/material-inventory/list')).at(-1)?.body).toMatchObject({
     materialId: '7001',
     warehouseId: '2',
     spec: '',
@@ -93,12 +66,12 @@ test('stock list with filters, into the stock records of a material, into the tr
   await expect(card).toContainText('标签码：WZ2026110002')
   await expect(card).toContainText('物资归属：110kV 青龙山变电站扩建工程')
   await expect(card).toContainText('余量：80米')
-  await shot(app, 'stock-records')
+  await shot('stock-records')
 
   await records.getByPlaceholder('请输入物资标签码').fill('WZ2026110001')
   await records.getByPlaceholder('请输入物资标签码').press('Enter')
   await expect
-    .poll(() => lastBody(request, '/wms/material-inventory/list'))
+    .poll(async () => (await sentTo('/wms/material-inventory/list')).at(-1)?.body)
     .toMatchObject({
       searchValue: 'WZ2026110001',
       searchParentValue: '电缆',
@@ -114,7 +87,7 @@ test('stock list with filters, into the stock records of a material, into the tr
   const trace = topPage(app)
   await expect(trace).toHaveAttribute('data-route', 'pages/materials/stockManage/traceability')
   await expect(trace.locator('.el-td', { hasText: '标签码' })).toContainText('WZ2026110002')
-  const history = await logged(request, '/wms/material-history/info/WZ2026110002')
+  const history = await sentTo('/wms/material-history/info/WZ2026110002')
   expect(history.at(-1)?.query).toEqual({ msType: '仓库' })
   await expect(trace.locator('.material-logs__entry')).toHaveCount(2)
   await expect(trace.locator('.material-logs__entry').nth(1)).toContainText('报损量：0.25米')
@@ -141,16 +114,18 @@ test('a stock card lines its values up in one column, the widest label "Velmora�
 
 test('traceability: remark edited and cancelled, then saved; manufacturer from suggestions; a picture; a move', async ({
   app,
-  request,
+  open,
+  shot,
+  sentTo,
 }) => {
-  await open(app, '/pages/materials/stockManage/traceability?labelCode=WZ2026110001&msType=%E4%BB%93%E5%BA%93')
+  await open('/pages/materials/stockManage/traceability?labelCode=WZ2026110001&msType=%E4%BB%93%E5%BA%93')
   const trace = topPage(app)
   const row = (label: string) => trace.locator('.el-td').filter({ has: app.getByText(`${label}：`, { exact: true }) })
   await expect(row('物资归属')).toContainText('物资供应部')
   await expect(row('剩余质保期')).toContainText('∞')
   await expect(row('当前库存量')).toContainText('320.5米')
   await expect(trace.locator('.material-logs__entry')).toHaveCount(3)
-  await shot(app, 'trace')
+  await shot('trace')
 
   // Remark: typed, cancelled, kept in the editor, then saved.
   await row('备注').getByText('编辑').click()
@@ -158,7 +133,7 @@ test('traceability: remark edited and cancelled, then saved; manufacturer from s
   const remark = remarkEditor.getByPlaceholder('请填写物资标签备注')
   await expect(remark).toHaveValue('外护套有轻微划痕')
   await remark.fill('外护套划痕已处理')
-  await shot(app, 'trace-remark')
+  await shot('trace-remark')
   await remarkEditor.getByRole('button', { name: '取消' }).click()
   await expect(remarkEditor).toHaveCount(0)
   await expect(row('备注')).toContainText('外护套有轻微划痕')
@@ -167,7 +142,7 @@ test('traceability: remark edited and cancelled, then saved; manufacturer from s
   await remarkEditor.getByRole('button', { name: '确认' }).click()
   await expect(app.getByText('修改成功')).toBeVisible()
   await expect(row('备注')).toContainText('外护套划痕已处理')
-  const remarkCall = (await logged(request, '/wms/material-inventory/update')).at(-1)
+  const remarkCall = (await sentTo('/wms/material-inventory/update')).at(-1)
   expect(remarkCall?.query).toEqual({ id: '8001', inventoryRemark: '外护套划痕已处理' })
 
   // Manufacturer: the editor starts empty and suggests the server's names.
@@ -177,13 +152,13 @@ test('traceability: remark edited and cancelled, then saved; manufacturer from s
   await expect(factory).toHaveValue('')
   await factory.fill('远')
   await expect(factoryEditor.locator('.auto-complete__entry')).toHaveText(['远东电缆有限公司', '江苏远航电力器材厂'])
-  await shot(app, 'trace-factory')
+  await shot('trace-factory')
   await factoryEditor.getByText('江苏远航电力器材厂').click()
   await expect(factory).toHaveValue('江苏远航电力器材厂')
   await factoryEditor.getByRole('button', { name: '确认' }).click()
   await expect(app.getByText('操作成功')).toBeVisible()
   await expect(row('厂商名称')).toContainText('江苏远航电力器材厂')
-  expect(await lastBody(request, '/wms/material-inventory/update/material/factory')).toEqual({
+  expect((await sentTo('/wms/material-inventory/update/material/factory')).at(-1)?.body).toEqual({
     id: 8001,
     factoryName: '江苏远航电力器材厂',
   })
@@ -192,30 +167,30 @@ test('traceability: remark edited and cancelled, then saved; manufacturer from s
   await row('图片').getByRole('button', { name: '添加文件' }).click()
   await expect(row('图片').locator('.el-uploader__tile img')).toHaveCount(1)
   await expect
-    .poll(() => lastBody(request, '/wms/material-inventory/update/material/inventory'))
+    .poll(async () => (await sentTo('/wms/material-inventory/update/material/inventory')).at(-1)?.body)
     .toMatchObject({ id: 8001, groupId: expect.stringMatching(/.+/), inventoryRemark: '外护套划痕已处理' })
 
   // A move to another location of the same storehouse.
   await row('库位').getByText('更改库位').click()
   const sheet = app.locator('.data-picker__sheet:visible')
   await expect(sheet).toContainText('更改库位')
-  await shot(app, 'trace-move')
+  await shot('trace-move')
   await sheet.getByText('A-02货架').click()
   await expect(app.getByText('修改成功')).toBeVisible()
   await expect(row('库位')).toContainText('一号仓库/A区/A-02货架')
   await expect(trace.locator('.material-logs__entry').last()).toContainText('库位调整')
-  expect(await lastBody(request, '/wms/material-inventory/moveWarehouse/8001')).toEqual({ warehouseId: 112 })
-  const reloads = await logged(request, '/wms/material-history/info/WZ2026110001')
+  expect((await sentTo('/wms/material-inventory/moveWarehouse/8001')).at(-1)?.body).toEqual({ warehouseId: 112 })
+  const reloads = await sentTo('/wms/material-history/info/WZ2026110001')
   expect(reloads.at(-1)?.query).toEqual({ msType: '仓库' })
-  await shot(app, 'trace-moved')
+  await shot('trace-moved')
 })
 
-test('traceability offers no move for a held-for-others label, nor from stocktaking', async ({ app }) => {
-  await open(app, '/pages/materials/stockManage/traceability?labelCode=WZ2026110004&msType=')
+test('traceability offers no move for a held-for-others label, nor from stocktaking', async ({ app, open }) => {
+  await open('/pages/materials/stockManage/traceability?labelCode=WZ2026110004&msType=')
   await expect(topPage(app).getByText('WZ2026110004')).toBeVisible()
   await expect(topPage(app).getByText('更改库位')).toHaveCount(0)
 
-  await open(app, '/pages/materials/stockManage/traceability?labelCode=WZ2026110001&msType=%E4%BB%93%E5%BA%93&from=pd')
+  await open('/pages/materials/stockManage/traceability?labelCode=WZ2026110001&msType=%E4%BB%93%E5%BA%93&from=pd')
   await expect(topPage(app).getByText('WZ2026110001')).toBeVisible()
   await expect(topPage(app).getByText('更改库位')).toHaveCount(0)
   await expect(topPage(app).getByText('编辑').first()).toBeVisible()

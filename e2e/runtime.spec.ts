@@ -61,12 +61,9 @@ test('the tab bar switches tabs and keeps each tab alive', async ({ app }) => {
   await expect(app.locator('.page-layer[data-route="pages/index/index"]')).toBeVisible()
 })
 
-test('a pull down the top of a page refreshes it, and the page ends the refresh', async ({ app, request }) => {
+test('a pull down the top of a page refreshes it, and the page ends the refresh', async ({ app, sentTo }) => {
   await expect(topPage(app).locator('.pull-down')).toBeVisible()
-  const asked = async () => {
-    const log = await (await request.get('/__mock__/log?path=/os-permission/permission/my')).json()
-    return (log as { data?: unknown[] }).data?.length ?? (log as unknown[]).length
-  }
+  const asked = async () => (await sentTo('/os-permission/permission/my')).length
   await expect.poll(asked).toBeGreaterThan(0)
   const before = await asked()
 

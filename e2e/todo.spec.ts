@@ -1,25 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
-
-const SHOTS = '/tmp/shots-p4'
-
-/** Puts the double's login data into the app's storage, as a finished sign-in leaves it. */
-async function signIn(app: Page, request: APIRequestContext) {
-  const login = await request.post('/__mock__/login', { data: {} })
-  const { data } = (await login.json()) as { data: unknown }
-  await app.evaluate((record) => localStorage.setItem('loginData', JSON.stringify(record)), data)
-}
-
-async function nextAnswer(request: APIRequestContext, rule: Record<string, unknown>) {
-  expect((await request.post('/__mock__/next', { data: rule })).ok()).toBe(true)
-}
+import type { Page } from '@playwright/test'
+import { expect, test, topPage, type SentTo } from './fixtures'
+import { SMS_CODE } from '../mock/user/data/people.ts'
 
 /** The badge polls: count calls without a msgType. */
-async function badgePolls(request: APIRequestContext): Promise<number> {
-  const log = (await (await request.get('/__mock__/log?path=/sys-task/get/task/count')).json()) as {
-    data: { query: Record<string, string> }[]
-  }
-  return log.data.filter((call) => call.query.msgType === undefined).length
+async function badgePolls(sentTo: SentTo): Promise<number> {
+  return (await sentTo('/sys-task/get/task/count')).filter((call) => call.query.msgType === undefined).length
 }
 
 function todoBadge(app: Page) {
@@ -36,10 +21,16 @@ async function openTodoTab(app: Page) {
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/messages/messages')
 }
 
-test('lists to-dos, messages and own approvals; the badge polls while a tab page shows', async ({ app, request }) => {
+test('lists to-dos, messages and own approvals; the badge polls while a tab page shows', async ({
+  app,
+  shot,
+  nextAnswer,
+  signIn,
+  sentTo,
+}) => {
   await app.setViewportSize({ width: 375, height: 667 })
   await app.clock.install()
-  await signIn(app, request)
+  await signIn()
   await app.reload()
   await openTodoTab(app)
   const page = topPage(app)
@@ -52,12 +43,12 @@ test('lists to-dos, messages and own approvals; the badge polls while a tab page
   await expect(page.locator('.task-row', { hasText: '陈静的请假申请' })).toContainText('延期5天')
   await expect(page.locator('.task-row', { hasText: '吴强的用车申请' })).toContainText('已忽略')
   await expect(todoBadge(app)).toHaveText('5')
-  await app.screenshot({ path: `${SHOTS}/todo.png` })
+  await shot('todo')
 
-  await nextAnswer(request, { path: '/sys-task/get/task/count', data: { total: 120 } })
+  await nextAnswer({ path: '/sys-task/get/task/count', data: { total: 120 } })
   await app.clock.runFor(10000)
   await expect(todoBadge(app)).toHaveText('99+')
-  await nextAnswer(request, { path: '/sys-task/get/task/count', data: { total: 0 } })
+  await nextAnswer({ path: '/sys-task/get/task/count', data: { total: 0 } })
   await app.clock.runFor(10000)
   await expect(todoBadge(app)).toHaveCount(0)
 
@@ -72,22 +63,26 @@ test('lists to-dos, messages and own approvals; the badge polls while a tab page
   await page.getByRole('tab', { name: '我发起的审批(1)' }).click()
   await expect(page.locator('.task-row', { hasText: '请假申请' }).first()).toContainText('耗时2天')
   await expect(page.locator('.task-row', { hasText: '用车申请' })).toContainText('已完成')
-  await app.screenshot({ path: `${SHOTS}/my-approvals.png` })
+  await shot('my-approvals')
 
   // Another page on top hides the tab page: the poll stops until a tab page shows again.
   await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/demand/detail?id=D202601'))
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/demand/detail')
-  const before = await badgePolls(request)
+  const before = await badgePolls(sentTo)
   await app.clock.runFor(30000)
-  expect(await badgePolls(request)).toBe(before)
+  expect(await badgePolls(sentTo)).toBe(before)
   await app.goBack()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/messages/messages')
-  await expect.poll(() => badgePolls(request)).toBe(before + 1)
+  await expect.poll(() => badgePolls(sentTo)).toBe(before + 1)
 })
 
-test('a to-do row opens an account application that the user approves with the SMS code', async ({ app, request }) => {
+test('a to-do row opens an account application that the user approves with the SMS code', async ({
+  app,
+  shot,
+  signIn,
+}) => {
   await app.setViewportSize({ width: 375, height: 667 })
-  await signIn(app, request)
+  await signIn()
   await app.reload()
   await openTodoTab(app)
 
@@ -99,13 +94,13 @@ test('a to-do row opens an account application that the user approves with the S
   await expect(detail.getByText('新增权限：').first()).toBeVisible()
   await expect(detail.getByText('审批中')).toBeVisible()
   await settled(app)
-  await app.screenshot({ path: `${SHOTS}/user-role-application.png` })
+  await shot('user-role-application')
   await detail.getByText('权限变更明细').scrollIntoViewIfNeeded()
-  await app.screenshot({ path: `${SHOTS}/user-role-changes.png` })
+  await shot('user-role-changes')
 
   await detail.getByRole('button', { name: '通过' }).click()
   await app.getByRole('button', { name: '获取验证码' }).click()
-  await app.getByPlaceholder(/当前手机号/).fill('123456')
+  await app.getByPlaceholder(/当前手机号/).fill(SMS_CODE)
   await app.getByRole('button', { name: '确定' }).click()
   await expect(app.getByText('是否确认通过？')).toBeVisible()
   await topPage(app).getByRole('button', { name: '确认' }).click()
@@ -121,9 +116,9 @@ test('a to-do row opens an account application that the user approves with the S
   await expect(todoBadge(app)).toHaveText('4')
 })
 
-test('a demand opened from the to-do tab shows its status and urgency', async ({ app, request }) => {
+test('a demand opened from the to-do tab shows its status and urgency', async ({ app, shot, signIn }) => {
   await app.setViewportSize({ width: 375, height: 667 })
-  await signIn(app, request)
+  await signIn()
   await app.reload()
   await openTodoTab(app)
   await topPage(app).locator('.task-row', { hasText: '需求提审' }).click()
@@ -133,13 +128,13 @@ test('a demand opened from the to-do tab shows its status and urgency', async ({
   await expect(detail.locator('.demand-status')).toHaveCSS('background-color', 'rgb(230, 162, 60)')
   await expect(detail.getByText('审批记录')).toBeVisible()
   await settled(app)
-  await app.screenshot({ path: `${SHOTS}/demand.png` })
+  await shot('demand')
   await detail.getByText('审批记录').evaluate((el) => el.scrollIntoView())
-  await app.screenshot({ path: `${SHOTS}/demand-log.png` })
+  await shot('demand-log')
 })
 
-test('an unread message opens its pushed notice and is marked read once', async ({ app, request }) => {
-  await signIn(app, request)
+test('an unread message opens its pushed notice and is marked read once', async ({ app, sentTo, signIn }) => {
+  await signIn()
   await app.reload()
   await openTodoTab(app)
   await topPage(app).getByRole('tab', { name: '消息(2)' }).click()
@@ -157,6 +152,5 @@ test('an unread message opens its pushed notice and is marked read once', async 
   await expect(row).toHaveClass(/task-row--dim/)
   await row.click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/messages/rich-text-push-detail')
-  const reads = (await (await request.get('/__mock__/log?path=/sys-task/update/state')).json()) as { data: unknown[] }
-  expect(reads.data).toHaveLength(1)
+  expect(await sentTo('/sys-task/update/state')).toHaveLength(1)
 })

@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
-
-const SHOTS = '/tmp/shots-p2'
+import { expect, settled, test, topPage, type SignIn } from './fixtures'
 
 /** Signs in through the server double and starts the app afresh, as a phone with stored login data does. */
-async function startSignedIn(app: Page, mobile: string, brand = ''): Promise<void> {
-  const reply = await app.request.post('/__mock__/login', { data: { mobile } })
-  const login = (await reply.json()).data
-  await app.addInitScript(
-    ([data, phoneBrand]) => {
-      if (!sessionStorage.getItem('signed-in')) {
-        localStorage.setItem('loginData', JSON.stringify(data))
-        sessionStorage.setItem('signed-in', '1')
-      }
-      if (phoneBrand) window.__appTestSetup = { system: { brand: phoneBrand } }
-    },
-    [login, brand] as const,
-  )
+async function startSignedIn(app: Page, signIn: SignIn, mobile: string, brand = ''): Promise<void> {
+  if (brand) {
+    await app.addInitScript((phoneBrand) => {
+      window.__appTestSetup = { system: { brand: phoneBrand } }
+    }, brand)
+  }
   await app.setViewportSize({ width: 375, height: 667 })
-  await app.reload()
-  await app.waitForFunction(() => performance.getEntriesByName('first-page-ready').length > 0)
-}
-
-/** Waits for the running transitions to end, so a screenshot shows the screen at rest. */
-async function settled(app: Page): Promise<void> {
-  await app.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number(a.effect?.getComputedTiming().endTime) < 2000)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
+  await signIn({ mobile, restart: true })
 }
 
 async function pendingLog(app: Page): Promise<string[]> {
@@ -40,16 +18,20 @@ async function pendingLog(app: Page): Promise<string[]> {
   )
 }
 
-test('runs the start-up dialogs one after the other and ends on done', async ({ app, request }) => {
+test('runs the start-up dialogs one after the other and ends on done', async ({
+  app,
+  shot,
+  signIn,
+  sentTo,
+  nextAnswer,
+}) => {
   // A newer resource package is out; a browser has nothing to install.
-  await request.post('/__mock__/next', {
-    data: {
-      path: '/sys-config/get',
-      times: 3,
-      data: { number: 132, filePath: '', appWgtVersion: '3.47', wgtPath: '', updateType: 1 },
-    },
+  await nextAnswer({
+    path: '/sys-config/get',
+    times: 3,
+    data: { number: 132, filePath: '', appWgtVersion: '3.47', wgtPath: '', updateType: 1 },
   })
-  await startSignedIn(app, '13800000002', 'huawei')
+  await startSignedIn(app, signIn, '13800000002', 'huawei')
   // The upgrade check says there is nothing to install in a browser.
   await expect(app.getByText('当前为网页版，没有可安装的更新包')).toBeVisible()
 
@@ -58,34 +40,33 @@ test('runs the start-up dialogs one after the other and ends on done', async ({ 
   await settled(app)
   // Nothing of the next check is open while the greeting shows.
   await expect(app.getByText('请选择接收消息的方式')).toBeHidden()
-  await app.screenshot({ path: `${SHOTS}/birthday.png` })
+  await shot('birthday')
   await greeting.getByRole('button', { name: '收下祝福' }).click()
   await expect(greeting).toBeHidden()
 
   const dialog = app.locator('.message-type')
   await expect(dialog).toContainText('请选择接收消息的方式')
   await dialog.getByText('APP消息推送').click()
-  await settled(app)
-  await app.screenshot({ path: `${SHOTS}/message-type.png` })
+  await shot('message-type')
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(app.getByText('设置成功')).toBeVisible()
   await expect(dialog).toBeHidden()
 
-  const calls = await (await app.request.get('/__mock__/log?path=/staff/update/pushType')).json()
+  const calls = await sentTo('/staff/update/pushType')
   expect(JSON.stringify(calls)).toContain('APP')
   await expect.poll(() => pendingLog(app)).toContain('消息提醒检查完毕')
   expect(await app.evaluate(() => localStorage.getItem('_dorvel_birthday_popup_'))).toContain('"1002":true')
 })
 
-test('shows the user centre and signs out back to the sign-in page', async ({ app }) => {
-  await startSignedIn(app, '13800000001')
+test('shows the user centre and signs out back to the sign-in page', async ({ app, shot, signIn }) => {
+  await startSignedIn(app, signIn, '13800000001')
   await app.locator('.tab-bar:visible').getByText('我的').click()
   const centre = topPage(app)
   await expect(centre).toHaveAttribute('data-route', 'pages/user/user')
   await expect(centre.locator('.centre__name')).toHaveText('张伟')
   await expect(centre.getByText('短信')).toBeVisible()
   await expect(centre.getByText('V3.46')).toBeVisible()
-  await app.screenshot({ path: `${SHOTS}/user-centre.png` })
+  await shot('user-centre')
 
   await centre.getByText('退出登录').click()
   await expect(topPage(app)).toContainText('是否确认退出？')
@@ -101,18 +82,16 @@ test('shows the user centre and signs out back to the sign-in page', async ({ ap
   await expect(app.locator('#globalWatermark')).toHaveCount(0)
 })
 
-test('opens the server override page through the hidden entry with the access code', async ({ app }) => {
-  await startSignedIn(app, '13800000001')
+test('opens the server override page through the hidden entry with the access code', async ({ app, shot, signIn }) => {
+  await startSignedIn(app, signIn, '13800000001')
   await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/user/info'))
   const info = topPage(app)
   await expect(info.getByText('运维检修部')).toBeVisible()
-  await settled(app)
-  await app.screenshot({ path: `${SHOTS}/info.png` })
+  await shot('info')
   for (let i = 0; i < 5; i++) await info.getByText('班组').click()
   await app.getByPlaceholder('请输入').fill('260917')
   await app.getByRole('button', { name: '确定' }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/conf')
   await expect(topPage(app).locator('input[name="serviceName"]')).toHaveValue('/enterprise')
-  await settled(app)
-  await app.screenshot({ path: `${SHOTS}/conf.png` })
+  await shot('conf')
 })

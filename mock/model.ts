@@ -1,4 +1,5 @@
-import { COMPANY_ID } from './data/people.ts'
+import type { StaffRecord, UserRecord } from '@/api/user/types'
+import { COMPANY_ID } from './user/data/people.ts'
 import { db, type Staff } from './db.ts'
 import { refuse } from './lib/http.ts'
 
@@ -77,7 +78,7 @@ export function staffRecord(s: Staff) {
     orgPathName: orgPathName(s.organizationId),
     jobName: s.jobName,
     status: s.status,
-  }
+  } satisfies StaffRecord
 }
 
 /** The signed-in user's record, the base of what the app keeps as its login data. */
@@ -86,7 +87,7 @@ export function userRecord(s: Staff) {
   return {
     ...staffRecord(s),
     deptList: org ? [{ id: org.id, name: org.name, orgPathName: orgPathName(org.id) }] : [],
-  }
+  } satisfies UserRecord
 }
 
 export function requireStaff(id: unknown): Staff {

@@ -1,8 +1,8 @@
 import { getResponse } from 'msw'
 import smCrypto from 'sm-crypto'
-import { DEMO_SM2 } from './data/keys.ts'
+import { DEMO_SM2 } from './user/data/keys.ts'
 import { handlers } from './handlers/index.ts'
-import { passwordDigest } from './handlers/sso.ts'
+import { passwordDigest } from './user/sso.ts'
 
 /** Helpers for the double's own tests: calls through the handlers without HTTP. */
 export const ORIGIN = 'http://127.0.0.1:4317'

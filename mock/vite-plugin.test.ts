@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net'
 import type { Duplex } from 'node:stream'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { attachSockets, createMiddleware } from './vite-plugin.ts'
+import { SMS_CODE } from './user/data/people.ts'
 
 let server: Server
 let base = ''
@@ -43,7 +44,7 @@ async function post(path: string, body: unknown, token = '') {
 describe('the double over HTTP', () => {
   it('answers service paths and control routes, and leaves every other path to the app', async () => {
     expect((await post('/enterprise/login-user/getLoginUserInfo', {})).status).toBe(403)
-    const login = await post('/sso/login-user/login/sms', { mobile: '13800000001', smsCode: '123456' })
+    const login = await post('/sso/login-user/login/sms', { mobile: '13800000001', smsCode: SMS_CODE })
     const token = String(login.body.data)
     const user = await post('/enterprise/login-user/getLoginUserInfo', {}, token)
     expect(user).toMatchObject({ status: 200, body: { code: 200, data: { name: '张伟' } } })

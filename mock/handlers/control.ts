@@ -9,11 +9,11 @@ import {
   resetAll,
   takeOverride,
 } from '../control.ts'
-import { COMPANY_ID, COMPANY_NAME } from '../data/people.ts'
+import { COMPANY_ID, COMPANY_NAME } from '../user/data/people.ts'
 import { db } from '../db.ts'
 import { BASES, envelope, fail, isRecord, loginExpired, readBody, str, userOf } from '../lib/http.ts'
 import { userRecord } from '../model.ts'
-import { signIn } from './sso.ts'
+import { signIn } from '../user/sso.ts'
 
 const answer = (data: unknown) => HttpResponse.json(envelope(200, 'ok', data))
 const badRequest = (msg: string) => HttpResponse.json(envelope(400, msg), { status: 400 })

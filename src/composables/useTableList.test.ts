@@ -1,11 +1,10 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $emit, $off } from '@/platform/events'
-import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider, type PageContext } from '@/platform/lifecycle'
 import { stopPullDownRefresh } from '@/platform/router'
 import { overrideSystemInfo } from '@/platform/system'
+import { mountPage } from '@/testing/mount-page'
 import { request } from '@/util/request'
 import { pageSizeFor, useTableList, type PageQuery, type PageResult } from './useTableList'
 
@@ -68,17 +67,6 @@ beforeEach(() => {
 afterEach(() => $off())
 
 function openListPage() {
-  const hooks = new PageHooks()
-  const channel = new EventChannel()
-  const context: PageContext = {
-    hooks,
-    page: {
-      route: 'pages/a/list',
-      options: {},
-      $page: { id: 1, fullPath: '/pages/a/list' },
-      getOpenerEventChannel: () => channel,
-    },
-  }
   let list!: ReturnType<typeof useTableList<Row>>
   const page = defineComponent({
     setup() {
@@ -89,9 +77,7 @@ function openListPage() {
       return () => h('p')
     },
   })
-  const wrapper = mount(PageProvider, {
-    props: { context, component: page, onLoad: () => hooks.call('load', { kind: '2' }) },
-  })
+  const { wrapper, hooks } = mountPage(page, 'pages/a/list', { options: { kind: '2' } })
   return {
     list: () => list,
     hooks,

@@ -3,29 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { installDevices, resetDevices } from '@/platform/devices'
 import { FakeAudio } from '@/platform/devices/audio'
-import { EventChannel } from '@/platform/event-channel'
 import { $off, $on } from '@/platform/events'
-import { PageHooks, PageProvider } from '@/platform/lifecycle'
 import { navigateBack } from '@/platform/router'
+import { mountPage } from '@/testing/mount-page'
 import AudioRecord from './audio-record.vue'
 import { formatTime } from './record-time'
 
 vi.mock('@/platform/router', () => ({ navigateBack: vi.fn(() => Promise.resolve({ errMsg: 'navigateBack:ok' })) }))
 
-function mountPage() {
-  const hooks = new PageHooks()
-  const channel = new EventChannel()
-  const page = {
-    route: 'components/uploader/audio-record',
-    options: {},
-    $page: { id: 1, fullPath: '/components/uploader/audio-record' },
-    getOpenerEventChannel: () => channel,
-  }
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: AudioRecord, onLoad: () => hooks.call('load', {}) },
-  })
-  return { wrapper, hooks }
-}
+const open = () => mountPage(AudioRecord, 'components/uploader/audio-record')
 
 function button(wrapper: ReturnType<typeof mount>, text: string) {
   const found = wrapper.findAll('button').find((candidate) => candidate.text() === text)
@@ -60,7 +46,7 @@ describe('audio recorder page', () => {
   })
 
   it('records for at most ten minutes, counting as it goes, then hands the recording back and closes', async () => {
-    const { wrapper } = mountPage()
+    const { wrapper } = open()
     expect(wrapper.text()).toContain('00:00 / 10:00')
 
     await button(wrapper, '开始录制').trigger('click')
@@ -83,7 +69,7 @@ describe('audio recorder page', () => {
   })
 
   it('gives up a recording and offers to record again; leaving drops a recording under way', async () => {
-    const { wrapper, hooks } = mountPage()
+    const { wrapper, hooks } = open()
     await button(wrapper, '开始录制').trigger('click')
     await button(wrapper, '录制完成').trigger('click')
 

@@ -1,20 +1,14 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getContactOrgans } from '@/api/materials/purchase'
 import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider, type CurrentPage } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/router'
+import { mountPage } from '@/testing/mount-page'
 import { useContactStore } from '@/store/modules/contact'
 import { request } from '@/util/request'
 import ContactBook from './index.vue'
 
-const page: CurrentPage = {
-  route: 'pages/contact-book/index',
-  options: {},
-  $page: { id: 1, fullPath: '/pages/contact-book/index' },
-  getOpenerEventChannel: () => new EventChannel(),
-}
 const opened = new EventChannel()
 const organ = { id: 20, name: '工程管理部', childrenList: [{ id: 21, name: '输电工程一班', childrenList: [] }] }
 
@@ -22,7 +16,7 @@ vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/api/materials/purchase', () => ({ getContactOrgans: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: () => [page],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   navigateTo: vi.fn(),
 }))
 
@@ -37,10 +31,7 @@ beforeEach(() => {
 })
 
 async function open() {
-  const hooks = new PageHooks()
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: ContactBook, onLoad: () => hooks.call('load', {}) },
-  })
+  const { wrapper } = mountPage(ContactBook, 'pages/contact-book/index')
   await flushPromises()
   return wrapper
 }

@@ -1,14 +1,12 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getOtherStaffList } from '@/api/user'
-import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider, type CurrentPage, type PageOptions } from '@/platform/lifecycle'
+import type { PageOptions } from '@/platform/lifecycle'
+import { mountPage } from '@/testing/mount-page'
 import { setNavigationBarTitle } from '@/util/fn'
 import ContactList from './list.vue'
 
-let opener = new EventChannel()
-let page: CurrentPage
 
 vi.mock('@/api/user', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/user')>()),
@@ -16,7 +14,7 @@ vi.mock('@/api/user', async (importOriginal) => ({
 }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: () => [page],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
@@ -26,18 +24,7 @@ vi.mock('@/util/fn', async (importOriginal) => ({
 const staff = (id: number, name: string) => ({ id, name, mobile: `1380000${id}`, avatarFileId: '' })
 
 function open(options: PageOptions = {}) {
-  opener = new EventChannel()
-  page = {
-    route: 'pages/contact-book/list',
-    options,
-    $page: { id: 1, fullPath: '/pages/contact-book/list' },
-    getOpenerEventChannel: () => opener,
-  }
-  const hooks = new PageHooks()
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: ContactList, onLoad: () => hooks.call('load', options) },
-  })
-  return { wrapper, hooks }
+  return mountPage(ContactList, 'pages/contact-book/list', { options })
 }
 
 beforeEach(() => {
@@ -67,7 +54,7 @@ describe('people list page', () => {
 
   it('takes an organisation from the opener: its title, its sub-organisations and its people', async () => {
     vi.mocked(getOtherStaffList).mockReturnValue(Promise.resolve({ records: [staff(1004, '刘洋')], total: 1 }) as never)
-    const { wrapper, hooks } = open()
+    const { wrapper, hooks, opener } = open()
     hooks.call('ready')
     opener.emit('acceptDataFromOpenerPage', {
       id: 20,

@@ -6,13 +6,13 @@ import { showActionSheet } from '@/platform/ui'
 import { useMaterialStore, usePermissionStore } from '@/store'
 import { scanCode, showError } from '@/util/fn'
 import { request } from '@/util/request'
-import { mountPage } from './components/page-harness'
+import { mountPage } from '@/testing/mount-page'
 import MaterialsHome from './index.vue'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('./components/page-harness')).harnessPages,
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
@@ -45,7 +45,7 @@ const ALL_KEYS = [
 function open(keys: string[], projects: unknown = []) {
   usePermissionStore().permissionMenus = new Set(keys)
   vi.mocked(request).mockReturnValue(Promise.resolve(projects) as never)
-  return mountPage(MaterialsHome, 'pages/materials/index')
+  return mountPage(MaterialsHome, 'pages/materials/index', { attachTo: document.body })
 }
 
 const titles = (wrapper: ReturnType<typeof open>['wrapper']) =>
@@ -164,7 +164,7 @@ describe('materials project choice', () => {
   it('leaves the project tiles answering "none" when the project list fails', async () => {
     usePermissionStore().permissionMenus = new Set(['project-material'])
     vi.mocked(request).mockReturnValue(Promise.reject({ code: 500 }) as never)
-    const { wrapper } = mountPage(MaterialsHome, 'pages/materials/index')
+    const { wrapper } = mountPage(MaterialsHome, 'pages/materials/index', { attachTo: document.body })
     await flushPromises()
     await tap(wrapper, '现场物资')
     expect(showError).toHaveBeenCalledWith('您不是工程的材料员')

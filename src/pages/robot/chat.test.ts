@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -6,8 +6,7 @@ import { addRecord, getRecordPage, type AssistantRecord } from '@/api/robot'
 import { hideRobot, showRobot } from '@/components/robot-float'
 import { installDevices } from '@/platform/devices'
 import { FakeSocket } from '@/platform/devices/socket'
-import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider } from '@/platform/lifecycle'
+import { mountPage } from '@/testing/mount-page'
 import Chat from './chat.vue'
 
 vi.mock('@/api/robot', async (importOriginal) => ({
@@ -48,17 +47,7 @@ function ocr(id: number, lines: string[]): AssistantRecord {
 
 function mountChat(history: AssistantRecord[] = []) {
   vi.mocked(getRecordPage).mockResolvedValue({ records: [...history].reverse(), current: 1, pages: 1 } as never)
-  const hooks = new PageHooks()
-  const page = {
-    route: 'pages/robot/chat',
-    options: {},
-    $page: { id: 1, fullPath: '/pages/robot/chat' },
-    getOpenerEventChannel: () => new EventChannel(),
-  }
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: Chat, onReady: () => hooks.call('ready') },
-  })
-  return { wrapper, hooks }
+  return mountPage(Chat, 'pages/robot/chat', { ready: true })
 }
 
 beforeEach(() => {

@@ -1,29 +1,17 @@
-import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider, type CurrentPage } from '@/platform/lifecycle'
+import { mountPage } from '@/testing/mount-page'
 import WebViewPage from './index.vue'
 
-const opener = new EventChannel()
-const page: CurrentPage = {
-  route: 'pages/webview-page/index',
-  options: {},
-  $page: { id: 1, fullPath: '/pages/webview-page/index' },
-  getOpenerEventChannel: () => opener,
-}
 
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: () => [page],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 
 describe('web-view page', () => {
   it('stays blank until "set-url", shows each new address, and refuses a script address', async () => {
-    const hooks = new PageHooks()
-    const wrapper = mount(PageProvider, {
-      props: { context: { hooks, page }, component: WebViewPage, onLoad: () => hooks.call('load', {}) },
-    })
+    const { wrapper, opener } = mountPage(WebViewPage, 'pages/webview-page/index')
     await nextTick()
     expect(wrapper.find('iframe').exists()).toBe(false)
     expect(wrapper.text()).toBe('')

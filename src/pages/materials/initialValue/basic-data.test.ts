@@ -1,37 +1,24 @@
-import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider, type CurrentPage } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/router'
+import { mountPage } from '@/testing/mount-page'
 import BasicData from './index.vue'
 import StorehouseList from './storehouse/list.vue'
 import StorehouseForm from './storehouse/listInput.vue'
 import SupplierForm from './supplier/listInput.vue'
 import SupplierList from './supplier/supplierList.vue'
 
-let page: CurrentPage
-
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: () => [page],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }))
 
 const ROOT = '/pages/materials/initialValue/'
 
 function open(component: Component) {
-  page = {
-    route: 'pages/materials/initialValue/index',
-    options: {},
-    $page: { id: 1, fullPath: '/pages/materials/initialValue/index' },
-    getOpenerEventChannel: () => new EventChannel(),
-  }
-  const hooks = new PageHooks()
-  return mount(PageProvider, {
-    props: { context: { hooks, page }, component, onLoad: () => hooks.call('load', {}) },
-  })
+  return mountPage(component, 'pages/materials/initialValue/index').wrapper
 }
 
 function opened(): unknown[] {

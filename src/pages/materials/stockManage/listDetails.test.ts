@@ -3,13 +3,13 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { WarehouseList } from '@/api/materials/stock'
 import type { StockRecord } from '@/api/materials/types'
-import { mountPage } from '../components/page-harness'
+import { mountPage } from '@/testing/mount-page'
 import StockRecords from './listDetails.vue'
 
 vi.mock('@/api/materials/stock', () => ({ WarehouseList: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('../components/page-harness')).harnessPages,
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/components/uploader', async () => ({ Uploader: { name: 'Uploader', render: () => null } }))
 
@@ -41,8 +41,8 @@ describe('stock record list', () => {
   it('asks with its own fields until the inherited filter arrives, then with both, its own winning', async () => {
     vi.mocked(WarehouseList).mockReturnValue(reply([record({})]))
     const { hooks, opener, wrapper } = mountPage(StockRecords, 'pages/materials/stockManage/listDetails', {
-      id: '7001',
-      warehouseId: '1',
+      options: { id: '7001', warehouseId: '1' },
+      attachTo: document.body,
     })
     hooks.call('ready')
     await flushPromises()
@@ -86,7 +86,10 @@ describe('stock record list', () => {
 
   it('heads the list with the first record of the latest reply, and empties the head when none comes', async () => {
     vi.mocked(WarehouseList).mockReturnValueOnce(reply([record({}), record({ id: 8002, mname: '别的' })]))
-    const { hooks, wrapper } = mountPage(StockRecords, 'pages/materials/stockManage/listDetails', { id: '7001' })
+    const { hooks, wrapper } = mountPage(StockRecords, 'pages/materials/stockManage/listDetails', {
+      options: { id: '7001' },
+      attachTo: document.body,
+    })
     hooks.call('ready')
     await flushPromises()
     expect(wrapper.find('.stock-records__material').text()).toContain('电力电缆')
@@ -103,7 +106,10 @@ describe('stock record list', () => {
   })
 
   it('loads nothing without a material', async () => {
-    const { hooks, wrapper } = mountPage(StockRecords, 'pages/materials/stockManage/listDetails', { id: '' })
+    const { hooks, wrapper } = mountPage(StockRecords, 'pages/materials/stockManage/listDetails', {
+      options: { id: '' },
+      attachTo: document.body,
+    })
     hooks.call('ready')
     await flushPromises()
     expect(WarehouseList).not.toHaveBeenCalled()

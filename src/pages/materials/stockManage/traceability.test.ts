@@ -12,7 +12,7 @@ import {
 } from '@/api/materials/stock'
 import type { LabelHistory } from '@/api/materials/types'
 import { usePermissionStore } from '@/store'
-import { mountPage } from '../components/page-harness'
+import { mountPage } from '@/testing/mount-page'
 import Traceability from './traceability.vue'
 
 vi.mock('@/api/materials/stock', () => ({
@@ -26,7 +26,7 @@ vi.mock('@/api/materials/stock', () => ({
 vi.mock('@/api/materials/material', () => ({ getFactoryList: vi.fn(() => Promise.resolve([])) }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('../components/page-harness')).harnessPages,
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -95,7 +95,7 @@ function open(options: Record<string, string>, record: LabelHistory, keys = ['mo
   usePermissionStore().permissionMenus = new Set(keys)
   vi.mocked(getHistory).mockReturnValue(Promise.resolve(record) as never)
   vi.mocked(getWarehouseChildList).mockReturnValue(Promise.resolve(tree) as never)
-  return mountPage(Traceability, 'pages/materials/stockManage/traceability', options)
+  return mountPage(Traceability, 'pages/materials/stockManage/traceability', { options, attachTo: document.body })
 }
 
 function row(wrapper: VueWrapper, label: string) {

@@ -1,8 +1,8 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCategoryChildListlevel, preserveCategoryDetail } from '@/api/materials'
 import { SelectCategory } from '@/components/select-category'
-import { PageHooks, PageProvider, type CurrentPage } from '@/platform/lifecycle'
+import { mountPage } from '@/testing/mount-page'
 import { $success } from '@/util/page-helpers'
 import ListInput from './listInput.vue'
 
@@ -19,17 +19,7 @@ vi.mock('@/util/page-helpers', async (importOriginal) => ({
 const route = 'pages/materials/management/category/listInput'
 
 async function open() {
-  const page: CurrentPage = {
-    route,
-    options: {},
-    $page: { id: 1, fullPath: `/${route}` },
-    getOpenerEventChannel: () => undefined as never,
-  }
-  const hooks = new PageHooks()
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: ListInput, onLoad: () => hooks.call('load', {}) },
-    global: { stubs: { teleport: true } },
-  })
+  const { wrapper } = mountPage(ListInput, route, { global: { stubs: { teleport: true } } })
   await flushPromises()
   return wrapper
 }

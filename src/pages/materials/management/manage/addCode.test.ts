@@ -1,20 +1,18 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getMaterialvlmcList } from '@/api/materials/material'
 import type { VelmoraCodeRecord } from '@/api/materials/types'
-import { EventChannel } from '@/platform/event-channel'
 import { $off, $on } from '@/platform/events'
-import { PageHooks, PageProvider, type CurrentPage, type PageOptions } from '@/platform/lifecycle'
+import type { PageOptions } from '@/platform/lifecycle'
 import { navigateBack, navigateTo } from '@/platform/router'
+import { mountPage } from '@/testing/mount-page'
 import AddCode from './addCode.vue'
-
-let page: CurrentPage
 
 vi.mock('@/api/materials/material', () => ({ getMaterialvlmcList: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: () => [page],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
   navigateBack: vi.fn(() => Promise.resolve({ errMsg: 'navigateBack:ok' })),
 }))
@@ -31,16 +29,7 @@ const cable: VelmoraCodeRecord = {
 
 async function open(options: PageOptions = {}, records: VelmoraCodeRecord[] = [cable]) {
   vi.mocked(getMaterialvlmcList).mockReturnValue(Promise.resolve({ records, total: records.length }) as never)
-  page = {
-    route: 'pages/materials/management/manage/addCode',
-    options,
-    $page: { id: 1, fullPath: '/pages/materials/management/manage/addCode' },
-    getOpenerEventChannel: () => new EventChannel(),
-  }
-  const hooks = new PageHooks()
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: AddCode, onLoad: () => hooks.call('load', options) },
-  })
+  const { wrapper, hooks } = mountPage(AddCode, 'pages/materials/management/manage/addCode', { options })
   hooks.call('ready')
   await flushPromises()
   return wrapper

@@ -1,18 +1,15 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getMaterialvlmcInfo } from '@/api/materials/material'
 import type { VelmoraCodeRecord } from '@/api/materials/types'
-import { EventChannel } from '@/platform/event-channel'
-import { PageHooks, PageProvider, type CurrentPage } from '@/platform/lifecycle'
+import { mountPage } from '@/testing/mount-page'
 import AddCodeDetaile from './addCodeDetaile.vue'
-
-let page: CurrentPage
 
 vi.mock('@/api/materials/material', () => ({ getMaterialvlmcInfo: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: () => [page],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 
 const entry: VelmoraCodeRecord = {
@@ -33,18 +30,10 @@ const entry: VelmoraCodeRecord = {
 }
 
 function open() {
-  const options = { id: '7' }
-  page = {
-    route: 'pages/materials/management/manage/addCodeDetaile',
-    options,
-    $page: { id: 2, fullPath: '/pages/materials/management/manage/addCodeDetaile?id=7' },
-    getOpenerEventChannel: () => new EventChannel(),
-  }
-  const hooks = new PageHooks()
-  const wrapper = mount(PageProvider, {
-    props: { context: { hooks, page }, component: AddCodeDetaile, onLoad: () => hooks.call('load', options) },
+  return mountPage(AddCodeDetaile, 'pages/materials/management/manage/addCodeDetaile', {
+    options: { id: '7' },
+    fullPath: '/pages/materials/management/manage/addCodeDetaile?id=7',
   })
-  return { wrapper, hooks }
 }
 
 beforeEach(() => {

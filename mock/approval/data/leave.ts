@@ -1,4 +1,4 @@
-import { daysAgo } from '../lib/time.ts'
+import { daysAgo } from '../../lib/time.ts'
 
 /** A leave application as the office service keeps it. */
 export interface LeaveApplication {

@@ -1,4 +1,4 @@
-import { LEAVE_TYPES, type LeaveApplication } from '../data/leave.ts'
+import { LEAVE_TYPES, type LeaveApplication } from './data/leave.ts'
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'

@@ -1,11 +1,11 @@
-import { DOCUMENT_KINDS, FLOW_TEMPLATE, SMS_VERIFIED_KINDS, flowKey, type Flow } from '../data/approval.ts'
-import { SMS_CODE } from '../data/people.ts'
-import type { TaskRecord } from '../data/tasks.ts'
+import { DOCUMENT_KINDS, FLOW_TEMPLATE, SMS_VERIFIED_KINDS, flowKey, type Flow } from './data/flows.ts'
+import { SMS_CODE } from '../user/data/people.ts'
+import type { TaskRecord } from './data/tasks.ts'
 import { db, nextId, type Staff } from '../db.ts'
 import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
-import { fileAddress } from './file.ts'
+import { fileAddress } from '../files/file.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))

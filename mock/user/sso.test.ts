@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { captchaFor, encryptPassword, reply } from '../testing.ts'
+import { DEMO_USERS, SMS_CODE } from './data/people.ts'
 
 beforeEach(async () => {
   await reply('/__mock__/reset')
@@ -20,7 +21,7 @@ describe('password sign-in', () => {
     ['with the point marker', '04'],
     ['without the point marker', ''],
   ])('accepts the right password %s and the token opens the user record', async (_label, marker) => {
-    const login = await signIn('Demo@123', { marker })
+    const login = await signIn(DEMO_USERS[0].password, { marker })
     expect(login.code).toBe(200)
     const user = await reply('/enterprise/login-user/getLoginUserInfo', { token: String(login.data) })
     expect(user.data).toMatchObject({ id: 1001, name: '张伟', mobile: '13800000001' })
@@ -29,7 +30,7 @@ describe('password sign-in', () => {
 
   it.each([
     ['a wrong password', () => signIn('Demo@124'), '账号或密码错误'],
-    ['a wrong captcha', () => signIn('Demo@123', { captcha: '????' }), '验证码错误'],
+    ['a wrong captcha', () => signIn(DEMO_USERS[0].password, { captcha: '????' }), '验证码错误'],
   ])('refuses %s like the real server', async (_label, attempt, msg) => {
     const login = await attempt()
     expect(login).toMatchObject({ status: 200, code: 500, msg, data: null })
@@ -40,7 +41,7 @@ describe('password sign-in', () => {
     const body = { mobile: '13800000001', password: encryptPassword('Demo@124'), codeKey: 'once', captcha }
     await reply('/sso/login-user/login/app', { json: body })
     const second = await reply('/sso/login-user/login/app', {
-      json: { ...body, password: encryptPassword('Demo@123') },
+      json: { ...body, password: encryptPassword(DEMO_USERS[0].password) },
     })
     expect(second.code).toBe(500)
   })
@@ -48,7 +49,7 @@ describe('password sign-in', () => {
 
 describe('SMS sign-in', () => {
   it.each([
-    ['123456', 200],
+    [SMS_CODE, 200],
     ['654321', 500],
   ])('with code %s answers %i', async (smsCode, code) => {
     const login = await reply('/sso/login-user/login/sms', { json: { mobile: '13800000002', smsCode } })
@@ -66,7 +67,7 @@ describe('login required', () => {
     expect((await reply('/enterprise/os-permission/permission/my')).status).toBe(403)
     expect((await reply('/ai/ocr/page/list', { method: 'GET', token: 'forged' })).status).toBe(403)
     const token = String(
-      (await reply('/sso/login-user/login/sms', { json: { mobile: '13800000001', smsCode: '123456' } })).data,
+      (await reply('/sso/login-user/login/sms', { json: { mobile: '13800000001', smsCode: SMS_CODE } })).data,
     )
     expect((await reply('/enterprise/os-permission/permission/my', { token })).status).toBe(200)
     await reply('/enterprise/login-user/logout', { token })
@@ -77,7 +78,7 @@ describe('login required', () => {
 describe('password reset', () => {
   it('sets the new password behind its random prefix after the SMS test', async () => {
     const check = await reply('/sso/login-user/check/reset/code', {
-      json: { mobile: '13800000001', smsCode: '123456' },
+      json: { mobile: '13800000001', smsCode: SMS_CODE },
     })
     const mismatch = await reply('/sso/login-user/reset/password', {
       json: { checkUid: check.data, newPassWord: 'aB3xYNew@2026', confirmPassWord: 'Qw9zzNew@2027' },
@@ -88,6 +89,6 @@ describe('password reset', () => {
     })
     expect(reset.data).toBe(1)
     expect((await signIn('New@2026')).code).toBe(200)
-    expect((await signIn('Demo@123')).code).toBe(500)
+    expect((await signIn(DEMO_USERS[0].password)).code).toBe(500)
   })
 })

@@ -1,4 +1,4 @@
-import { encodePng } from '../lib/png.ts'
+import { encodePng } from '../../lib/png.ts'
 
 export interface SampleFile {
   uid: string
@@ -164,3 +164,34 @@ export function sampleFiles(): SampleFile[] {
 
 /** What the assistant reads from a picture it has no text for. */
 export const DEFAULT_OCR_LINES = ['Kelvra 电力服务', '现场作业记录', '设备编号：KV-10-0217', '检查结果：正常']
+
+/** A file held by the file service, or a video saved into a group. */
+export interface StoredFile {
+  id: string
+  uid: string
+  groupId: string
+  originalName: string
+  suffix: string
+  contentType: string
+  bytes: Uint8Array
+  bizModule: string
+  appId: string
+  createDt: string
+  videoId?: string
+  length?: number
+  ocrLines?: string[]
+}
+
+export interface PendingVideo {
+  videoId: string
+  fileName: string
+  title: string
+  uploadAuth: string
+  bytes?: Uint8Array
+  contentType?: string
+}
+
+export function suffixOf(name: string): string {
+  const dot = name.lastIndexOf('.')
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
+}

@@ -1,5 +1,5 @@
-import { dictionaries } from '../data/apps.ts'
-import { JOBS, ORG_DEFAULT_ROLES } from '../data/documents.ts'
+import { dictionaries } from '../user/data/apps.ts'
+import { JOBS, ORG_DEFAULT_ROLES } from '../approval/data/documents.ts'
 import { db } from '../db.ts'
 import { contains, int, paged, refuse, route, str } from '../lib/http.ts'
 import { orgById, orgRecord, rolesOf } from '../model.ts'

@@ -1,4 +1,4 @@
-import { PROJECT_MEMBERS } from '../data/people.ts'
+import { PROJECT_MEMBERS } from './data/people.ts'
 import { db, type Staff } from '../db.ts'
 import { contains, int, paged, refuse, route } from '../lib/http.ts'
 import {

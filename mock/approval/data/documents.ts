@@ -1,5 +1,5 @@
-import { daysAgo, dateText } from '../lib/time.ts'
-import { GROUPS } from './files.ts'
+import { daysAgo, dateText } from '../../lib/time.ts'
+import { GROUPS } from '../../files/data/files.ts'
 
 export interface RoleRecord {
   id: number

@@ -1,3 +1,4 @@
+import type { MyAppConfig as AppConfigRecord, MyAppItem } from '@/api/user/types'
 export interface PermissionNode {
   id: number
   name: string
@@ -157,7 +158,10 @@ export interface MyAppConfig {
 export function sampleAppConfigs(): Map<number, MyAppConfig> {
   const config = (userId: number, urls: string[]): [number, MyAppConfig] => [
     userId,
-    { userId, content: JSON.stringify({ myapp: urls.map((url) => ({ url })) }) },
+    {
+      userId,
+      content: JSON.stringify({ myapp: urls.map((url) => ({ url }) satisfies MyAppItem) }),
+    } satisfies AppConfigRecord,
   ]
   return new Map([
     config(1001, ['notice', 'contact-book', 'material-manage', 'project-manage']),

@@ -1,4 +1,5 @@
-import { dateText } from '../lib/time.ts'
+import { dateText } from '../../lib/time.ts'
+import type { OrgUnit, StaffRecord } from '@/api/user/types'
 
 export const COMPANY_ID = 1
 export const COMPANY_NAME = 'Kelvra 电力服务'
@@ -23,7 +24,7 @@ export function sampleOrgs(): Org[] {
     { id: 51, name: '带电作业班', parentId: 50 },
     { id: 52, name: '变电运维班', parentId: 50 },
     { id: 60, name: '财务资产部', parentId: COMPANY_ID },
-  ]
+  ] satisfies (Org & OrgUnit)[]
 }
 
 /** A member of staff as the double keeps them; `password` and the settings below it never leave the double. */
@@ -111,7 +112,7 @@ export function sampleStaff(): Staff[] {
       password: DEMO_USERS.find((u) => u.mobile === mobile)?.password ?? '',
       pushType: id === 1001 ? 'SMS' : '',
       clientId: '',
-    }
+    } satisfies Staff & StaffRecord
   })
 }
 

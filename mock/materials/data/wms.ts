@@ -1,4 +1,12 @@
-import { daysAgo } from '../lib/time.ts'
+import { daysAgo } from '../../lib/time.ts'
+import type {
+  FactoryRecord,
+  LocationNode,
+  MaterialCategory,
+  MaterialRecord,
+  StockRecord,
+  VelmoraCodeRecord,
+} from '@/api/materials/types'
 
 /** A storehouse (parentId 0) or a location below one. */
 export interface WmsWarehouse {
@@ -113,7 +121,7 @@ function sampleWarehouses(): WmsWarehouse[] {
     { id: 211, name: '东-01货位', parentId: 21 },
     { id: 212, name: '东-02货位', parentId: 21 },
     { id: 3, name: '临时堆场', parentId: 0 },
-  ]
+  ] satisfies (WmsWarehouse & LocationNode)[]
 }
 
 /** Three levels below "电缆及附件", two below "金具", none below "五金工具". */
@@ -127,7 +135,7 @@ function sampleCategories(): WmsCategory[] {
     { id: 2, name: '金具', code: '02', parentId: 0, sortOrder: 2 },
     { id: 21, name: '连接金具', code: '01', parentId: 2, sortOrder: 1 },
     { id: 3, name: '五金工具', code: '03', parentId: 0, sortOrder: 3 },
-  ]
+  ] satisfies (WmsCategory & MaterialCategory)[]
 }
 
 function sampleVelmoraCodes(): WmsVelmora[] {
@@ -183,7 +191,7 @@ function sampleVelmoraCodes(): WmsVelmora[] {
       smallCDesc: '线夹',
     },
     { id: 5, velmoraCode: '500045678', descShort: '绝缘扳手套装', unit: '套', categoryId: null },
-  ]
+  ] satisfies (WmsVelmora & VelmoraCodeRecord)[]
 }
 
 function sampleMaterials(): WmsMaterial[] {
@@ -193,7 +201,7 @@ function sampleMaterials(): WmsMaterial[] {
     maxStock: 0,
     minStock: 0,
     fprice: 0,
-    capacity: '',
+    capacity: '' as const,
     capacityUnit: '',
     images: '',
     remark: '',
@@ -262,7 +270,7 @@ function sampleMaterials(): WmsMaterial[] {
       capacity: 1,
       capacityUnit: '千米',
     },
-  ]
+  ] satisfies (WmsMaterial & MaterialRecord)[]
 }
 
 function movement(invoiceType: string, days: number, stock: number, projectName = '', image = ''): WmsMovement {
@@ -270,24 +278,25 @@ function movement(invoiceType: string, days: number, stock: number, projectName 
 }
 
 function sampleLabels(): WmsLabel[] {
-  const label = (fields: Partial<WmsLabel> & Pick<WmsLabel, 'id' | 'labelCode' | 'materialId'>): WmsLabel => ({
-    warehouseLocaId: 111,
-    type: '仓库',
-    stock: 1,
-    projectId: null,
-    projectName: '',
-    organName: '',
-    createDt: daysAgo(40),
-    inStock: true,
-    inventoryRemark: '',
-    groupId: '',
-    factoryName: '',
-    rikuType: '',
-    mexp: -1,
-    mexpUnit: '天',
-    historyList: [],
-    ...fields,
-  })
+  const label = (fields: Partial<WmsLabel> & Pick<WmsLabel, 'id' | 'labelCode' | 'materialId'>): WmsLabel =>
+    ({
+      warehouseLocaId: 111,
+      type: '仓库',
+      stock: 1,
+      projectId: null,
+      projectName: '',
+      organName: '',
+      createDt: daysAgo(40),
+      inStock: true,
+      inventoryRemark: '',
+      groupId: '',
+      factoryName: '',
+      rikuType: '',
+      mexp: -1,
+      mexpUnit: '天',
+      historyList: [],
+      ...fields,
+    }) satisfies WmsLabel & StockRecord
   return [
     label({
       id: 8001,
@@ -387,7 +396,7 @@ export function sampleWms(): WmsData {
       { id: 2, factoryName: '江苏远航电力器材厂' },
       { id: 3, factoryName: '南京东华电力金具有限公司' },
       { id: 4, factoryName: '长缆电工科技股份有限公司' },
-    ],
+    ] satisfies (WmsFactory & FactoryRecord)[],
     materialmen: new Map([
       [1001, [501, 502]],
       [1003, [502]],

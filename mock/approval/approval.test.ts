@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reply, signInAs } from '../testing.ts'
+import { SMS_CODE } from '../user/data/people.ts'
 
 let zhang = ''
 
@@ -57,7 +58,7 @@ describe('approval flow', () => {
       state: 1,
       content: '',
       isCheck: 0,
-      smsCode: '123456',
+      smsCode: SMS_CODE,
     }
     expect((await reply('/enterprise/activit/complete/approve/resource', { token: zhang, json: pass })).code).toBe(200)
     expect(await stateOf(zhang, q)).toMatchObject({ approveType: 0 })

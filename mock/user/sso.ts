@@ -1,8 +1,8 @@
 import { createHash, randomInt } from 'node:crypto'
 import { HttpResponse } from 'msw'
 import smCrypto from 'sm-crypto'
-import { DEMO_SM2 } from '../data/keys.ts'
-import { SMS_CODE } from '../data/people.ts'
+import { DEMO_SM2 } from './data/keys.ts'
+import { SMS_CODE } from './data/people.ts'
 import { db, randomHex, type Staff } from '../db.ts'
 import { publicRoute, refuse, route, str } from '../lib/http.ts'
 

@@ -1,4 +1,4 @@
-import type { WmsCategory, WmsLabel, WmsMaterial, WmsWarehouse } from '../data/wms.ts'
+import type { WmsCategory, WmsLabel, WmsMaterial, WmsWarehouse } from './data/wms.ts'
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'

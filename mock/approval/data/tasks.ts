@@ -1,4 +1,5 @@
-import { daysAgo, minutesAgo } from '../lib/time.ts'
+import type { TaskRecord as AppTaskRecord } from '@/api/approval/types'
+import { daysAgo, minutesAgo } from '../../lib/time.ts'
 
 export interface TaskRecord {
   id: number
@@ -202,7 +203,7 @@ export function sampleTasks(): TaskRecord[] {
     taskType: '',
     ...seed,
     id: 7001 + i,
-  }))
+  })) satisfies (TaskRecord & AppTaskRecord)[]
 }
 
 export interface PushMessageInfo {

@@ -1,10 +1,10 @@
-import type { AssistantRecord } from '../data/assistant.ts'
-import { DEFAULT_OCR_LINES } from '../data/files.ts'
+import type { AssistantRecord } from './data/assistant.ts'
+import { DEFAULT_OCR_LINES } from '../files/data/files.ts'
 import { db, nextId } from '../db.ts'
 import { publish } from '../lib/hub.ts'
 import { paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
-import { findFile, isImage } from './file.ts'
+import { findFile, isImage } from '../files/file.ts'
 
 /** How long the recognition of a picture takes before its answer is pushed. */
 export const OCR_DELAY_MS = 600

@@ -1,5 +1,6 @@
-import { daysAgo, minutesAgo } from '../lib/time.ts'
-import { SEED_UIDS, sampleFiles } from './files.ts'
+import type { AssistantRecord as AppAssistantRecord } from '@/api/robot'
+import { daysAgo, minutesAgo } from '../../lib/time.ts'
+import { SEED_UIDS, sampleFiles } from '../../files/data/files.ts'
 
 export interface AssistantRecord {
   id: number
@@ -27,5 +28,6 @@ export function sampleAssistantRecords(): AssistantRecord[] {
     { type: 'OCR', content: JSON.stringify(formLines), fileUid: SEED_UIDS.formPhoto, createDt: daysAgo(1, 8, 11) },
     { type: 'TEXT', content: '工作票编号 GZP-2026-0318', fileUid: '', createDt: minutesAgo(25) },
   ]
-  return rows.map((row, i) => ({ ...row, id: 8001 + i, ownerId: 1001 }))
+  return rows.map((row, i) => ({ ...row, id: 8001 + i, ownerId: 1001 })) satisfies (AssistantRecord &
+    AppAssistantRecord)[]
 }

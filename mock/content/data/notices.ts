@@ -1,5 +1,5 @@
-import { daysAgo, minutesAgo } from '../lib/time.ts'
-import { GROUPS } from './files.ts'
+import { daysAgo, minutesAgo } from '../../lib/time.ts'
+import { GROUPS } from '../../files/data/files.ts'
 
 export interface OfficeNotice {
   id: string

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw'
-import { db, nextId, randomHex, suffixOf, type StoredFile } from '../db.ts'
+import type { FileRecord } from '@/api/uploader/types'
+import { db, nextId, randomHex } from '../db.ts'
+import { suffixOf, type StoredFile } from './data/files.ts'
 import { int, publicRoute, refuse, route, str, type UploadedPart } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 
@@ -56,9 +58,10 @@ export function fileRecord(origin: string, f: StoredFile) {
   }
   if (f.videoId) {
     const videoPath = videoAddress(origin, f.videoId)
-    return { ...base, videoId: f.videoId, videoPath, coverPath: '', length: f.length ?? 0, webPath: videoPath }
+    const video = { ...base, videoId: f.videoId, videoPath, coverPath: '', length: f.length ?? 0, webPath: videoPath }
+    return video satisfies FileRecord
   }
-  return { ...base, webPath: fileAddress(origin, f) }
+  return { ...base, webPath: fileAddress(origin, f) } satisfies FileRecord
 }
 
 export function findFile(idOrUid: unknown): StoredFile | undefined {

@@ -1,4 +1,4 @@
-import { daysAgo, minutesAgo } from '../lib/time.ts'
+import { daysAgo, minutesAgo } from '../../lib/time.ts'
 
 export interface FlowLog {
   nodeType: 'TASK'
