@@ -116,6 +116,7 @@ test('a form refuses empty required rows, uploads a picture into a new group, an
 
 test('after a decision that failed on its way the panel asks the state again before it offers the decision', async ({
   app,
+  open,
   request,
 }) => {
   const checks = async () =>
@@ -124,7 +125,7 @@ test('after a decision that failed on its way the panel asks the state again bef
   await request.post('/__mock__/next', {
     data: { path: '/activit/complete/approve/resource', code: 500, msg: '服务繁忙，请稍后重试' },
   })
-  await open(app, '/__kit__/leave-detail?id=L1001')
+  await open('/__kit__/leave-detail?id=L1001')
   const detail = topPage(app)
   await detail.getByRole('button', { name: '通过' }).click()
   await app.getByText('是否确认通过？').waitFor()

@@ -93,8 +93,11 @@ test('stock list with filters, into the stock records of a material, into the tr
   await expect(trace.locator('.material-logs__entry').nth(1)).toContainText('报损量：0.25米')
 })
 
-test('a stock card lines its values up in one column, the widest label "Velmora编码" included', async ({ app }) => {
-  await open(app, '/pages/materials/stockManage/list')
+test('a stock card lines its values up in one column, the widest label "Velmora编码" included', async ({
+  app,
+  open,
+}) => {
+  await open('/pages/materials/stockManage/list')
   const card = topPage(app).locator('.stock-list__rows .key-value').first().locator('..')
   await expect(card.getByText('Velmora编码')).toBeVisible()
   const rows = await card.locator('.key-value').evaluateAll((rows) =>

@@ -7,7 +7,6 @@ import { mountPage } from '@/testing/mount-page'
 import { setNavigationBarTitle } from '@/util/fn'
 import ContactList from './list.vue'
 
-
 vi.mock('@/api/user', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/user')>()),
   getOtherStaffList: vi.fn(),

@@ -3,7 +3,6 @@ import { nextTick } from 'vue'
 import { mountPage } from '@/testing/mount-page'
 import WebViewPage from './index.vue'
 
-
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
