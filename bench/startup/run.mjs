@@ -2,14 +2,13 @@
 // built by the same toolchain, in headless Chromium on a phone-sized screen with a 4× slower CPU.
 //
 //   node bench/startup/run.mjs            BENCH_RUNS=7  BENCH_ASSERT=1 (fail over budget)  CHROMIUM_PATH=/usr/bin/chromium
-import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import { build, resolveConfig } from 'vite'
+import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { serveStatic } from './server.mjs'
+import { appMiddlewares, chromiumPath, serveStatic, storedLogin } from './server.mjs'
 import { KB, assetKind, median, overBudget, sumAssets } from './stats.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -40,67 +39,11 @@ const targets = {
   },
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
-  } catch {
-    return '/usr/bin/chromium'
-  }
-}
-
 async function buildTarget(name) {
   const { configFile, root, outDir } = targets[name]
   const started = Date.now()
   await build({ configFile, root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
   console.log(`built ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`)
-}
-
-/**
- * The connect middlewares the app's own plugins add to a preview server (its server double), so the first page's
- * requests are answered as in the demo. Vite's internal plugins are left out.
- */
-async function appMiddlewares() {
-  const config = await resolveConfig(
-    { configFile: targets.app.configFile, root: repo },
-    'serve',
-    'production',
-    'production',
-    true,
-  )
-  const middlewares = []
-  const stub = {
-    config,
-    middlewares: {
-      use(route, fn) {
-        if (typeof route === 'function') middlewares.push(route)
-        else middlewares.push((req, res, next) => (req.url?.startsWith(route) ? fn(req, res, next) : next()))
-      },
-    },
-    resolvedUrls: null,
-  }
-  const after = []
-  for (const plugin of config.plugins) {
-    const hook = plugin.configurePreviewServer
-    if (!hook || plugin.name.startsWith('vite:')) continue
-    const fn = typeof hook === 'function' ? hook : hook.handler
-    const post = await fn.call({}, stub)
-    if (typeof post === 'function') after.push(post)
-  }
-  for (const post of after) await post()
-  return middlewares
-}
-
-/** The login data the server double hands out for its first demo user, as a finished sign-in stores it. */
-async function storedLogin(server) {
-  await fetch(server.origin + '/__mock__/reset', { method: 'POST' })
-  const reply = await fetch(server.origin + '/__mock__/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  })
-  const { data } = await reply.json()
-  return data
 }
 
 /**
@@ -199,7 +142,8 @@ async function main() {
   }
 
   const servers = {}
-  if (!results.app.error) servers.app = await serveStatic(targets.app.outDir, await appMiddlewares())
+  if (!results.app.error)
+    servers.app = await serveStatic(targets.app.outDir, await appMiddlewares(targets.app.configFile, repo))
   if (!results.floor.error) servers.floor = await serveStatic(targets.floor.outDir)
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   try {

@@ -1,8 +1,10 @@
 // A small static file server for a built app, on loopback and a free port.
+import { execFileSync } from 'node:child_process'
 import http from 'node:http'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
+import { resolveConfig } from 'vite'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -101,5 +103,58 @@ export async function serveStatic(root, middlewares = []) {
         server.closeAllConnections()
         server.close(() => resolve())
       }),
+  }
+}
+
+/**
+ * The connect middlewares the app's own plugins add to a preview server (its server double), so the first page's
+ * requests are answered as in the demo. Vite's internal plugins are left out.
+ * @param {string} configFile the app's vite.config.ts
+ * @param {string} root
+ */
+export async function appMiddlewares(configFile, root) {
+  const config = await resolveConfig({ configFile, root }, 'serve', 'production', 'production', true)
+  const middlewares = []
+  const stub = {
+    config,
+    middlewares: {
+      use(route, fn) {
+        if (typeof route === 'function') middlewares.push(route)
+        else middlewares.push((req, res, next) => (req.url?.startsWith(route) ? fn(req, res, next) : next()))
+      },
+    },
+    resolvedUrls: null,
+  }
+  const after = []
+  for (const plugin of config.plugins) {
+    const hook = plugin.configurePreviewServer
+    if (!hook || plugin.name.startsWith('vite:')) continue
+    const fn = typeof hook === 'function' ? hook : hook.handler
+    const post = await fn.call({}, stub)
+    if (typeof post === 'function') after.push(post)
+  }
+  for (const post of after) await post()
+  return middlewares
+}
+
+/** The login data the server double hands out for its first demo user, as a finished sign-in stores it. */
+export async function storedLogin(server) {
+  await fetch(server.origin + '/__mock__/reset', { method: 'POST' })
+  const reply = await fetch(server.origin + '/__mock__/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  })
+  const { data } = await reply.json()
+  return data
+}
+
+/** Debian's chromium, or the one CHROMIUM_PATH names. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
+  } catch {
+    return '/usr/bin/chromium'
   }
 }
