@@ -6,7 +6,6 @@ const tags: Record<string, () => Promise<Component>> = {
   'form-item': () => import('@/components/form-item').then((m) => m.default),
   'key-value': () => import('@/components/key-value').then((m) => m.default),
   'el-td': () => import('@/components/key-value').then((m) => m.default),
-  'list-state': () => import('@/components/list-state').then((m) => m.default),
   'number-box': () => import('@/components/number-box').then((m) => m.default),
   'el-section': () => import('@/components/el-section').then((m) => m.default),
   'el-uploader': () => import('@/components/uploader').then((m) => m.default),
