@@ -11,7 +11,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { appMiddlewares, chromiumPath, serveStatic, storedLogin } from '../startup/server.mjs'
+import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from '../startup/server.mjs'
 import { median } from '../startup/stats.mjs'
 import { pageOfRows, stockRows } from './rows.mjs'
 
@@ -26,14 +26,6 @@ const STEP_LIMIT_MS = 30_000
 const LIST_PATH = '/wms/material/stock/list'
 const HOME_LIST_PATH = '/oa/notice/page/list/yes'
 const ROW = '.stock-list__rows .list-item'
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
-}
 
 /** Queues the double's answer to the next list call. */
 async function answerNext(server, data) {
@@ -102,11 +94,7 @@ function timeRows({ count, trigger, limit }) {
 /** One pass in a fresh context: the list paged to ROWS rows, then reloaded with ROWS rows in one reply. */
 async function measure(browser, server) {
   const login = await storedLogin(server)
-  const context = await browser.newContext(PHONE)
-  await context.addInitScript((record) => {
-    localStorage.setItem('loginData', JSON.stringify(record))
-    localStorage.setItem('MESSAGE_PUSH_TYPE', 'true')
-  }, login)
+  const context = await phoneContext(browser, login)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))

@@ -8,7 +8,7 @@ import zlib from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { appMiddlewares, chromiumPath, serveStatic, storedLogin } from './server.mjs'
+import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from './server.mjs'
 import { KB, assetKind, median, overBudget, sumAssets } from './stats.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -21,14 +21,6 @@ const MARK = 'first-page-ready'
 // The road a user takes every morning: a cold start with stored login data to the home page showing its data.
 const MORNING_MARK = 'home-data-ready'
 const MORNING_BUDGET = { ratio: 2, jsKB: 250 }
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
-}
 
 const targets = {
   app: { configFile: path.join(repo, 'vite.config.ts'), root: repo, outDir: path.join(out, 'app') },
@@ -70,14 +62,7 @@ async function markTime(cdp, mark, deadline) {
 
 /** One load in a fresh context: time to the mark and the scripts and styles fetched until then. */
 async function measure(browser, name, server, { mark = MARK, login } = {}) {
-  const context = await browser.newContext(PHONE)
-  if (login) {
-    await context.addInitScript((record) => {
-      localStorage.setItem('loginData', JSON.stringify(record))
-      // The notice channel was chosen on an earlier day, as on a phone in daily use.
-      localStorage.setItem('MESSAGE_PUSH_TYPE', 'true')
-    }, login)
-  }
+  const context = await phoneContext(browser, login)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))

@@ -158,3 +158,26 @@ export function chromiumPath() {
     return '/usr/bin/chromium'
   }
 }
+
+/** The phone every benchmark loads the app on. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+}
+
+/** A fresh browser context on the phone; with login data, it starts signed in as a phone in daily use does. */
+export async function phoneContext(browser, login) {
+  const context = await browser.newContext(PHONE)
+  if (login) {
+    await context.addInitScript((record) => {
+      localStorage.setItem('loginData', JSON.stringify(record))
+      // The notice channel was chosen on an earlier day.
+      localStorage.setItem('MESSAGE_PUSH_TYPE', 'true')
+    }, login)
+  }
+  return context
+}
