@@ -31,9 +31,7 @@ function worker(id: unknown): Worker {
   return pms().workers.find((w) => w.id === int(id)) ?? refuse('成员不存在')
 }
 
-const WORKER_FIELDS = ['staffId', 'name', 'mobile', 'jobPosition', 'remark'] as const
-
-function workerFields(params: Record<string, unknown>): Pick<Worker, (typeof WORKER_FIELDS)[number]> {
+function workerFields(params: Record<string, unknown>): Pick<Worker, 'staffId' | 'name' | 'mobile' | 'jobPosition' | 'remark'> {
   const staffId = int(params.staffId)
   if (staffId === undefined) refuse('请选择成员')
   return {
