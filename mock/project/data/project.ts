@@ -1,3 +1,4 @@
+import { SEED_UIDS } from '../../files/data/files.ts'
 import type {
   ConstructionUnit,
   DocumentFolder,
@@ -113,13 +114,13 @@ export function sampleFolders(): Record<number, DocumentFolder[]> {
       {
         id: 61,
         name: '开工资料',
-        fileList: [file('doc-kg-report', '开工报告.pdf')],
+        fileList: [file(SEED_UIDS.requirementPdf, '开工报告.pdf')],
         childrenList: [
           { id: 62, name: '施工图纸', fileList: [file('doc-drawing', '主变基础图.pdf')], childrenList: [] },
           { id: 63, name: '安全交底', fileList: [], childrenList: [] },
         ],
       },
-      { id: 64, name: '过程资料', fileList: [file('doc-photo', '基础浇筑.jpg')], childrenList: [] },
+      { id: 64, name: '过程资料', fileList: [file('seed-bulletin-1', '基础浇筑.png')], childrenList: [] },
     ],
   }
 }
