@@ -19,10 +19,12 @@ export interface UseCameraPreviewOptions {
 export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOptions) {
   const FrontCamera = ref(true)
   let timer: ReturnType<typeof setTimeout> | undefined
+  /** The (re)start under way: a photo asked for meanwhile waits for it rather than failing. */
+  let starting: Promise<void> = Promise.resolve()
 
   function initCamera(): Promise<void> {
     clearTimeout(timer)
-    return new Promise((resolve) => {
+    starting = new Promise((resolve) => {
       timer = setTimeout(() => {
         timer = undefined
         const camera = devices.camera
@@ -34,6 +36,7 @@ export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOpti
         })
       }, startDelay)
     })
+    return starting
   }
 
   function switchCamera(): Promise<void> {
@@ -44,6 +47,7 @@ export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOpti
   /** The photo as JPEG base64 without prefix; the preview stops once it is taken. */
   async function takePhoto(): Promise<string> {
     void showLoading({ title: '正在生成照片' }).catch(() => undefined)
+    await starting
     let answer: { code: number; data: string } | undefined
     let failure: unknown
     try {
@@ -63,6 +67,7 @@ export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOpti
   function stop(): void {
     clearTimeout(timer)
     timer = undefined
+    starting = Promise.resolve()
     devices.camera.stop()
   }
 
