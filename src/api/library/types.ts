@@ -1,13 +1,9 @@
 /** A record id as the server sends it; pages may hold it as text after a route query. */
 export type Id = number | string
 
-export interface PageResult<T> {
-  records: T[]
-  total: number
-  size: number
-  current: number
-  pages?: number
-}
+import type { PageResult } from '@/composables/useTableList'
+
+export type { PageResult }
 
 /** One entry of a book record's log. */
 export interface BookLifeCycleEntry {
