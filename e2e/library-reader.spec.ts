@@ -81,7 +81,7 @@ test('my borrowings: renew through the calendar, report damage, remove the e-boo
   await paper.getByRole('button', { name: '续期' }).click()
   const calendar = app.locator('.van-calendar:visible')
   await calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(3).click()
-  await calendar.getByRole('button', { name: '确定' }).click()
+  await app.locator('.van-calendar__confirm:visible').click()
   await expect(app.getByText('续期成功')).toBeVisible()
   const renewed = (await sentTo('/oa/book-borrow/update/return/date'))[0].body
   expect(renewed.id).toBe(7003)
@@ -89,8 +89,10 @@ test('my borrowings: renew through the calendar, report damage, remove the e-boo
   await expect(paper).toContainText(`约定还书日${renewed.planReturnDate}`)
 
   await paper.getByRole('button', { name: '报损' }).click()
-  await app.locator('.van-dialog:visible input, .van-dialog:visible textarea').fill('封面水渍')
-  await app.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+  const dialog = app.locator('.app-modal:visible')
+  await expect(dialog.locator('.app-modal__title')).toHaveText('报损原因')
+  await dialog.locator('input').fill('封面水渍')
+  await dialog.getByRole('button', { name: '确定' }).click()
   await expect(app.getByText('报损成功')).toBeVisible()
   await expect(paper.getByRole('button')).toHaveText(['续期'])
   await expect(paper).toContainText('封面水渍')

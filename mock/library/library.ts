@@ -104,7 +104,8 @@ function fillBook(target: LibBook, form: Record<string, unknown>): void {
   if (str(form.positionId) && !lib().positions.some((p) => String(p.id) === str(form.positionId))) {
     refuse('书架位置不存在')
   }
-  for (const field of BOOK_FIELDS) if (field in form) (target as unknown as Record<string, unknown>)[field] = form[field]
+  for (const field of BOOK_FIELDS)
+    if (field in form) (target as unknown as Record<string, unknown>)[field] = form[field]
   target.parentId = int(target.parentId) ?? 0
   target.electronicBook = int(target.electronicBook) === 1 ? 1 : 0
   target.recommendation = int(target.recommendation) === 1 ? 1 : 0

@@ -38,7 +38,7 @@ describe('return page', () => {
     expect(scanCode).toHaveBeenCalledTimes(1)
   })
 
-  it.each(['hide', 'unload'])('never opens it when the page is left first (%s)', async (hook) => {
+  it.each(['hide', 'unload'] as const)('never opens it when the page is left first (%s)', async (hook) => {
     const { hooks } = mountPage(ReturnPage, 'pages/library/manager/return/add', { ready: true })
     await vi.advanceTimersByTimeAsync(300)
     hooks.call(hook)
