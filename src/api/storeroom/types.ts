@@ -7,6 +7,7 @@ export interface PageResult<T> {
   size: number
   current: number
   pages: number
+  [field: string]: unknown
 }
 
 export interface Storeroom {
