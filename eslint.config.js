@@ -40,7 +40,7 @@ export default defineConfigWithVueTs(
   },
   // The layers. Tests are left out: a test may wire any layers together to show what they do with each other.
   {
-    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/storeroom/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
