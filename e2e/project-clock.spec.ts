@@ -6,7 +6,12 @@ test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 async function openClockTab(app: Page, open: (url: string) => Promise<void>): Promise<void> {
   await open('/pages/project/index')
   await topPage(app).locator('.project-home__tab').getByText('打卡').click()
-  await expect(topPage(app).locator('.entry-grid__text')).toHaveText(['项目打卡', '外勤打卡', '作业点打卡', '打卡记录'])
+  await expect(topPage(app).locator('.clock-tab .entry-grid__text')).toHaveText([
+    '项目打卡',
+    '外勤打卡',
+    '作业点打卡',
+    '打卡记录',
+  ])
 }
 
 test('clocks in at one of two nearby work points with the front camera photo', async ({ app, open, sentTo, shot }) => {

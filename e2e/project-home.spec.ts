@@ -5,7 +5,7 @@ test.use({ viewport: { width: 375, height: 667 } })
 
 const home = (app: Page) => topPage(app)
 const groups = (app: Page) => home(app).locator('.project-tab__group')
-const entries = (app: Page) => home(app).locator('.entry-grid__text')
+const entries = (app: Page) => home(app).locator('.project-tab .entry-grid__text')
 
 test.describe('a user with every project key', () => {
   test.use({ signedIn: true })
@@ -61,7 +61,7 @@ test.describe('a user on site', () => {
     await expect(entries(app)).toHaveCount(8)
 
     await home(app).locator('.project-home__tab').getByText('打卡').click()
-    await expect(home(app).locator('.entry-grid__text')).toHaveText(['作业点打卡'])
+    await expect(home(app).locator('.clock-tab .entry-grid__text')).toHaveText(['作业点打卡'])
     await shot('project-home-clock-tab')
   })
 })
