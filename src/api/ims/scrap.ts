@@ -1,12 +1,5 @@
 import { request } from '@/util/request'
-import type {
-  Id,
-  PageQuery,
-  PageResult,
-  ScrapTransferApplication,
-  SpotCheckEntry,
-  ToolScrapApplication,
-} from './types'
+import type { Id, PageQuery, PageResult, ScrapTransferApplication, SpotCheckEntry, ToolScrapApplication } from './types'
 
 /** Where a scrap application comes from. */
 export const SCRAP_SOURCE: Record<string, string> = { BUSINESS: '主动申请报废', INSPECT: '检验不合格' }

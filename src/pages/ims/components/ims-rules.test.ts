@@ -124,7 +124,10 @@ describe('receive page', () => {
 })
 
 describe('tools from the chooser', () => {
-  const toLine = (tool: ToolRecord) => ({ toolId: tool.id, toolCode: tool.toolCode })
+  const toLine = (tool: ToolRecord): { toolId?: unknown; toolCode?: string } => ({
+    toolId: tool.id,
+    toolCode: tool.toolCode,
+  })
   it('adds only the tools not held yet', () => {
     const merged = mergeTools([{ toolId: 1 }], [{ id: 1 }, { id: 2, toolCode: 'T2' }, { id: 2 }], toLine)
     expect(merged).toEqual([{ toolId: 1 }, { toolId: 2, toolCode: 'T2' }])

@@ -79,15 +79,7 @@ export function sameUser(a: unknown, b: unknown): boolean {
 }
 
 export type InspectionAction =
-  | 'delete'
-  | 'edit'
-  | 'submitApply'
-  | 'terminate'
-  | 'pay'
-  | 'reject'
-  | 'receive'
-  | 'submitResult'
-  | 'return'
+  'delete' | 'edit' | 'submitApply' | 'terminate' | 'pay' | 'reject' | 'receive' | 'submitResult' | 'return'
 
 export interface Viewer {
   userId: unknown
@@ -156,7 +148,7 @@ export function receiveError(form: { censorshipUser: string; details: readonly R
 }
 
 /** Appends the chosen tools a document does not hold yet, each turned into a line. */
-export function mergeTools<L extends { toolId?: Id }>(
+export function mergeTools<L extends { toolId?: unknown }>(
   lines: readonly L[],
   chosen: readonly ToolRecord[],
   toLine: (tool: ToolRecord) => L,
