@@ -69,6 +69,8 @@ export interface ReportCategory {
 }
 
 export interface ToolInspection {
+  /** Documents under approval pass further fields through untouched. */
+  [field: string]: unknown
   id?: Id
   number?: string
   status?: number
@@ -119,6 +121,8 @@ export interface ToolInspection {
 export type InspectionStatistics = Partial<Record<string, number>>
 
 export interface InspectScheduleChange {
+  /** Documents under approval pass further fields through untouched. */
+  [field: string]: unknown
   id: Id
   number: string
   toolInspectId: Id
@@ -252,6 +256,8 @@ export interface ToolScrapLine {
 }
 
 export interface ToolScrapApplication {
+  /** Documents under approval pass further fields through untouched. */
+  [field: string]: unknown
   id?: Id
   number?: string
   source?: 'BUSINESS' | 'INSPECT' | string
@@ -280,6 +286,8 @@ export interface ScrapTransferLine {
 }
 
 export interface ScrapTransferApplication {
+  /** Documents under approval pass further fields through untouched. */
+  [field: string]: unknown
   id: Id
   number?: string
   status?: number
