@@ -30,7 +30,10 @@ test('the ledger filters its tools and a scanned code opens the tool’s record'
   await app.locator('.van-action-sheet:visible').getByText('空', { exact: true }).click()
   await expect(cards).toHaveCount(2)
   expect((await sentTo('/ims/tools/page/list')).at(-1)?.body).toMatchObject({ inspectionMark: 0, selectStatus: '0' })
-  await list.locator('.status-select', { hasText: '使用状态' }).or(list.locator('.status-select', { hasText: '正常' })).click()
+  await list
+    .locator('.status-select', { hasText: '使用状态' })
+    .or(list.locator('.status-select', { hasText: '正常' }))
+    .click()
   await pick(app, '已报废')
   await expect(cards).toHaveCount(0)
   await expect(list.getByText('暂无数据')).toBeVisible()

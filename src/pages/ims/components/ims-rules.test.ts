@@ -10,6 +10,7 @@ import {
   mergeTools,
   receiveButtonText,
   receiveError,
+  receiveLines,
   scanQueryPart,
   spotCheckEntries,
   spotCheckStep,
@@ -112,6 +113,15 @@ describe('receive page', () => {
     [[line(0), line(1)], '接收'],
   ])('%j → %s', (details, text) => {
     expect(receiveButtonText(details)).toBe(text)
+  })
+
+  it('each tool line goes out with its five fields, every tool received at first', () => {
+    const lines = receiveLines([
+      { id: 7, categoryName: '验电器', toolCode: 'YDQ-1', voltageLevel: '10kV', remark: 'x' },
+    ])
+    expect(lines).toEqual([
+      { id: 7, categoryName: '验电器', toolCode: 'YDQ-1', voltageLevel: '10kV', notReceived: 0, notReceivedResult: '' },
+    ])
   })
 
   it.each([
