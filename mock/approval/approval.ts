@@ -7,6 +7,7 @@ import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
+import { followStoreStatus } from '../storeroom/index.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -40,6 +41,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
       db.organizationApplications.find((a) => a.id === flow.resourceId)
     if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
   }
+  followStoreStatus(flow, event)
   if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
 }
 

@@ -179,6 +179,7 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'IMS|2': { name: '检验申请', appUrl: '/pages/ims/inspect-apply/detail' },
   'LOGISTICS|1': { name: '后勤采购', appUrl: '/pages/logistics/purchase/detail' },
   'PMS|58': { name: '特种车辆使用申请', appUrl: '/pages/project/special-car/detail' },
+  'LOGISTICS|4': { name: '物资领用', appUrl: '/pages/logistics/materials-use/detail' },
   'IMS|3': { name: '工器具报废申请', appUrl: '/pages/ims/scrap/detail' },
   'IMS|4': { name: '检验报告审批', appUrl: '/pages/ims/inspect/detail', paramName: 'recordId' },
   'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
