@@ -66,10 +66,17 @@ export function orderFields(order: InventoryOrder): OrderField[] {
   ]
 }
 
+/** A page address's query: every value URI-encoded. */
+export function queryText(fields: Record<string, unknown>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&')
+}
+
 /** The page an order row opens follows the tab it is listed under, not its own status. */
 export function orderPageOf(tab: number, id: Id): string {
   const page = tab < 2 ? 'selectLocation' : 'examine'
-  return `/pages/materials/takeStock/${page}?id=${encodeURIComponent(String(id))}&stateIndex=${tab}`
+  return `/pages/materials/takeStock/${page}?${queryText({ id, stateIndex: tab })}`
 }
 
 /** 1 counts everything in stock at the place, 2 only the materials the filters choose. */
