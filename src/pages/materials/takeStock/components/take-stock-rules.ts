@@ -534,13 +534,11 @@ export function newLabelRecord(label: StockRecord, ctx: RecordContext, stock: nu
   return { ...listedRecord({ ...label, tackStock: 1, realityNumber: 0 }, ctx, stock, remark), type: '新标签' }
 }
 
-/** A missing or damaged label: it travels with the row's own order line and step. */
-export function reportRecord(
+/** A record of a row's own: the order line and material the row itself holds. */
+function ownRecord(
   row: LabelRow,
   warehouseLocaId: Id,
-  kind: '缺失' | '破损',
-  reason: string,
-  quantity: number,
+  fields: Pick<CountRecord, 'stock' | 'type' | 'remark' | 'step'>,
 ): CountRecord {
   return {
     invoiceId: row.invoiceId ?? '',
@@ -549,11 +547,20 @@ export function reportRecord(
     materialId: row.materialId,
     mlabelCode: row.labelCode,
     basicNumber: row.stock,
-    stock: kind === '缺失' ? 0 : quantity,
-    type: kind,
-    remark: reason,
-    step: row.step ?? '盘点',
+    ...fields,
   }
+}
+
+/** A missing or damaged label: it travels with the row's own order line and step. */
+export function reportRecord(
+  row: LabelRow,
+  warehouseLocaId: Id,
+  kind: '缺失' | '破损',
+  reason: string,
+  quantity: number,
+): CountRecord {
+  const stock = kind === '缺失' ? 0 : quantity
+  return ownRecord(row, warehouseLocaId, { stock, type: kind, remark: reason, step: row.step ?? '盘点' })
 }
 
 /** The quantity a report stands for: nothing for a missing label, one unit or the entered quantity when damaged. */
@@ -564,18 +571,8 @@ export function reportQuantity(kind: '缺失' | '破损', standard: boolean, ent
 
 /** The review's confirmation of a label the count found although not on record. */
 export function confirmRecord(row: LabelRow, warehouseLocaId: Id, stock: number): CountRecord {
-  return {
-    invoiceId: row.invoiceId ?? '',
-    invoiceItemId: row.invoiceItemId ?? '',
-    warehouseLocaId,
-    materialId: row.materialId,
-    mlabelCode: row.labelCode,
-    basicNumber: row.stock,
-    stock,
-    type: (row.type as CountRecord['type']) ?? '新标签',
-    remark: '无',
-    step: '复核',
-  }
+  const type = (row.type as CountRecord['type']) ?? '新标签'
+  return ownRecord(row, warehouseLocaId, { stock, type, remark: '无', step: '复核' })
 }
 
 /** The typed quantity of a confirmation: at least 0, at most 3 decimals; anything else is no quantity. */
