@@ -6,6 +6,7 @@ import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
+import { followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
@@ -40,6 +41,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
       db.organizationApplications.find((a) => a.id === flow.resourceId)
     if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
   }
+  followStoreStatus(flow, event)
   if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
 }
 

@@ -159,5 +159,6 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string }> = 
   'IMS|2': { name: '检验申请', appUrl: '/pages/ims/inspect-apply/detail' },
   'LOGISTICS|1': { name: '后勤采购', appUrl: '/pages/logistics/purchase/detail' },
   'PMS|58': { name: '特种车辆使用申请', appUrl: '/pages/project/special-car/detail' },
+  'LOGISTICS|4': { name: '物资领用', appUrl: '/pages/logistics/materials-use/detail' },
   'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
 }

@@ -80,7 +80,19 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
     '后勤管理',
     [
       ['logistics-manage', '食堂物资'],
-      ['logistics-warehouse', '后勤仓库'],
+      [
+        'logistics-warehouse',
+        '后勤仓库',
+        [
+          ['logistics-purchase', '采购'],
+          ['logistics-in-store', '入库'],
+          ['logistics-outbound', '出库'],
+          ['logistics-return', '退库'],
+          ['logistics-storeroom', '库房'],
+          ['logistics-use', '领用物资'],
+          ['logistics-person', '已领用物资'],
+        ],
+      ],
     ],
   ],
 ]
