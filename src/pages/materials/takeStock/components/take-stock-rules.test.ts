@@ -15,6 +15,8 @@ import {
   orderStatusLook,
   orderTarget,
   recordStepOf,
+  reportQuantity,
+  reportRecord,
   reviewLabelRows,
   scanVerdict,
   typedQuantity,
@@ -323,6 +325,26 @@ describe('scan checks', () => {
       type: '已确认',
       remark: '',
       step: '盘点',
+    })
+  })
+
+  it.each([
+    ['a missing label', '缺失', true, 0],
+    ['a damaged standard label', '破损', true, 1],
+    ['a damaged package', '破损', false, 2.5],
+  ] as const)('%s reports %s', (_name, kind, standard, stock) => {
+    const row = { ...rows[0], stock: 3, materialId: 7002, step: '复核' as const }
+    expect(reportRecord(row, 401, kind, '压坏', reportQuantity(kind, standard, 2.5))).toEqual({
+      invoiceId: 9,
+      invoiceItemId: 91,
+      warehouseLocaId: 401,
+      materialId: 7002,
+      mlabelCode: 'A',
+      basicNumber: 3,
+      stock,
+      type: kind,
+      remark: '压坏',
+      step: '复核',
     })
   })
 
