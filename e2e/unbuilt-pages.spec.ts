@@ -16,18 +16,18 @@ test('an application tile of a page not built yet says it is coming and stays on
   const apps = topPage(app)
   await expect(apps).toHaveAttribute('data-route', 'pages/index/applications')
 
-  await apps.locator('.apps-card--common .grid').filter({ hasText: '工程管理' }).click()
+  await apps.locator('.apps-card .grid').filter({ hasText: '会议室预约' }).first().click()
   await expect(app.getByText('功能正在开发中...')).toBeVisible()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/applications')
 })
 
-test('"人脸认证" in the user centre says the same, not the runtime failure', async ({ app }) => {
+test('"暖心桥·民情箱" in the user centre says the same, not the runtime failure', async ({ app }) => {
   await asProduction(app)
   await app.locator('.tab-bar:visible').getByText('我的').click()
   const centre = topPage(app)
   await expect(centre).toHaveAttribute('data-route', 'pages/user/user')
 
-  await centre.getByText('人脸认证').click()
+  await centre.getByText('暖心桥·民情箱').click()
   await expect(app.getByText('功能正在开发中...')).toBeVisible()
   await expect(app.getByText(/navigateTo:fail/)).toHaveCount(0)
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/user')

@@ -4,6 +4,7 @@ import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
+import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
@@ -23,6 +24,7 @@ export const areas = [
   robot,
   library,
   storeroom,
+  project,
 ]
 
 useSeeds(areas.map((area) => area.seed))
