@@ -8,6 +8,7 @@ import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
 import { followStoreStatus } from '../storeroom/index.ts'
+import { followInventoryApproval } from '../materials/stocktaking.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -43,6 +44,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   }
   followStoreStatus(flow, event)
   if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

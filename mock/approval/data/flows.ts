@@ -184,6 +184,7 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'IMS|4': { name: '检验报告审批', appUrl: '/pages/ims/inspect/detail', paramName: 'recordId' },
   'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
   'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail' },
+  'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
