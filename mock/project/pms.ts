@@ -31,7 +31,9 @@ function worker(id: unknown): Worker {
   return pms().workers.find((w) => w.id === int(id)) ?? refuse('成员不存在')
 }
 
-function workerFields(params: Record<string, unknown>): Pick<Worker, 'staffId' | 'name' | 'mobile' | 'jobPosition' | 'remark'> {
+function workerFields(
+  params: Record<string, unknown>,
+): Pick<Worker, 'staffId' | 'name' | 'mobile' | 'jobPosition' | 'remark'> {
   const staffId = int(params.staffId)
   if (staffId === undefined) refuse('请选择成员')
   return {
