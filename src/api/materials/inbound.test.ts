@@ -18,7 +18,12 @@ it.each([
   [() => getPlanDetail('9#'), { url: '/wms/invoice-in/getDetail', params: { id: '9#' } }],
   [
     () => getLabelCode(7001, 3),
-    { url: '/wms/material/gen/labelCode', method: 'GET', params: { materialId: 7001, num: 3 }, loading: '生成二维码中' },
+    {
+      url: '/wms/material/gen/labelCode',
+      method: 'GET',
+      params: { materialId: 7001, num: 3 },
+      loading: '生成二维码中',
+    },
   ],
   [() => getEdetail(4), { url: '/wms/invoice-save/info', data: { id: 4 }, type: 'form' }],
   [() => getReturn({ id: 8 }), { url: '/wms/invoice-return/info', data: { id: 8 }, type: 'form' }],

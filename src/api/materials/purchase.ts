@@ -1,5 +1,5 @@
 import { request } from '@/util/request'
-import type { Id, OrganQuery, OrganRecord, PurchaseOrder } from './types'
+import type { Id, OrganQuery, OrganRecord, PageQuery, PageResult, PurchaseOrder, PurchaseOrderRow } from './types'
 
 const seg = (value: Id) => encodeURIComponent(String(value))
 
@@ -21,4 +21,9 @@ export function getPurchaseDetail(id: Id) {
 /** The purchase order as the warehouse receives it: its lines with what is still to come. */
 export function getPurchaseOrder(id: Id) {
   return request<PurchaseOrder>({ url: `/wms/invoice-purchase/infoOfZhaoBiao/${seg(id)}`, method: 'GET' })
+}
+
+/** The purchase orders whose goods can be received (`status` 55 is the server's filter for them). */
+export function getPurchaseStartList(query: PageQuery & { status: number; searchValue: string }) {
+  return request<PageResult<PurchaseOrderRow>>({ url: '/wms/invoice-purchase/getStatusStart', data: query })
 }

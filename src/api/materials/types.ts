@@ -533,13 +533,7 @@ export interface MaterialSpecUpdate {
 
 /** The inbound kinds, as `savePlan` sends them and the inbound lists filter by them. */
 export type InboundType =
-  | '采购入库'
-  | '退回入库'
-  | '代存入库'
-  | '调拨入库'
-  | '甲供物资入库'
-  | '归还入库'
-  | '废旧物资入库'
+  '采购入库' | '退回入库' | '代存入库' | '调拨入库' | '甲供物资入库' | '归还入库' | '废旧物资入库'
 
 /** One label of an inbound line; `scan` marks a label read from an existing one rather than generated. */
 export interface LabelCode {
@@ -717,5 +711,22 @@ export interface ReturnDocument {
   warehouseId?: Id
   remark?: string
   details?: InboundLine[]
+  [field: string]: unknown
+}
+
+/** A purchase order as the inbound choice lists it. */
+export interface PurchaseOrderRow {
+  id: Id
+  number?: string
+  useType?: number
+  status?: number
+  projectType?: string
+  projectName?: string
+  organName?: string
+  createDt?: string
+  materialNames?: string
+  deliveryDt?: string
+  contactNames?: string
+  createName?: string
   [field: string]: unknown
 }
