@@ -1,3 +1,6 @@
+import { downloadFile } from '@/platform/http'
+import { apiUrl } from '@/util/config'
+import { getLoginItem } from '@/util/login-data'
 import { request } from '@/util/request'
 import type {
   GeneratedCode,
@@ -46,4 +49,12 @@ export function getPlanDetail(id: Id) {
 /** The address of a document's label export (a plain file, no envelope); the token travels as a header. */
 export function labelExportPath(id: Id) {
   return `/wms/invoice-in/export/code?id=${seg(id)}`
+}
+
+/** Downloads a document's label export; the token goes as a header, never in the address. */
+export function downloadLabelCodes(id: Id) {
+  return downloadFile({
+    url: apiUrl + labelExportPath(id),
+    header: { 'x-token': String(getLoginItem('token') ?? ''), 'x-api-source': 'APP' },
+  })
 }
