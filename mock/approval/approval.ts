@@ -7,6 +7,7 @@ import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
 import { followStoreStatus } from '../storeroom/index.ts'
+import { followProjectStatus } from '../project/index.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -41,6 +42,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
     if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
   }
   followStoreStatus(flow, event)
+  followProjectStatus(flow, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

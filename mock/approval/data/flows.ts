@@ -126,6 +126,28 @@ export function sampleFlows(): Flow[] {
       noticeIds: [1018],
       confirmedNoticeIds: [1018],
     },
+    running({
+      sourceType: 'PMS',
+      taskType: 18,
+      resourceId: '7101',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(1, 14, 20))],
+      noticeIds: [],
+    }),
+    running({
+      sourceType: 'PMS',
+      taskType: 16,
+      resourceId: '7201',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(2, 16, 5))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -160,4 +182,6 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string }> = 
   'LOGISTICS|1': { name: '后勤采购', appUrl: '/pages/logistics/purchase/detail' },
   'PMS|58': { name: '特种车辆使用申请', appUrl: '/pages/project/special-car/detail' },
   'LOGISTICS|4': { name: '物资领用', appUrl: '/pages/logistics/materials-use/detail' },
+  'PMS|16': { name: '工程量变更', appUrl: '/pages/project/construction-content/approval' },
+  'PMS|18': { name: '里程碑变更', appUrl: '/pages/project/milestone/approval' },
 }
