@@ -2,8 +2,10 @@ import * as approval from './approval/index.ts'
 import * as content from './content/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
+import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
+import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
@@ -23,6 +25,8 @@ export const areas = [
   robot,
   library,
   storeroom,
+  project,
+  ims,
 ]
 
 useSeeds(areas.map((area) => area.seed))
