@@ -35,6 +35,7 @@ const batch = (id: number, remainQuantity: number) =>
   }) as StockBatch
 
 const picker = new EventChannel()
+let tapRecords: () => unknown = () => undefined
 let answer: ((batches: StockBatch[]) => void) | undefined
 
 beforeEach(() => {
@@ -49,8 +50,9 @@ beforeEach(() => {
 })
 
 async function open(issue: boolean) {
-  const { wrapper } = mountPage(bindView(RequisitionFormView, { family: storeroomFamily, issue }), 'pages/x')
+  const { wrapper, hooks } = mountPage(bindView(RequisitionFormView, { family: storeroomFamily, issue }), 'pages/x')
   await flushPromises()
+  tapRecords = () => hooks.call('navigationBarButtonTap', { index: 0 })
   await wrapper.find('.check-btn').trigger('click')
   await flushPromises()
   return wrapper
@@ -92,5 +94,11 @@ describe('requisition entry', () => {
     expect(wrapper.find('.requisition-form__line').text()).toContain('不能为空')
     expect(showError).not.toHaveBeenCalled()
     expect(created()).toHaveLength(0)
+  })
+
+  it('the issue entry’s records button opens the issue records', async () => {
+    await open(true)
+    await tapRecords()
+    expect(vi.mocked(navigateTo).mock.lastCall?.[0].url).toBe('/pages/logistics/outbound/record/index?type=1')
   })
 })
