@@ -2,6 +2,7 @@ import * as approval from './approval/index.ts'
 import * as content from './content/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
+import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as project from './project/index.ts'
@@ -25,6 +26,7 @@ export const areas = [
   library,
   storeroom,
   project,
+  ims,
 ]
 
 useSeeds(areas.map((area) => area.seed))
