@@ -17,6 +17,7 @@ export default defineConfigWithVueTs(
       'test-results/**',
       'playwright-report/**',
       'bench/startup/.out/**',
+      'bench/lists/.out/**',
     ],
   },
   pluginVue.configs['flat/recommended'],

@@ -3,14 +3,13 @@
 // slower CPU. It exits non-zero when either is over its budget (stats.mjs), or when a measurement fails.
 //
 //   node bench/startup/run.mjs            BENCH_RUNS=7  CHROMIUM_PATH=/usr/bin/chromium
-import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import { build, resolveConfig } from 'vite'
+import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { serveStatic } from './server.mjs'
+import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from './server.mjs'
 import { FIRST_PAGE_BUDGET, HOME_DATA_BUDGET, KB, assetKind, median, overBudget, sumAssets } from './stats.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -21,14 +20,6 @@ const LOAD_LIMIT_MS = 20_000
 const MARK = 'first-page-ready'
 // The road a user takes every morning: a cold start with stored login data to the home page showing its data.
 const MORNING_MARK = 'home-data-ready'
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
-}
 
 const targets = {
   app: { configFile: path.join(repo, 'vite.config.ts'), root: repo, outDir: path.join(out, 'app') },
@@ -39,67 +30,11 @@ const targets = {
   },
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
-  } catch {
-    return '/usr/bin/chromium'
-  }
-}
-
 async function buildTarget(name) {
   const { configFile, root, outDir } = targets[name]
   const started = Date.now()
   await build({ configFile, root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
   console.log(`built ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`)
-}
-
-/**
- * The connect middlewares the app's own plugins add to a preview server (its server double), so the first page's
- * requests are answered as in the demo. Vite's internal plugins are left out.
- */
-async function appMiddlewares() {
-  const config = await resolveConfig(
-    { configFile: targets.app.configFile, root: repo },
-    'serve',
-    'production',
-    'production',
-    true,
-  )
-  const middlewares = []
-  const stub = {
-    config,
-    middlewares: {
-      use(route, fn) {
-        if (typeof route === 'function') middlewares.push(route)
-        else middlewares.push((req, res, next) => (req.url?.startsWith(route) ? fn(req, res, next) : next()))
-      },
-    },
-    resolvedUrls: null,
-  }
-  const after = []
-  for (const plugin of config.plugins) {
-    const hook = plugin.configurePreviewServer
-    if (!hook || plugin.name.startsWith('vite:')) continue
-    const fn = typeof hook === 'function' ? hook : hook.handler
-    const post = await fn.call({}, stub)
-    if (typeof post === 'function') after.push(post)
-  }
-  for (const post of after) await post()
-  return middlewares
-}
-
-/** The login data the server double hands out for its first demo user, as a finished sign-in stores it. */
-async function storedLogin(server) {
-  await fetch(server.origin + '/__mock__/reset', { method: 'POST' })
-  const reply = await fetch(server.origin + '/__mock__/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  })
-  const { data } = await reply.json()
-  return data
 }
 
 /**
@@ -126,14 +61,7 @@ async function markTime(cdp, mark, deadline) {
 
 /** One load in a fresh context: time to the mark and the scripts and styles fetched until then. */
 async function measure(browser, name, server, { mark = MARK, login } = {}) {
-  const context = await browser.newContext(PHONE)
-  if (login) {
-    await context.addInitScript((record) => {
-      localStorage.setItem('loginData', JSON.stringify(record))
-      // The notice channel was chosen on an earlier day, as on a phone in daily use.
-      localStorage.setItem('MESSAGE_PUSH_TYPE', 'true')
-    }, login)
-  }
+  const context = await phoneContext(browser, login)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -198,7 +126,8 @@ async function main() {
   }
 
   const servers = {}
-  if (!results.app.error) servers.app = await serveStatic(targets.app.outDir, await appMiddlewares())
+  if (!results.app.error)
+    servers.app = await serveStatic(targets.app.outDir, await appMiddlewares(targets.app.configFile, repo))
   if (!results.floor.error) servers.floor = await serveStatic(targets.floor.outDir)
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   try {

@@ -1,8 +1,10 @@
 // A small static file server for a built app, on loopback and a free port.
+import { execFileSync } from 'node:child_process'
 import http from 'node:http'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
+import { resolveConfig } from 'vite'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -102,4 +104,80 @@ export async function serveStatic(root, middlewares = []) {
         server.close(() => resolve())
       }),
   }
+}
+
+/**
+ * The connect middlewares the app's own plugins add to a preview server (its server double), so the first page's
+ * requests are answered as in the demo. Vite's internal plugins are left out.
+ * @param {string} configFile the app's vite.config.ts
+ * @param {string} root
+ */
+export async function appMiddlewares(configFile, root) {
+  const config = await resolveConfig({ configFile, root }, 'serve', 'production', 'production', true)
+  const middlewares = []
+  const stub = {
+    config,
+    middlewares: {
+      use(route, fn) {
+        if (typeof route === 'function') middlewares.push(route)
+        else middlewares.push((req, res, next) => (req.url?.startsWith(route) ? fn(req, res, next) : next()))
+      },
+    },
+    resolvedUrls: null,
+  }
+  const after = []
+  for (const plugin of config.plugins) {
+    const hook = plugin.configurePreviewServer
+    if (!hook || plugin.name.startsWith('vite:')) continue
+    const fn = typeof hook === 'function' ? hook : hook.handler
+    const post = await fn.call({}, stub)
+    if (typeof post === 'function') after.push(post)
+  }
+  for (const post of after) await post()
+  return middlewares
+}
+
+/** The login data the server double hands out for its first demo user, as a finished sign-in stores it. */
+export async function storedLogin(server) {
+  await fetch(server.origin + '/__mock__/reset', { method: 'POST' })
+  const reply = await fetch(server.origin + '/__mock__/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  })
+  const { data } = await reply.json()
+  return data
+}
+
+/** Debian's chromium, or the one CHROMIUM_PATH names. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
+  } catch {
+    return '/usr/bin/chromium'
+  }
+}
+
+/** The phone every benchmark loads the app on. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+}
+
+/** A fresh browser context on the phone; with login data, it starts signed in as a phone in daily use does. */
+export async function phoneContext(browser, login) {
+  const context = await browser.newContext(PHONE)
+  if (login) {
+    await context.addInitScript((record) => {
+      localStorage.setItem('loginData', JSON.stringify(record))
+      // The notice channel was chosen on an earlier day.
+      localStorage.setItem('MESSAGE_PUSH_TYPE', 'true')
+    }, login)
+  }
+  return context
 }

@@ -211,13 +211,14 @@ describe('useTableList', () => {
     expect(page.list().tableData.value.records).toHaveLength(22)
   })
 
-  it('ignores "refresh" before the first list call and after unload, and lets a pending call end', async () => {
+  it('ignores "refresh" before the first list call and once the page is gone, and lets a pending call end', async () => {
     const page = openListPage()
     $emit('refresh')
     expect(calls).toHaveLength(0)
     await page.ready()
     void page.list().getData(1)
     page.hooks.call('unload')
+    page.unmount()
     $emit('refresh')
     await answerAll()
     expect(calls).toHaveLength(2)

@@ -1,6 +1,6 @@
-import { computed, onUnmounted, ref, type Ref } from 'vue'
+import { computed, onScopeDispose, ref, type Ref } from 'vue'
 import { $off, $on } from '@/platform/events'
-import { onLoad, onPullDownRefresh, onReachBottom, onReady, onUnload, type PageOptions } from '@/platform/lifecycle'
+import { onLoad, onPullDownRefresh, onReachBottom, onReady, type PageOptions } from '@/platform/lifecycle'
 import { stopPullDownRefresh } from '@/platform/router'
 import { getSystemInfoSync } from '@/platform/system'
 
@@ -142,10 +142,6 @@ export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
     selection.value.splice(0)
   }
 
-  function stopListening(): void {
-    $off('refresh', refreshEvent)
-  }
-
   onLoad((pageOptions) => {
     options.value = pageOptions
     $on('refresh', refreshEvent)
@@ -158,9 +154,8 @@ export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
   onReachBottom(() => {
     if (hasMore.value) getData(tableData.value.current + 1)
   })
-  // A pending request is left to end; only the listener goes.
-  onUnload(stopListening)
-  onUnmounted(stopListening)
+  // A popped page's scope ends with it: the listener goes, and a pending request is left to end.
+  onScopeDispose(() => $off('refresh', refreshEvent))
 
   return {
     tableData,

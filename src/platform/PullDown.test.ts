@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import PullDown from './PullDown.vue'
 import { pullDistance } from './pull-down'
 
@@ -82,5 +82,69 @@ describe('PullDown with a page that ends its refresh at once', () => {
     await inner.trigger('touchend')
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(inner.text()).toBe('')
+  })
+})
+
+describe('PullDown touchmove listener', () => {
+  /**
+   * Watches every element from here on: how many touchmove listeners that could cancel the move each one holds.
+   * The test mount adds one of its own to record events, so counts are taken against the count after mounting.
+   */
+  function watchBlocking() {
+    const held = new Map<EventTarget, Set<unknown>>()
+    // The DOM's own event target class, which the test window's global need not be.
+    let target: EventTarget = document.createElement('div')
+    while (!Object.prototype.hasOwnProperty.call(target, 'addEventListener')) target = Object.getPrototypeOf(target)
+    const add = target.addEventListener
+    const remove = target.removeEventListener
+    vi.spyOn(target, 'addEventListener').mockImplementation(function (this: EventTarget, ...args) {
+      const [type, listener, options] = args
+      const passive = typeof options === 'object' && options.passive
+      if (type === 'touchmove' && !passive) held.set(this, (held.get(this) ?? new Set()).add(listener))
+      add.apply(this, args)
+    })
+    vi.spyOn(target, 'removeEventListener').mockImplementation(function (this: EventTarget, ...args) {
+      if (args[0] === 'touchmove') held.get(this)?.delete(args[1])
+      remove.apply(this, args)
+    })
+    return (target: EventTarget) => held.get(target)?.size ?? 0
+  }
+
+  afterEach(() => vi.restoreAllMocks())
+
+  it('holds one that can cancel only from a touch at the top to its end', async () => {
+    const blocking = watchBlocking()
+    const wrapper = mount(PullDown, { props: { modelValue: false } })
+    const mounted = blocking(wrapper.element)
+    const added = () => blocking(wrapper.element) - mounted
+    await wrapper.trigger('touchstart', touch(0))
+    expect(added()).toBe(1)
+    await wrapper.trigger('touchmove', touch(30))
+    expect(wrapper.text()).toContain('下拉即可刷新...')
+    await wrapper.trigger('touchend')
+    expect(added()).toBe(0)
+    await wrapper.trigger('touchstart', touch(0))
+    await wrapper.trigger('touchcancel')
+    expect(added()).toBe(0)
+  })
+
+  it.each([
+    ['the page body is scrolled down', { modelValue: false }, 200],
+    ['a refresh is showing', { modelValue: true }, 0],
+  ])('holds none while %s', async (_, props, scrollTop) => {
+    const blocking = watchBlocking()
+    const wrapper = mount(
+      {
+        components: { PullDown },
+        props: ['modelValue'],
+        template: '<div><PullDown :model-value="modelValue" /></div>',
+      },
+      { props },
+    )
+    Object.defineProperty(wrapper.element, 'scrollTop', { value: scrollTop })
+    const inner = wrapper.findComponent(PullDown)
+    const mounted = blocking(inner.element)
+    await inner.trigger('touchstart', touch(0))
+    expect(blocking(inner.element)).toBe(mounted)
   })
 })

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { h, nextTick, ref, type VNode } from 'vue'
 import ListItem from '../list-item/ListItem.vue'
 import KeyValue from './KeyValue.vue'
 
@@ -20,5 +20,19 @@ describe('key-value', () => {
     const row = () => h(KeyValue, { label: '数量', ...props }, () => '1')
     const wrapper = inItem ? mount(ListItem, { slots: { default: row } }) : mount(row)
     expect(wrapper.get('.key-value__label').attributes('style')).toContain(`min-width: ${expected}`)
+  })
+
+  it('hands the label the same style object again when only the value changes', async () => {
+    const value = ref('1')
+    const wrapper = mount(() => h(KeyValue, { label: '数量' }, () => value.value))
+    const labelStyle = () => {
+      const root = wrapper.findComponent(KeyValue).vm.$.subTree
+      return ((root.children as VNode[])[0].props as { style: unknown }).style
+    }
+    const before = labelStyle()
+    value.value = '2'
+    await nextTick()
+    expect(wrapper.get('.key-value__value').text()).toBe('2')
+    expect(labelStyle()).toBe(before)
   })
 })

@@ -7,7 +7,10 @@ import { scrollToElement } from '../biz-form/scroll'
 import { initialOf } from './initial'
 import VirtualScroll from './VirtualScroll.vue'
 
-vi.mock('../biz-form/scroll', () => ({ scrollToElement: vi.fn() }))
+vi.mock('../biz-form/scroll', async (original) => ({
+  ...(await original<typeof import('../biz-form/scroll')>()),
+  scrollToElement: vi.fn(),
+}))
 
 interface Person {
   id: number
@@ -110,6 +113,42 @@ describe('virtual-scroll', () => {
     const { wrapper } = mountList({ list: rows(3) })
     expect(wrapper.find('.virtual-scroll__bar').exists()).toBe(false)
     expect(wrapper.find('.virtual-scroll__heading').exists()).toBe(false)
+  })
+})
+
+describe('virtual-scroll in a page body of some height', () => {
+  it('draws only the rows near the screen, standing in for the rest, and follows the scroll', async () => {
+    // Laid-out rows of 50 px: the test window draws nothing, so it measures every element as 0 px high.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50)
+    const hooks = new PageHooks()
+    const body = document.createElement('div')
+    body.style.overflowY = 'auto'
+    Object.defineProperty(body, 'clientHeight', { value: 300 })
+    document.body.append(body)
+    const wrapper = mount(VirtualScroll, {
+      props: { list: rows(100), size: 100 },
+      slots: { default: ({ item }: { item: object }) => h('p', { class: 'row' }, (item as Person).name) },
+      global: { provide: { [pageContextKey as symbol]: { page: {} as CurrentPage, hooks } } },
+      attachTo: body,
+    })
+    await nextTick()
+    const names = () => wrapper.findAll('.row').map((row) => row.text())
+    const padding = () => wrapper.get('.virtual-scroll__rows').attributes('style') ?? ''
+
+    expect(names()[0]).toBe('n0')
+    expect(names().length).toBeGreaterThan(5)
+    expect(names().length).toBeLessThan(30)
+    expect(padding()).toMatch(/padding-bottom: [1-9]\d*px/)
+
+    body.scrollTop = 3000
+    body.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    expect(names()).not.toContain('n0')
+    expect(names()).toContain('n55')
+    expect(padding()).toMatch(/padding-top: [1-9]\d*px/)
+    wrapper.unmount()
+    body.remove()
+    vi.restoreAllMocks()
   })
 })
 

@@ -1,0 +1,5 @@
+import ListState from './ListState.vue'
+
+export { ListState }
+export default ListState
+export type { ListStateKind, ListStateProps } from './ListState.vue'
