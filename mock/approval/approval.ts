@@ -6,6 +6,7 @@ import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
+import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -39,6 +40,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
       db.organizationApplications.find((a) => a.id === flow.resourceId)
     if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
   }
+  followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {
@@ -99,6 +101,8 @@ interface Decision {
   content: string
   isCheck: number
   smsCode: string
+  /** What the page's hook added to a decision, as JSON text. */
+  data?: unknown
 }
 
 function decide(flow: Flow | undefined, user: Staff, d: Decision): void {
@@ -110,6 +114,7 @@ function decide(flow: Flow | undefined, user: Staff, d: Decision): void {
   flow.logs.push({ nodeType: 'TASK', staffId: user.id, createDt: now(), state: d.state, content: d.content })
   for (const t of tasksOfFlow(flow, 0)) if (t.ownerId === user.id) t.state = 1
   if (d.state === 2) return finish(flow, 'rejected')
+  applyDecisionData(flow.sourceType, flow.taskType, flow.resourceId, d.data)
   const further = d.isCheck === 1 && flow.approveType === 5 ? flow.furtherApproverId : undefined
   if (further) flow.furtherApproverId = undefined
   const next = further ?? flow.nextApproverId
@@ -186,6 +191,7 @@ export const approvalHandlers = [
       content: str(params.content),
       isCheck: int(params.isCheck) ?? 0,
       smsCode: str(params.smsCode),
+      data: params.data,
     })
     return null
   }),
