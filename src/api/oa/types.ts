@@ -44,6 +44,7 @@ export interface LeaveApplication {
   createBy?: number
   createDt?: string
   approvalParam?: string
+  [field: string]: unknown
 }
 
 export interface LeaveQuery extends PageQuery {
@@ -103,6 +104,7 @@ export interface ArticleRecord {
   groupId?: string
   fileList?: OfficeFile[]
   approvalParam?: string
+  [field: string]: unknown
 }
 
 export interface ArticleQuery extends PageQuery {
@@ -124,6 +126,7 @@ export interface CompanyRuleRecord {
   content?: string
   groupId?: string
   approvalParam?: string
+  [field: string]: unknown
 }
 
 export interface CompanyRuleQuery extends PageQuery {
@@ -218,6 +221,7 @@ export interface MeetingReservation {
   createBy?: number
   createDt?: string
   approvalParam?: string
+  [field: string]: unknown
 }
 
 export interface MeetingQuery extends PageQuery {
@@ -257,6 +261,7 @@ export interface SealApplyRecord {
   createDt?: string
   orgName?: string
   approvalParam?: string
+  [field: string]: unknown
 }
 
 export interface SealBorrowRecord {
