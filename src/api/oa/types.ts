@@ -14,7 +14,7 @@ export interface OfficeFile {
   uid?: string
   originalName?: string
   /** 1 image, 2 video, 3 audio, else an office kind. */
-  fileType?: number
+  fileType?: number | string
   oringalPath?: string
   webPath?: string
   [field: string]: unknown

@@ -40,33 +40,3 @@ export interface ArticlePageMessage {
   type: 'loaded' | 'preview'
   file?: OfficeFile
 }
-
-export type PreviewAction =
-  { kind: 'images'; urls: string[]; current: number } | { kind: 'office'; src: string } | { kind: 'none' }
-
-function sameFile(a: OfficeFile, b: OfficeFile): boolean {
-  if (a.id !== undefined && a.id !== null && a.id !== '') return a.id === b.id
-  return !!a.uid && a.uid === b.uid
-}
-
-/** UTF-8 bytes of the address as Base64, the way the document preview page reads its `src`. */
-export function base64Address(address: string): string {
-  const bytes = new TextEncoder().encode(address)
-  let binary = ''
-  for (const byte of bytes) binary += String.fromCharCode(byte)
-  return btoa(binary)
-}
-
-/**
- * What a "preview" opens. Only a file of the article's own list counts (same `id`, else `uid`): whatever the
- * page says the file is, the app opens its own record of it.
- */
-export function previewOf(tapped: OfficeFile | undefined, fileList: readonly OfficeFile[]): PreviewAction {
-  const own = tapped ? fileList.find((file) => sameFile(tapped, file)) : undefined
-  if (!own?.oringalPath) return { kind: 'none' }
-  if (own.fileType === 1) {
-    const images = fileList.filter((file) => file.fileType === 1 && file.oringalPath)
-    return { kind: 'images', urls: images.map((file) => file.oringalPath!), current: images.indexOf(own) }
-  }
-  return { kind: 'office', src: base64Address(own.oringalPath) }
-}
