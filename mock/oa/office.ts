@@ -127,10 +127,12 @@ function sealApplyFields(p: Record<string, unknown>): Partial<SealApplyRecord> {
 }
 
 function borrowingsOn(day: string, sealName: string): SealBorrowRecord[] {
-  return db.sealBorrows.filter(
-    (b) =>
-      b.sealName === sealName && b.borrowTime.slice(0, 10) === day.slice(0, 10) && [2, 3, 6].includes(b.status ?? -1),
-  )
+  return db.sealBorrows
+    .filter(
+      (b) =>
+        b.sealName === sealName && b.borrowTime.slice(0, 10) === day.slice(0, 10) && [2, 3, 6].includes(b.status ?? -1),
+    )
+    .sort((a, b) => a.borrowTime.localeCompare(b.borrowTime))
 }
 
 function sealBorrowFields(p: Record<string, unknown>): Partial<SealBorrowRecord> {

@@ -186,7 +186,7 @@ export function sampleSealApplies(): SealApplyRecord[] {
 }
 
 /** The day of the sample borrowings: the seal-use form warns for it. */
-export const LENT_DAY_OFFSET = 1
+export const LENT_DAY_OFFSET = 0
 
 export function sampleSealBorrows(): SealBorrowRecord[] {
   const borrow = (id: number, from: string, to: string, status: number): SealBorrowRecord => ({
