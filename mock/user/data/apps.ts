@@ -178,6 +178,9 @@ export function sampleAppConfigs(): Map<number, MyAppConfig> {
   ])
 }
 
+/** Dictionaries whose values are their labels, as the office server keeps rule types and seals. */
+export const LABEL_VALUED_DICTIONARIES: ReadonlySet<string> = new Set(['oa-rule-type', 'cms-seal-name'])
+
 export function dictionaries(): Record<string, string[]> {
   return {
     pom_defect_type: ['设备缺陷', '线路缺陷', '通道缺陷', '其他缺陷'],
