@@ -2,7 +2,7 @@ import { expect, test, topPage } from './fixtures'
 
 test.use({ signedIn: true })
 
-test("a work log with a plan goes into tomorrow's schedule; the schedule opens its plan and meeting entries, and its own entry is created, edited and deleted", async ({
+test("a work log with a plan asks for tomorrow's schedule; the schedule opens its plan and meeting entries, and its own entry is created, edited and deleted", async ({
   app,
   open,
   sentTo,
