@@ -6,28 +6,32 @@ import { expect, test, topPage } from './fixtures'
 // answer as the production build does.
 test.use({ signedIn: true })
 
-async function asProduction(app: Page): Promise<void> {
-  await app.evaluate(() => window.__appTest!.runtime.setStandIns(false))
+/** The build answers for this page as production does for one whose file is not there yet. */
+async function asUnbuilt(app: Page, route: string): Promise<void> {
+  await app.evaluate((page) => {
+    window.__appTest!.runtime.setStandIns(false)
+    window.__appTest!.runtime.withhold(page)
+  }, route)
 }
 
 test('an application tile of a page not built yet says it is coming and stays on the grid', async ({ app }) => {
-  await asProduction(app)
+  await asUnbuilt(app, '/pages/comprehensive-serve/meeting-reservation/index')
   await app.locator('.tab-bar:visible').getByText('应用').click()
   const apps = topPage(app)
   await expect(apps).toHaveAttribute('data-route', 'pages/index/applications')
 
-  await apps.locator('.apps-card--common .grid').filter({ hasText: '工程管理' }).click()
+  await apps.locator('.apps-card .grid').filter({ hasText: '会议室预约' }).first().click()
   await expect(app.getByText('功能正在开发中...')).toBeVisible()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/index/applications')
 })
 
-test('"人脸认证" in the user centre says the same, not the runtime failure', async ({ app }) => {
-  await asProduction(app)
+test('a user-centre row of a page not built yet says the same, not the runtime failure', async ({ app }) => {
+  await asUnbuilt(app, '/pages/oa/boss-mail/records')
   await app.locator('.tab-bar:visible').getByText('我的').click()
   const centre = topPage(app)
   await expect(centre).toHaveAttribute('data-route', 'pages/user/user')
 
-  await centre.getByText('人脸认证').click()
+  await centre.getByText('暖心桥·民情箱').click()
   await expect(app.getByText('功能正在开发中...')).toBeVisible()
   await expect(app.getByText(/navigateTo:fail/)).toHaveCount(0)
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/user')

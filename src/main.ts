@@ -7,6 +7,8 @@ import HomePage from './pages/index/index.vue'
 import { providePage } from './platform/page-loading'
 import { startRouter } from './platform/router'
 import { afterNextFrame } from './platform/window'
+// Vant's hairline classes, which the kit's rows use for their separating lines.
+import 'vant/es/style/base.css'
 import './styles/app.css'
 
 const FIRST_FRAME_WAIT_MS = 1000

@@ -1,4 +1,5 @@
-import { DOCUMENT_KINDS, FLOW_TEMPLATE, SMS_VERIFIED_KINDS, flowKey, type Flow } from './data/flows.ts'
+import { DOCUMENT_KINDS, FLOW_TEMPLATE, PASS_ONLY_KINDS, SMS_VERIFIED_KINDS, flowKey, type Flow } from './data/flows.ts'
+import { followImsStatus } from '../ims/ims.ts'
 import { SMS_CODE } from '../user/data/people.ts'
 import type { TaskRecord } from './data/tasks.ts'
 import { db, nextId, type Staff } from '../db.ts'
@@ -6,6 +7,8 @@ import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
+import { followStoreStatus } from '../storeroom/index.ts'
+import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
@@ -40,6 +43,9 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
       db.organizationApplications.find((a) => a.id === flow.resourceId)
     if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
   }
+  followStoreStatus(flow, event)
+  if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
   followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
 }
 
@@ -52,7 +58,7 @@ function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): vo
     taskTypeName: kind.name,
     title: documentTitle(flow),
     appUrl: kind.appUrl,
-    paramName: 'id',
+    paramName: ('paramName' in kind && kind.paramName) || 'id',
     sourceObjectId: flow.resourceId,
     state: 0,
     ignoreState: 0,
@@ -154,7 +160,7 @@ export const approvalHandlers = [
       status: 'running',
       submitterId: user.id,
       approverId: approver.id,
-      approveType: 4,
+      approveType: PASS_ONLY_KINDS.includes(`${sourceType}|${taskType}`) ? 2 : 4,
       verifyUser: SMS_VERIFIED_KINDS.includes(`${sourceType}|${taskType}`),
       nextApproverId: approver.id === FLOW_TEMPLATE.headId ? undefined : FLOW_TEMPLATE.headId,
       logs: [{ nodeType: 'TASK', staffId: user.id, createDt: now(), state: 0, content: '' }],

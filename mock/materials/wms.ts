@@ -7,11 +7,11 @@ const wms = () => db.wms
 
 // ---- storehouses and locations ----
 
-function warehouse(id: unknown): WmsWarehouse | undefined {
+export function warehouse(id: unknown): WmsWarehouse | undefined {
   return wms().warehouses.find((w) => String(w.id) === str(id))
 }
 
-function pathOf(id: number): string {
+export function pathOf(id: number): string {
   const names: string[] = []
   for (let node = warehouse(id); node; node = node.parentId ? warehouse(node.parentId) : undefined) {
     names.unshift(node.name)
@@ -66,7 +66,7 @@ function categoryView(c: WmsCategory) {
 
 // ---- materials ----
 
-function material(id: unknown): WmsMaterial {
+export function material(id: unknown): WmsMaterial {
   const found = wms().materials.find((m) => String(m.id) === str(id))
   if (!found) refuse('物资不存在')
   return found
@@ -136,6 +136,7 @@ function labelView(l: WmsLabel) {
     mcapacityUnit: m?.unit ?? '',
     warehouseId: storehouseOf(l.warehouseLocaId),
     warehouse: { id: l.warehouseLocaId, path: pathOf(l.warehouseLocaId) },
+    warehouseLoca: { id: l.warehouseLocaId, path: pathOf(l.warehouseLocaId) },
     inWarehouse: l.inStock ? 'YES' : 'NO',
   }
 }
@@ -169,6 +170,15 @@ export const wmsHandlers = [
     if (!str(params.parentId)) return tree(0)
     if (!warehouse(params.parentId)) refuse('仓库不存在')
     return tree(Number(params.parentId))
+  }),
+
+  // One level below a node; 0 gives the storehouses.
+  route('/enterprise', '/wms/warehouse/child/list/:id', ({ pathParams }) => {
+    const id = Number(pathParams.id)
+    if (id !== 0 && !warehouse(id)) refuse('仓库不存在')
+    return wms()
+      .warehouses.filter((w) => w.parentId === id)
+      .map((w) => ({ id: w.id, name: w.name, parentId: w.parentId }))
   }),
 
   // ---- materials ----

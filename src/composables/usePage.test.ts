@@ -1,10 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import PageHost from '@/platform/PageHost.vue'
 import { $emit } from '@/platform/events'
-import { createRouter, setRouter, type Router } from '@/platform/router'
+import { setRouter, type Router } from '@/platform/router'
+import { mountRouter } from '@/testing/mount-router'
 import type { PageRoute } from '@/platform/registry'
 import { $off_by_page, $once } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
@@ -30,21 +30,11 @@ const pages: Record<string, Component> = {
 }
 
 async function open(): Promise<Router> {
-  const router = createRouter({
+  const { router } = await mountRouter({
     pages: registry,
-    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '', height: '50px', list: [] },
-    windowDefaults: {
-      navigationBarTextStyle: 'white',
-      navigationBarBackgroundColor: '#008C87',
-      backgroundColor: 'white',
-      navigationBarTitleText: 'App',
-    },
-    loadPage: async (route) => pages[route],
+    components: pages,
+    setup: (runtime) => runtime.onPageUnload((page) => $off_by_page(page)),
   })
-  setRouter(router)
-  router.onPageUnload((page) => $off_by_page(page))
-  await router.start()
-  mount(PageHost, { props: { router }, attachTo: document.body })
   await flushPromises()
   return router
 }

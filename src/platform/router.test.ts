@@ -325,6 +325,21 @@ describe('router', () => {
     expect(log).toEqual(['index hide', 'index show'])
   })
 
+  it('tells the app-show listeners when the app comes back, not when it merely stays visible', async () => {
+    await startApp()
+    const shown = vi.fn()
+    const stop = router.onAppShow(shown)
+    router.setAppVisible(true)
+    router.setAppVisible(false)
+    expect(shown).not.toHaveBeenCalled()
+    router.setAppVisible(true)
+    expect(shown).toHaveBeenCalledTimes(1)
+    stop()
+    router.setAppVisible(false)
+    router.setAppVisible(true)
+    expect(shown).toHaveBeenCalledTimes(1)
+  })
+
   it('runs stack changes in call order even when a page is still loading', async () => {
     await startApp()
     void router.navigateTo({ url: '/pages/a/list' })

@@ -145,6 +145,7 @@ export class Router {
   private queue: Promise<unknown> = Promise.resolve()
   private nextId = 1
   private appVisible = true
+  private readonly appShowListeners = new Set<() => void>()
 
   constructor(config: RouterConfig) {
     if (!config.pages.length) throw new Error('the page registry is empty')
@@ -332,10 +333,17 @@ export class Router {
   setAppVisible(visible: boolean): void {
     if (visible === this.appVisible) return
     this.appVisible = visible
+    if (visible) this.appShowListeners.forEach((listener) => listener())
     const top = this.top
     if (!top) return
     if (visible) this.show(top)
     else this.hide(top)
+  }
+
+  /** The app came back to the foreground, whatever page is on top; gives the way to stop listening. */
+  onAppShow(listener: () => void): () => void {
+    this.appShowListeners.add(listener)
+    return () => this.appShowListeners.delete(listener)
   }
 
   /** Called after every change of the stack. */

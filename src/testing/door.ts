@@ -97,6 +97,8 @@ function createFakes() {
 type Fakes = ReturnType<typeof createFakes>
 
 let standIns = true
+/** Pages that answer as if their file were not built, whatever the build holds. */
+const withheld = new Set<string>()
 let fakes: Fakes = install(window.__appTestSetup)
 
 function install(setup: AppTestSetup = {}): Fakes {
@@ -296,6 +298,10 @@ const runtime = {
   setStandIns(on: boolean): void {
     standIns = on
   },
+  /** From here on this page answers as one not built yet, so the unbuilt road stays testable as pages land. */
+  withhold(route: string): void {
+    withheld.add(route.replace(/^\//, '').split('?')[0] ?? '')
+  },
   /** An app-wide event, as a page above would send it. */
   emit(name: string): void {
     $emit(name)
@@ -328,7 +334,8 @@ setRouter(
     loadPage: async (route) => {
       const kit = kitLoaders[route]
       if (kit) return (await kit()).default as Component
-      return (await loadBuiltPage(route)) ?? (standIns ? StandInPage : undefined)
+      const built = withheld.has(route) ? undefined : await loadBuiltPage(route)
+      return built ?? (standIns ? StandInPage : undefined)
     },
   }),
 )

@@ -126,6 +126,26 @@ export function sampleFlows(): Flow[] {
       noticeIds: [1018],
       confirmedNoticeIds: [1018],
     },
+    ...(
+      [
+        ['S3004', 8, 1001, 4],
+        ['3002', 2, 1010, 2],
+        ['4002', 3, 1010, 2],
+        ['5001', 11, 1010, 4],
+      ] as const
+    ).map(([resourceId, taskType, submitterId, approveType]) =>
+      running({
+        sourceType: 'IMS',
+        taskType,
+        resourceId,
+        submitterId,
+        approverId: 1022,
+        approveType,
+        verifyUser: false,
+        logs: [submitted(submitterId, daysAgo(1))],
+        noticeIds: [],
+      }),
+    ),
   ]
 }
 
@@ -143,7 +163,7 @@ export const FLOW_TEMPLATE = {
 export const SMS_VERIFIED_KINDS = ['OA|22']
 
 /** The documents a to-do can open in the app, by source type and task type; others are handled on the computer. */
-export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string }> = {
+export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; paramName?: string }> = {
   'DEMAND|1': { name: '需求提审', appUrl: '/pages/demand/detail' },
   'STAFF|1': { name: '用户权限提审', appUrl: '/pages/role-detail/user-role-application' },
   'STAFF|2': { name: '用户权限提审', appUrl: '/pages/role-detail/user-role-application' },
@@ -167,4 +187,13 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string }> = 
   'IMS|2': { name: '检验申请', appUrl: '/pages/ims/inspect-apply/detail' },
   'LOGISTICS|1': { name: '后勤采购', appUrl: '/pages/logistics/purchase/detail' },
   'PMS|58': { name: '特种车辆使用申请', appUrl: '/pages/project/special-car/detail' },
+  'LOGISTICS|4': { name: '物资领用', appUrl: '/pages/logistics/materials-use/detail' },
+  'IMS|3': { name: '工器具报废申请', appUrl: '/pages/ims/scrap/detail' },
+  'IMS|4': { name: '检验报告审批', appUrl: '/pages/ims/inspect/detail', paramName: 'recordId' },
+  'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
+  'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail' },
+  'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
 }
+
+/** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
+export const PASS_ONLY_KINDS = ['IMS|2', 'IMS|3']

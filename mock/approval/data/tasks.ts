@@ -192,6 +192,27 @@ const SEEDS: Seed[] = [
     state: 0,
     createDt: daysAgo(0, 8),
   },
+  // Tools documents wait for 梁雪, so the demo user's own to-dos stay as they are.
+  ...(
+    [
+      ['工器具检验排期', 'JY-2026-0004 检验排期变更', '/pages/ims/inspect/date', 'S3004', 8, 60],
+      ['检验申请', '吴强的检验申请', '/pages/ims/inspect-apply/detail', '3002', 2, 90],
+      ['工器具报废申请', '吴强的工器具报废申请', '/pages/ims/scrap/detail', '4002', 3, 120],
+      ['工器具报废处置', '吴强的工器具报废处置申请', '/pages/ims/scrap-transfer/detail', '5001', 11, 150],
+    ] as const
+  ).map(([taskTypeName, title, appUrl, sourceObjectId, taskType, minutes]) => ({
+    ownerId: 1022,
+    msgType: 0 as const,
+    taskTypeName,
+    title,
+    appUrl,
+    paramName: 'id',
+    sourceObjectId,
+    state: 0 as const,
+    createDt: minutesAgo(minutes),
+    sourceType: 'IMS',
+    taskType,
+  })),
 ]
 
 export function sampleTasks(): TaskRecord[] {

@@ -94,6 +94,50 @@ export const SEED_UIDS = {
   requirementPdf: 'seed-requirement-pdf',
 } as const
 
+/** The library's sample covers, e-book text and notice document. */
+const libraryFiles = (): SampleFile[] => [
+  {
+    uid: 'seed-book-cover-1a',
+    groupId: 'fg-book-cover-1',
+    originalName: '封面.png',
+    contentType: 'image/png',
+    bytes: banner([0, 133, 173]),
+    bizModule: 'OA',
+  },
+  {
+    uid: 'seed-book-cover-1b',
+    groupId: 'fg-book-cover-1',
+    originalName: '封底.png',
+    contentType: 'image/png',
+    bytes: banner([72, 169, 197]),
+    bizModule: 'OA',
+  },
+  {
+    uid: 'seed-book-cover-2',
+    groupId: 'fg-book-cover-2',
+    originalName: '封面.png',
+    contentType: 'image/png',
+    bytes: banner([226, 136, 153]),
+    bizModule: 'OA',
+  },
+  {
+    uid: 'seed-ebook-1',
+    groupId: 'fg-ebook-1',
+    originalName: '智能电网导论.pdf',
+    contentType: 'application/pdf',
+    bytes: requirementPdf,
+    bizModule: 'OA',
+  },
+  {
+    uid: 'seed-lib-notice',
+    groupId: 'fg-lib-notice',
+    originalName: '图书馆公告.pdf',
+    contentType: 'application/pdf',
+    bytes: requirementPdf,
+    bizModule: 'OA',
+  },
+]
+
 export function sampleFiles(): SampleFile[] {
   return [
     {
@@ -159,6 +203,7 @@ export function sampleFiles(): SampleFile[] {
         '计划工作时间：自 08:30 至 17:30',
       ],
     },
+    ...libraryFiles(),
   ]
 }
 

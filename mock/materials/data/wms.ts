@@ -121,6 +121,9 @@ function sampleWarehouses(): WmsWarehouse[] {
     { id: 211, name: '东-01货位', parentId: 21 },
     { id: 212, name: '东-02货位', parentId: 21 },
     { id: 3, name: '临时堆场', parentId: 0 },
+    { id: 22, name: '西区', parentId: 2 },
+    { id: 221, name: '西-01货位', parentId: 22 },
+    { id: 222, name: '西-02货位', parentId: 22 },
   ] satisfies (WmsWarehouse & LocationNode)[]
 }
 
@@ -377,6 +380,33 @@ function sampleLabels(): WmsLabel[] {
       inStock: false,
       historyList: [movement('采购入库-CG2026110005', 30, 1), movement('领用出库', 2, 1, '带电作业班')],
     }),
+    ...stocktakingLabels(label),
+  ]
+}
+
+type LabelFields = Partial<WmsLabel> & Pick<WmsLabel, 'id' | 'labelCode' | 'materialId'>
+
+/**
+ * The self-bought goods of the west area, which the stocktaking counts: on 西-01 three standard labels and two
+ * packages of cable, and one standard label that the books have let go although the goods still lie there
+ * (found again as a new label); one standard label on 西-02.
+ */
+function stocktakingLabels(label: (fields: LabelFields) => WmsLabel): WmsLabel[] {
+  const at = (fields: LabelFields) =>
+    label({
+      warehouseLocaId: 221,
+      type: '自采',
+      historyList: [movement('自采入库', 20, Number(fields.stock ?? 1))],
+      ...fields,
+    })
+  return [
+    at({ id: 8101, labelCode: 'WZ2026120001', materialId: 7002 }),
+    at({ id: 8102, labelCode: 'WZ2026120002', materialId: 7002 }),
+    at({ id: 8103, labelCode: 'WZ2026120003', materialId: 7002 }),
+    at({ id: 8104, labelCode: 'WZ2026120004', materialId: 7002, stock: 0, inStock: false }),
+    at({ id: 8105, labelCode: 'WZ2026120005', materialId: 7002, warehouseLocaId: 222 }),
+    at({ id: 8111, labelCode: 'WZ2026120011', materialId: 7001, stock: 50.5 }),
+    at({ id: 8112, labelCode: 'WZ2026120012', materialId: 7001, stock: 30 }),
   ]
 }
 

@@ -8,6 +8,36 @@ export interface PermissionNode {
 
 type Leaf = [url: string, name: string, children?: Leaf[]]
 
+/** The keys of the project application: its home tabs, its menu entries and its clock-ins. */
+const PROJECT_LEAVES: Leaf[] = [
+  'work-everyday',
+  'project-process-manage',
+  'project-quality-manage',
+  'project-info-manage',
+  'clock',
+  'project-total-manage',
+  'before-after-meeting-project',
+  'construction-log-add',
+  'inspection-problem-safe-add',
+  'inspection-problem-quality-add',
+  'daily-plan',
+  'week-plan',
+  'construction-content',
+  'inspection-problem-list',
+  'quality-photos-list',
+  'project-transfer-list',
+  'project-info',
+  'project-location',
+  'project-document',
+  'project-clock-records',
+  'construction-log-list',
+  'special-car-list',
+  'temporary-worker-list',
+  'outside-clock',
+  'tower-clock',
+  'my-clock-records',
+].map((url): Leaf => [url, url])
+
 const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
   [
     'app-office',
@@ -66,7 +96,7 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
           ['update-label-remark', '修改标签信息'],
         ],
       ],
-      ['project-manage', '工程管理', [['project-clock', '考勤打卡']]],
+      ['project-manage', '工程管理', [['project-clock', '考勤打卡'], ...PROJECT_LEAVES]],
       ['ims-inspect', '工器具检验'],
       ['device-operation', '设备运维'],
       ['maintenance', '代运代维'],
@@ -89,7 +119,19 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
     '后勤管理',
     [
       ['logistics-manage', '食堂物资'],
-      ['logistics-warehouse', '后勤仓库'],
+      [
+        'logistics-warehouse',
+        '后勤仓库',
+        [
+          ['logistics-purchase', '采购'],
+          ['logistics-in-store', '入库'],
+          ['logistics-outbound', '出库'],
+          ['logistics-return', '退库'],
+          ['logistics-storeroom', '库房'],
+          ['logistics-use', '领用物资'],
+          ['logistics-person', '已领用物资'],
+        ],
+      ],
     ],
   ],
 ]
@@ -144,11 +186,23 @@ const PARTIAL_MATERIALS: ReadonlyMap<number, ReadonlySet<string>> = new Map([
   [1003, new Set(['stock', 'project-material', 'material'])],
 ])
 
+/**
+ * 王建国 works on site: he sees the project's information and documents and clocks in at work points, but writes
+ * none of its daily papers.
+ */
+const PARTIAL_PROJECT: ReadonlyMap<number, ReadonlySet<string>> = new Map([
+  [1003, new Set(['project-info-manage', 'project-info', 'project-document', 'clock', 'tower-clock'])],
+])
+const PROJECT_KEYS = new Set(['project-clock', ...PROJECT_LEAVES.map(([url]) => url)])
+
 export function permissionTree(userId: number): PermissionNode[] {
   let nextId = 1
   const partial = PARTIAL_MATERIALS.get(userId)
+  const partialProject = PARTIAL_PROJECT.get(userId)
   const allowed = (url: string) =>
-    (userId !== 1002 || LIMITED.has(url)) && (!partial || !MATERIALS_KEYS.has(url) || partial.has(url))
+    (userId !== 1002 || LIMITED.has(url)) &&
+    (!partial || !MATERIALS_KEYS.has(url) || partial.has(url)) &&
+    (!partialProject || !PROJECT_KEYS.has(url) || partialProject.has(url))
   const build = ([url, name, children = []]: Leaf): PermissionNode => ({
     id: nextId++,
     name,

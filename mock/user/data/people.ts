@@ -126,6 +126,19 @@ export interface Project {
   managerName: string
   address: string
   status: number
+  /** Empty for a top-level project. */
+  parentId?: number
+  /** Run outside the company's own area: its site warehouse has a menu of its own. */
+  projectExternal?: number
+  planStartDt?: string
+  planEndDt?: string
+  projectTypeName?: string
+  responsibleName?: string
+  technicianName?: string
+  constructionScope?: string
+  /** GCJ-02, where the project's clock-ins count as near. */
+  positionLongitude?: number
+  positionLatitude?: number
 }
 
 export function sampleProjects(): Project[] {
@@ -152,6 +165,48 @@ export function sampleProjects(): Project[] {
       address: '南京市玄武区城东大道 201 号',
       status: 1,
     },
+    // The two parts of the substation extension; the second is built outside the company's own area.
+    {
+      id: 5011,
+      name: '青龙山扩建一期（主变）',
+      number: 'XM-2026-001-01',
+      organId: 20,
+      organName: '工程管理部',
+      managerId: 1001,
+      managerName: '张伟',
+      address: '南京市江宁区青龙山路 18 号',
+      status: 2,
+      parentId: 501,
+      planStartDt: '2026-03-01',
+      planEndDt: '2027-06-30',
+      projectTypeName: '变电工程',
+      responsibleName: '林涛',
+      technicianName: '王建国',
+      constructionScope: '新增 2 号主变及 110kV 间隔',
+      positionLongitude: 116.404,
+      positionLatitude: 39.915,
+    },
+    {
+      id: 5012,
+      name: '青龙山扩建二期（线路）',
+      number: 'XM-2026-001-02',
+      organId: 20,
+      organName: '工程管理部',
+      managerId: 1019,
+      managerName: '林涛',
+      address: '南京市江宁区青龙山路 18 号',
+      status: 7,
+      parentId: 501,
+      projectExternal: 1,
+      planStartDt: '2026-05-01',
+      planEndDt: '2027-03-31',
+      projectTypeName: '线路工程',
+      responsibleName: '林涛',
+      technicianName: '王建国',
+      constructionScope: '110kV 进线改造',
+      positionLongitude: 118.9,
+      positionLatitude: 31.9,
+    },
   ]
 }
 
@@ -159,4 +214,6 @@ export function sampleProjects(): Project[] {
 export const PROJECT_MEMBERS: Record<number, number[]> = {
   501: [1019, 1004, 1013, 1026, 1008],
   502: [1003, 1005, 1017, 1018],
+  5011: [1001, 1003, 1004],
+  5012: [1019, 1008],
 }

@@ -1,11 +1,11 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h } from 'vue'
 import ConfirmPage from '@/components/confirm/confirm.vue'
 import type { ApprovalNode } from './types'
-import PageHost from '@/platform/PageHost.vue'
 import { $off, $on } from '@/platform/events'
-import { createRouter, setRouter, type Router } from '@/platform/router'
+import { setRouter, type Router } from '@/platform/router'
+import { mountRouter } from '@/testing/mount-router'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { request, type RequestOptions } from '@/util/request'
@@ -67,29 +67,16 @@ async function tap(kind: 'confirm' | 'cancel'): Promise<void> {
 }
 
 beforeEach(async () => {
-  router = createRouter({
+  ;({ router, host } = await mountRouter({
     pages: [
       { path: 'pages/detail', style: { navigationBarTitleText: '详情' } },
       { path: 'components/confirm/confirm', style: { navigationStyle: 'custom', backgroundColor: 'transparent' } },
     ],
-    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '', height: '50px', list: [] },
-    windowDefaults: {
-      navigationBarTextStyle: 'white',
-      navigationBarBackgroundColor: '#008C87',
-      backgroundColor: 'white',
-      navigationBarTitleText: 'App',
+    components: {
+      'pages/detail': defineComponent({ render: () => h('p', 'detail') }),
+      'components/confirm/confirm': ConfirmPage,
     },
-    loadPage: async (route) =>
-      (
-        ({
-          'pages/detail': defineComponent({ render: () => h('p', 'detail') }),
-          'components/confirm/confirm': ConfirmPage,
-        }) as Record<string, Component>
-      )[route],
-  })
-  setRouter(router)
-  await router.start()
-  host = mount(PageHost, { props: { router }, attachTo: document.body })
+  }))
   updates = []
   $on('approval-update', onUpdate)
 })

@@ -4,12 +4,15 @@ import type {
   CountRecordFilter,
   Id,
   InventoryListQuery,
+  InventoryMaterialQuery,
+  InventoryStockMaterial,
   InventoryOrder,
   InventoryOrderDetail,
   InventoryOrderDraft,
   LocationCompletion,
   LocationCount,
   LocationStep,
+  MaterialSpecUpdate,
   MaterialCountRow,
   PageResult,
   ScrapOutbound,
@@ -74,4 +77,14 @@ export function addVerifyRecord(record: CountRecord) {
 
 export function invoiceOut(order: ScrapOutbound) {
   return request<unknown>({ url: '/wms/invoice-out/out/scrap', data: order, loading: true })
+}
+
+/** The materials in stock at a storehouse or location that match the filters. */
+export function getInventoryMaterials(query: InventoryMaterialQuery) {
+  return request<InventoryStockMaterial[]>({ url: '/wms/material/get/material/stock/list/verify', data: query })
+}
+
+/** Renames a material or changes its spec in the master record. */
+export function updateMaterialSpec(update: MaterialSpecUpdate) {
+  return request<unknown>({ url: '/wms/material/update/spec', data: update, loading: true })
 }

@@ -483,3 +483,48 @@ export interface MaterialProject {
   name: string
   [field: string]: unknown
 }
+
+// ---- warehouse: stocktaking pages ----
+
+/** A storehouse or location as the one-level look-up lists it. */
+export interface WarehouseNode {
+  id: Id
+  name: string
+  [field: string]: unknown
+}
+
+/** What a label look-up sends: the code and, where the caller limits them, the stock kinds joined by ",". */
+export interface LabelLookup {
+  labelCode: string
+  msType?: StockKind
+  [field: string]: unknown
+}
+
+/** The filter of the stocktaking material look-up; an empty `categoryId` takes every category. */
+export interface InventoryMaterialQuery {
+  categoryId: Id | ''
+  warehouseId: Id
+  searchValue?: string
+  [field: string]: unknown
+}
+
+/** A material in stock at a storehouse or location, as the order creation lists it. */
+export interface InventoryStockMaterial {
+  /** The material's id. */
+  id: Id
+  name?: string
+  code?: string
+  spec?: string
+  /** The book quantity at the place asked. */
+  stock?: number | string | null
+  unit?: string
+  type?: MaterialKind | number
+  [field: string]: unknown
+}
+
+/** A change of a material's name or spec from the count page; it changes the master record. */
+export interface MaterialSpecUpdate {
+  id: Id
+  name?: string
+  spec?: string
+}

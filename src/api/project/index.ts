@@ -2,6 +2,10 @@ import { request } from '@/util/request'
 import type { ProjectMember } from './types'
 
 export * from './types'
+export * from './project'
+export * from './clock'
+export * from './worker'
+export * from './document'
 
 /** The whole team of a project, not paged. */
 export function getProjectMembers(query: Record<string, unknown>) {

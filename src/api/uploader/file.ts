@@ -1,4 +1,4 @@
-import { localFile } from '@/platform/devices'
+import { devices, isStoredFilePath, localFile } from '@/platform/devices'
 import { request as httpRequest, uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { apiUrl, fileUrl } from '@/util/config'
@@ -125,6 +125,7 @@ export function imagePreviewSrc(fileId: string): string {
 export async function readLocalFile(path: string): Promise<Blob> {
   const local = localFile(path)
   if (local) return local.blob
+  if (isStoredFilePath(path)) return devices.fileStore.read(path)
   const response = await fetch(path)
   if (!response.ok) throw new Error(`HTTP ${response.status}`)
   return response.blob()

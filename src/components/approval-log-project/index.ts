@@ -3,6 +3,5 @@ import ElTimeline from './ElTimeline.vue'
 import ElTimelineItem from './ElTimelineItem.vue'
 
 export { ApprovalLogProject, ElTimeline, ElTimelineItem }
-export default ApprovalLogProject
 export type { ApprovalLogDocument, ApprovalLogProps } from '@/components/approval-log/use-approval-log'
 export type { ElTimelineItemProps, TimelineItemType } from './ElTimelineItem.vue'

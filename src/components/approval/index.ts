@@ -2,6 +2,5 @@ import Approval from './Approval.vue'
 import MsgCode from './MsgCode.vue'
 
 export { Approval, MsgCode }
-export default Approval
 export type { ApprovalDocument, ApprovalProps, ApprovalStep, BeforeSubmit, BeforeSubmitArgs } from './Approval.vue'
 export type { MsgCodeProps } from './MsgCode.vue'

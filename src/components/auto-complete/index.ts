@@ -1,5 +1,4 @@
 import AutoComplete from './AutoComplete.vue'
 
 export { AutoComplete }
-export default AutoComplete
 export type { ClearedSuggestion, ElAutoCompleteProps } from './AutoComplete.vue'

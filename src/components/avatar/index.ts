@@ -1,5 +1,4 @@
 import Avatar from './Avatar.vue'
 
 export { Avatar }
-export default Avatar
 export type { AvatarProps } from './Avatar.vue'

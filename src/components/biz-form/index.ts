@@ -1,7 +1,6 @@
 import BizForm from './BizForm.vue'
 
 export { BizForm }
-export default BizForm
 export { bizFormKey, type BizFormContext, type FormRow } from './context'
 export { scrollParent, scrollToElement } from './scroll'
 

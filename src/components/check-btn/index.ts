@@ -1,5 +1,4 @@
 import CheckBtn from './CheckBtn.vue'
 
 export { CheckBtn }
-export default CheckBtn
 export type { CheckBtnProps } from './CheckBtn.vue'

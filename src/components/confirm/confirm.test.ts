@@ -1,9 +1,9 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import PageHost from '@/platform/PageHost.vue'
-import { createRouter, setRouter, type Router } from '@/platform/router'
+import { setRouter, type Router } from '@/platform/router'
+import { mountRouter } from '@/testing/mount-router'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import ConfirmPage from './confirm.vue'
@@ -29,25 +29,15 @@ let host: VueWrapper | undefined
 const heard: { routes: string[]; answer: ConfirmAnswer }[] = []
 
 async function openConfirm(request?: Partial<ConfirmRequest>): Promise<VueWrapper> {
-  router = createRouter({
+  ;({ router, host } = await mountRouter({
     pages: [
       { path: 'pages/home', style: { navigationBarTitleText: 'Home' } },
       { path: 'pages/detail', style: { navigationBarTitleText: 'Detail' } },
       { path: 'components/confirm/confirm', style: { navigationStyle: 'custom', backgroundColor: 'transparent' } },
     ],
-    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '', height: '50px', list: [] },
-    windowDefaults: {
-      navigationBarTextStyle: 'white',
-      navigationBarBackgroundColor: '#008C87',
-      backgroundColor: 'white',
-      navigationBarTitleText: 'App',
-    },
-    loadPage: async (route) => components[route],
-  })
-  setRouter(router)
-  await router.start()
+    components,
+  }))
   await router.navigateTo({ url: '/pages/detail' })
-  host = mount(PageHost, { props: { router }, attachTo: document.body })
   const { eventChannel } = await router.navigateTo({
     url: '/components/confirm/confirm',
     events: {

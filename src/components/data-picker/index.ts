@@ -3,7 +3,6 @@ import DataPickerView from './DataPickerView.vue'
 import PickerColumns from './PickerColumns.vue'
 
 export { DataPicker, DataPickerView, PickerColumns }
-export default DataPicker
 export type { DataPickerChange, DataPickerProps, DataPickerValue, DataPickerViewSlot } from './DataPicker.vue'
 export type { DataPickerViewProps } from './DataPickerView.vue'
 export type { PickerColumnRow, PickerColumnsProps } from './PickerColumns.vue'

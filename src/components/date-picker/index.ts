@@ -1,5 +1,4 @@
 import ElDatePicker from './ElDatePicker.vue'
 
 export { ElDatePicker }
-export default ElDatePicker
 export type { ElDatePickerProps } from './ElDatePicker.vue'

@@ -1,6 +1,5 @@
 import MyDept from './MyDept.vue'
 
 export { MyDept }
-export default MyDept
 export type { DeptValue, MyDeptProps } from './MyDept.vue'
 export { default as DepartmentSelect, type DepartmentEntry, type DepartmentSelectProps } from './DepartmentSelect.vue'

@@ -1,6 +1,5 @@
 import DictionarySelect from './DictionarySelect.vue'
 
 export { DictionarySelect }
-export default DictionarySelect
 export type { DictionarySelectProps } from './DictionarySelect.vue'
 export { getDict, type DictItem } from '@/api/dict'

@@ -1,5 +1,4 @@
 import ElCheckbox from './ElCheckbox.vue'
 
 export { ElCheckbox }
-export default ElCheckbox
 export type { CheckboxValue, ElCheckboxProps } from './ElCheckbox.vue'

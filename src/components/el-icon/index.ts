@@ -1,7 +1,6 @@
 import ElIcon from './ElIcon.vue'
 
 export { ElIcon }
-export default ElIcon
 export type { ElIconProps } from './ElIcon.vue'
 export { glyphs, platformGlyph } from './glyphs'
 export { cssLength, rpxToPx } from './length'

@@ -1,5 +1,4 @@
 import ElPicker from './ElPicker.vue'
 
 export { ElPicker }
-export default ElPicker
 export type { ElPickerProps, PickerValue } from './ElPicker.vue'

@@ -1,5 +1,4 @@
 import ElSection from './ElSection.vue'
 
 export { ElSection }
-export default ElSection
 export type { ElSectionProps } from './ElSection.vue'

@@ -1,4 +1,3 @@
 import ElSquare from './ElSquare.vue'
 
 export { ElSquare }
-export default ElSquare

@@ -1,5 +1,4 @@
 import ElSwitch from './ElSwitch.vue'
 
 export { ElSwitch }
-export default ElSwitch
 export type { ElSwitchProps, SwitchValue } from './ElSwitch.vue'

@@ -1,6 +1,5 @@
 import ElTable from './ElTable.vue'
 
 export { ElTable }
-export default ElTable
 export type { ElTableProps } from './ElTable.vue'
 export type { TableColumn } from './types'

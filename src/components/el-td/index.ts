@@ -1,5 +1,4 @@
 import ElTd from './ElTd.vue'
 
 export { ElTd }
-export default ElTd
 export type { ElTdProps } from './ElTd.vue'

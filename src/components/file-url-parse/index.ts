@@ -1,4 +1,3 @@
 import FileUrlParse from './FileUrlParse.vue'
 
 export { FileUrlParse }
-export default FileUrlParse

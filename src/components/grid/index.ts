@@ -2,6 +2,5 @@ import Grid from './Grid.vue'
 import TileFace from './TileFace.vue'
 
 export { Grid, TileFace }
-export default Grid
 export type { GridProps } from './Grid.vue'
 export type { GridItem } from './types'

@@ -1,4 +1,3 @@
 import KeyValueCol from './KeyValueCol.vue'
 
 export { KeyValueCol }
-export default KeyValueCol

@@ -1,6 +1,5 @@
 import ListItem from './ListItem.vue'
 
 export { ListItem }
-export default ListItem
 export type { ListItemProps } from './ListItem.vue'
 export { listItemLabelWidthKey } from './context'

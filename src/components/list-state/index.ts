@@ -1,5 +1,4 @@
 import ListState from './ListState.vue'
 
 export { ListState }
-export default ListState
 export type { ListStateKind, ListStateProps } from './ListState.vue'

@@ -1,6 +1,5 @@
 import MaterialTypeSq from './MaterialTypeSq.vue'
 
 export { MaterialTypeSq }
-export default MaterialTypeSq
 export type { MaterialTypeSqProps } from './MaterialTypeSq.vue'
 export { materialOwnershipTypes, type MaterialOwnershipType } from './types'

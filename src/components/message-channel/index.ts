@@ -1,5 +1,4 @@
 import MessageType from './MessageType.vue'
 
 export { MessageType }
-export default MessageType
 export { isBrandWhiteListed, resetWhiteList, PUSH_TYPE_FLAG, type PushType } from './white-list'

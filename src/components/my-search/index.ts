@@ -1,5 +1,4 @@
 import MySearch from './MySearch.vue'
 
 export { MySearch }
-export default MySearch
 export type { MySearchProps, MySearchValue } from './MySearch.vue'

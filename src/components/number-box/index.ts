@@ -1,6 +1,5 @@
 import InputNumber from './InputNumber.vue'
 
 export { InputNumber }
-export default InputNumber
 export type { InputNumberProps } from './InputNumber.vue'
 export { getDecimalLength } from '@/util/filters'

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { navigateTo } from '@/platform/router'
-import RobotFloat, { hideRobot, showRobot } from './index'
+import { RobotFloat, hideRobot, showRobot } from './index'
 
 vi.mock('@/platform/router', async (actual) => ({
   ...(await actual<object>()),

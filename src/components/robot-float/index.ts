@@ -1,6 +1,5 @@
 import RobotFloat from './RobotFloat.vue'
 
 export { RobotFloat }
-export default RobotFloat
 export { showRobot, hideRobot } from './visibility'
 export { createFloatState, ROBOT_NAME, COLLAPSE_MS, TAP_SLOP, type FloatGeometry } from './float-state'

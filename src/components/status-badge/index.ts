@@ -2,7 +2,6 @@ import StatusBadge from './StatusBadge.vue'
 import BadgeTemplate from './BadgeTemplate.vue'
 
 export { StatusBadge, BadgeTemplate }
-export default StatusBadge
 export type { StatusBadgeProps } from './StatusBadge.vue'
 export type { BadgeTemplateProps } from './BadgeTemplate.vue'
 export {

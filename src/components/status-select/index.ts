@@ -1,5 +1,4 @@
 import StatusSelect from './StatusSelect.vue'
 
 export { StatusSelect }
-export default StatusSelect
 export type { StatusSelectOption, StatusSelectProps, StatusValue } from './StatusSelect.vue'

@@ -1,5 +1,4 @@
 import TabFilter from './TabFilter.vue'
 
 export { TabFilter }
-export default TabFilter
 export type { TabFilterProps, TabRecord } from './TabFilter.vue'

@@ -1,6 +1,5 @@
 import UpgradeCheck from './UpgradeCheck.vue'
 
 export { UpgradeCheck }
-export default UpgradeCheck
 export { decideUpgrade, isTrustedPackage } from './decide'
 export type { InstalledVersion, UpgradeStep } from './decide'

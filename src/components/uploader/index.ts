@@ -1,7 +1,6 @@
 import Uploader from './Uploader.vue'
 
 export { Uploader }
-export default Uploader
 export { useUploader, fullSizeAddress, UPLOAD_APP_ID } from './useUploader'
 export type { UploaderState, UploaderOperations } from './useUploader'
 export { uploadKinds, uploaderDefaults } from './types'

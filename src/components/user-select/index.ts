@@ -1,7 +1,6 @@
 import UserSelect from './UserSelect.vue'
 
 export { UserSelect }
-export default UserSelect
 export type { UserSelectProps, UserSelectValue } from './UserSelect.vue'
 export {
   getProjectMembers,

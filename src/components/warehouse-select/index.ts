@@ -1,5 +1,4 @@
 import WarehouseSelect from './WarehouseSelect.vue'
 
 export { WarehouseSelect }
-export default WarehouseSelect
 export type { WarehouseSelectProps, WarehouseValue } from './WarehouseSelect.vue'

@@ -5,6 +5,7 @@ import { platformError } from '../result'
 import type { CanvasService } from './canvas'
 import { BrowserClipboard, type ClipboardService } from './clipboard'
 import type { FilePickerService } from './file-picker'
+import { BrowserFileStore, type FileStoreService } from './file-store'
 import type { FileViewerService } from './file-viewer'
 import { BrowserLocation, type LocationService } from './location'
 import type { MapHandoffService } from './map-handoff'
@@ -27,6 +28,7 @@ export interface Devices {
   canvas: CanvasService
   clipboard: ClipboardService
   filePicker: FilePickerService
+  fileStore: FileStoreService
   fileViewer: FileViewerService
   location: LocationService
   mapHandoff: MapHandoffService
@@ -71,6 +73,7 @@ function browserDevices(): Devices {
     canvas: lazy('canvas', async () => new (await import('./canvas')).BrowserCanvas()),
     clipboard: new BrowserClipboard(),
     filePicker: lazy('pickDocument', async () => new (await import('./file-picker')).BrowserFilePicker()),
+    fileStore: new BrowserFileStore(),
     fileViewer: lazy('openDocument', async () => new (await import('./file-viewer')).BrowserFileViewer()),
     location: new BrowserLocation(),
     mapHandoff: lazy('mapHandoff', async () => new (await import('./map-handoff')).BrowserMapHandoff()),
@@ -122,6 +125,7 @@ export type * from './camera'
 export type * from './canvas'
 export type * from './clipboard'
 export type * from './file-picker'
+export type * from './file-store'
 export type * from './file-viewer'
 export type * from './location'
 export type * from './map-handoff'
@@ -138,3 +142,4 @@ export type * from './vibrate'
 export type * from './video-upload'
 export { gcj02ToWgs84, wgs84ToGcj02 } from './location'
 export { localFile, localFileName, registerLocalFile } from './local-files'
+export { isStoredFilePath } from './file-store'

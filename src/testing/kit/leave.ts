@@ -1,3 +1,5 @@
+import type { PageResult } from '@/composables/useTableList'
+import { request } from '@/util/request'
 import type { StatusEntry } from '@/util/status'
 
 /** The leave application the kit's browser test works with, as the office service keeps it. */
@@ -13,6 +15,31 @@ export interface LeaveRecord {
   status: number
   createBy: number
   [key: string]: unknown
+}
+
+export interface LeaveType {
+  id: number
+  name: string
+}
+
+export type LeaveDraft = Pick<LeaveRecord, 'leaveType' | 'beginDate' | 'endDate' | 'content' | 'groupId'>
+
+// The office service's leave calls, one function per path as in src/api; they live here because only the kit's
+// test pages make them.
+export function getLeavePage(query: Record<string, unknown>) {
+  return request<PageResult<LeaveRecord>>({ url: '/oa/leave-apply/page/list', data: query })
+}
+
+export function getLeaveTypes() {
+  return request<LeaveType[]>({ url: '/oa/leave-type/list' })
+}
+
+export function createLeave(draft: LeaveDraft) {
+  return request<number>({ url: '/oa/leave-apply/create', data: { ...draft }, loading: '保存中' })
+}
+
+export function getLeaveInfo(id: string) {
+  return request<LeaveRecord>({ url: '/oa/leave-apply/info', method: 'GET', params: { id } })
 }
 
 export const leaveStatuses: StatusEntry[] = [

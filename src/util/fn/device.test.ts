@@ -3,7 +3,7 @@ import { requestPermission } from '@/platform/devices/request-permission'
 import { gcj02ToWgs84, installDevices, resetDevices } from '@/platform/devices'
 import { FakeFileViewer } from '@/platform/devices/file-viewer'
 import { FakeLocation } from '@/platform/devices/location'
-import { localFile } from '@/platform/devices/local-files'
+import { FakeFileStore } from '@/platform/devices/file-store'
 import { FakeScanner } from '@/platform/devices/scanner'
 import { downloadFile } from '@/platform/http'
 import { showModal, showToast } from '@/platform/ui'
@@ -188,16 +188,26 @@ describe('downloadAndSaveFile', () => {
 })
 
 describe('base64ToFile', () => {
-  it('keeps the picture as a PNG file named by the time', async () => {
-    const path = await base64ToFile('data:image/png;base64,' + btoa('\x89PNG'))
-    const file = localFile(path)
-    expect(file?.name).toMatch(/^clock_\d+\.png$/)
-    expect(file?.blob.type).toBe('image/png')
-    expect(file?.blob.size).toBe(4)
+  let files: FakeFileStore
+  beforeEach(() => {
+    files = new FakeFileStore()
+    installDevices({ fileStore: files })
   })
 
-  it('shows data that cannot be decoded and rejects', async () => {
-    await expect(base64ToFile('not base64!')).rejects.toBeUndefined()
-    expect(showError).toHaveBeenCalledWith('转码失败')
+  it('keeps the picture as a PNG file named by the time, in the file store', async () => {
+    const path = await base64ToFile('data:image/png;base64,' + btoa('\x89PNG'))
+    expect(path).toMatch(/clock_\d+\.png$/)
+    const file = await files.read(path)
+    expect(file.type).toBe('image/png')
+    expect(file.size).toBe(4)
+  })
+
+  it.each([
+    ['data that cannot be decoded', 'not base64!', '', '转码失败'],
+    ['a store that refuses the file', btoa('\x89PNG'), 'disk full', '保存图片文件失败'],
+  ])('shows %s and rejects', async (_case, data, failure, message) => {
+    files.failure = failure
+    await expect(base64ToFile(data)).rejects.toBeUndefined()
+    expect(showError).toHaveBeenCalledWith(message)
   })
 })

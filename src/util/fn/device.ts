@@ -3,7 +3,7 @@
  * files and pictures. Each asks its permission first through the permission gate.
  */
 import { requestPermission } from '@/platform/devices/request-permission'
-import { devices, gcj02ToWgs84, registerLocalFile, type PreviewImageOptions } from '@/platform/devices'
+import { devices, gcj02ToWgs84, type PreviewImageOptions } from '@/platform/devices'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfoSync } from '@/platform/system'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
@@ -255,7 +255,10 @@ function base64Bytes(data: string): Uint8Array {
   return bytes
 }
 
-/** Keeps a base64 picture as a PNG file ("clock_<ms>.png") and gives its path. */
+/**
+ * Keeps a base64 picture as a PNG file ("clock_<ms>.png") in the app's file store, so it outlives a restart,
+ * and gives its path.
+ */
 export async function base64ToFile(data: string): Promise<string> {
   let bytes: Uint8Array
   try {
@@ -264,7 +267,7 @@ export async function base64ToFile(data: string): Promise<string> {
     return failWith('转码失败')
   }
   try {
-    return registerLocalFile(new Blob([bytes as BlobPart], { type: 'image/png' }), `clock_${Date.now()}.png`)
+    return await devices.fileStore.save(`clock_${Date.now()}.png`, new Blob([bytes as BlobPart], { type: 'image/png' }))
   } catch {
     return failWith('保存图片文件失败')
   }

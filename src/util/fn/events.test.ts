@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { $emit, $off, $on as busOn } from '@/platform/events'
 import { getCurrentPages } from '@/platform/router'
-import { $off_by_page, $on, $once } from './events'
+import { $off_by_page, $off_owned, $on, $once } from './events'
 
 vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn() }))
 
@@ -71,4 +71,24 @@ it('removes on unload only what that page noted', () => {
   $emit('approval-update')
   expect(mine).not.toHaveBeenCalled()
   expect(other).toHaveBeenCalledTimes(1)
+})
+
+it('takes off what the helpers registered for an event, on any page, and leaves the list its own reload', () => {
+  const listReload = vi.fn()
+  busOn('refresh', listReload)
+  const opener = vi.fn()
+  onTop(detail)
+  $once('refresh', opener)
+  onTop(messages)
+
+  $off_owned('refresh')
+  $emit('refresh')
+  expect(opener).not.toHaveBeenCalled()
+  expect(listReload).toHaveBeenCalledTimes(1)
+
+  // A later registration works as before.
+  const again = vi.fn()
+  $once('refresh', again)
+  $emit('refresh')
+  expect(again).toHaveBeenCalledTimes(1)
 })

@@ -73,3 +73,17 @@ export function $off_by_page(page: { route?: string } | null | undefined): void 
     else owned.delete(eventName)
   }
 }
+
+/**
+ * Takes off the bus every listener of the event that these helpers registered, on whichever page; listeners put
+ * on the bus directly (a list's reload on "refresh") stay.
+ */
+export function $off_owned(name: string): void {
+  for (const listener of owned.get(name) ?? []) busOff(name, listener)
+  owned.delete(name)
+  for (const [route, entry] of byPage) {
+    const left = entry.filter((recorded) => recorded.eventName !== name)
+    if (left.length) byPage.set(route, left)
+    else byPage.delete(route)
+  }
+}

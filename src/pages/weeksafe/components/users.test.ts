@@ -1,11 +1,11 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import UserSelect from '@/components/user-select/UserSelect.vue'
-import PageHost from '@/platform/PageHost.vue'
 import { $off } from '@/platform/events'
-import { createRouter, setRouter, type PageRecord, type Router } from '@/platform/router'
+import { setRouter, type PageRecord, type Router } from '@/platform/router'
+import { mountRouter } from '@/testing/mount-router'
 import { useProjectStore } from '@/store/modules/project'
 import { showError } from '@/util/feedback'
 import { request, type RequestOptions } from '@/util/request'
@@ -77,23 +77,14 @@ let host: VueWrapper
 const components: Record<string, Component> = { 'pages/form': FormPage, [PICKER]: UsersPage }
 
 async function start(): Promise<void> {
-  router = createRouter({
+  ;({ router, host } = await mountRouter({
     pages: [
       { path: 'pages/form', style: { navigationBarTitleText: '表单' } },
       { path: PICKER, style: { navigationBarTitleText: '选择用户', enablePullDownRefresh: true } },
     ],
-    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '', height: '50px', list: [] },
-    windowDefaults: {
-      navigationBarTextStyle: 'white',
-      navigationBarBackgroundColor: '#008C87',
-      backgroundColor: 'white',
-      navigationBarTitleText: 'App',
-    },
-    loadPage: async (route) => components[route],
-  })
-  setRouter(router)
-  await router.start()
-  host = mount(PageHost, { props: { router }, attachTo: document.body, global: { stubs: { teleport: true } } })
+    components,
+    global: { stubs: { teleport: true } },
+  }))
   await settle()
 }
 

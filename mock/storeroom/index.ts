@@ -1,0 +1,16 @@
+import type { RequestHandler } from 'msw'
+import { sampleStoreroom, type StoreData } from './data/storeroom.ts'
+import { storeHandlers } from './store.ts'
+
+/** The storeroom families, by server base: the general storeroom now. */
+export interface StoreroomState {
+  storerooms: { '/logistics': StoreData }
+}
+
+export const handlers: RequestHandler[] = storeHandlers('/logistics')
+
+export function seed(): StoreroomState {
+  return { storerooms: { '/logistics': sampleStoreroom() } }
+}
+
+export { followStoreStatus } from './store.ts'

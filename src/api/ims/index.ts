@@ -1,0 +1,4 @@
+export * from './types'
+export * from './inspect'
+export * from './tools'
+export * from './scrap'

@@ -1,0 +1,17 @@
+import { request } from '@/util/request'
+import type { ClockInForm, OfflineClockUpload } from './types'
+
+/** `file`: the JPEG as base64 without a data-URL prefix. */
+export function createClockInRecord(form: ClockInForm & { file: string }) {
+  return request<unknown>({ url: '/pms/clock-in-record/create', data: form, loading: '正在打卡' })
+}
+
+/** The batch of offline records; the upload shows its own loading. */
+export function addClockInRecordBatch(batch: OfflineClockUpload[]) {
+  return request<unknown>({ url: '/pms/clock-in-record/add/batch', data: batch })
+}
+
+/** Registers the signed-in user's face; `file` as for a clock-in. */
+export function uploadFace(file: string) {
+  return request<unknown>({ url: '/face/upload', data: { file }, loading: '数据分析中' })
+}

@@ -1,0 +1,32 @@
+import { request } from '@/util/request'
+import type { NearbyProject, PageQuery, PageResult, ProjectListRecord, WorkPoint } from './types'
+
+export interface ProjectListQuery extends PageQuery {
+  projectAttribute: number
+  name: string
+  status: string | number
+  [condition: string]: unknown
+}
+
+/** The projects to choose from, top-level ones with their sub-projects. */
+export function getProjectPageList(query: ProjectListQuery) {
+  return request<PageResult<ProjectListRecord>>({ url: '/pms/project/page/list', data: query })
+}
+
+export interface PositionQuery {
+  positionLatitude: number | ''
+  positionLongitude: number | ''
+}
+
+/** The server alone decides what is near. */
+export function getNearbyProjects(position: PositionQuery) {
+  return request<NearbyProject[]>({ url: '/pms/project/list/location', data: position, loading: '正在查询附近的项目' })
+}
+
+export function getNearbyWorkPoints(position: PositionQuery) {
+  return request<WorkPoint[]>({
+    url: '/pms/project-tower/list/location',
+    data: position,
+    loading: '正在查询附近的作业点',
+  })
+}

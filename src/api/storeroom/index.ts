@@ -1,0 +1,108 @@
+import { request } from '@/util/request'
+import type { StoreFamily } from '@/storeroom/family'
+import type {
+  Id,
+  PageResult,
+  PurchasePlanQuery,
+  ReceiptBody,
+  ReceiptOrder,
+  ReceiptOrderQuery,
+  RequisitionQuery,
+  ShipmentOrder,
+  ShipmentQuery,
+  StaffRequisition,
+  StockBatch,
+  StockListQuery,
+  StockMovement,
+  StockPageQuery,
+  StoreMaterialGroup,
+  StoreMaterialType,
+  Storeroom,
+  StorePurchasePlan,
+  StorePurchasePlanForm,
+  SupplierOrder,
+  SupplierOrderQuery,
+} from './types'
+
+export * from './types'
+
+// Ids come from records and page addresses; encoding keeps a stray "&" or "/" from changing the call.
+const seg = (value: Id) => encodeURIComponent(String(value))
+
+/** The server functions of one storeroom family: the same paths under its base. */
+export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
+  const at = (path: string) => `${family.base}${path}`
+  return {
+    // ---- storerooms and catalogue ----
+    getWarehouseList: () => request<Storeroom[]>({ url: at('/canteen-warehouse/list') }),
+    /** The storerooms the user keeps; the server decides whose, the staff id only says who asks. */
+    getKeeperWarehouses: (staffId?: Id) =>
+      request<Storeroom[]>({
+        url: at('/canteen-warehouse/get-by-kuguan'),
+        method: 'GET',
+        ...(staffId === undefined ? {} : { params: { staffId } }),
+      }),
+    getMaterialCatalogue: (query: { canteenId: Id; mustSupplier: 1; name: string }) =>
+      request<StoreMaterialGroup[]>({ url: at('/canteen-material/material-list'), data: query }),
+    getMaterialTypes: () => request<StoreMaterialType[]>({ url: at('/canteen-material-type/list') }),
+
+    // ---- purchase plans ----
+    getPurchasePlanList: (query: Partial<PurchasePlanQuery>) =>
+      request<PageResult<StorePurchasePlan>>({ url: at('/purchase-plan/page/list'), data: query }),
+    getPurchasePlanInfo: (id: Id) =>
+      request<StorePurchasePlan>({ url: at(`/purchase-plan/info?id=${seg(id)}`), method: 'GET' }),
+    addPurchasePlan: (form: StorePurchasePlanForm) =>
+      request<number | string | null>({ url: at('/purchase-plan/add'), data: form, loading: '处理中' }),
+    updatePurchasePlan: (form: StorePurchasePlanForm, loading: boolean | string = '处理中') =>
+      request<unknown>({ url: at('/purchase-plan/update'), data: form, loading }),
+    deletePurchasePlan: (id: Id) => request<null>({ url: at(`/purchase-plan/delete?id=${seg(id)}`), method: 'DELETE' }),
+    /** The path of a supplier's supply-order picture, for the download helper. */
+    purchasePlanPicturePath: (id: Id, supplierId: Id) =>
+      at(`/purchase-plan/generate-picture?id=${seg(id)}&supplierId=${seg(supplierId)}`),
+
+    // ---- receipts ----
+    getPendingSupplierOrders: (query: SupplierOrderQuery) =>
+      request<PageResult<SupplierOrder>>({ url: at('/supplier-order/pending-storage'), data: query }),
+    getSupplierOrderInfo: (id: Id) =>
+      request<SupplierOrder>({ url: at(`/supplier-order/info?id=${seg(id)}`), method: 'GET' }),
+    getBatchNo: (warehouseId: Id) =>
+      request<string>({ url: at(`/receipt-order/get-batch-no?warehouseId=${seg(warehouseId)}`), method: 'GET' }),
+    warehousing: (body: ReceiptBody) =>
+      request<ReceiptOrder>({ url: at('/receipt-order/warehousing'), data: body, loading: true }),
+    getReceiptOrderList: (query: ReceiptOrderQuery) =>
+      request<PageResult<ReceiptOrder>>({ url: at('/receipt-order/page/list'), data: query }),
+    getReceiptOrderInfo: (id: Id) =>
+      request<ReceiptOrder>({ url: at(`/receipt-order/info?id=${seg(id)}`), method: 'GET' }),
+
+    // ---- staff requisitions ----
+    getRequisitionList: (query: RequisitionQuery) =>
+      request<PageResult<StaffRequisition>>({ url: at('/receive-order/list'), data: query }),
+    getRequisitionInfo: (id: Id) =>
+      request<StaffRequisition>({ url: at(`/receive-order/info?id=${seg(id)}`), method: 'GET' }),
+    createRequisition: (form: StaffRequisition) =>
+      request<number>({ url: at('/receive-order/create'), data: form, loading: true }),
+    deleteRequisition: (id: Id) => request<null>({ url: at(`/receive-order/delete?id=${seg(id)}`), method: 'GET' }),
+
+    // ---- stock ----
+    getStockBatches: (query: StockListQuery) =>
+      request<StockBatch[]>({ url: at('/inventory-detail/list'), data: query }),
+    getStockPage: (query: StockPageQuery) =>
+      request<PageResult<StockBatch>>({ url: at('/inventory-detail/page/list'), data: query }),
+    getStockBatchInfo: (id: Id) =>
+      request<StockBatch>({ url: at(`/inventory-detail/info?id=${seg(id)}`), method: 'GET' }),
+    getStockHistory: (id: Id) =>
+      request<StockMovement[]>({
+        url: at(`/inventory-history/list-of-inventory?inventoryDetailId=${seg(id)}`),
+        method: 'GET',
+      }),
+
+    // ---- issues and outbound records ----
+    getShipmentOrderList: (query: ShipmentQuery) =>
+      request<PageResult<ShipmentOrder>>({ url: at('/shipment-order/page/list'), data: query }),
+    getShipmentOrderInfo: (id: Id) =>
+      request<ShipmentOrder>({ url: at(`/shipment-order/info?id=${seg(id)}`), method: 'GET' }),
+    shipment: (order: ShipmentOrder) => request<null>({ url: at('/shipment-order/shipment'), data: order }),
+  }
+}
+
+export type StoreApi = ReturnType<typeof createStoreApi>

@@ -1,0 +1,309 @@
+/** Records of the storeroom families ("/logistics", later "/canteen"): plans, orders, receipts, stock, issues. */
+export type Id = number | string
+
+export interface PageResult<T> {
+  records: T[]
+  total: number
+  size: number
+  current: number
+  pages: number
+  [field: string]: unknown
+}
+
+export interface Storeroom {
+  id: number
+  name: string
+  addr?: string
+}
+
+export interface StorePurchaseLine {
+  id?: number
+  materialId: number
+  materialSpecId: number
+  supplierId: number
+  supplierName: string
+  purchaseNumber: number
+  name?: string
+  specName?: string
+  specUnit?: string
+  materialName?: string
+  materialSpecName?: string
+  materialUnit?: string
+}
+
+export interface StorePurchasePlan {
+  id: number
+  number: string
+  status: number
+  warehouseId: number | ''
+  warehouseName: string
+  canteenName: string
+  requireArriveDt: string
+  remark: string
+  createBy: number
+  createName: string
+  createDt: string
+  details: StorePurchaseLine[]
+  approvalParam?: string
+}
+
+/** What the plan form sends: a new plan has no id yet. */
+export type StorePurchasePlanForm = Omit<
+  StorePurchasePlan,
+  'id' | 'number' | 'status' | 'createBy' | 'createName' | 'createDt'
+> &
+  Partial<Pick<StorePurchasePlan, 'id' | 'number' | 'status' | 'createBy' | 'createName' | 'createDt'>>
+
+export interface PurchasePlanQuery {
+  pageNum: number
+  pageSize: number
+  status: number | string
+  serchValue: string
+  dates: string[]
+  beginDate: string
+  endDate: string
+  statusList?: number[]
+}
+
+export interface StoreMaterial {
+  specId: number
+  canteenMaterialId: number
+  canteenMaterialName: string
+  specName: string
+  specUnit: string
+  canteenSupplierId: number
+  canteenSupplierName: string
+}
+
+export interface StoreMaterialGroup {
+  materialTypeId: number
+  materialTypeName: string
+  specList: StoreMaterial[]
+}
+
+export interface StoreMaterialType {
+  id: number
+  name: string
+}
+
+export interface SupplierOrderLine {
+  id: number
+  materialId?: number
+  materialSpecId?: number
+  materialName: string
+  materialSpecName: string
+  materialUnit: string
+  purchaseNumber: number
+  arriveNumber: number
+  allArrive: number
+  lastUnitPrice: number
+}
+
+export interface SupplierOrder {
+  id: number
+  status: number
+  warehouseId: number
+  warehouseName: string
+  supplierId?: number
+  supplierName: string
+  applyUserName: string
+  createDt: string
+  requireArriveDt: string
+  remark: string
+  purchasePlanId?: number
+  details?: SupplierOrderLine[]
+}
+
+export interface SupplierOrderQuery {
+  pageNum: number
+  pageSize: number
+  status: number | string
+  warehouseName: string
+  dates: string[]
+  beginDate: string
+  endDate: string
+}
+
+export interface ReceiptOrderLine {
+  sourceDetailId?: number
+  materialName: string
+  materialSpecName: string
+  materialUnit: string
+  applyQuantity: number
+  quantity: number
+  unitPrice: number
+  remark?: string
+  groupId?: string
+  batchNo?: string
+  amount?: number
+  allArrive?: number
+  [field: string]: unknown
+}
+
+export interface ReceiptOrder {
+  id: number
+  number: string
+  type: number
+  createName: string
+  warehouseId?: number
+  warehouseName: string
+  createDt: string
+  supplierName?: string
+  remark?: string
+  groupId?: string
+  sourceId?: string
+  details?: ReceiptOrderLine[]
+}
+
+/** The body of a receipt: the order's fields without its id, and lines built on the page. */
+export interface ReceiptBody {
+  createDt: string
+  type: number
+  sourceId: string
+  details: ReceiptOrderLine[]
+  [field: string]: unknown
+}
+
+export interface ReceiptOrderQuery {
+  pageNum: number
+  pageSize: number
+  status: string
+  number: string
+  dates: string[]
+  type: string
+  beginDate: string
+  endDate: string
+}
+
+export interface StockBatch {
+  id: number
+  warehouseId: number
+  warehouseName?: string
+  materialId?: number
+  materialSpecId?: number
+  materialTypeId?: number
+  materialName: string
+  materialSpecName: string
+  materialUnit: string
+  remainQuantity: number
+  supplierName: string
+  batchNo: string
+  createDt: string
+  expirationDate: string
+  createName: string
+  groupId: string
+}
+
+export interface StockListQuery {
+  warehouseId: Id
+  content: string
+  expiresStatus: string | number
+  materialTypeId: string | number
+  effective: 1
+  materialName?: string
+}
+
+export interface StockPageQuery {
+  pageNum: number
+  pageSize: number
+  warehouseId: Id
+  materialName: string
+}
+
+export interface StockMovement {
+  id: number
+  createDt: string
+  createName: string
+  orderType: number | string
+  quantity: number
+  materialUnit: string
+}
+
+/** One batch on a requisition: the batch's fields, its id moved to `inventoryDetailId`. */
+export interface RequisitionLine {
+  id?: number
+  inventoryDetailId: number
+  materialName: string
+  materialSpecName: string
+  materialUnit: string
+  remainQuantity?: number
+  stock?: number
+  batchNo?: string
+  createDt?: string
+  quantity: number
+  remark: string
+  groupId: string
+  [field: string]: unknown
+}
+
+export interface StaffRequisition {
+  id: number | ''
+  number: string
+  status: number
+  type: number
+  createBy: number
+  createName: string
+  createDt: string
+  warehouseId: number | ''
+  warehouseName: string
+  canteenId: string
+  recipientUserId: string
+  remark: string
+  groupId: string
+  details: RequisitionLine[]
+  approvalParam?: string
+}
+
+export interface RequisitionQuery {
+  pageNum: number
+  pageSize: number
+  status: number | string
+  number: string
+  dates: string[]
+  beginDate: string
+  endDate: string
+  createName: string
+}
+
+export interface ShipmentOrderLine {
+  id?: number
+  inventoryDetailId: number
+  materialName: string
+  materialSpecName: string
+  materialUnit: string
+  quantity: number
+  applyQuantity?: number
+  batchNo: string
+  remark: string
+  groupId: string
+  status?: number
+  remainQuantity?: number
+  [field: string]: unknown
+}
+
+export interface ShipmentOrder {
+  id: number
+  number: string
+  type: number
+  status?: number
+  warehouseId: number
+  warehouseName: string
+  createName: string
+  createDt: string
+  remark: string
+  groupId: string
+  details: ShipmentOrderLine[]
+  sourceId?: number
+  [field: string]: unknown
+}
+
+export interface ShipmentQuery {
+  pageNum: number
+  pageSize: number
+  number: string
+  type: string | number
+  warehouseId?: Id
+  beginDate?: string
+  endDate?: string
+  getStatus?: number
+}

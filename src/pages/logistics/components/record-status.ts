@@ -1,0 +1,6 @@
+import { inStoreRecordStatuses } from '@/storeroom/rules/badges'
+import { defineStatusBadge } from '@/storeroom/views/badge'
+
+/** An in-store record's type. */
+export const statuses = inStoreRecordStatuses
+export const RecordStatus = defineStatusBadge('kit-in-store-record-status', statuses)

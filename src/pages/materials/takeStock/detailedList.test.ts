@@ -1,0 +1,155 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getMaterial } from '@/api/materials/outbound'
+import { getListOnlyWarehouseLocaId } from '@/api/materials/stock'
+import { addVerifyRecord, getInvoiceInventoryVerify, submitNumber } from '@/api/materials/stocktaking'
+import type { CountRecord, StockRecord } from '@/api/materials/types'
+import { EventChannel } from '@/platform/event-channel'
+import { showModal } from '@/platform/ui'
+import { scanCode } from '@/util/fn/device'
+import { $error } from '@/util/page-helpers'
+import { mountPage } from '@/testing/mount-page'
+import CheckDetailedList from './checkDetailedList.vue'
+import DetailedList from './detailedList.vue'
+
+vi.mock('@/api/materials/stock', () => ({ getListOnlyWarehouseLocaId: vi.fn() }))
+vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
+vi.mock('@/api/materials/stocktaking', () => ({
+  addVerifyRecord: vi.fn(),
+  getInvoiceInventoryVerify: vi.fn(),
+  submitNumber: vi.fn(),
+  updateMaterialSpec: vi.fn(),
+}))
+vi.mock('@/util/fn/device', () => ({ scanCode: vi.fn() }))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+}))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showModal: vi.fn(),
+  showToast: vi.fn(() => Promise.resolve()),
+}))
+
+const line = { id: 91, invoiceItemId: 91, invoiceId: 9, materialId: 7002, warehouseLocaId: 221, status: 1 }
+const stock = (labelCode: string, fields: Partial<StockRecord> = {}): StockRecord => ({
+  id: labelCode,
+  labelCode,
+  stock: 1,
+  type: '仓库',
+  mtype: 1,
+  mname: '冷缩户外终端',
+  materialCode: 'WL2',
+  materialId: 7002,
+  warehouseLocaId: 221,
+  ...fields,
+})
+const record = (mlabelCode: string, type: CountRecord['type'], value: number, step: '盘点' | '复核'): CountRecord => ({
+  mlabelCode,
+  type,
+  stock: value,
+  step,
+  invoiceId: 9,
+  invoiceItemId: 91,
+  mtype: 1,
+  materialId: 7002,
+})
+
+function given(labels: StockRecord[], counted: CountRecord[], reviewed: CountRecord[] = []): void {
+  vi.mocked(getListOnlyWarehouseLocaId).mockResolvedValue({ records: labels } as never)
+  vi.mocked(getInvoiceInventoryVerify).mockImplementation(((filter: { step: string }) =>
+    Promise.resolve(filter.step === '复核' ? reviewed : counted)) as never)
+}
+
+async function open(page: typeof DetailedList) {
+  const opener = new EventChannel()
+  opener.emit('success', line)
+  const mounted = mountPage(page, 'pages/materials/takeStock/detailedList', { opener })
+  await flushPromises()
+  return mounted.wrapper
+}
+
+const footOf = (wrapper: Awaited<ReturnType<typeof open>>) =>
+  wrapper.findAll('.label-row__foot').map((foot) => foot.text())
+
+async function tap(wrapper: Awaited<ReturnType<typeof open>>, text: string): Promise<void> {
+  const button = wrapper.findAll('button').find((b) => b.text() === text)
+  await button?.trigger('click')
+  await flushPromises()
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+})
+
+describe('count by label', () => {
+  it('leaves the mark when the server refuses the count', async () => {
+    given([stock('A')], [])
+    const wrapper = await open(DetailedList)
+    vi.mocked(scanCode).mockResolvedValue('A')
+    vi.mocked(getMaterial).mockResolvedValue(stock('A'))
+    vi.mocked(addVerifyRecord).mockRejectedValue({ code: 500 })
+    await tap(wrapper, '扫码')
+    expect(addVerifyRecord).toHaveBeenCalledWith(expect.objectContaining({ mlabelCode: 'A', type: '已确认', stock: 1 }))
+    expect(footOf(wrapper)).toEqual(['缺失破损'])
+    await tap(wrapper, '完成')
+    expect($error).toHaveBeenCalledWith('请盘点完成后再点击')
+    expect(submitNumber).not.toHaveBeenCalled()
+  })
+
+  it('takes in a label of the material found here although not on record', async () => {
+    given([stock('A')], [record('A', '已确认', 1, '盘点')])
+    const wrapper = await open(DetailedList)
+    vi.mocked(scanCode).mockResolvedValue('N')
+    vi.mocked(getMaterial).mockResolvedValue(stock('N', { inStock: false }))
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    await tap(wrapper, '扫码')
+    expect(addVerifyRecord).toHaveBeenCalledWith(
+      expect.objectContaining({ mlabelCode: 'N', type: '新标签', stock: 1, invoiceItemId: 91, warehouseLocaId: 221 }),
+    )
+    expect(footOf(wrapper)).toEqual(['已盘点', '新标签'])
+    await tap(wrapper, '完成')
+    expect(submitNumber).toHaveBeenCalledWith(expect.objectContaining({ step: '盘点库位物资', stock: 2 }))
+  })
+})
+
+describe('review by label', () => {
+  it('shows the count beside the review and sends the review total', async () => {
+    const cable = { mtype: 2, munit: '米', stock: 3 }
+    given(
+      [stock('A', cable)],
+      [{ ...record('A', '已确认', 3, '盘点'), mtype: 2 }],
+      [{ ...record('A', '已确认', 2.5, '复核'), mtype: 2 }],
+    )
+    const wrapper = await open(CheckDetailedList)
+    expect(wrapper.text()).toContain('盘点余量：3米')
+    expect(wrapper.text()).toContain('复核余量：2.5米')
+    await tap(wrapper, '完成')
+    expect(submitNumber).toHaveBeenCalledWith(expect.objectContaining({ step: '复核库位物资', stock: 2.5 }))
+  })
+
+  it.each([
+    ['standard goods at once', 1, undefined, { stock: 1 }, '新标签'],
+    ['a typed quantity', 2, '1.5', { stock: 1.5 }, '新标签'],
+  ])('confirms a label the count added: %s', async (_name, mtype, typed, sent, foot) => {
+    given([], [{ ...record('N', '新标签', 1, '盘点'), mtype }])
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: typed })
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    const wrapper = await open(CheckDetailedList)
+    await tap(wrapper, '确认')
+    expect(addVerifyRecord).toHaveBeenCalledWith(
+      expect.objectContaining({ mlabelCode: 'N', remark: '无', type: '新标签', step: '复核', ...sent }),
+    )
+    expect(footOf(wrapper)).toEqual([foot])
+  })
+
+  it('asks again for a quantity that is not one', async () => {
+    given([], [{ ...record('N', '新标签', 1, '盘点'), mtype: 2 }])
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: '1.2345' })
+    const wrapper = await open(CheckDetailedList)
+    await tap(wrapper, '确认')
+    expect($error).toHaveBeenCalledWith('请输入内容')
+    expect(addVerifyRecord).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,82 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
+import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
+import { ElDatePicker } from '@/components/date-picker'
+import { DepartmentSelect } from '@/components/department-select'
+import { mountPage } from '@/testing/mount-page'
+import { $error, $success } from '@/util/page-helpers'
+import SetList from './setList.vue'
+
+vi.mock('@/api/materials/inbound', () => ({ getWarehouse: vi.fn(), getWarehouseList: vi.fn() }))
+vi.mock('@/api/materials/material', () => ({ getCategoryChildListlevel: vi.fn(() => Promise.resolve([])) }))
+vi.mock('@/api/materials/stocktaking', () => ({ createInvoice: vi.fn(), getInventoryMaterials: vi.fn() }))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+}))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  // Two storehouses of one name: the one picked is the one counted.
+  vi.mocked(getWarehouse).mockResolvedValue([
+    { id: 1, name: '一号仓库' },
+    { id: 5, name: '一号仓库' },
+  ])
+  vi.mocked(getWarehouseList).mockResolvedValue([])
+})
+
+async function chosen() {
+  const { wrapper } = mountPage(SetList, 'pages/materials/takeStock/setList')
+  await flushPromises()
+  const picker = wrapper.findComponent(DepartmentSelect)
+  picker.vm.$emit('update:modelValue', '一号仓库')
+  picker.vm.$emit('selectValue', '一号仓库', 0)
+  await flushPromises()
+  wrapper.findComponent(ElDatePicker).vm.$emit('update:modelValue', '2030-01-01')
+  await flushPromises()
+  const create = () =>
+    wrapper
+      .findAll('button')
+      .find((b) => b.text() === '创建盘点')
+      ?.trigger('click')
+  return { wrapper, create }
+}
+
+it('counts the storehouse picked among two of one name', async () => {
+  const { create } = await chosen()
+  expect(getWarehouseList).toHaveBeenCalledWith(1)
+  vi.mocked(getInventoryMaterials).mockResolvedValue([{ id: 7002 }, { id: 7001 }])
+  vi.mocked(createInvoice).mockResolvedValue(null)
+  await create()
+  await flushPromises()
+  expect(getInventoryMaterials).toHaveBeenCalledWith({ categoryId: '', warehouseId: 1 })
+  expect(createInvoice).toHaveBeenCalledWith({
+    completeDt: '2030-01-01',
+    materialIds: '7002,7001',
+    warehouseId: 1,
+    image: '',
+  })
+  expect($success).toHaveBeenCalledWith('盘点创建成功')
+})
+
+it('creates nothing for a storehouse with nothing in stock', async () => {
+  const { create } = await chosen()
+  vi.mocked(getInventoryMaterials).mockResolvedValue([])
+  await create()
+  await flushPromises()
+  expect($error).toHaveBeenCalledWith('该仓库没有物资')
+  expect(createInvoice).not.toHaveBeenCalled()
+})
+
+it('says the storehouse is missing before the deadline', async () => {
+  const { wrapper } = mountPage(SetList, 'pages/materials/takeStock/setList')
+  await flushPromises()
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === '创建盘点')
+    ?.trigger('click')
+  expect($error).toHaveBeenCalledWith('仓库需要选择')
+  expect(getInventoryMaterials).not.toHaveBeenCalled()
+})

@@ -1,0 +1,160 @@
+import { approvalSourceTypes, logisticsTaskTypes, type ApprovalSourceType } from '@/api/approval/task-types'
+
+/**
+ * One storeroom family: the general storeroom now, the canteen storeroom later. The documents, pages and rules
+ * are the same on both sides; what differs (server base, approval names, page addresses, words, upload modules,
+ * the steps one side has and the other lacks) is configuration read from here, so a second family is a second
+ * object, not a copy of the pages.
+ */
+export interface StoreFamily {
+  /** The server family every call goes under, e.g. "/logistics". */
+  base: string
+  /** The approval flow's source type. */
+  sourceType: ApprovalSourceType
+  /** Task types of the documents that go through approval here. */
+  taskTypes: { purchase: number; requisition: number }
+  /** Where this family's pages live, e.g. "/pages/logistics". */
+  pageRoot: string
+  /** The pages the shared views open, relative to `pageRoot`. */
+  routes: {
+    home: string
+    purchaseList: string
+    purchaseAdd: string
+    purchaseDetail: string
+    purchaseChooser: string
+    inStoreHub: string
+    pendingOrders: string
+    receipt: string
+    receiptPicker: string
+    receiptReturns: string
+    transfersIn: string
+    inStoreRecords: string
+    inStoreRecord: string
+    requisitionList: string
+    requisitionAdd: string
+    requisitionDetail: string
+    requisitionPicker: string
+    outboundHub: string
+    issueList: string
+    issueDetail: string
+    issueAdd: string
+    issuePicker: string
+    lossOutbound: string
+    transferOut: string
+    outboundRecords: string
+    outboundRecord: string
+    stockHub: string
+    stockList: string
+    stockBatch: string
+    stockPicker: string
+    stocktaking: string
+    damage: string
+    transfers: string
+  }
+  /** Words that differ between the families. */
+  texts: {
+    /** What the goods are called: 物资 here. */
+    goods: string
+    homeCard: string
+    unfinishedPlans: string
+    noUnfinishedPlans: string
+  }
+  /** The upload module of each kind of picture, as the server files them. */
+  uploadModules: {
+    receiptPhoto: string
+    recordFiles: string
+    recordLineFiles: string
+    requisitionFiles: string
+    requisitionView: string
+    issueFiles: string
+    outboundFiles: string
+    outboundLineFiles: string
+    stockBatch: string
+  }
+  /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
+  tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
+}
+
+/** The general storeroom. */
+export const storeroomFamily: StoreFamily = {
+  base: '/logistics',
+  sourceType: approvalSourceTypes.LOGISTICS,
+  taskTypes: { purchase: logisticsTaskTypes.purchase, requisition: logisticsTaskTypes.staffRequisition },
+  pageRoot: '/pages/logistics',
+  routes: {
+    home: 'index',
+    purchaseList: 'purchase/index',
+    purchaseAdd: 'purchase/add',
+    purchaseDetail: 'purchase/detail',
+    purchaseChooser: 'purchase/components/select-materials',
+    inStoreHub: 'instore/index',
+    pendingOrders: 'instore/purchase/index',
+    receipt: 'instore/purchase/detail',
+    receiptPicker: 'instore/purchase/select',
+    receiptReturns: 'instore/return/index',
+    transfersIn: 'instore/allocation/index',
+    inStoreRecords: 'instore/record/index',
+    inStoreRecord: 'instore/record/detail',
+    requisitionList: 'materials-use/index',
+    requisitionAdd: 'materials-use/add',
+    requisitionDetail: 'materials-use/detail',
+    requisitionPicker: 'materials-use/components/select-materials',
+    outboundHub: 'outbound/index',
+    issueList: 'outbound/use/index',
+    issueDetail: 'outbound/use/detail',
+    issueAdd: 'outbound/use/add',
+    issuePicker: 'outbound/use/components/select-materials',
+    lossOutbound: 'outbound/losses/index',
+    transferOut: 'outbound/allocation/index',
+    outboundRecords: 'outbound/record/index',
+    outboundRecord: 'outbound/record/detail',
+    stockHub: 'storeroom/index',
+    stockList: 'storeroom/materials/index',
+    stockBatch: 'storeroom/materials/detail',
+    stockPicker: 'storeroom/components/select-materials',
+    stocktaking: 'storeroom/stocktaking/index',
+    damage: 'storeroom/damage/list',
+    transfers: 'storeroom/allocate/index',
+  },
+  texts: {
+    goods: '物资',
+    homeCard: '仓库物资管理',
+    unfinishedPlans: '未完成采购单',
+    noUnfinishedPlans: '暂无未完成采购单',
+  },
+  uploadModules: {
+    receiptPhoto: 'CANTEEN',
+    recordFiles: 'CANTEEN',
+    recordLineFiles: 'LOGISTICS',
+    requisitionFiles: 'kit',
+    requisitionView: 'CANTEEN',
+    issueFiles: 'CANTEEN',
+    outboundFiles: 'kit',
+    outboundLineFiles: 'CANTEEN',
+    stockBatch: 'cms',
+  },
+  tiles: [
+    { title: '采购', key: 'logistics-purchase', page: 'purchase/index', mark: '采', colour: '#008C87' },
+    { title: '入库', key: 'logistics-in-store', page: 'instore/index', mark: '入', colour: '#33B0FB' },
+    { title: '出库', key: 'logistics-outbound', page: 'outbound/index', mark: '出', colour: '#F0AD4E' },
+    { title: '退库', key: 'logistics-return', page: 'stock-return/index', mark: '退', colour: '#687BFA' },
+    { title: '库房', key: 'logistics-storeroom', page: 'storeroom/index', mark: '库', colour: '#44C7C7' },
+    { title: '领用物资', key: 'logistics-use', page: 'materials-use/index', mark: '领', colour: '#3CC96C' },
+    { title: '已领用物资', key: 'logistics-person', page: 'userSupplies/index', mark: '已', colour: '#E6A23C' },
+  ],
+}
+
+/** The address of one of the family's pages, with its query values URI-encoded. */
+export function pageUrl(
+  family: StoreFamily,
+  route: keyof StoreFamily['routes'],
+  query: Record<string, string | number> = {},
+): string {
+  const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+  return `${family.pageRoot}/${family.routes[route]}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+/** The route (no leading slash) a page of the family is known by on the page stack. */
+export function pageRoute(family: StoreFamily, route: keyof StoreFamily['routes']): string {
+  return `${family.pageRoot.replace(/^\//, '')}/${family.routes[route]}`
+}

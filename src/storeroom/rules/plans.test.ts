@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest'
+import type { StoreMaterialGroup } from '@/api/storeroom/types'
+import {
+  canDownloadSupplyOrder,
+  chooserBlocks,
+  lineOf,
+  planSendCheck,
+  setLineQuantity,
+  supplierGroups,
+  zeroQuantityMessage,
+} from './plans'
+
+const rice = {
+  specId: 5,
+  canteenMaterialId: 2,
+  canteenMaterialName: '大米',
+  specName: '25kg',
+  specUnit: '袋',
+  canteenSupplierId: 8,
+  canteenSupplierName: '粮油公司',
+}
+const oil = { ...rice, specId: 6, canteenMaterialId: 3, canteenMaterialName: '食用油', specName: '5L' }
+const groups: StoreMaterialGroup[] = [
+  { materialTypeId: 1, materialTypeName: '粮油', specList: [rice] },
+  { materialTypeId: 2, materialTypeName: '调料', specList: [oil] },
+]
+
+describe('purchase plan chooser', () => {
+  it('"+" makes the line of the material', () => {
+    expect(lineOf(rice)).toMatchObject({ materialId: 2, materialSpecId: 5, supplierId: 8, purchaseNumber: 1 })
+  })
+
+  it('a quantity of 0 drops the line; another value becomes its quantity', () => {
+    const lines = [lineOf(rice), lineOf(oil)]
+    expect(setLineQuantity(lines, 5, 0).map((l) => l.materialSpecId)).toEqual([6])
+    expect(setLineQuantity(lines, 5, 2.5).find((l) => l.materialSpecId === 5)?.purchaseNumber).toBe(2.5)
+  })
+
+  it('marks the chosen specifications with their quantities, in every block that shows them', () => {
+    const chosen = [{ ...lineOf(rice), purchaseNumber: 3 }]
+    const [first] = chooserBlocks(groups, chosen, '')
+    expect(first.materials[0]).toMatchObject({ checked: true, quantity: 3 })
+    const searched = chooserBlocks(groups, chosen, '米')
+    expect(searched.map((b) => b.name)).toEqual(['搜索区', '调料'])
+    expect(searched[0].materials.map((m) => [m.specId, m.checked, m.quantity])).toEqual([
+      [5, true, 3],
+      [6, false, 1],
+    ])
+  })
+})
+
+describe('purchase plan form and detail', () => {
+  it.each([
+    [{ details: [], requireArriveDt: '' }, 'silent'],
+    [{ details: [1], requireArriveDt: '' }, '请填写要求送达时间'],
+    [{ details: [1], requireArriveDt: '2026-12-30 09:00:00' }, ''],
+  ])('send check %j → %s', (form, expected) => {
+    expect(planSendCheck(form)).toBe(expected)
+  })
+
+  it('groups lines by supplier name, in first-seen order, with the first line’s id', () => {
+    const lines = [
+      { supplierName: '甲', supplierId: 1, n: 'a' },
+      { supplierName: '乙', supplierId: 2, n: 'b' },
+      { supplierName: '甲', supplierId: 3, n: 'c' },
+    ]
+    expect(supplierGroups(lines)).toEqual([
+      { name: '甲', supplierId: 1, products: [lines[0], lines[2]] },
+      { name: '乙', supplierId: 2, products: [lines[1]] },
+    ])
+  })
+
+  it.each([
+    [0, false],
+    [6, false],
+    [7, true],
+    [8, true],
+    ['9', true],
+    [99, false],
+  ])('download offered at %s: %s', (status, expected) => {
+    expect(canDownloadSupplyOrder(status)).toBe(expected)
+  })
+
+  it('names the first line set to 0', () => {
+    expect(
+      zeroQuantityMessage([
+        { materialName: '大米', quantity: 2 },
+        { materialName: '面粉', quantity: 0 },
+        { materialName: '食用油', quantity: 0 },
+      ]),
+    ).toBe('面粉的采购数量不能为0')
+    expect(zeroQuantityMessage([{ materialName: '大米', quantity: 1 }])).toBe('')
+  })
+})

@@ -1,0 +1,36 @@
+/** Stock: the picker's pre-marks by the opener's mode, and the words of batch movements. */
+import type { StockBatch } from '@/api/storeroom/types'
+
+/** How an opener's lines stand for batches: the batch id kept under one of these fields. */
+export type PickerMode = 'add' | 'inventoryDetailId' | 'inventoryDetailSourceId'
+
+const fieldOf: Record<PickerMode, string> = {
+  add: 'id',
+  inventoryDetailId: 'inventoryDetailId',
+  inventoryDetailSourceId: 'inventoryDetailSourceId',
+}
+
+/** The ids of the listed batches that one of the opener's lines matches under its mode. */
+export function markedBatchIds(batches: StockBatch[], lines: Record<string, unknown>[], mode: PickerMode): Set<number> {
+  const field = fieldOf[mode] ?? 'id'
+  const wanted = new Set(lines.map((line) => String(line[field] ?? '')))
+  return new Set(batches.filter((b) => wanted.has(String(b.id))).map((b) => b.id))
+}
+
+export const stockRecordTypes: Readonly<Record<number, string>> = {
+  1: '采购入库',
+  2: '领用出库',
+  3: '报损出库',
+  4: '退回入库',
+  5: '调拨入库',
+  6: '调拨出库',
+  7: '盘点报盈',
+  8: '盘点报亏',
+  99: '历史库存导入',
+}
+
+/** The word of a movement kind, sent as a number or its text; nothing for an unknown kind. */
+export function movementWord(orderType: unknown): string {
+  const text = String(orderType ?? '').trim()
+  return /^\d+$/.test(text) ? (stockRecordTypes[Number(text)] ?? '') : ''
+}
