@@ -9,6 +9,7 @@ import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
 import { followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
+import { followProjectStatus } from '../project/index.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
@@ -46,6 +47,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   followStoreStatus(flow, event)
   if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
+  followProjectStatus(flow, event)
   followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
 }
 

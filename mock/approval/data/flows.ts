@@ -146,6 +146,28 @@ export function sampleFlows(): Flow[] {
         noticeIds: [],
       }),
     ),
+    running({
+      sourceType: 'PMS',
+      taskType: 18,
+      resourceId: '7101',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(1, 14, 20))],
+      noticeIds: [],
+    }),
+    running({
+      sourceType: 'PMS',
+      taskType: 16,
+      resourceId: '7201',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(2, 16, 5))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -193,6 +215,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
   'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail' },
   'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
+  'PMS|16': { name: '工程量变更', appUrl: '/pages/project/construction-content/approval' },
+  'PMS|18': { name: '里程碑变更', appUrl: '/pages/project/milestone/approval' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
