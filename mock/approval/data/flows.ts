@@ -146,6 +146,28 @@ export function sampleFlows(): Flow[] {
         noticeIds: [],
       }),
     ),
+    running({
+      sourceType: 'PMS',
+      taskType: 18,
+      resourceId: '7101',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(1, 14, 20))],
+      noticeIds: [],
+    }),
+    running({
+      sourceType: 'PMS',
+      taskType: 16,
+      resourceId: '7201',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(2, 16, 5))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -176,6 +198,14 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|1': { name: '采购计划', appUrl: '/pages/materials/purchase/detail' },
   'WMS|2': { name: '领料申请', appUrl: '/pages/materials/receive/detail' },
   'CMS|1': { name: '会议室预约', appUrl: '/pages/comprehensive-serve/meeting-reservation/detail' },
+  'OA|1': { name: '公司要闻', appUrl: '/pages/oa/article/article-approval' },
+  'OA|2': { name: '公司公告', appUrl: '/pages/oa/article/article-approval' },
+  'OA|3': { name: '基层动态', appUrl: '/pages/oa/article/article-approval' },
+  'OA|4': { name: '风采Tarnel', appUrl: '/pages/oa/article/article-approval' },
+  'OA|5': { name: '管理制度', appUrl: '/pages/oa/company-rule/rule-approval' },
+  'OA|25': { name: '作业指南', appUrl: '/pages/oa/operate-guide/operate-guide-approval' },
+  'CMS|2': { name: '用印申请', appUrl: '/pages/comprehensive-serve/seal/detail' },
+  'CMS|3': { name: '印章借用', appUrl: '/pages/comprehensive-serve/seal-borrow/detail' },
   'IMS|2': { name: '检验申请', appUrl: '/pages/ims/inspect-apply/detail' },
   'LOGISTICS|1': { name: '后勤采购', appUrl: '/pages/logistics/purchase/detail' },
   'PMS|58': { name: '特种车辆使用申请', appUrl: '/pages/project/special-car/detail' },
@@ -185,6 +215,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
   'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail' },
   'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
+  'PMS|16': { name: '工程量变更', appUrl: '/pages/project/construction-content/approval' },
+  'PMS|18': { name: '里程碑变更', appUrl: '/pages/project/milestone/approval' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -5,6 +5,7 @@ import {
   issueBody,
   mergeBatches,
   outboundQuantity,
+  canIssue,
   outboundTypeName,
   requisitionBody,
   requisitionLineCheck,
@@ -95,5 +96,18 @@ describe('issue body', () => {
       details: [{ inventoryDetailId: 1, quantity: 2, remainQuantity: 2 }],
     })
     expect(issueBody(order, [], '', '').details).toEqual([])
+  })
+})
+
+describe('issue state', () => {
+  it.each([
+    [0, true],
+    [1, true],
+    ['1', true],
+    [2, false],
+    [null, false],
+    ['', false],
+  ])('status %j takes an issue: %s', (status, open) => {
+    expect(canIssue(status)).toBe(open)
   })
 })

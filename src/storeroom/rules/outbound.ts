@@ -96,3 +96,9 @@ export function issueBody(
     details: lines.map((line) => ({ ...line, remainQuantity: line.quantity })),
   }
 }
+
+/** An issue document takes issues while waiting or partly issued. */
+export function canIssue(status: unknown): boolean {
+  const code = status === null || status === undefined || status === '' ? NaN : Number(status)
+  return code === 0 || code === 1
+}
