@@ -82,3 +82,34 @@ it.each([
   expect(answer.code).not.toBe(200)
   expect(answer.msg).toContain(message)
 })
+
+it('a returned inbound takes back part of a return, which stays on offer until all has come back', async () => {
+  const offered = async () =>
+    (
+      (await api('/invoice-return/list', { pageNum: 1, pageSize: 10, status: 77 })).data as {
+        records: { id: number }[]
+      }
+    ).records
+  expect((await offered()).map((r) => r.id)).toEqual([9201, 9202])
+  const check = async (labelCode: string) =>
+    (await api(`/invoice-return/scan-code/check?labelCode=${labelCode}`, {})).data
+  expect(await check('WZ2026100001')).toMatchObject({ projectId: 501, material: { id: 7002, type: 1 } })
+  expect(await check('WZ2026999999')).toBeNull()
+
+  const post = (basicNumber: number) =>
+    api('/invoice-in/create/purchase', {
+      resourceId: 9202,
+      type: '退回入库',
+      warehouseId: 3,
+      groupId: '',
+      details: [{ materialId: 7004, basicNumber, warehouseId: 3, codes: [{ labelCode: 'N1', number: basicNumber }] }],
+    })
+  expect((await post(1)).code).toBe(200)
+  const back = (await api('/invoice-return/info', { id: 9202 })).data as {
+    status: number
+    details: { processNumber: number }[]
+  }
+  expect(back).toMatchObject({ status: 3, details: [{ processNumber: 0.5 }] })
+  expect((await post(0.5)).code).toBe(200)
+  expect((await offered()).map((r) => r.id)).toEqual([9201])
+})

@@ -1,5 +1,5 @@
 import type { InboundType } from '@/api/materials/types'
-import type { WmsInbound, WmsInboundLine, WmsPurchaseLine, WmsPurchaseOrder } from './data/inbound.ts'
+import type { WmsInbound, WmsInboundLine, WmsPurchaseOrder, WmsReturn } from './data/inbound.ts'
 import { db, nextId } from '../db.ts'
 import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
@@ -26,7 +26,7 @@ function order(id: unknown): WmsPurchaseOrder {
   return found
 }
 
-function lineView(l: WmsPurchaseLine) {
+function lineView<L extends { materialId: number }>(l: L) {
   const m = material(l.materialId)
   return {
     ...l,
@@ -110,6 +110,31 @@ function receivePurchase(o: WmsPurchaseOrder, lines: WmsInboundLine[]): void {
   o.status = o.details.every((d) => milli(d.processNumber) === 0) ? 4 : o.useType === 1 ? 7 : 3
 }
 
+function returnDoc(id: unknown): WmsReturn {
+  const found = data().returns.find((r) => String(r.id) === str(id))
+  if (!found) refuse('退回单不存在')
+  return found
+}
+
+function returnView(r: WmsReturn) {
+  return { ...r, details: r.details.map(lineView) }
+}
+
+function returnRow(r: WmsReturn) {
+  const { details, ...head } = r
+  return { ...head, materialListStr: details.map((l) => material(l.materialId).name).join('、') }
+}
+
+/** A return is received line by line; each line takes back no more than it still waits for. */
+function receiveReturn(r: WmsReturn, lines: WmsInboundLine[]): void {
+  for (const l of lines) {
+    const source = r.details.find((d) => d.materialId === l.materialId)
+    if (!source) refuse('该物资不在退回单中')
+    source.processNumber = Math.max(0, milli(source.processNumber) - milli(l.basicNumber)) / 1000
+  }
+  r.status = r.details.every((d) => milli(d.processNumber) === 0) ? 4 : 3
+}
+
 /** Generated labels enter the stock at their line's location. */
 function stockUp(d: WmsInbound): void {
   for (const l of d.details) {
@@ -163,6 +188,26 @@ export const inboundHandlers = [
 
   route('/enterprise', '/wms/invoice-purchase/info/:id', ({ pathParams }) => orderView(order(pathParams.id))),
 
+  // ---- project returns ----
+  // Status 77 is the server's filter for the returns whose goods can still be received.
+  route('/enterprise', '/wms/invoice-return/list', ({ params }) => {
+    const rows = data()
+      .returns.filter((r) => str(params.status) !== '77' || [2, 3].includes(r.status))
+      .filter((r) => contains(r.number, params.searchValue) || contains(r.projectName, params.searchValue))
+      .map(returnRow)
+    return paged(rows, params)
+  }),
+
+  route('/enterprise', '/wms/invoice-return/info', ({ params }) => returnView(returnDoc(params.id))),
+
+  // The stock record of a label that a project holds; empty for a label the warehouse never issued.
+  route('/enterprise', '/wms/invoice-return/scan-code/check', ({ params }) => {
+    const issued = data().issuedLabels.find((l) => l.labelCode === str(params.labelCode))
+    if (!issued) return null
+    const m = material(issued.materialId)
+    return { labelCode: issued.labelCode, projectId: issued.projectId, material: { id: m.id, type: m.type } }
+  }),
+
   // ---- labels ----
   route('/enterprise', '/wms/material/gen/labelCode', ({ params }) => {
     const m = material(params.materialId)
@@ -181,6 +226,8 @@ export const inboundHandlers = [
     const details = linesOf(params)
     const source = type === '采购入库' ? order(params.resourceId) : undefined
     if (source) receivePurchase(source, details)
+    const returned = type === '退回入库' ? returnDoc(params.resourceId) : undefined
+    if (returned) receiveReturn(returned, details)
     const id = nextId()
     const house = warehouse(params.warehouseId)
     const doc: WmsInbound = {
@@ -189,19 +236,19 @@ export const inboundHandlers = [
       inNumber: `RK${daysAgo(0).slice(0, 10).replaceAll('-', '')}${String(id).slice(-4)}`,
       type,
       resourceId: str(params.resourceId),
-      purchaseNumber: source?.number ?? str(params.number),
+      purchaseNumber: source?.number ?? returned?.number ?? str(params.number),
       organName: source
         ? source.projectType === '工程类'
           ? source.projectName
           : source.organName
-        : str(params.organName),
-      projectName: source?.projectName ?? str(params.projectName),
+        : (returned?.projectName ?? str(params.organName)),
+      projectName: source?.projectName ?? returned?.projectName ?? str(params.projectName),
       projectCode: source?.projectCode ?? str(params.projectCode),
       warehouseName: house ? house.name : '',
       operDt: str(params.operDt) || now().slice(0, 10),
       handleName: str(params.handleName || params.handsPersonName) || staffName(user.id),
       inUserName: str(params.handleName || params.handsPersonName) || staffName(user.id),
-      createName: source?.createName ?? str(params.createName),
+      createName: source?.createName ?? returned?.handsPersonName ?? str(params.createName),
       groupId: str(params.groupId),
       status: 2,
       details,

@@ -1,5 +1,11 @@
 import { daysAgo } from '../../lib/time.ts'
-import type { InboundDocument, InboundLine, PurchaseOrder, PurchaseOrderLine } from '@/api/materials/types'
+import type {
+  InboundDocument,
+  InboundLine,
+  PurchaseOrder,
+  PurchaseOrderLine,
+  ReturnDocument,
+} from '@/api/materials/types'
 
 export type WmsPurchaseLine = PurchaseOrderLine & { id: number; materialId: number }
 
@@ -23,8 +29,29 @@ export type WmsInbound = InboundDocument & {
   details: WmsInboundLine[]
 }
 
+/** A line of a project's return: `basicNumber` applied for, `processNumber` still to come back. */
+export type WmsReturnLine = InboundLine & { materialId: number; processNumber: number; remark: string }
+
+/** A project's return document; status 2 waits, 3 is partly received, 4 is done. */
+export type WmsReturn = ReturnDocument & {
+  id: number
+  status: number
+  projectId: number
+  warehouseId: number
+  details: WmsReturnLine[]
+}
+
+/** A label that left the warehouse with a project and may come back with its return. */
+export interface WmsIssuedLabel {
+  labelCode: string
+  materialId: number
+  projectId: number
+}
+
 export interface InboundData {
   purchaseOrders: WmsPurchaseOrder[]
+  returns: WmsReturn[]
+  issuedLabels: WmsIssuedLabel[]
   inbounds: WmsInbound[]
   /** The serial part of the next generated label code. */
   nextCode: number
@@ -113,6 +140,70 @@ function sampleOrders(): WmsPurchaseOrder[] {
   ] satisfies PurchaseOrder[]
 }
 
+const returnLine = (fields: Partial<WmsReturnLine> & Pick<WmsReturnLine, 'materialId'>): WmsReturnLine => ({
+  basicNumber: 5,
+  processNumber: 5,
+  wasteType: 0,
+  factoryName: '',
+  remark: '',
+  ...fields,
+})
+
+/**
+ * Two returns: one into a storehouse with locations, with a standard, a non-standard and a waste line; one into
+ * the yard without locations. The first project still holds labels of the standard and the non-standard material.
+ */
+function sampleReturns(): WmsReturn[] {
+  return [
+    {
+      id: 9201,
+      number: 'TH2026120001',
+      status: 2,
+      projectId: 501,
+      projectName: '110kV 青龙山变电站扩建工程',
+      operDt: daysAgo(3),
+      warehouseId: 1,
+      warehouseName: '一号仓库',
+      handsPersonName: '李工',
+      remark: '工程余料退回',
+      details: [
+        returnLine({ materialId: 7002, basicNumber: 5, processNumber: 5, remark: '包装完好' }),
+        returnLine({ materialId: 7001, basicNumber: 5, processNumber: 5, factoryName: '远东电缆有限公司' }),
+        returnLine({ materialId: 7003, basicNumber: 2, processNumber: 2, wasteType: 1 }),
+      ],
+    },
+    {
+      id: 9202,
+      number: 'TH2026120002',
+      status: 3,
+      projectId: 502,
+      projectName: '10kV 城东配网改造工程',
+      operDt: daysAgo(1),
+      warehouseId: 3,
+      warehouseName: '临时堆场',
+      handsPersonName: '周敏',
+      remark: '',
+      details: [returnLine({ materialId: 7004, basicNumber: 2, processNumber: 1.5 })],
+    },
+  ] satisfies ReturnDocument[]
+}
+
+function sampleIssuedLabels(): WmsIssuedLabel[] {
+  return [
+    { labelCode: 'WZ2026100001', materialId: 7002, projectId: 501 },
+    { labelCode: 'WZ2026100002', materialId: 7002, projectId: 501 },
+    { labelCode: 'WZ2026100003', materialId: 7002, projectId: 502 },
+    { labelCode: 'WZ2026100004', materialId: 7003, projectId: 501 },
+    { labelCode: 'WZ2026100011', materialId: 7001, projectId: 501 },
+  ]
+}
+
 export function sampleInbound(): InboundData {
-  return { purchaseOrders: sampleOrders(), inbounds: [], nextCode: 1 }
+  return {
+    purchaseOrders: sampleOrders(),
+    returns: sampleReturns(),
+    issuedLabels: sampleIssuedLabels(),
+    inbounds: [],
+    nextCode: 1,
+  }
 }

@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { request } from '@/util/request'
 import { getEdetail } from './escrow'
 import { getLabelCode, getPlanDetail, labelExportPath } from './inbound'
-import { getReturn } from './project-material'
+import { checkReturnLabel, getReturn } from './project-material'
 import { getPurchaseDetail, getPurchaseOrder } from './purchase'
 import { transferInfo } from './transfer'
 
@@ -27,6 +27,10 @@ it.each([
   ],
   [() => getEdetail(4), { url: '/wms/invoice-save/info', data: { id: 4 }, type: 'form' }],
   [() => getReturn({ id: 8 }), { url: '/wms/invoice-return/info', data: { id: 8 }, type: 'form' }],
+  [
+    () => checkReturnLabel('WZ1&x=2'),
+    { url: '/wms/invoice-return/scan-code/check', params: { labelCode: 'WZ1&x=2' }, data: {} },
+  ],
 ])('%#: ids go through the path encoded or as values', (call, options) => {
   call()
   expect(vi.mocked(request).mock.lastCall?.[0]).toEqual(options)

@@ -1,5 +1,5 @@
 import { request } from '@/util/request'
-import type { Id, PageQuery, PageResult, ProjectRecord, ReturnDocument } from './types'
+import type { Id, PageQuery, PageResult, ProjectRecord, ReturnDocument, ReturnLabelStock } from './types'
 
 /** One project record; an empty id still travels as "id=", and the server answers for it. */
 export function getProjectById(id: Id | '' | null | undefined) {
@@ -21,4 +21,13 @@ export function getReturn(record: { id: Id }) {
 
 export function returnList(filter: PageQuery & Record<string, unknown>) {
   return request<PageResult<ReturnDocument>>({ url: '/wms/invoice-return/list', data: filter })
+}
+
+/** The stock record of a label brought back with a return, or nothing when the label is unknown. */
+export function checkReturnLabel(labelCode: string) {
+  return request<ReturnLabelStock | null>({
+    url: '/wms/invoice-return/scan-code/check',
+    params: { labelCode },
+    data: {},
+  })
 }

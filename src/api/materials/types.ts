@@ -708,9 +708,23 @@ export interface EscrowEnterQuery extends PageQuery {
 export interface ReturnDocument {
   id: Id
   number?: string
+  status?: number | string
+  projectId?: Id
+  projectName?: string
+  operDt?: string
   warehouseId?: Id
+  warehouseName?: string
+  handsPersonName?: string
+  materialListStr?: string
   remark?: string
   details?: InboundLine[]
+  [field: string]: unknown
+}
+
+/** What the return's label check knows of a label: whose it is and which material. */
+export interface ReturnLabelStock {
+  projectId?: Id | null
+  material?: { id?: Id; type?: number }
   [field: string]: unknown
 }
 
