@@ -1,0 +1,49 @@
+import { reactive } from 'vue'
+import { getPlanDetail, getPlanList } from '@/api/materials/inbound'
+import type { InboundDocument, InboundListRow, InboundType } from '@/api/materials/types'
+import { useTableList } from '@/composables/useTableList'
+import { onLoad } from '@/platform/lifecycle'
+import { openPage } from './open-page'
+import { useLabelExport } from './useLabelExport'
+
+/**
+ * The posted documents of one inbound kind, searched by `content`; a row opens the kind's detail page.
+ * `filter` adds the kind's own list values.
+ */
+export function useInboundList(type: InboundType, detailPage: string, filter: Record<string, unknown> = {}) {
+  const form = reactive({ content: '' })
+  const list = useTableList<InboundListRow>({ getData })
+
+  function getData(page?: number): Promise<void> {
+    return list.getTableData(page, (paging) =>
+      getPlanList({ ...paging, ...filter, content: String(form.content ?? ''), type }),
+    )
+  }
+
+  function reload(): void {
+    void getData(1)
+  }
+
+  function openDetail(row: InboundListRow): void {
+    void openPage(`${detailPage}?id=${encodeURIComponent(String(row.id))}`)
+  }
+
+  return { form, tableData: list.tableData, loading: list.loading, reload, openDetail }
+}
+
+/** One posted inbound document, read when the page opens with its `id`, and the export of its labels. */
+export function useInboundDetail() {
+  const form = reactive({ doc: {} as InboundDocument })
+  const { exporting, exportLabels } = useLabelExport()
+
+  onLoad(async (options) => {
+    if (!options.id) return
+    try {
+      form.doc = await getPlanDetail(String(options.id))
+    } catch {
+      // Shown by the gateway.
+    }
+  })
+
+  return { form, exporting, exportLabels }
+}
