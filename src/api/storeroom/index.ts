@@ -1,6 +1,9 @@
 import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type {
+  DamageOutboundBody,
+  DamageReport,
+  DamageReportQuery,
   Id,
   PageResult,
   PurchasePlanQuery,
@@ -22,6 +25,9 @@ import type {
   StorePurchasePlanForm,
   SupplierOrder,
   SupplierOrderQuery,
+  StoreTransfer,
+  TransferQuery,
+  TransferReceiveBody,
 } from './types'
 
 export * from './types'
@@ -102,6 +108,38 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getShipmentOrderInfo: (id: Id) =>
       request<ShipmentOrder>({ url: at(`/shipment-order/info?id=${seg(id)}`), method: 'GET' }),
     shipment: (order: ShipmentOrder) => request<null>({ url: at('/shipment-order/shipment'), data: order }),
+
+    // ---- damage reports and their outbound ----
+    getDamageReportList: (query: DamageReportQuery) =>
+      request<PageResult<DamageReport>>({ url: at('/report-damage/list'), data: query }),
+    getDamageReportInfo: (id: Id) =>
+      request<DamageReport>({ url: at(`/report-damage/info/${seg(id)}`), method: 'GET' }),
+    createDamageReport: (report: DamageReport) =>
+      request<number>({ url: at('/report-damage/create'), data: report, loading: true }),
+    updateDamageReport: (report: DamageReport) =>
+      request<null>({ url: at('/report-damage/update'), data: report, loading: true }),
+    deleteDamageReport: (id: Id) => request<null>({ url: at(`/report-damage/delete/${seg(id)}`) }),
+    damageOutbound: (body: DamageOutboundBody) =>
+      request<unknown>({ url: at('/report-damage/init/report-damage/out'), data: body, loading: true }),
+
+    // ---- transfers, their send-out and receipt ----
+    getTransferList: (query: TransferQuery) =>
+      request<PageResult<StoreTransfer>>({ url: at('/transfer/list'), data: query }),
+    /** `qualityDetail` "true" brings each line's book stock for editing. */
+    getTransferInfo: (id: Id, qualityDetail?: 'true' | 'false') =>
+      request<StoreTransfer>({
+        url: at(`/transfer/info?id=${seg(id)}${qualityDetail ? `&qualityDetail=${qualityDetail}` : ''}`),
+        method: 'GET',
+      }),
+    createTransfer: (transfer: StoreTransfer) =>
+      request<number>({ url: at('/transfer/create'), data: transfer, loading: true }),
+    updateTransfer: (transfer: StoreTransfer) =>
+      request<null>({ url: at('/transfer/update'), data: transfer, loading: true }),
+    deleteTransfer: (id: Id) => request<null>({ url: at(`/transfer/delete/${seg(id)}`) }),
+    transferOut: (transfer: StoreTransfer) =>
+      request<null>({ url: at('/transfer/transfer-data/out'), data: transfer, loading: true }),
+    transferIn: (body: TransferReceiveBody) =>
+      request<null>({ url: at('/transfer/transfer-data/in'), data: body, loading: true }),
   }
 }
 

@@ -307,3 +307,115 @@ export interface ShipmentQuery {
   endDate?: string
   getStatus?: number
 }
+
+// ---- damage reports ----
+
+export interface DamageReportLine {
+  id?: number
+  reportDamageId?: number
+  inventoryDetailId: number
+  materialName?: string
+  materialSpecName?: string
+  materialUnit: string
+  supplierName: string
+  unitPrice: number
+  remainQuantity: number
+  reportDamageNumber?: number | ''
+  reason: string
+  /** Entered on the add page, sent as `reportDamageNumber`. */
+  newNumber?: number | ''
+  /** The loss outbound's entries, sent as `remarkOut` and `groupIdOut`. */
+  remark?: string
+  groupId?: string
+  batchNo?: string
+}
+
+export interface DamageReport {
+  id?: number
+  number?: string
+  /** 1 from a stocktaking, 2 made by hand. */
+  type?: number
+  /** 1 a gain; anything else a loss. */
+  profitLossType?: number | null
+  checkStatus?: number
+  status?: number
+  warehouseId: number | ''
+  warehouseName?: string
+  addr?: string
+  createBy?: number
+  createName?: string
+  createDt?: string
+  remark: string
+  groupId: string
+  approvalParam?: string
+  reportDamageDetails: DamageReportLine[]
+}
+
+export interface DamageReportQuery {
+  pageNum: number
+  pageSize: number
+  number: string
+  checkStatus?: number
+  type?: number
+}
+
+export interface DamageOutboundBody {
+  id: number
+  reportDamageDetails: { id: number; remarkOut: string; groupIdOut: string }[]
+}
+
+// ---- transfers ----
+
+export interface StoreTransferLine {
+  id?: number
+  inventoryDetailSourceId: number
+  warehouseSourceId?: number | ''
+  warehouseTargetId?: number | ''
+  materialName?: string
+  materialSpecName?: string
+  batchNo?: string
+  supplierName?: string
+  remainQuantity?: number
+  materialUnit: string
+  unitPrice?: number
+  reportNumber?: number | ''
+  realReportNumber?: number
+  remark?: string
+  groupId?: string
+  remarkOut?: string
+  groupIdOut?: string
+}
+
+export interface StoreTransfer {
+  id?: number
+  number?: string
+  status?: number
+  createBy?: number
+  createName: string
+  createDt: string
+  warehouseSourceId: number | ''
+  warehouseSourceName?: string
+  warehouseTargetId: number | ''
+  warehouseTargetName?: string
+  remark: string
+  groupId: string
+  finishCheckDt?: string
+  shipmentOrderDt?: string
+  shipmentOrderStatus?: number
+  approvalParam?: string
+  transferDetailList: StoreTransferLine[]
+}
+
+export interface TransferQuery {
+  pageNum: number
+  pageSize: number
+  number: string
+  shipmentOrderStatus: number | ''
+  status?: number | ''
+}
+
+export interface TransferReceiveBody {
+  id: number
+  newBatchNo: string
+  transferDetailList: { id: number; remarkIn: string; groupIdIn: string }[]
+}
