@@ -1,6 +1,8 @@
 import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type {
+  CheckOrder,
+  CheckOrderResult,
   DamageOutboundBody,
   DamageReport,
   DamageReportQuery,
@@ -25,6 +27,9 @@ import type {
   StorePurchasePlanForm,
   SupplierOrder,
   SupplierOrderQuery,
+  StaffStock,
+  StockReturn,
+  StockReturnQuery,
   StoreTransfer,
   TransferQuery,
   TransferReceiveBody,
@@ -140,6 +145,29 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<null>({ url: at('/transfer/transfer-data/out'), data: transfer, loading: true }),
     transferIn: (body: TransferReceiveBody) =>
       request<null>({ url: at('/transfer/transfer-data/in'), data: body, loading: true }),
+
+    // ---- staff returns and their receipt ----
+    getStockReturnList: (query: StockReturnQuery) =>
+      request<PageResult<StockReturn>>({ url: at('/return-material/list'), data: query }),
+    getStockReturnInfo: (id: Id) =>
+      request<StockReturn>({ url: at(`/return-material/info?id=${seg(id)}`), method: 'GET' }),
+    createStockReturn: (form: StockReturn) =>
+      request<number>({ url: at('/return-material/create'), data: form, loading: true }),
+    updateStockReturn: (form: StockReturn) =>
+      request<null>({ url: at('/return-material/update'), data: form, loading: true }),
+    deleteStockReturn: (id: Id) => request<null>({ url: at(`/return-material/delete?id=${seg(id)}`) }),
+    receiveStockReturn: (body: StockReturn) =>
+      request<null>({ url: at('/return-material/receipt'), data: body, loading: true }),
+    getStaffStockPage: (query: { pageNum: number; pageSize: number; materialName: string; warehouseId: Id }) =>
+      request<PageResult<StaffStock>>({ url: at('/staff-inventory/page/list/inventory'), data: query }),
+
+    // ---- stocktaking ----
+    getCheckOrderList: (query: { pageNum: number; pageSize: number; checkOrderStatus: number; number: string }) =>
+      request<PageResult<CheckOrder>>({ url: at('/check-order/list'), data: query }),
+    getCheckOrderInfo: (id: Id) => request<CheckOrder>({ url: at(`/check-order/info/${seg(id)}`), method: 'GET' }),
+    createCheckOrder: (order: CheckOrder) =>
+      request<CheckOrderResult>({ url: at('/check-order/create'), data: order, loading: true }),
+    updateCheckOrder: (order: CheckOrder) => request<CheckOrderResult>({ url: at('/check-order/update'), data: order }),
   }
 }
 

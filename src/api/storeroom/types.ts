@@ -419,3 +419,119 @@ export interface TransferReceiveBody {
   newBatchNo: string
   transferDetailList: { id: number; remarkIn: string; groupIdIn: string }[]
 }
+
+// ---- staff returns and their receipt ----
+
+/** A member's own stock held from one storeroom. */
+export interface StaffStock {
+  id: number
+  inventoryDetailId?: number
+  materialId: number
+  materialSpecId?: number
+  materialName: string
+  materialSpecName?: string
+  materialUnit: string
+  remainQuantity?: number
+  stock?: number
+  warehouseId?: number
+  warehouseName?: string
+  createDt?: string
+}
+
+export interface StockReturnLine extends Partial<
+  Omit<StaffStock, 'id' | 'materialId' | 'materialName' | 'materialUnit'>
+> {
+  id?: number
+  materialId: number
+  materialName: string
+  materialUnit: string
+  quantity?: number
+  batchNo?: string
+  /** The quantity being edited, sent as `quantity`. */
+  number?: number
+  allArrive?: number
+  applyQuantity?: number
+  realityQuantity?: number
+}
+
+export interface StockReturn {
+  id?: number
+  number?: string
+  status?: number
+  createBy?: number
+  createName: string
+  createDt?: string
+  updateDt?: string
+  warehouseId: number | ''
+  warehouseName: string
+  remark: string
+  groupId: string
+  arrivalDt: string
+  totalQuantity?: number
+  materialUnit?: string
+  approvalParam?: string
+  sourceId?: number
+  type?: number
+  details: StockReturnLine[]
+}
+
+export interface StockReturnQuery {
+  pageNum: number
+  pageSize: number
+  status: number | ''
+  number: string
+  dates?: string[]
+  beginDate: string
+  endDate: string
+}
+
+// ---- stocktaking ----
+
+export interface CheckOrderLine {
+  id?: number
+  inventoryDetailId: number
+  materialSpecId?: number
+  warehouseId?: number | ''
+  materialName?: string
+  materialSpecName?: string
+  batchNo?: string
+  materialUnit: string
+  unitPrice?: number
+  quantity: number
+  checkQuantity: number
+  completed: boolean
+  reportDamageId?: number | null
+  remainQuantity?: number
+}
+
+export interface CheckOrder {
+  id?: number
+  number?: string
+  createName?: string
+  updateDt?: string
+  warehouseId: number | ''
+  warehouseName?: string
+  addr?: string
+  remark: string
+  groupId: string
+  checkOrderStatus: number
+  checkOrderTotal: number
+  checkOrderDetailList: CheckOrderLine[]
+}
+
+/** A report a count generated: a gain (type 1) or a loss (type 2). */
+export interface CheckReport {
+  type: number
+  reportDamageProfitId?: number | null
+  reportDamageProfitNumber?: string
+  reportDamageLossId?: number | null
+  reportDamageLossNumber?: string
+}
+
+export interface CheckOrderResult {
+  checkOrderId: number
+  list: CheckReport[]
+}
+
+/** A batch being counted on the new-count page. */
+export type CountedBatch = StockBatch & { newNumber: number; completed: boolean; unitPrice?: number }
