@@ -185,6 +185,9 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
   'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail' },
   'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
+  'LOGISTICS|2': { name: '物资报损', appUrl: '/pages/logistics/storeroom/damage/detail' },
+  'LOGISTICS|3': { name: '物资调拨', appUrl: '/pages/logistics/storeroom/allocate/detail' },
+  'LOGISTICS|5': { name: '物资退库', appUrl: '/pages/logistics/stock-return/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -192,6 +192,7 @@ export interface StockBatch {
   expirationDate: string
   createName: string
   groupId: string
+  unitPrice?: number
 }
 
 export interface StockListQuery {
