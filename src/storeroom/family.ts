@@ -57,6 +57,11 @@ export interface StoreFamily {
     transferDetail: string
     transferOutPicker: string
     transferIn: string
+    returnList: string
+    returnAdd: string
+    returnPicker: string
+    returnDetail: string
+    returnReceipt: string
   }
   /** Words that differ between the families. */
   texts: {
@@ -82,6 +87,9 @@ export interface StoreFamily {
     transferFiles: string
     transferViewFiles: string
     transferLineFiles: string
+    returnFiles: string
+    returnViewFiles: string
+    returnReceiptFiles: string
   }
   /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
@@ -140,6 +148,11 @@ export const storeroomFamily: StoreFamily = {
     transferDetail: 'storeroom/allocate/detail',
     transferOutPicker: 'outbound/allocation/select',
     transferIn: 'instore/allocation/detail',
+    returnList: 'stock-return/index',
+    returnAdd: 'stock-return/add',
+    returnPicker: 'stock-return/select',
+    returnDetail: 'stock-return/detail',
+    returnReceipt: 'instore/return/detail',
   },
   texts: {
     goods: '物资',
@@ -162,6 +175,9 @@ export const storeroomFamily: StoreFamily = {
     transferFiles: 'kit',
     transferViewFiles: 'CANTEEN',
     transferLineFiles: 'CANTEEN',
+    returnFiles: 'CANTEEN',
+    returnViewFiles: 'LOGISTICS',
+    returnReceiptFiles: 'CANTEEN',
   },
   tiles: [
     { title: '采购', key: 'logistics-purchase', page: 'purchase/index', mark: '采', colour: '#008C87' },
