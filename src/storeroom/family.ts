@@ -62,6 +62,8 @@ export interface StoreFamily {
     returnPicker: string
     returnDetail: string
     returnReceipt: string
+    stocktakingAdd: string
+    stocktakingDetail: string
   }
   /** Words that differ between the families. */
   texts: {
@@ -90,6 +92,7 @@ export interface StoreFamily {
     returnFiles: string
     returnViewFiles: string
     returnReceiptFiles: string
+    countFiles: string
   }
   /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
@@ -153,6 +156,8 @@ export const storeroomFamily: StoreFamily = {
     returnPicker: 'stock-return/select',
     returnDetail: 'stock-return/detail',
     returnReceipt: 'instore/return/detail',
+    stocktakingAdd: 'storeroom/stocktaking/add',
+    stocktakingDetail: 'storeroom/stocktaking/detail',
   },
   texts: {
     goods: '物资',
@@ -178,6 +183,7 @@ export const storeroomFamily: StoreFamily = {
     returnFiles: 'CANTEEN',
     returnViewFiles: 'LOGISTICS',
     returnReceiptFiles: 'CANTEEN',
+    countFiles: 'CANTEEN',
   },
   tiles: [
     { title: '采购', key: 'logistics-purchase', page: 'purchase/index', mark: '采', colour: '#008C87' },
