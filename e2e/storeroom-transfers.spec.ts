@@ -38,6 +38,8 @@ test('a transfer applied, approved, sent out and received under a new batch numb
   await form.getByText('请选择物资').click()
   const picker = topPage(app)
   await expect(picker).toHaveAttribute('data-route', 'pages/logistics/storeroom/components/select-materials')
+  // The picker takes the opener's marks half a second after it opens; a tap before that is undone.
+  await app.waitForTimeout(600)
   await picker.locator('.batch-row', { hasText: 'A4打印纸' }).click()
   await picker.getByRole('button', { name: '确定(已选择1)' }).click()
 
