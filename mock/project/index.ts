@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw'
+import type { Flow } from '../approval/data/flows.ts'
+import { db } from '../db.ts'
 import { sampleProjectData, type ProjectData } from './data/project.ts'
 import { pmsHandlers } from './pms.ts'
 
@@ -11,4 +13,11 @@ export const handlers: RequestHandler[] = pmsHandlers
 
 export function seed(): ProjectState {
   return { pms: sampleProjectData() }
+}
+
+/** A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0). */
+export function followProjectStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
+  if (flow.sourceType !== 'PMS' || Number(flow.taskType) !== 18) return
+  const apply = db.pms.milestoneApplies.find((a) => String(a.id) === flow.resourceId)
+  if (apply) apply.status = { submitted: 6, passed: 5, rejected: 0 }[event]
 }

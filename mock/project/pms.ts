@@ -45,6 +45,12 @@ function workerFields(
   }
 }
 
+const MILESTONE_LEVELS = ['里程碑', '节点', '事件']
+
+function milestone(id: unknown) {
+  return pms().milestones.find((m) => m.id === int(id)) ?? refuse('里程碑不存在')
+}
+
 const CLOCK_TYPES = ['PROJECT', 'TOWER', 'OFFSITE']
 
 function photoOf(file: unknown): string {
@@ -188,5 +194,67 @@ export const pmsHandlers: RequestHandler[] = [
   route('/enterprise', '/pms/project-data/get/all-file', ({ params }) => {
     const id = project(params.projectId).id
     return pms().folders[id] ?? []
+  }),
+
+  route('/enterprise', '/pms/project-milestone/list', ({ params }) => {
+    const id = project(params.projectId).id
+    const parentId = int(params.parentId) ?? 0
+    return pms().milestones.filter(
+      (m) =>
+        m.projectId === id && Number(m.parentId) === parentId && (!str(params.type) || m.type === str(params.type)),
+    )
+  }),
+
+  route('/enterprise', '/pms/project-milestone/info', ({ params }) => milestone(params.id)),
+
+  route('/enterprise', '/pms/project-milestone/create', ({ params }) => {
+    const found = project(params.projectId)
+    const name = str(params.name).trim()
+    const type = str(params.type)
+    if (!name) refuse('请填写名称')
+    if (!MILESTONE_LEVELS.includes(type)) refuse('层级不正确')
+    const planStartDt = str(params.planStartDt)
+    const planEndDt = str(params.planEndDt)
+    if (!planStartDt || !planEndDt || planStartDt >= planEndDt) refuse('开始时间必须小于结束时间')
+    const managerId = int(params.managerId)
+    if (managerId === undefined) refuse('请选择负责人')
+    const parentId = int(params.parentId) ?? 0
+    if (parentId !== 0) milestone(parentId)
+    pms().milestones.push({
+      id: nextId(),
+      name,
+      type,
+      parentId,
+      projectId: found.id,
+      projectName: found.name,
+      managerId,
+      planStartDt,
+      planEndDt,
+      status: 0,
+      fileApplyId: '',
+      detailList: [],
+    })
+    return null
+  }),
+
+  route('/enterprise', '/pms/milestone-apply/list', ({ params }) => {
+    const id = project(params.projectId).id
+    return pms()
+      .milestoneApplies.filter((a) => a.projectId === id)
+      .map(({ id, createDt, createName, status }) => ({ id, createDt, createName, status }))
+  }),
+
+  route('/enterprise', '/pms/milestone-apply/info', ({ params }) => {
+    const found = pms().milestoneApplies.find((a) => a.id === int(params.id)) ?? refuse('变更申请不存在')
+    return found
+  }),
+
+  route('/enterprise', '/pms/project-quantity-v2/list/of-project', ({ params }) => {
+    const id = project(params.projectId).id
+    return { quantityList: pms().quantities[id] ?? [] }
+  }),
+
+  route('/enterprise', '/pms/project-quantity-change/info', ({ params }) => {
+    return pms().quantityChanges.find((a) => a.id === int(params.id)) ?? refuse('变更申请不存在')
   }),
 ]

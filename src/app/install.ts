@@ -1,7 +1,8 @@
 import type { App } from 'vue'
 import { getRouter } from '@/platform/router'
 import { store } from '@/store'
-import { auto_upload_offline_records } from '@/store/modules/offline-clock'
+import { getStorageSync } from '@/platform/storage'
+import { OFFLINE_CLOCK_KEY } from '@/store/modules/offline-clock-key'
 import { $off_by_page } from '@/util/fn'
 import { filters } from '@/util/filters'
 import { getLoginItem } from '@/util/login-data'
@@ -17,8 +18,14 @@ export function installApp(app: App): void {
   // What every page does on unload: drop the listeners its `$event_once` calls noted.
   getRouter().onPageUnload((page) => $off_by_page(page))
   app.use(store)
-  // Clock-ins kept offline go up as soon as the phone is back with a signed-in user.
+  // Clock-ins kept offline go up as soon as the phone is back with a signed-in user. The upload's code (file
+  // store, project calls) loads only when one is waiting, so the start carries none of it.
   getRouter().onAppShow(() => {
-    if (getLoginItem('token')) void auto_upload_offline_records()
+    if (!getLoginItem('token')) return
+    const waiting = getStorageSync<unknown[]>(OFFLINE_CLOCK_KEY)
+    if (!Array.isArray(waiting) || !waiting.length) return
+    void import('@/store/modules/offline-clock').then(({ auto_upload_offline_records }) =>
+      auto_upload_offline_records(),
+    )
   })
 }

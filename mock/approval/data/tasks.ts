@@ -213,6 +213,32 @@ const SEEDS: Seed[] = [
     sourceType: 'IMS',
     taskType,
   })),
+  {
+    ownerId: 1003,
+    msgType: 0,
+    taskTypeName: '里程碑变更',
+    title: '刘洋的里程碑变更',
+    appUrl: '/pages/project/milestone/approval',
+    paramName: 'id',
+    sourceObjectId: '7101',
+    state: 0,
+    createDt: daysAgo(1, 14, 20),
+    sourceType: 'PMS',
+    taskType: 18,
+  },
+  {
+    ownerId: 1003,
+    msgType: 0,
+    taskTypeName: '工程量变更',
+    title: '刘洋的工程量变更',
+    appUrl: '/pages/project/construction-content/approval',
+    paramName: 'id',
+    sourceObjectId: '7201',
+    state: 0,
+    createDt: daysAgo(2, 16, 5),
+    sourceType: 'PMS',
+    taskType: 16,
+  },
 ]
 
 export function sampleTasks(): TaskRecord[] {

@@ -1,8 +1,13 @@
 import { SEED_UIDS } from '../../files/data/files.ts'
+import { daysAgo } from '../../lib/time.ts'
 import type {
   ConstructionUnit,
   DocumentFolder,
+  MilestoneApply,
+  MilestoneItem,
   OfflineClockUpload,
+  QuantityChangeApply,
+  QuantityLineRecord,
   ProjectWorker,
   WorkPoint,
 } from '../../../src/api/project/types.ts'
@@ -44,6 +49,10 @@ export interface ProjectData {
   clockRecords: ClockRecord[]
   /** Staff id → the registered face photo (base64). */
   faces: Map<number, string>
+  milestones: MilestoneItem[]
+  milestoneApplies: (MilestoneApply & { projectId: number; createName: string; status: number })[]
+  quantities: Record<number, QuantityLineRecord[]>
+  quantityChanges: QuantityChangeApply[]
 }
 
 /** The fake phone stands at 116.403874, 39.914888: two work points of the first part are within a few hundred metres. */
@@ -135,5 +144,161 @@ export function sampleProjectData(): ProjectData {
     folders: sampleFolders(),
     clockRecords: [],
     faces: new Map(),
+    milestones: sampleMilestones(),
+    milestoneApplies: sampleMilestoneApplies(),
+    quantities: sampleQuantities(),
+    quantityChanges: sampleQuantityChanges(),
   }
+}
+
+const day = (offset: number) => daysAgo(-offset).slice(0, 10)
+
+const line = (id: number, name: string, invitationQuantity: number, unit: string, done: number) => ({
+  id,
+  name,
+  quantity: 0,
+  invitationQuantity,
+  unit,
+  realityQuantity: done || null,
+  schedule: done / invitationQuantity,
+})
+
+export function sampleQuantities(): Record<number, QuantityLineRecord[]> {
+  return {
+    5011: [
+      line(1301, '主变基础浇筑', 120, 'm³', 90),
+      line(1302, '电缆敷设', 800, 'm', 0),
+      line(1303, '接地网安装', 1, '项', 1),
+    ],
+  }
+}
+
+/** The first part's schedule, dated around today so that each status and deadline badge shows. */
+export function sampleMilestones(): MilestoneItem[] {
+  const base = { type: '里程碑', parentId: 0, projectId: 5011, projectName: '青龙山扩建一期（主变）', managerId: 1001 }
+  return [
+    {
+      ...base,
+      id: 1201,
+      name: '场地平整',
+      planStartDt: day(-40),
+      planEndDt: day(-20),
+      realityStartDt: day(-40),
+      realityEndDt: day(-22),
+      status: 2,
+      fileApplyId: '',
+    },
+    {
+      ...base,
+      id: 1202,
+      name: '主变基础',
+      planStartDt: day(-15),
+      planEndDt: day(2),
+      realityStartDt: day(-15),
+      status: 3,
+      fileApplyId: '',
+      detailList: [line(1301, '主变基础浇筑', 120, 'm³', 90)],
+    },
+    {
+      ...base,
+      id: 1203,
+      name: '构支架安装',
+      planStartDt: day(-10),
+      planEndDt: day(-1),
+      realityStartDt: day(-9),
+      status: 4,
+      fileApplyId: '',
+    },
+    {
+      ...base,
+      id: 1204,
+      name: '电气安装',
+      planStartDt: day(5),
+      planEndDt: day(40),
+      status: 0,
+      fileApplyId: '',
+      detailList: [line(1302, '电缆敷设', 800, 'm', 0)],
+    },
+    {
+      ...base,
+      id: 1205,
+      name: '调试',
+      planStartDt: day(-3),
+      planEndDt: day(30),
+      realityStartDt: day(-3),
+      status: 1,
+      fileApplyId: '',
+    },
+  ] satisfies MilestoneItem[]
+}
+
+export function sampleMilestoneApplies(): ProjectData['milestoneApplies'] {
+  return [
+    {
+      id: 7101,
+      number: 'LCB-2026-001',
+      projectId: 5011,
+      projectName: '青龙山扩建一期（主变）',
+      createBy: 1004,
+      createName: '刘洋',
+      createDt: daysAgo(1, 14, 20),
+      remark: '构支架到货推迟',
+      status: 6,
+      milestoneList: [
+        { id: 1, milestoneId: 1203, name: '构支架安装', planStartDt: day(-10), planEndDt: day(-1), detailList: [] },
+        { id: 2, milestoneId: 1203, name: '构支架安装', planStartDt: day(-10), planEndDt: day(1), detailList: [] },
+        {
+          id: 3,
+          milestoneId: 1202,
+          name: '主变基础',
+          planStartDt: day(-15),
+          planEndDt: day(2),
+          detailList: [
+            { milestoneDetailId: 1301, itemName: '主变基础浇筑', quantity: 120, changeQuantity: 120, unit: 'm³' },
+          ],
+        },
+        {
+          id: 4,
+          milestoneId: 1202,
+          name: '主变基础',
+          planStartDt: day(-15),
+          planEndDt: day(2),
+          detailList: [
+            { milestoneDetailId: 1301, itemName: '主变基础浇筑', quantity: 120, changeQuantity: 132.5, unit: 'm³' },
+          ],
+        },
+        { id: 5, milestoneId: null, name: '消防验收', planStartDt: day(42), planEndDt: day(50), detailList: [] },
+      ],
+    },
+    {
+      id: 7102,
+      number: 'LCB-2026-000',
+      projectId: 5011,
+      projectName: '青龙山扩建一期（主变）',
+      createBy: 1001,
+      createName: '张伟',
+      createDt: daysAgo(30, 10, 0),
+      remark: '',
+      status: 5,
+      milestoneList: [],
+    },
+  ]
+}
+
+export function sampleQuantityChanges(): QuantityChangeApply[] {
+  return [
+    {
+      id: 7201,
+      number: 'GCL-2026-001',
+      projectName: '青龙山扩建一期（主变）',
+      type: '设计变更',
+      createBy: 1004,
+      createDt: daysAgo(2, 16, 5),
+      detailList: [
+        { itemId: 1301, itemName: '主变基础浇筑', quantity: 120, changeQuantity: 132.5, unit: 'm³' },
+        { itemId: 1302, itemName: '电缆敷设', quantity: 800, changeQuantity: 760, unit: 'm' },
+        { itemId: 1303, itemName: '接地网安装', quantity: 1, changeQuantity: 1.004, unit: '项' },
+      ],
+    },
+  ]
 }

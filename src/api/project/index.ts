@@ -11,3 +11,5 @@ export * from './document'
 export function getProjectMembers(query: Record<string, unknown>) {
   return request<ProjectMember[]>({ url: '/pms/project-worker/member', data: query })
 }
+export * from './milestone'
+export * from './quantity'

@@ -97,3 +97,110 @@ export interface DocumentFile {
   suffix?: string
   [field: string]: unknown
 }
+
+/** A milestone, node or event of a project's schedule; the server keeps its status and actual period. */
+export interface MilestoneItem {
+  id: Id
+  name: string
+  /** "里程碑", "节点" or "事件". */
+  type: string
+  parentId: Id
+  projectId: Id
+  projectName?: string
+  managerId?: Id | ''
+  planStartDt: string
+  planEndDt: string
+  realityStartDt?: string | null
+  realityEndDt?: string | null
+  /** 0 not started, 1 running, 2 finished, 3 warning, 4 late. */
+  status?: number | null
+  fileApplyId?: Id | '' | null
+  detailList?: QuantityLineRecord[] | null
+  [field: string]: unknown
+}
+
+/** What adding a milestone, node or event sends. */
+export interface MilestoneCreate {
+  planEndDt: string
+  planStartDt: string
+  projectId: Id
+  parentId: Id
+  name: string
+  managerId: Id | ''
+  type: string
+}
+
+/** A row of a project's milestone change applications: 5 complete, 6 in approval. */
+export interface MilestoneApplyRow {
+  id: Id
+  createDt: string
+  createName: string
+  status: number
+}
+
+/** One milestone of a change application: a changed milestone comes twice, the larger id holding the new values. */
+export interface MilestoneApplyMilestone {
+  id: Id
+  milestoneId?: Id | null
+  name: string
+  planStartDt: string
+  planEndDt: string
+  detailList?: {
+    milestoneDetailId?: Id
+    itemName: string
+    quantity: number | string | null
+    changeQuantity: number | string | null
+    unit?: string
+  }[]
+}
+
+export interface MilestoneApply {
+  id: Id
+  number: string
+  projectName: string
+  createBy: Id
+  createDt: string
+  remark?: string
+  approvalParam?: unknown
+  milestoneList: MilestoneApplyMilestone[]
+  [field: string]: unknown
+}
+
+/** One work item of a project with what is done of it. */
+export interface QuantityLineRecord {
+  id: Id
+  name: string
+  quantity?: number | string | null
+  invitationQuantity?: number | string | null
+  unit?: string
+  realityQuantity?: number | string | null
+  /** The share done, a fraction. */
+  schedule?: number | string | null
+  [field: string]: unknown
+}
+
+export interface ProjectQuantities {
+  quantityList: QuantityLineRecord[]
+  [field: string]: unknown
+}
+
+export interface QuantityChangeRow {
+  itemId: Id
+  itemName: string
+  quantity: number | string | null
+  changeQuantity: number | string | null
+  unit?: string
+}
+
+export interface QuantityChangeApply {
+  id: Id
+  number: string
+  projectName: string
+  /** The kind of change, shown as it comes. */
+  type: string
+  createBy: Id
+  createDt: string
+  approvalParam?: unknown
+  detailList: QuantityChangeRow[]
+  [field: string]: unknown
+}

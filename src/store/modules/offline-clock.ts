@@ -9,7 +9,9 @@ import { systemLog } from '@/util/action-log'
 import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
 
-export const OFFLINE_CLOCK_KEY = 'OFFLINE-CLOCK-RECORDS'
+import { OFFLINE_CLOCK_KEY } from './offline-clock-key'
+
+export { OFFLINE_CLOCK_KEY }
 
 /** A clock-in taken without network: kept on the phone with its photo file until an upload sends it. */
 export interface OfflineClockRecord {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { deadlineBadge, durationDays, milestoneChanges, milestoneFormError, moveText } from './milestone-rules'
+import {
+  applyStateText,
+  deadlineBadge,
+  durationDays,
+  milestoneChanges,
+  milestoneFormError,
+  moveText,
+  nodeLevel,
+  nodeStatusName,
+} from './milestone-rules'
 
 describe('deadlineBadge, today 2024-06-12', () => {
   it.each([
@@ -84,5 +93,34 @@ describe('milestoneChanges', () => {
     expect(rows.map((r) => r.milestoneId)).toEqual([8, 7])
     expect(rows[0].detailList?.[0]).toMatchObject({ increse: true, diff: 2.5 })
     expect(moveText(rows[1].startChange)).toBe('延后2天')
+  })
+})
+
+describe('names shown for server states', () => {
+  it.each([
+    [0, '未开始'],
+    [4, '已延期'],
+    [null, ''],
+    [9, ''],
+  ])('node status %s is "%s"', (status, name) => {
+    expect(nodeStatusName(status)).toBe(name)
+  })
+
+  it.each([
+    [5, '变更完成'],
+    [6, '变更中'],
+    [0, ''],
+  ])('application status %s is "%s"', (status, text) => {
+    expect(applyStateText(status)).toBe(text)
+  })
+})
+
+describe('nodeLevel', () => {
+  it.each([
+    [{ stepId: '1', nodeId: '2' }, '事件'],
+    [{ stepId: '1' }, '节点'],
+    [{}, '里程碑'],
+  ])('%o adds a %s', (query, level) => {
+    expect(nodeLevel(query)).toBe(level)
   })
 })

@@ -139,3 +139,23 @@ export function moveText(days: number | '' | undefined): string {
   if (typeof days !== 'number' || days === 0) return ''
   return days > 0 ? `提前${days}天` : `延后${-days}天`
 }
+
+const NODE_STATUS_NAMES = ['未开始', '进行中', '已完成', '预警', '已延期']
+
+/** The name of a node status the server keeps; nothing for a missing or unknown one. */
+export function nodeStatusName(status: unknown): string {
+  if (status === null || status === undefined || status === '') return ''
+  return NODE_STATUS_NAMES[Number(status)] ?? ''
+}
+
+/** A change application's state: 5 through, 6 in approval, anything else unsaid. */
+export function applyStateText(status: unknown): string {
+  return { 5: '变更完成', 6: '变更中' }[Number(status)] ?? ''
+}
+
+/** The level an add page creates: an event under a node, a node under a milestone, else a milestone. */
+export function nodeLevel(query: { stepId?: string; nodeId?: string }): string {
+  if (query.nodeId) return '事件'
+  if (query.stepId) return '节点'
+  return '里程碑'
+}

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test'
+import { expect, test, topPage } from './fixtures'
+
+// 王建国 decides the applications 刘洋 filed for the first part of the substation extension.
+test.use({ viewport: { width: 375, height: 667 }, signedIn: '13800000003' })
+
+async function chooseFirstPart(app: Page, open: (url: string) => Promise<void>): Promise<void> {
+  await open('/pages/project/components/project-select')
+  await topPage(app).getByText('青龙山扩建一期（主变）').click()
+  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
+}
+
+async function openTodo(app: Page, title: string): Promise<ReturnType<typeof topPage>> {
+  await app.locator('.tab-bar:visible').getByText('待办').click()
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/messages/messages')
+  await topPage(app).locator('.task-row', { hasText: title }).click()
+  return topPage(app)
+}
+
+async function pass(app: Page, page: ReturnType<typeof topPage>): Promise<void> {
+  await page.getByRole('button', { name: '通过' }).click()
+  await app.getByText('是否确认通过？').waitFor()
+  await app.getByRole('button', { name: '确认' }).click()
+  await expect(app.locator('.van-toast')).toContainText('审批成功')
+}
+
+test('the overview shows each milestone with its deadline, and a change approved from the to-do tab completes', async ({
+  app,
+  open,
+  sentTo,
+  shot,
+}) => {
+  await chooseFirstPart(app, open)
+  await open('/pages/project/nodes/step')
+  const step = topPage(app)
+  const card = (name: string) => step.locator('.project-node', { hasText: name })
+  await expect(card('场地平整')).toContainText('已完成')
+  await expect(card('场地平整').locator('.project-node__badge')).toHaveText('提前2天')
+  await expect(card('场地平整')).toContainText('实际周期：')
+  await expect(card('主变基础').locator('.project-node__badge')).toHaveText('2天后到期')
+  await expect(card('构支架安装').locator('.project-node__badge')).toHaveText('已延期1天')
+  await expect(card('电气安装').locator('.project-node__badge')).toHaveCount(0)
+  await expect(card('电气安装')).not.toContainText('实际周期：')
+  const applies = step.locator('.node-step__apply')
+  await expect(applies.first()).toContainText('由刘洋发起变更，变更中。')
+  await expect(applies.nth(1)).toContainText('由张伟发起变更，变更完成。')
+  await shot('milestone-overview')
+
+  await card('主变基础').locator('.project-node__text').click()
+  const detail = topPage(app)
+  await expect(detail).toHaveAttribute('data-route', 'pages/project/nodes/detail')
+  await expect(detail.locator('.key-value', { hasText: '持续时间' })).toContainText('18天')
+  await expect(detail).toContainText('1.主变基础浇筑 120m³')
+  await expect(detail).toContainText('75%')
+  await app.goBack()
+  await app.goBack()
+
+  const approval = await openTodo(app, '刘洋的里程碑变更')
+  await expect(approval).toHaveAttribute('data-route', 'pages/project/milestone/approval')
+  const change = (name: string) => approval.locator('.milestone-approval__card', { hasText: name })
+  // Sorted by start: the foundation, the steel frames, then the milestone the application adds.
+  await expect(approval.locator('.milestone-approval__name')).toHaveText(['主变基础', '构支架安装', '消防验收'])
+  await expect(change('构支架安装').locator('.milestone-approval__line').nth(1)).toContainText('延后2天')
+  await expect(change('构支架安装').locator('.milestone-approval__line').nth(0)).not.toContainText('天')
+  await expect(change('主变基础')).toContainText('变化前：120')
+  await expect(change('主变基础')).toContainText('变化量：12.5')
+  await expect(change('主变基础').locator('.quantity-change__up')).toBeVisible()
+  await expect(change('消防验收').locator('.milestone-approval__move')).toHaveText(['', ''])
+  await shot('milestone-approval')
+  await pass(app, approval)
+  expect((await sentTo('/pms/milestone-apply/info')).at(-1)?.query).toMatchObject({ id: '7101' })
+
+  await open('/pages/project/nodes/step')
+  await expect(topPage(app).locator('.node-step__apply').first()).toContainText('变更完成。')
+})
+
+test('a quantity change shows which way each line moved and is approved', async ({ app, shot }) => {
+  const approval = await openTodo(app, '刘洋的工程量变更')
+  await expect(approval).toHaveAttribute('data-route', 'pages/project/construction-content/approval')
+  await expect(approval.locator('.key-value', { hasText: '变化类型' })).toContainText('设计变更')
+  const row = (name: string) => approval.locator('.quantity-change', { hasText: name })
+  await expect(row('电缆敷设')).toContainText('变化前：800')
+  await expect(row('电缆敷设')).toContainText('变化量：40')
+  await expect(row('电缆敷设').locator('.quantity-change__down')).toBeVisible()
+  // 1 to 1.004 rounds to no change.
+  await expect(row('接地网安装')).toContainText('接地网安装 1.004项')
+  await expect(row('接地网安装').locator('.quantity-change__diff')).toHaveCount(0)
+  await shot('quantity-approval')
+  await pass(app, approval)
+  await expect(approval.getByRole('button', { name: '通过' })).toHaveCount(0)
+})
+
+test('the quantity page shows the project lines with their progress', async ({ app, open }) => {
+  await chooseFirstPart(app, open)
+  await open('/pages/project/construction-content/index')
+  const page = topPage(app)
+  await expect(page.locator('.content-progress__head')).toHaveText(
+    ['1.主变基础浇筑 120m³', '2.电缆敷设 800m', '3.接地网安装 1项'],
+    { useInnerText: true },
+  )
+  await expect(page.locator('.content-progress__percent')).toHaveText(['75%', '0%', '100%'])
+  await expect(page.locator('.content-progress__reality').nth(1)).toHaveText('已完成 0m')
+})
