@@ -168,6 +168,17 @@ export function sampleFlows(): Flow[] {
       logs: [submitted(1004, daysAgo(2, 16, 5))],
       noticeIds: [],
     }),
+    running({
+      sourceType: 'PMS',
+      taskType: 86,
+      resourceId: '7301',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(1, 17, 30))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -209,6 +220,7 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
   'PMS|16': { name: '工程量变更', appUrl: '/pages/project/construction-content/approval' },
   'PMS|18': { name: '里程碑变更', appUrl: '/pages/project/milestone/approval' },
+  'PMS|86': { name: '考勤删除申请', appUrl: '/pages/project/clock/delete-apply' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -239,6 +239,19 @@ const SEEDS: Seed[] = [
     sourceType: 'PMS',
     taskType: 16,
   },
+  {
+    ownerId: 1003,
+    msgType: 0,
+    taskTypeName: '考勤删除申请',
+    title: '刘洋的考勤删除申请',
+    appUrl: '/pages/project/clock/delete-apply',
+    paramName: 'id',
+    sourceObjectId: '7301',
+    state: 0,
+    createDt: daysAgo(1, 17, 30),
+    sourceType: 'PMS',
+    taskType: 86,
+  },
 ]
 
 export function sampleTasks(): TaskRecord[] {

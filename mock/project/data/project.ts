@@ -3,6 +3,7 @@ import { daysAgo } from '../../lib/time.ts'
 import type {
   ConstructionUnit,
   DocumentFolder,
+  ClockDeleteApply,
   MilestoneApply,
   MilestoneItem,
   OfflineClockUpload,
@@ -53,6 +54,7 @@ export interface ProjectData {
   milestoneApplies: (MilestoneApply & { projectId: number; createName: string; status: number })[]
   quantities: Record<number, QuantityLineRecord[]>
   quantityChanges: QuantityChangeApply[]
+  clockDeleteApplies: (ClockDeleteApply & { id: number })[]
 }
 
 /** The fake phone stands at 116.403874, 39.914888: two work points of the first part are within a few hundred metres. */
@@ -142,12 +144,13 @@ export function sampleProjectData(): ProjectData {
     units: sampleUnits(),
     towers: sampleTowers(),
     folders: sampleFolders(),
-    clockRecords: [],
+    clockRecords: sampleClockRecords(),
     faces: new Map(),
     milestones: sampleMilestones(),
     milestoneApplies: sampleMilestoneApplies(),
     quantities: sampleQuantities(),
     quantityChanges: sampleQuantityChanges(),
+    clockDeleteApplies: sampleClockDeleteApplies(),
   }
 }
 
@@ -299,6 +302,79 @@ export function sampleQuantityChanges(): QuantityChangeApply[] {
         { itemId: 1302, itemName: '电缆敷设', quantity: 800, changeQuantity: 760, unit: 'm' },
         { itemId: 1303, itemName: '接地网安装', quantity: 1, changeQuantity: 1.004, unit: '项' },
       ],
+    },
+  ]
+}
+
+function clockRecord(
+  id: number,
+  clockInUser: number,
+  clockInDate: string,
+  type: string,
+  place: Partial<ClockRecord> = {},
+): ClockRecord {
+  return {
+    id,
+    type,
+    clockInUser,
+    clockInDate,
+    projectId: '',
+    projectName: '',
+    towerId: '',
+    towerName: '',
+    positionLongitude: 116.4039,
+    positionLatitude: 39.9149,
+    positionDes: '江苏省南京市江宁区秣陵街道胜太路68号',
+    photo: '',
+    offline: type === 'OFFLINE',
+    ...place,
+  }
+}
+
+/** Clock-ins of the last days: 张伟's of every kind, and 刘洋's on the first part. */
+export function sampleClockRecords(): ClockRecord[] {
+  const firstPart = { projectId: 5011, projectName: '青龙山扩建一期（主变）' } as const
+  return [
+    clockRecord(8901, 1001, daysAgo(1, 8, 2), 'TOWER', { ...firstPart, towerId: 801, towerName: '#N1' }),
+    clockRecord(8902, 1001, daysAgo(2, 8, 15), 'PROJECT', firstPart),
+    clockRecord(8903, 1001, daysAgo(3, 9, 0), 'OFFSITE'),
+    clockRecord(8904, 1001, daysAgo(10, 7, 50), 'OFFLINE'),
+    clockRecord(8905, 1004, daysAgo(1, 7, 45), 'PROJECT', firstPart),
+  ]
+}
+
+/** 刘洋 asks to take out two days of a subcontractor's attendance; one more application is still a draft. */
+export function sampleClockDeleteApplies(): ProjectData['clockDeleteApplies'] {
+  const day = (text: string) => text.slice(0, 10)
+  return [
+    {
+      id: 7301,
+      number: 'KQSC-2026-001',
+      createBy: 1004,
+      applyDt: daysAgo(1, 17, 30),
+      remark: '分包人员重复打卡',
+      groupId: '',
+      status: 1,
+      details: [3, 4].map((ago) => ({
+        clockInSummary: {
+          date: day(daysAgo(ago)),
+          userName: '赵磊',
+          subpackageName: '江宁建安劳务公司',
+          projectName: '青龙山扩建一期（主变）',
+          workDt: daysAgo(ago, 7, 55),
+          offWorkDt: daysAgo(ago, 18, 5),
+        },
+      })),
+    },
+    {
+      id: 7302,
+      number: 'KQSC-2026-002',
+      createBy: 1004,
+      applyDt: daysAgo(0, 9, 0),
+      remark: '',
+      groupId: '',
+      status: 0,
+      details: [],
     },
   ]
 }

@@ -204,3 +204,49 @@ export interface QuantityChangeApply {
   detailList: QuantityChangeRow[]
   [field: string]: unknown
 }
+
+/** A clock-in as the record lists read it. */
+export interface ClockInRecord {
+  id: Id
+  clockInDate: string
+  type: string
+  createDt: string
+  positionDes?: string
+  projectName?: string
+  towerName?: string
+  /** The person who clocked in (project records). */
+  name?: string
+  [field: string]: unknown
+}
+
+/** The filters of a clock-in record list; the dates go only when both are chosen. */
+export interface ClockInRecordQuery {
+  projectName: string
+  clockInUser?: Id | ''
+  beginDate?: string
+  endDate?: string
+}
+
+/** One day of a person that a deletion application takes out of the attendance. */
+export interface ClockInSummary {
+  date: string
+  userName: string
+  subpackageName: string
+  projectName: string
+  workDt: string
+  offWorkDt: string
+}
+
+/** An application to delete clock-in days; `status` 0 or empty before it is submitted. */
+export interface ClockDeleteApply {
+  id: Id
+  number: string
+  createBy: Id
+  applyDt: string
+  remark?: string
+  groupId?: string
+  status?: number | string | null
+  details: { clockInSummary: ClockInSummary }[]
+  approvalParam?: unknown
+  [field: string]: unknown
+}
