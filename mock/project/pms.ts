@@ -276,4 +276,17 @@ export const pmsHandlers: RequestHandler[] = [
   route('/enterprise', '/pms/clock-delete-apply/info', ({ params }) => {
     return pms().clockDeleteApplies.find((a) => a.id === int(params.id)) ?? refuse('删除申请不存在')
   }),
+
+  route('/enterprise', '/pms/project-milestone-file-apply/info', ({ params }) => {
+    return pms().fileApplies.find((a) => a.id === int(params.id)) ?? refuse('资料申请不存在')
+  }),
+
+  route('/enterprise', '/pms/project-settlement-apply/info/by-id', ({ params }) => {
+    return pms().settlementApplies.find((a) => a.id === int(params.id)) ?? refuse('结算申请不存在')
+  }),
+
+  route('/enterprise', '/pms/project-data/list/can-start', ({ params }) => {
+    const id = project(params.projectId).id
+    return pms().prepareItems[id] ?? []
+  }),
 ]

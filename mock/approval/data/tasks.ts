@@ -252,6 +252,32 @@ const SEEDS: Seed[] = [
     sourceType: 'PMS',
     taskType: 86,
   },
+  {
+    ownerId: 1003,
+    msgType: 0,
+    taskTypeName: '竣工资料申请',
+    title: '刘洋的竣工资料申请',
+    appUrl: '/pages/project/document/approval',
+    paramName: 'id',
+    sourceObjectId: '7401',
+    state: 0,
+    createDt: daysAgo(1, 11, 0),
+    sourceType: 'PMS',
+    taskType: 12,
+  },
+  {
+    ownerId: 1003,
+    msgType: 0,
+    taskTypeName: '结算申请',
+    title: '刘洋的结算申请',
+    appUrl: '/pages/project/document/approval',
+    paramName: 'pid',
+    sourceObjectId: '7501',
+    state: 0,
+    createDt: daysAgo(2, 10, 0),
+    sourceType: 'PMS',
+    taskType: 35,
+  },
 ]
 
 export function sampleTasks(): TaskRecord[] {

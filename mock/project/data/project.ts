@@ -4,9 +4,11 @@ import type {
   ConstructionUnit,
   DocumentFolder,
   ClockDeleteApply,
+  DocumentApply,
   MilestoneApply,
   MilestoneItem,
   OfflineClockUpload,
+  PrepareItem,
   QuantityChangeApply,
   QuantityLineRecord,
   ProjectWorker,
@@ -55,6 +57,10 @@ export interface ProjectData {
   quantities: Record<number, QuantityLineRecord[]>
   quantityChanges: QuantityChangeApply[]
   clockDeleteApplies: (ClockDeleteApply & { id: number })[]
+  fileApplies: (DocumentApply & { id: number })[]
+  settlementApplies: (DocumentApply & { id: number })[]
+  /** Project id → what it needs before work starts. */
+  prepareItems: Record<number, PrepareItem[]>
 }
 
 /** The fake phone stands at 116.403874, 39.914888: two work points of the first part are within a few hundred metres. */
@@ -151,6 +157,9 @@ export function sampleProjectData(): ProjectData {
     quantities: sampleQuantities(),
     quantityChanges: sampleQuantityChanges(),
     clockDeleteApplies: sampleClockDeleteApplies(),
+    fileApplies: sampleFileApplies(),
+    settlementApplies: sampleSettlementApplies(),
+    prepareItems: samplePrepareItems(),
   }
 }
 
@@ -377,4 +386,73 @@ export function sampleClockDeleteApplies(): ProjectData['clockDeleteApplies'] {
       details: [],
     },
   ]
+}
+
+const firstPartInfo = { id: 5011, name: '青龙山扩建一期（主变）' }
+
+/** 刘洋's completion documents for the first part: passing them closes the settlement period. */
+export function sampleFileApplies(): ProjectData['fileApplies'] {
+  return [
+    {
+      id: 7401,
+      number: 'ZLSQ-2026-001',
+      projectInfo: firstPartInfo,
+      milestoneName: '竣工验收',
+      createBy: 1004,
+      createDt: daysAgo(1, 11, 0),
+      remark: '竣工资料已齐',
+      needFile: true,
+      fileIds: JSON.stringify([
+        {
+          value: 'folder-acceptance',
+          label: '验收资料',
+          children: [{ value: SEED_UIDS.requirementPdf, label: '竣工报告.pdf', children: [] }],
+        },
+        { value: 'seed-bulletin-1', label: '现场照片.png' },
+      ]),
+      fileCheckResult: JSON.stringify([
+        {
+          id: 1,
+          name: '竣工验收资料',
+          remark: '',
+          isUpload: '已上传',
+          reason: '',
+          childrenList: [
+            { id: 2, name: '监理报告', remark: '盖章版', isUpload: '无', reason: '监理单位未出具', childrenList: [] },
+          ],
+        },
+      ]),
+      taskType: 12,
+      canEnd: 1,
+      operateState: 1,
+    },
+  ]
+}
+
+export function sampleSettlementApplies(): ProjectData['settlementApplies'] {
+  return [
+    {
+      id: 7501,
+      number: 'JSSQ-2026-001',
+      projectInfo: firstPartInfo,
+      createBy: 1004,
+      createDt: daysAgo(2, 10, 0),
+      remark: '',
+      needFile: false,
+      fileIds: '',
+      fileCheckResult: '',
+      canEnd: 0,
+      operateState: 1,
+    },
+  ]
+}
+
+export function samplePrepareItems(): ProjectData['prepareItems'] {
+  const scan = { uid: SEED_UIDS.requirementPdf, originalName: '开工报告.pdf', suffix: 'pdf' }
+  return {
+    5011: [
+      { name: '开工报告', projectDataList: [{ file: scan }] },
+      { name: '施工许可', projectDataList: [] },
+    ],
+  }
 }

@@ -1,3 +1,4 @@
+import type { FileRecord } from '@/api/uploader/types'
 import type { Id } from '@/api/user/types'
 
 export type { Id }
@@ -248,5 +249,33 @@ export interface ClockDeleteApply {
   status?: number | string | null
   details: { clockInSummary: ClockInSummary }[]
   approvalParam?: unknown
+  [field: string]: unknown
+}
+
+/** The documents handed in for a milestone, or a settlement application, as the approval page reads them. */
+export interface DocumentApply {
+  id: Id
+  number: string
+  projectInfo?: { name?: string } | null
+  milestoneName?: string
+  createBy: Id
+  createDt: string
+  remark?: string
+  needFile?: boolean | number | null
+  /** JSON text of the file tree. */
+  fileIds?: string | null
+  /** JSON text of the checklist of a completion application. */
+  fileCheckResult?: string | null
+  taskType?: number | string | null
+  canEnd?: number | string | null
+  operateState?: number | string | null
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+/** One thing a project needs before work starts, with the files handed in for it. */
+export interface PrepareItem {
+  name: string
+  projectDataList?: { file?: FileRecord | null }[] | null
   [field: string]: unknown
 }
