@@ -289,4 +289,17 @@ export const pmsHandlers: RequestHandler[] = [
     const id = project(params.projectId).id
     return pms().prepareItems[id] ?? []
   }),
+
+  route('/enterprise', '/pms/arrive-plan/list/page/staff', ({ params }) => {
+    const user = int(params.userId)
+    if (user === undefined) refuse('请选择人员')
+    const begin = str(params.beginDate)
+    const end = str(params.endDate)
+    const rows = pms()
+      .arrivePlans.filter((p) => p.userId === user)
+      .filter((p) => (!begin || p.arriveDate >= begin) && (!end || p.arriveDate <= end))
+      .sort((a, b) => a.arriveDate.localeCompare(b.arriveDate))
+      .map(({ userId: _userId, ...p }) => p)
+    return paged(rows, params)
+  }),
 ]

@@ -3,6 +3,7 @@ import { daysAgo } from '../../lib/time.ts'
 import type {
   ConstructionUnit,
   DocumentFolder,
+  ArrivePlan,
   ClockDeleteApply,
   DocumentApply,
   MilestoneApply,
@@ -61,6 +62,8 @@ export interface ProjectData {
   settlementApplies: (DocumentApply & { id: number })[]
   /** Project id → what it needs before work starts. */
   prepareItems: Record<number, PrepareItem[]>
+  /** Duty-arrival days, with the person scheduled. */
+  arrivePlans: (ArrivePlan & { id: number; userId: number })[]
 }
 
 /** The fake phone stands at 116.403874, 39.914888: two work points of the first part are within a few hundred metres. */
@@ -160,6 +163,7 @@ export function sampleProjectData(): ProjectData {
     fileApplies: sampleFileApplies(),
     settlementApplies: sampleSettlementApplies(),
     prepareItems: samplePrepareItems(),
+    arrivePlans: sampleArrivePlans(),
   }
 }
 
@@ -455,4 +459,27 @@ export function samplePrepareItems(): ProjectData['prepareItems'] {
       { name: '施工许可', projectDataList: [] },
     ],
   }
+}
+
+/** 张伟's duty days around now: kept, missed, optional, and one beyond the coming week. */
+export function sampleArrivePlans(): ProjectData['arrivePlans'] {
+  const day = (ago: number) => daysAgo(ago).slice(0, 10)
+  const plan = (id: number, ago: number, fields: Partial<Omit<ArrivePlan, 'id'>>) => ({
+    id,
+    userId: 1001,
+    arriveDate: day(ago),
+    isMust: true,
+    state: 0,
+    type: 'PROJECT',
+    projectName: '',
+    createName: '王建国',
+    ...fields,
+  })
+  return [
+    plan(9101, 0, { state: 1, projectName: '青龙山扩建一期（主变）' }),
+    plan(9102, -2, { type: 'ORG', state: 0 }),
+    plan(9103, -5, { isMust: false, state: 1, projectName: '青龙山扩建二期（线路）' }),
+    plan(9104, -12, { projectName: '青龙山扩建一期（主变）' }),
+    { ...plan(9105, -1, { projectName: '青龙山扩建一期（主变）' }), userId: 1004 },
+  ]
 }

@@ -279,3 +279,22 @@ export interface PrepareItem {
   projectDataList?: { file?: FileRecord | null }[] | null
   [field: string]: unknown
 }
+
+/** A day on which a person must be present at a project ("PROJECT") or an organisation ("ORG"). */
+export interface ArrivePlan {
+  id: Id
+  arriveDate: string
+  isMust?: boolean | number | null
+  /** 0 or 1. */
+  state?: number | string | null
+  type: string
+  projectName?: string
+  createName?: string
+  [field: string]: unknown
+}
+
+export interface ArrivePlanQuery {
+  userId: Id | ''
+  beginDate?: string
+  endDate?: string
+}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { ClockInRecord, ClockInRecordQuery, Id } from '@/api/project/types'
+import { dateRange } from '../components/date-range'
 import { clockInTypes } from './clock-rules'
 
 export interface RecordFilter {
@@ -12,10 +13,8 @@ export interface RecordFilter {
 
 /** The body of a record list: a cleared date search sends neither date. */
 export function recordQuery(filter: RecordFilter): ClockInRecordQuery {
-  const query: ClockInRecordQuery = { projectName: filter.projectName }
+  const query: ClockInRecordQuery = { projectName: filter.projectName, ...dateRange(filter.dates) }
   if (filter.clockInUser !== undefined) query.clockInUser = filter.clockInUser
-  const [beginDate, endDate] = filter.dates
-  if (beginDate && endDate) Object.assign(query, { beginDate, endDate })
   return query
 }
 
