@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { serverDouble } from './mock/vite-plugin.ts'
 import { compileHint } from './scripts/compile-hint.ts'
+import { RICH_TEXT_PAGE, richTextPage } from './scripts/rich-text-page.ts'
 
 /**
  * The Vant imports the component resolver writes into each file as it is served: the dev server's first scan never
@@ -30,6 +31,7 @@ export default defineConfig(({ command, mode }) => {
       Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
       serverDouble({ enabled: env.VITE_SERVER_DOUBLE !== 'false' }),
       compileHint(),
+      richTextPage(),
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.
     define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
@@ -40,7 +42,12 @@ export default defineConfig(({ command, mode }) => {
     },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      // The article web page is a page of its own beside the app.
+      rollupOptions: { input: { index: 'index.html', 'rich-text': RICH_TEXT_PAGE } },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   }

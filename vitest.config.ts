@@ -5,7 +5,13 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+      include: [
+        'src/**/*.test.ts',
+        'mock/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'bench/**/*.test.ts',
+        'hybrid/**/*.test.ts',
+      ],
       restoreMocks: true,
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['vant'] } },

@@ -83,6 +83,8 @@ export const test = base.extend<Fixtures & AppOptions, WorkerFixtures>({
     if (signedIn) {
       const data = await loginData(request, typeof signedIn === 'string' ? signedIn : undefined)
       await page.addInitScript((record) => {
+        // The app's own window only: a page in a frame (an opaque-origin one has no storage) is left alone.
+        if (window !== window.top) return
         // Only before the first load: a test that signs out must stay signed out when the app restarts.
         if (!sessionStorage.getItem('__signed_in_once')) {
           sessionStorage.setItem('__signed_in_once', '1')

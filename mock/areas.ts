@@ -5,6 +5,7 @@ import * as files from './files/index.ts'
 import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
+import * as oa from './oa/index.ts'
 import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
@@ -27,6 +28,7 @@ export const areas = [
   storeroom,
   project,
   ims,
+  oa,
 ]
 
 useSeeds(areas.map((area) => area.seed))

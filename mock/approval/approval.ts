@@ -10,6 +10,7 @@ import { fileAddress } from '../files/file.ts'
 import { followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followProjectStatus } from '../project/index.ts'
+import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -47,6 +48,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
   followProjectStatus(flow, event)
+  followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {
@@ -107,6 +109,8 @@ interface Decision {
   content: string
   isCheck: number
   smsCode: string
+  /** What the page's hook added to a decision, as JSON text. */
+  data?: unknown
 }
 
 function decide(flow: Flow | undefined, user: Staff, d: Decision): void {
@@ -118,6 +122,7 @@ function decide(flow: Flow | undefined, user: Staff, d: Decision): void {
   flow.logs.push({ nodeType: 'TASK', staffId: user.id, createDt: now(), state: d.state, content: d.content })
   for (const t of tasksOfFlow(flow, 0)) if (t.ownerId === user.id) t.state = 1
   if (d.state === 2) return finish(flow, 'rejected')
+  applyDecisionData(flow.sourceType, flow.taskType, flow.resourceId, d.data)
   const further = d.isCheck === 1 && flow.approveType === 5 ? flow.furtherApproverId : undefined
   if (further) flow.furtherApproverId = undefined
   const next = further ?? flow.nextApproverId
@@ -194,6 +199,7 @@ export const approvalHandlers = [
       content: str(params.content),
       isCheck: int(params.isCheck) ?? 0,
       smsCode: str(params.smsCode),
+      data: params.data,
     })
     return null
   }),

@@ -2,10 +2,18 @@ import { LEAVE_TYPES, type LeaveApplication } from './data/leave.ts'
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
+import { COMPANY_NAME } from '../user/data/people.ts'
 
 function find(id: unknown): LeaveApplication {
   const leave = db.leaves.find((l) => String(l.id) === str(id))
   if (!leave) refuse('请假申请不存在')
+  return leave
+}
+
+/** Only the applicant changes an application, and only before it is submitted. */
+function ownWaiting(leave: LeaveApplication, userId: number, refused: string): LeaveApplication {
+  if (leave.createBy !== userId) refuse('无权操作他人的申请')
+  if (leave.status !== 0) refuse(refused)
   return leave
 }
 
@@ -71,7 +79,7 @@ export const leaveHandlers = [
       remark: '',
       groupId: '',
       createName: user.name,
-      orgName: 'Kelvra 电力服务',
+      orgName: COMPANY_NAME,
       status: 0,
       createBy: user.id,
       createDt: now(),
@@ -81,17 +89,15 @@ export const leaveHandlers = [
     return leave.id
   }),
 
-  route('/enterprise', '/oa/leave-apply/update', ({ params }) => {
-    const leave = find(params.id)
-    if (leave.status !== 0) refuse('审批中的申请不能修改')
+  route('/enterprise', '/oa/leave-apply/update', ({ params, user }) => {
+    const leave = ownWaiting(find(params.id), user.id, '审批中的申请不能修改')
     required(params)
     for (const field of editable) leave[field] = str(params[field])
     return leave.id
   }),
 
-  route('/enterprise', '/oa/leave-apply/delete', ({ params }) => {
-    const leave = find(params.id)
-    if (leave.status !== 0) refuse('审批中的申请不能删除')
+  route('/enterprise', '/oa/leave-apply/delete', ({ params, user }) => {
+    const leave = ownWaiting(find(params.id), user.id, '审批中的申请不能删除')
     db.leaves.splice(db.leaves.indexOf(leave), 1)
     return null
   }),

@@ -1,4 +1,4 @@
-import { dictionaries } from '../user/data/apps.ts'
+import { dictionaries, LABEL_VALUED_DICTIONARIES } from '../user/data/apps.ts'
 import { JOBS, ORG_DEFAULT_ROLES } from '../approval/data/documents.ts'
 import { db } from '../db.ts'
 import { contains, int, paged, refuse, route, str } from '../lib/http.ts'
@@ -88,6 +88,9 @@ export const contentHandlers = [
   }),
 
   route('/enterprise', '/sys/dict/values/:name', ({ pathParams }) =>
-    (dictionaries()[pathParams.name] ?? []).map((dictLabel, i) => ({ dictLabel, dictValue: String(i + 1) })),
+    (dictionaries()[pathParams.name] ?? []).map((dictLabel, i) => ({
+      dictLabel,
+      dictValue: LABEL_VALUED_DICTIONARIES.has(pathParams.name) ? dictLabel : String(i + 1),
+    })),
   ),
 ]

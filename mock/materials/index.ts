@@ -1,17 +1,20 @@
 import type { RequestHandler } from 'msw'
 import { sampleStocktaking, type StocktakingData } from './data/stocktaking.ts'
 import { sampleWms, type WmsData } from './data/wms.ts'
+import { sampleInbound, type InboundData } from './data/inbound.ts'
 import { stocktakingHandlers } from './stocktaking.ts'
 import { wmsHandlers } from './wms.ts'
+import { inboundHandlers } from './inbound.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking. */
 export interface MaterialsState {
   wms: WmsData
   stocktaking: StocktakingData
+  inbound: InboundData
 }
 
-export const handlers: RequestHandler[] = [...wmsHandlers, ...stocktakingHandlers]
+export const handlers: RequestHandler[] = [...wmsHandlers, ...stocktakingHandlers, ...inboundHandlers]
 
 export function seed(): MaterialsState {
-  return { wms: sampleWms(), stocktaking: sampleStocktaking() }
+  return { wms: sampleWms(), stocktaking: sampleStocktaking(), inbound: sampleInbound() }
 }

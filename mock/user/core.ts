@@ -144,10 +144,6 @@ export const coreHandlers = [
       : { name: '', content: '', endValue: '', birthday: false },
   ),
 
-  route('/enterprise', '/oa/mail-box/not-viewed', ({ user }) => db.mailUnread.get(user.id) ?? 0),
-
-  route('/enterprise', '/oa/schedule/get/count', ({ user }) => db.scheduleCount.get(user.id) ?? 0),
-
   route('/enterprise', '/signature/audit/getCurrentSignatureStatus', ({ user }) => {
     const s = db.signatures.get(user.id)
     return s ? { ...s } : { signFileUid: '', signatureAuditStatus: 0, unqualifiedReason: '' }

@@ -28,8 +28,6 @@ export interface UserState {
   /** Staff id → the staff ids of their favourite contacts, newest first. */
   favourites: Map<number, number[]>
   signatures: Map<number, Signature>
-  mailUnread: Map<number, number>
-  scheduleCount: Map<number, number>
   /** What the app's user-action log has sent. */
   actionLogs: unknown[]
 }
@@ -72,8 +70,6 @@ export function seed(): UserState {
       [1002, [1001]],
     ]),
     signatures: sampleSignatures(staff),
-    mailUnread: new Map([[1001, 2]]),
-    scheduleCount: new Map([[1001, 3]]),
     actionLogs: [],
   }
 }

@@ -54,7 +54,16 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
       ['app-lib-user', '书香Tarnel'],
       ['app-lib-manager', '图书管理'],
       ['app-boss-mail', '暖心桥·民情箱'],
-      ['app-seal', '用印申请'],
+      [
+        'app-seal',
+        '用印申请',
+        [
+          ['app-seal-use', '用印申请'],
+          ['app-seal-borrow', '印章借用'],
+          ['app-seal-use-complete', '用印完成'],
+          ['app-seal-borrow-complete', '借用登记'],
+        ],
+      ],
       ['app-leave-apply', '请假申请'],
       ['app-web-college', '网络学院'],
       ['app-use-car-apply', '用车申请'],
@@ -225,6 +234,9 @@ export function sampleAppConfigs(): Map<number, MyAppConfig> {
   ])
 }
 
+/** Dictionaries whose values are their labels, as the office server keeps rule types and seals. */
+export const LABEL_VALUED_DICTIONARIES: ReadonlySet<string> = new Set(['oa-rule-type', 'cms-seal-name'])
+
 export function dictionaries(): Record<string, string[]> {
   return {
     pom_defect_type: ['设备缺陷', '线路缺陷', '通道缺陷', '其他缺陷'],
@@ -233,7 +245,7 @@ export function dictionaries(): Record<string, string[]> {
     'car-fuel-number': ['92#', '95#', '98#', '0#柴油'],
     'ims-voltage-level': ['0.4kV', '10kV', '35kV', '110kV', '220kV'],
     'cms-seal-name': ['公司公章', '合同专用章', '财务专用章', '法定代表人章'],
-    'cms-seal-type': ['实体章', '电子章'],
+    'cms-seal-type': ['实体章', '电子章', '合同用印'],
     'manage-unit': ['运维检修部', '工程管理部', '物资供应部', '安全监察部'],
     material_unit: ['个', '台', '套', '米', '千米', '吨', '根', '只', '件', '箱'],
     'oa-lib-category': ['技术标准', '管理制度', '安全规程', '文学', '历史'],
@@ -241,6 +253,8 @@ export function dictionaries(): Record<string, string[]> {
     e_power_level: ['0.4kV', '10kV', '35kV', '110kV'],
     'wms-project-from': ['自建项目', '业主委托', '框架项目'],
     'wms-project-electric-power-level': ['10kV', '35kV', '110kV', '220kV'],
+    'oa-rule-type': ['安全管理', '财务管理', '人事管理'],
+    'seal-contract-types': ['采购合同', '工程合同', '其他合同'],
   }
 }
 

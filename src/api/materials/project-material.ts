@@ -1,5 +1,5 @@
 import { request } from '@/util/request'
-import type { Id, ProjectRecord } from './types'
+import type { Id, PageQuery, PageResult, ProjectRecord, ReturnDocument } from './types'
 
 /** One project record; an empty id still travels as "id=", and the server answers for it. */
 export function getProjectById(id: Id | '' | null | undefined) {
@@ -12,4 +12,13 @@ export function getProjectById(id: Id | '' | null | undefined) {
  */
 export function getMaterialProjects() {
   return request<unknown>({ url: '/oms/project/get/list/materialman', method: 'GET' })
+}
+
+/** One project return with its lines; the server reads the id from a form body. */
+export function getReturn(record: { id: Id }) {
+  return request<ReturnDocument>({ url: '/wms/invoice-return/info', data: { id: record.id }, type: 'form' })
+}
+
+export function returnList(filter: PageQuery & Record<string, unknown>) {
+  return request<PageResult<ReturnDocument>>({ url: '/wms/invoice-return/list', data: filter })
 }

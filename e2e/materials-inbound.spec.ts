@@ -1,0 +1,150 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, topPage } from './fixtures'
+
+test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
+
+const route = (name: string) => `pages/materials/warehouse/${name}`
+
+async function onPage(app: Page, name: string): Promise<Locator> {
+  const page = topPage(app)
+  await expect(page).toHaveAttribute('data-route', route(name))
+  return page
+}
+
+async function toast(app: Page, text: string): Promise<void> {
+  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
+}
+
+async function pickWarehouse(app: Page, page: Locator, name: string): Promise<void> {
+  await page.locator('.form-item', { hasText: '收货仓库' }).locator('.department-select').click()
+  await app.locator('.van-picker-column__item:visible', { hasText: name }).click()
+  await app.locator('.van-picker__confirm:visible').click()
+}
+
+async function setNumber(box: Locator, value: number): Promise<void> {
+  const field = box.locator('.input-number__field')
+  await field.fill(String(value))
+  await field.blur()
+}
+
+const card = (page: Locator, name: string) => page.locator('.plan-complete__card', { hasText: name })
+
+test('the menu shows only the kinds the user may receive', async ({ app, open }) => {
+  await open('/pages/materials/warehouse/index')
+  const menu = await onPage(app, 'index')
+  await expect(menu.locator('.inbound-menu__button')).toHaveText(['借用归还入库', '废旧物资入库'])
+})
+
+test('a purchase order is received in part, with refusals and labels, then listed, shown and exported', async ({
+  app,
+  open,
+  sentTo,
+  shot,
+  device,
+}) => {
+  test.setTimeout(90_000)
+  await open('/pages/materials/warehouse/plan/complete')
+  let page = await onPage(app, 'plan/complete')
+  await expect(page.getByRole('button', { name: '部分入库' })).toHaveCount(0)
+  await page.getByText('点击选择采购单').click()
+
+  const select = await onPage(app, 'plan/select')
+  await expect(select.locator('.list-item', { hasText: 'CG2026120002' })).toContainText('直发')
+  await select.locator('.list-item', { hasText: 'CG2026120001' }).click()
+
+  page = await onPage(app, 'plan/complete')
+  // The line with nothing left to come is not shown, and the order is received in part.
+  await expect(page.locator('.plan-complete__card', { hasText: '物料编码' })).toHaveCount(2)
+  await expect(page.getByText('并沟线夹')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '部分入库' })).toBeVisible()
+
+  await pickWarehouse(app, page, '一号仓库')
+  const unit = card(page, '冷缩户外终端')
+  const cable = card(page, '电力电缆')
+  for (const line of [unit, cable]) {
+    await line.locator('.form-item', { hasText: '入库库位' }).locator('.data-picker').click()
+    for (const name of ['A区', 'A-01货架']) {
+      await app.locator('.data-picker__sheet:visible .data-picker-view__item', { hasText: name }).click()
+    }
+    await line.locator('.factory-name-input input').fill('远东电缆有限公司')
+  }
+
+  // Labels first, then a refusal: the refusal drops them.
+  await unit.getByRole('button', { name: '生成二维码' }).click()
+  await toast(app, '已生成二维码')
+  await expect(unit.getByRole('button', { name: '重新生成二维码' })).toBeVisible()
+  await unit.getByRole('button', { name: '拒收' }).click()
+  const refusal = app.locator('.plan-complete__refusal:visible')
+  await setNumber(refusal, 3)
+  await refusal.locator('textarea').fill('外壳破损')
+  await refusal.getByRole('button', { name: '确认拒收' }).click()
+  await expect(unit.locator('.form-item', { hasText: '入库量' }).locator('.input-number__field')).toHaveValue('7')
+  await expect(unit.getByRole('button', { name: '生成二维码' })).toBeVisible()
+
+  await page.getByRole('button', { name: '部分入库' }).click()
+  await toast(app, '请生成冷缩户外终端 10kV二维码')
+
+  await unit.getByRole('button', { name: '生成二维码' }).click()
+  await toast(app, '已生成二维码')
+
+  await cable.getByRole('button', { name: '生成二维码' }).click()
+  const packages = app.locator('.package-popup:visible')
+  await setNumber(packages.locator('.package-popup__row').first(), 2)
+  const boxes = packages.locator('.package-popup__row')
+  await setNumber(boxes.nth(1), 1.2)
+  await setNumber(boxes.nth(2), 1.2)
+  await packages.getByRole('button', { name: '打印' }).click()
+  await toast(app, '容量之和与物资入库量不一致')
+  await setNumber(boxes.nth(2), 1.3)
+  await shot('inbound-purchase-packages')
+  await packages.getByRole('button', { name: '打印' }).click()
+  await toast(app, '已生成二维码')
+  await expect(packages).toHaveCount(0)
+
+  await page.getByRole('button', { name: '部分入库' }).click()
+  await toast(app, '部分入库成功')
+  const [posted] = await sentTo('/wms/invoice-in/create/purchase')
+  expect(posted.body).toMatchObject({ id: 9101, resourceId: 9101, type: '采购入库', warehouseId: 1 })
+  expect(posted.body.handsPersonName).toBeTruthy()
+  const details = posted.body.details as { basicNumber: number; rejectionNumber: number; codes: { number: number }[] }[]
+  expect(details[0]).toMatchObject({
+    basicNumber: 7,
+    rejectionNumber: 3,
+    rejectionReason: '外壳破损',
+    warehouseId: 111,
+  })
+  expect(details[0].codes).toHaveLength(7)
+  expect(details[1].codes.map((c) => c.number)).toEqual([1.2, 1.3])
+
+  // The success message goes back one page by itself.
+  await expect(topPage(app)).not.toHaveAttribute('data-route', route('plan/complete'))
+  await open('/pages/materials/warehouse/plan/list')
+  const list = await onPage(app, 'plan/list')
+  await expect(list.locator('.list-item')).toHaveCount(1)
+  await list.locator('.list-item').click()
+  const detail = await onPage(app, 'plan/detail')
+  await expect(detail.locator('.key-value', { hasText: '拒收原因' })).toContainText('外壳破损')
+  await expect(detail.locator('.key-value', { hasText: '存入库位' }).first()).toContainText('A-01货架')
+  await detail.getByRole('button', { name: '导出标签码' }).click()
+  await expect.poll(() => device.openedDocuments()).toHaveLength(1)
+  const [exported] = await sentTo('/wms/invoice-in/export/code')
+  // The export answers only a signed-in call, and the token never rides in the address.
+  expect(exported.headers['x-api-source']).toBe('APP')
+  expect(Object.keys(exported.query)).toEqual(['id'])
+})
+
+test('the material clerk accepts without labels into a warehouse without locations', async ({ app, open, sentTo }) => {
+  await open('/pages/materials/warehouse/plan/complete?id=9103&type=%E6%9D%90%E6%96%99%E5%91%98')
+  const page = await onPage(app, 'plan/complete')
+  await expect(page.getByRole('button', { name: '完成入库' })).toBeVisible()
+  await expect(page.getByRole('button', { name: /生成二维码/ })).toHaveCount(0)
+  await pickWarehouse(app, page, '临时堆场')
+  await expect(page.getByPlaceholder('该仓库没有下级库位')).toHaveCount(2)
+  for (const input of await page.locator('.factory-name-input input').all()) await input.fill('江南金具厂')
+  await page.getByRole('button', { name: '完成入库' }).click()
+  await toast(app, '入库成功')
+  const [posted] = await sentTo('/wms/invoice-in/create/purchase')
+  const details = posted.body.details as { warehouseId: number; codes?: unknown }[]
+  expect(details.map((d) => d.warehouseId)).toEqual([3, 3])
+  expect(details.every((d) => d.codes === undefined)).toBe(true)
+})

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { beforeEach, expect, it } from 'vitest'
+import { call, reply, signInAs } from '../testing.ts'
+
+let token = ''
+
+beforeEach(async () => {
+  await reply('/__mock__/reset')
+  token = await signInAs()
+})
+
+const api = (path: string, json?: unknown, method?: string) =>
+  reply(`/enterprise/wms${path}`, { token, json, ...(method ? { method } : {}) })
+
+it('answers 403 without a sign-in', async () => {
+  expect((await call('/enterprise/wms/invoice-purchase/infoOfZhaoBiao/9101')).status).toBe(403)
+})
+
+it('a purchase inbound lowers what the order waits for, stocks its labels and lists under its kind', async () => {
+  const codes = (await api('/material/gen/labelCode?materialId=7002&num=2', undefined, 'GET')).data as {
+    labelCode: string
+  }[]
+  expect(codes).toHaveLength(2)
+  const posted = await api('/invoice-in/create/purchase', {
+    id: 9101,
+    resourceId: 9101,
+    type: '采购入库',
+    warehouseId: 1,
+    handsPersonName: '周敏',
+    details: [
+      {
+        id: 910101,
+        materialId: 7002,
+        basicNumber: 2,
+        warehouseId: 111,
+        rejectionNumber: 3,
+        rejectionReason: '外壳破损',
+        codes: codes.map((c) => ({ ...c, number: 1 })),
+      },
+    ],
+  })
+  expect(posted.code).toBe(200)
+
+  const order = (await api('/invoice-purchase/infoOfZhaoBiao/9101', undefined, 'GET')).data as {
+    details: { id: number; processNumber: number }[]
+  }
+  expect(order.details.find((l) => l.id === 910101)?.processNumber).toBe(8)
+
+  const list = (await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type: '采购入库', content: '' })).data as {
+    records: { id: number; purchaseNumber: string }[]
+  }
+  expect(list.records.map((r) => r.purchaseNumber)).toEqual(['CG2026120001'])
+  expect(
+    ((await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type: '退回入库' })).data as { records: [] }).records,
+  ).toEqual([])
+
+  const detail = (await reply(`/enterprise/wms/invoice-in/getDetail?id=${list.records[0].id}`, { token })).data as {
+    details: { warehouseName: string; rejectionList: unknown[] }[]
+  }
+  expect(detail.details[0]).toMatchObject({
+    warehouseName: '一号仓库/A区/A-01货架',
+    rejectionList: [{ rejectionNumber: 3, rejectionReason: '外壳破损' }],
+  })
+
+  const label = await api('/material-inventory/getByLabelCode', { labelCode: codes[0].labelCode })
+  expect(label.data).toMatchObject({ materialId: 7002 })
+
+  const file = await call(`/enterprise/wms/invoice-in/export/code?id=${list.records[0].id}`, { token })
+  expect(file.status).toBe(200)
+  expect(await file.text()).toContain(codes[1].labelCode)
+})
+
+it.each([
+  [
+    { type: '采购入库', resourceId: 9101, details: [{ id: 910101, materialId: 7002, basicNumber: 11 }] },
+    '超过待入库量',
+  ],
+  [{ type: '入库', resourceId: 9101, details: [{ materialId: 7002, basicNumber: 1 }] }, '入库类型不正确'],
+  [{ type: '采购入库', resourceId: 9101, details: [] }, '请选择入库物资'],
+])('refuses a posting that cannot be booked: %#', async (body, message) => {
+  const answer = await api('/invoice-in/create/purchase', body)
+  expect(answer.code).not.toBe(200)
+  expect(answer.msg).toContain(message)
+})

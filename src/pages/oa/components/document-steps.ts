@@ -1,0 +1,48 @@
+import type { Ref } from 'vue'
+import { submitApprove } from '@/api/approval'
+import { $emit } from '@/platform/events'
+import { navigateTo } from '@/platform/router'
+import { $event_once, $success } from '@/util/page-helpers'
+
+export interface DocumentStepsOptions {
+  /** The document's id as the page knows it now. */
+  id: () => string
+  sourceType: string
+  taskType: number
+  /** Reads the document again. */
+  load: () => Promise<void>
+  /** The server's delete of the document. */
+  remove: (id: string) => PromiseLike<unknown>
+  /** The approval panel, which reads the approval state again after a submission. */
+  panel?: Ref<{ reload: () => Promise<void> } | undefined>
+  /** The form page beside the detail page. */
+  form?: string
+}
+
+/** The creator's steps on a document's detail page: delete, edit in the form, and submit for approval. */
+export function useDocumentSteps(options: DocumentStepsOptions) {
+  const { id, sourceType, taskType, load, panel, form = './add' } = options
+
+  async function remove(): Promise<void> {
+    await options.remove(id())
+    $emit('refresh')
+    $success('删除成功')
+  }
+
+  /** The form's save emits "refresh", on which this page reads the document again. */
+  function edit(): void {
+    $event_once('refresh', () => void load())
+    void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}` })
+  }
+
+  /** A cancelled node confirmation, or a second tap while one submission runs, changes nothing. */
+  async function submit(): Promise<void> {
+    const started = await submitApprove({ resourceId: id(), sourceType, taskType }).catch(() => false)
+    if (!started) return
+    $emit('refresh')
+    await load()
+    await panel?.value?.reload()
+  }
+
+  return { remove, edit, submit }
+}
