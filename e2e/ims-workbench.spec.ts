@@ -61,11 +61,12 @@ test('the workbench counts each step, a tile opens its list, a calendar day open
   await home.locator(`[data-date="${dayOfThisMonth(15)}"]`).click()
   const day = topPage(app)
   await expect(app.locator('.van-nav-bar__title:visible').last()).toHaveText(dayOfThisMonth(15))
+  // The empty list shows only once the day's reply is in, so its call is in the log by then.
+  await expect(day.getByText('暂无数据')).toBeVisible()
   expect((await sentTo('/ims/tool-inspect/operate/list')).at(-1)?.body).toMatchObject({
     censorshipBeginDate: dayOfThisMonth(15),
     censorshipEndDate: dayOfThisMonth(15),
   })
-  await expect(day.getByText('暂无数据')).toBeVisible()
 })
 
 test('the 全部 list sends a chosen status as text', async ({ app, open, sentTo }) => {

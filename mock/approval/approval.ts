@@ -7,7 +7,7 @@ import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
-import { followStoreStatus } from '../storeroom/index.ts'
+import { followDocumentStatus, followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followProjectStatus } from '../project/index.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
@@ -45,6 +45,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
     if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
   }
   followStoreStatus(flow, event)
+  followDocumentStatus(flow, event)
   if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
   followProjectStatus(flow, event)

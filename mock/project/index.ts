@@ -15,9 +15,18 @@ export function seed(): ProjectState {
   return { pms: sampleProjectData() }
 }
 
-/** A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0). */
+/**
+ * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
+ * a clock-in deletion (86) goes from submitted (1) to passed (2) or rejected (3).
+ */
 export function followProjectStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
-  if (flow.sourceType !== 'PMS' || Number(flow.taskType) !== 18) return
+  if (flow.sourceType !== 'PMS') return
+  if (Number(flow.taskType) === 86) {
+    const deletion = db.pms.clockDeleteApplies.find((a) => String(a.id) === flow.resourceId)
+    if (deletion) deletion.status = { submitted: 1, passed: 2, rejected: 3 }[event]
+    return
+  }
+  if (Number(flow.taskType) !== 18) return
   const apply = db.pms.milestoneApplies.find((a) => String(a.id) === flow.resourceId)
   if (apply) apply.status = { submitted: 6, passed: 5, rejected: 0 }[event]
 }

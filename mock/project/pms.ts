@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
+import { staffName } from '../model.ts'
 import type { ClockRecord, Worker } from './data/project.ts'
 
 const pms = () => db.pms
@@ -256,5 +257,49 @@ export const pmsHandlers: RequestHandler[] = [
 
   route('/enterprise', '/pms/project-quantity-change/info', ({ params }) => {
     return pms().quantityChanges.find((a) => a.id === int(params.id)) ?? refuse('变更申请不存在')
+  }),
+
+  route('/enterprise', '/pms/clock-in-record/page/list', ({ params }) => {
+    const user = int(params.clockInUser)
+    const begin = str(params.beginDate)
+    const end = str(params.endDate)
+    const rows = pms()
+      .clockRecords.filter((r) => user === undefined || r.clockInUser === user)
+      .filter((r) => contains(r.projectName, params.projectName))
+      .filter((r) => !begin || r.clockInDate.slice(0, 10) >= begin)
+      .filter((r) => !end || r.clockInDate.slice(0, 10) <= end)
+      .sort((a, b) => b.clockInDate.localeCompare(a.clockInDate))
+      .map(({ photo: _photo, ...r }) => ({ ...r, createDt: r.clockInDate, name: staffName(r.clockInUser) }))
+    return paged(rows, params)
+  }),
+
+  route('/enterprise', '/pms/clock-delete-apply/info', ({ params }) => {
+    return pms().clockDeleteApplies.find((a) => a.id === int(params.id)) ?? refuse('删除申请不存在')
+  }),
+
+  route('/enterprise', '/pms/project-milestone-file-apply/info', ({ params }) => {
+    return pms().fileApplies.find((a) => a.id === int(params.id)) ?? refuse('资料申请不存在')
+  }),
+
+  route('/enterprise', '/pms/project-settlement-apply/info/by-id', ({ params }) => {
+    return pms().settlementApplies.find((a) => a.id === int(params.id)) ?? refuse('结算申请不存在')
+  }),
+
+  route('/enterprise', '/pms/project-data/list/can-start', ({ params }) => {
+    const id = project(params.projectId).id
+    return pms().prepareItems[id] ?? []
+  }),
+
+  route('/enterprise', '/pms/arrive-plan/list/page/staff', ({ params }) => {
+    const user = int(params.userId)
+    if (user === undefined) refuse('请选择人员')
+    const begin = str(params.beginDate)
+    const end = str(params.endDate)
+    const rows = pms()
+      .arrivePlans.filter((p) => p.userId === user)
+      .filter((p) => (!begin || p.arriveDate >= begin) && (!end || p.arriveDate <= end))
+      .sort((a, b) => a.arriveDate.localeCompare(b.arriveDate))
+      .map(({ userId: _userId, ...p }) => p)
+    return paged(rows, params)
   }),
 ]

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { sampleStoreroom, type StoreData } from './data/storeroom.ts'
+import { documentHandlers } from './documents.ts'
 import { storeHandlers } from './store.ts'
 
 /** The storeroom families, by server base: the general storeroom now. */
@@ -7,10 +8,11 @@ export interface StoreroomState {
   storerooms: { '/logistics': StoreData }
 }
 
-export const handlers: RequestHandler[] = storeHandlers('/logistics')
+export const handlers: RequestHandler[] = [...storeHandlers('/logistics'), ...documentHandlers('/logistics')]
 
 export function seed(): StoreroomState {
   return { storerooms: { '/logistics': sampleStoreroom() } }
 }
 
 export { followStoreStatus } from './store.ts'
+export { followDocumentStatus } from './documents.ts'

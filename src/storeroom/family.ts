@@ -12,7 +12,7 @@ export interface StoreFamily {
   /** The approval flow's source type. */
   sourceType: ApprovalSourceType
   /** Task types of the documents that go through approval here. */
-  taskTypes: { purchase: number; requisition: number }
+  taskTypes: { purchase: number; requisition: number; damage: number; transfer: number; stockReturn: number }
   /** Where this family's pages live, e.g. "/pages/logistics". */
   pageRoot: string
   /** The pages the shared views open, relative to `pageRoot`. */
@@ -50,6 +50,20 @@ export interface StoreFamily {
     stocktaking: string
     damage: string
     transfers: string
+    damageAdd: string
+    damageDetail: string
+    lossPicker: string
+    transferAdd: string
+    transferDetail: string
+    transferOutPicker: string
+    transferIn: string
+    returnList: string
+    returnAdd: string
+    returnPicker: string
+    returnDetail: string
+    returnReceipt: string
+    stocktakingAdd: string
+    stocktakingDetail: string
   }
   /** Words that differ between the families. */
   texts: {
@@ -70,6 +84,15 @@ export interface StoreFamily {
     outboundFiles: string
     outboundLineFiles: string
     stockBatch: string
+    damageFiles: string
+    lossFiles: string
+    transferFiles: string
+    transferViewFiles: string
+    transferLineFiles: string
+    returnFiles: string
+    returnViewFiles: string
+    returnReceiptFiles: string
+    countFiles: string
   }
   /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
@@ -79,7 +102,13 @@ export interface StoreFamily {
 export const storeroomFamily: StoreFamily = {
   base: '/logistics',
   sourceType: approvalSourceTypes.LOGISTICS,
-  taskTypes: { purchase: logisticsTaskTypes.purchase, requisition: logisticsTaskTypes.staffRequisition },
+  taskTypes: {
+    purchase: logisticsTaskTypes.purchase,
+    requisition: logisticsTaskTypes.staffRequisition,
+    damage: logisticsTaskTypes.damageReport,
+    transfer: logisticsTaskTypes.transfer,
+    stockReturn: logisticsTaskTypes.stockReturn,
+  },
   pageRoot: '/pages/logistics',
   routes: {
     home: 'index',
@@ -115,6 +144,20 @@ export const storeroomFamily: StoreFamily = {
     stocktaking: 'storeroom/stocktaking/index',
     damage: 'storeroom/damage/list',
     transfers: 'storeroom/allocate/index',
+    damageAdd: 'storeroom/damage/add',
+    damageDetail: 'storeroom/damage/detail',
+    lossPicker: 'outbound/losses/select',
+    transferAdd: 'storeroom/allocate/add',
+    transferDetail: 'storeroom/allocate/detail',
+    transferOutPicker: 'outbound/allocation/select',
+    transferIn: 'instore/allocation/detail',
+    returnList: 'stock-return/index',
+    returnAdd: 'stock-return/add',
+    returnPicker: 'stock-return/select',
+    returnDetail: 'stock-return/detail',
+    returnReceipt: 'instore/return/detail',
+    stocktakingAdd: 'storeroom/stocktaking/add',
+    stocktakingDetail: 'storeroom/stocktaking/detail',
   },
   texts: {
     goods: '物资',
@@ -132,6 +175,15 @@ export const storeroomFamily: StoreFamily = {
     outboundFiles: 'kit',
     outboundLineFiles: 'CANTEEN',
     stockBatch: 'cms',
+    damageFiles: 'CANTEEN',
+    lossFiles: 'kit',
+    transferFiles: 'kit',
+    transferViewFiles: 'CANTEEN',
+    transferLineFiles: 'CANTEEN',
+    returnFiles: 'CANTEEN',
+    returnViewFiles: 'LOGISTICS',
+    returnReceiptFiles: 'CANTEEN',
+    countFiles: 'CANTEEN',
   },
   tiles: [
     { title: '采购', key: 'logistics-purchase', page: 'purchase/index', mark: '采', colour: '#008C87' },

@@ -168,6 +168,35 @@ export function sampleFlows(): Flow[] {
       logs: [submitted(1004, daysAgo(2, 16, 5))],
       noticeIds: [],
     }),
+    running({
+      sourceType: 'PMS',
+      taskType: 86,
+      resourceId: '7301',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(1, 17, 30))],
+      noticeIds: [],
+    }),
+    ...(
+      [
+        ['7401', 12, daysAgo(1, 11, 0)],
+        ['7501', 35, daysAgo(2, 10, 0)],
+      ] as const
+    ).map(([resourceId, taskType, at]) =>
+      running({
+        sourceType: 'PMS',
+        taskType,
+        resourceId,
+        submitterId: 1004,
+        approverId: 1003,
+        approveType: 4,
+        verifyUser: false,
+        logs: [submitted(1004, at)],
+        noticeIds: [],
+      }),
+    ),
   ]
 }
 
@@ -217,6 +246,12 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|5': { name: '库存盘点', appUrl: '/pages/materials/takeStock/examine' },
   'PMS|16': { name: '工程量变更', appUrl: '/pages/project/construction-content/approval' },
   'PMS|18': { name: '里程碑变更', appUrl: '/pages/project/milestone/approval' },
+  'LOGISTICS|2': { name: '物资报损', appUrl: '/pages/logistics/storeroom/damage/detail' },
+  'LOGISTICS|3': { name: '物资调拨', appUrl: '/pages/logistics/storeroom/allocate/detail' },
+  'LOGISTICS|5': { name: '物资退库', appUrl: '/pages/logistics/stock-return/detail' },
+  'PMS|86': { name: '考勤删除申请', appUrl: '/pages/project/clock/delete-apply' },
+  'PMS|12': { name: '竣工资料申请', appUrl: '/pages/project/document/approval' },
+  'PMS|35': { name: '结算申请', appUrl: '/pages/project/document/approval', paramName: 'pid' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -3,9 +3,13 @@ import { daysAgo } from '../../lib/time.ts'
 import type {
   ConstructionUnit,
   DocumentFolder,
+  ArrivePlan,
+  ClockDeleteApply,
+  DocumentApply,
   MilestoneApply,
   MilestoneItem,
   OfflineClockUpload,
+  PrepareItem,
   QuantityChangeApply,
   QuantityLineRecord,
   ProjectWorker,
@@ -53,6 +57,13 @@ export interface ProjectData {
   milestoneApplies: (MilestoneApply & { projectId: number; createName: string; status: number })[]
   quantities: Record<number, QuantityLineRecord[]>
   quantityChanges: QuantityChangeApply[]
+  clockDeleteApplies: (ClockDeleteApply & { id: number })[]
+  fileApplies: (DocumentApply & { id: number })[]
+  settlementApplies: (DocumentApply & { id: number })[]
+  /** Project id → what it needs before work starts. */
+  prepareItems: Record<number, PrepareItem[]>
+  /** Duty-arrival days, with the person scheduled. */
+  arrivePlans: (ArrivePlan & { id: number; userId: number })[]
 }
 
 /** The fake phone stands at 116.403874, 39.914888: two work points of the first part are within a few hundred metres. */
@@ -142,12 +153,17 @@ export function sampleProjectData(): ProjectData {
     units: sampleUnits(),
     towers: sampleTowers(),
     folders: sampleFolders(),
-    clockRecords: [],
+    clockRecords: sampleClockRecords(),
     faces: new Map(),
     milestones: sampleMilestones(),
     milestoneApplies: sampleMilestoneApplies(),
     quantities: sampleQuantities(),
     quantityChanges: sampleQuantityChanges(),
+    clockDeleteApplies: sampleClockDeleteApplies(),
+    fileApplies: sampleFileApplies(),
+    settlementApplies: sampleSettlementApplies(),
+    prepareItems: samplePrepareItems(),
+    arrivePlans: sampleArrivePlans(),
   }
 }
 
@@ -300,5 +316,170 @@ export function sampleQuantityChanges(): QuantityChangeApply[] {
         { itemId: 1303, itemName: '接地网安装', quantity: 1, changeQuantity: 1.004, unit: '项' },
       ],
     },
+  ]
+}
+
+function clockRecord(
+  id: number,
+  clockInUser: number,
+  clockInDate: string,
+  type: string,
+  place: Partial<ClockRecord> = {},
+): ClockRecord {
+  return {
+    id,
+    type,
+    clockInUser,
+    clockInDate,
+    projectId: '',
+    projectName: '',
+    towerId: '',
+    towerName: '',
+    positionLongitude: 116.4039,
+    positionLatitude: 39.9149,
+    positionDes: '江苏省南京市江宁区秣陵街道胜太路68号',
+    photo: '',
+    offline: type === 'OFFLINE',
+    ...place,
+  }
+}
+
+/** Clock-ins of the last days: 张伟's of every kind, and 刘洋's on the first part. */
+export function sampleClockRecords(): ClockRecord[] {
+  const firstPart = { projectId: 5011, projectName: '青龙山扩建一期（主变）' } as const
+  return [
+    clockRecord(8901, 1001, daysAgo(1, 8, 2), 'TOWER', { ...firstPart, towerId: 801, towerName: '#N1' }),
+    clockRecord(8902, 1001, daysAgo(2, 8, 15), 'PROJECT', firstPart),
+    clockRecord(8903, 1001, daysAgo(3, 9, 0), 'OFFSITE'),
+    clockRecord(8904, 1001, daysAgo(10, 7, 50), 'OFFLINE'),
+    clockRecord(8905, 1004, daysAgo(1, 7, 45), 'PROJECT', firstPart),
+  ]
+}
+
+/** 刘洋 asks to take out two days of a subcontractor's attendance; one more application is still a draft. */
+export function sampleClockDeleteApplies(): ProjectData['clockDeleteApplies'] {
+  const day = (text: string) => text.slice(0, 10)
+  return [
+    {
+      id: 7301,
+      number: 'KQSC-2026-001',
+      createBy: 1004,
+      applyDt: daysAgo(1, 17, 30),
+      remark: '分包人员重复打卡',
+      groupId: '',
+      status: 1,
+      details: [3, 4].map((ago) => ({
+        clockInSummary: {
+          date: day(daysAgo(ago)),
+          userName: '赵磊',
+          subpackageName: '江宁建安劳务公司',
+          projectName: '青龙山扩建一期（主变）',
+          workDt: daysAgo(ago, 7, 55),
+          offWorkDt: daysAgo(ago, 18, 5),
+        },
+      })),
+    },
+    {
+      id: 7302,
+      number: 'KQSC-2026-002',
+      createBy: 1004,
+      applyDt: daysAgo(0, 9, 0),
+      remark: '',
+      groupId: '',
+      status: 0,
+      details: [],
+    },
+  ]
+}
+
+const firstPartInfo = { id: 5011, name: '青龙山扩建一期（主变）' }
+
+/** 刘洋's completion documents for the first part: passing them closes the settlement period. */
+export function sampleFileApplies(): ProjectData['fileApplies'] {
+  return [
+    {
+      id: 7401,
+      number: 'ZLSQ-2026-001',
+      projectInfo: firstPartInfo,
+      milestoneName: '竣工验收',
+      createBy: 1004,
+      createDt: daysAgo(1, 11, 0),
+      remark: '竣工资料已齐',
+      needFile: true,
+      fileIds: JSON.stringify([
+        {
+          value: 'folder-acceptance',
+          label: '验收资料',
+          children: [{ value: SEED_UIDS.requirementPdf, label: '竣工报告.pdf', children: [] }],
+        },
+        { value: 'seed-bulletin-1', label: '现场照片.png' },
+      ]),
+      fileCheckResult: JSON.stringify([
+        {
+          id: 1,
+          name: '竣工验收资料',
+          remark: '',
+          isUpload: '已上传',
+          reason: '',
+          childrenList: [
+            { id: 2, name: '监理报告', remark: '盖章版', isUpload: '无', reason: '监理单位未出具', childrenList: [] },
+          ],
+        },
+      ]),
+      taskType: 12,
+      canEnd: 1,
+      operateState: 1,
+    },
+  ]
+}
+
+export function sampleSettlementApplies(): ProjectData['settlementApplies'] {
+  return [
+    {
+      id: 7501,
+      number: 'JSSQ-2026-001',
+      projectInfo: firstPartInfo,
+      createBy: 1004,
+      createDt: daysAgo(2, 10, 0),
+      remark: '',
+      needFile: false,
+      fileIds: '',
+      fileCheckResult: '',
+      canEnd: 0,
+      operateState: 1,
+    },
+  ]
+}
+
+export function samplePrepareItems(): ProjectData['prepareItems'] {
+  const scan = { uid: SEED_UIDS.requirementPdf, originalName: '开工报告.pdf', suffix: 'pdf' }
+  return {
+    5011: [
+      { name: '开工报告', projectDataList: [{ file: scan }] },
+      { name: '施工许可', projectDataList: [] },
+    ],
+  }
+}
+
+/** 张伟's duty days around now: kept, missed, optional, and one beyond the coming week. */
+export function sampleArrivePlans(): ProjectData['arrivePlans'] {
+  const day = (ago: number) => daysAgo(ago).slice(0, 10)
+  const plan = (id: number, ago: number, fields: Partial<Omit<ArrivePlan, 'id'>>) => ({
+    id,
+    userId: 1001,
+    arriveDate: day(ago),
+    isMust: true,
+    state: 0,
+    type: 'PROJECT',
+    projectName: '',
+    createName: '王建国',
+    ...fields,
+  })
+  return [
+    plan(9101, 0, { state: 1, projectName: '青龙山扩建一期（主变）' }),
+    plan(9102, -2, { type: 'ORG', state: 0 }),
+    plan(9103, -5, { isMust: false, state: 1, projectName: '青龙山扩建二期（线路）' }),
+    plan(9104, -12, { projectName: '青龙山扩建一期（主变）' }),
+    { ...plan(9105, -1, { projectName: '青龙山扩建一期（主变）' }), userId: 1004 },
   ]
 }

@@ -9,7 +9,9 @@ import type {
   StorePurchasePlan,
   SupplierOrder,
 } from '@/api/storeroom/types'
+import type { CheckOrder, DamageReport, StaffStock, StockReturn, StoreTransfer } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
+import { sampleDocuments } from './documents.ts'
 
 /** A storeroom with the staff who keep it. */
 export interface StoreWarehouse extends Storeroom {
@@ -46,6 +48,11 @@ export interface StoreData {
   movements: StoreMovement[]
   requisitions: StaffRequisition[]
   shipments: ShipmentOrder[]
+  damageReports: DamageReport[]
+  transfers: StoreTransfer[]
+  returns: StockReturn[]
+  staffStock: (StaffStock & { ownerId: number })[]
+  checkOrders: CheckOrder[]
 }
 
 const KEEPER = 1001
@@ -198,7 +205,7 @@ const batch = (
   warehouseId: number,
   s: Pick<
     StoreSpec,
-    'materialId' | 'specId' | 'materialTypeId' | 'materialName' | 'specName' | 'specUnit' | 'supplierName'
+    'materialId' | 'specId' | 'materialTypeId' | 'materialName' | 'specName' | 'specUnit' | 'supplierName' | 'price'
   >,
   remainQuantity: number,
   days: number,
@@ -220,6 +227,7 @@ const batch = (
   expirationDate,
   createName: '张伟',
   groupId: '',
+  unitPrice: s.price,
 })
 
 function sampleBatches(specs: StoreSpec[]): StockBatch[] {
@@ -437,5 +445,6 @@ export function sampleStoreroom(): StoreData {
     movements: sampleMovements(),
     requisitions,
     shipments: sampleShipments(requisitions),
+    ...sampleDocuments(batches),
   }
 }

@@ -36,6 +36,8 @@ const PROJECT_LEAVES: Leaf[] = [
   'outside-clock',
   'tower-clock',
   'my-clock-records',
+  'my-duty-arrival',
+  'construct-plan-list',
 ].map((url): Leaf => [url, url])
 
 const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [

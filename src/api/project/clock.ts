@@ -1,5 +1,14 @@
 import { request } from '@/util/request'
-import type { ClockInForm, OfflineClockUpload } from './types'
+import type {
+  ClockDeleteApply,
+  ClockInForm,
+  ClockInRecord,
+  ClockInRecordQuery,
+  Id,
+  OfflineClockUpload,
+  PageQuery,
+  PageResult,
+} from './types'
 
 /** `file`: the JPEG as base64 without a data-URL prefix. */
 export function createClockInRecord(form: ClockInForm & { file: string }) {
@@ -14,4 +23,18 @@ export function addClockInRecordBatch(batch: OfflineClockUpload[]) {
 /** Registers the signed-in user's face; `file` as for a clock-in. */
 export function uploadFace(file: string) {
   return request<unknown>({ url: '/face/upload', data: { file }, loading: '数据分析中' })
+}
+
+export function getClockInRecordPage(query: ClockInRecordQuery & PageQuery) {
+  return request<PageResult<ClockInRecord>>({ url: '/pms/clock-in-record/page/list', data: query })
+}
+
+/** `quiet` fetches again without the loading notice, so a notice already showing stays. */
+export function getClockDeleteApply(id: Id, quiet = false) {
+  return request<ClockDeleteApply>({
+    url: '/pms/clock-delete-apply/info',
+    method: 'GET',
+    params: { id },
+    loading: quiet ? false : '获取数据中',
+  })
 }

@@ -1,3 +1,4 @@
+import type { FileRecord } from '@/api/uploader/types'
 import type { Id } from '@/api/user/types'
 
 export type { Id }
@@ -203,4 +204,97 @@ export interface QuantityChangeApply {
   approvalParam?: unknown
   detailList: QuantityChangeRow[]
   [field: string]: unknown
+}
+
+/** A clock-in as the record lists read it. */
+export interface ClockInRecord {
+  id: Id
+  clockInDate: string
+  type: string
+  createDt: string
+  positionDes?: string
+  projectName?: string
+  towerName?: string
+  /** The person who clocked in (project records). */
+  name?: string
+  [field: string]: unknown
+}
+
+/** The filters of a clock-in record list; the dates go only when both are chosen. */
+export interface ClockInRecordQuery {
+  projectName: string
+  clockInUser?: Id | ''
+  beginDate?: string
+  endDate?: string
+}
+
+/** One day of a person that a deletion application takes out of the attendance. */
+export interface ClockInSummary {
+  date: string
+  userName: string
+  subpackageName: string
+  projectName: string
+  workDt: string
+  offWorkDt: string
+}
+
+/** An application to delete clock-in days; `status` 0 or empty before it is submitted. */
+export interface ClockDeleteApply {
+  id: Id
+  number: string
+  createBy: Id
+  applyDt: string
+  remark?: string
+  groupId?: string
+  status?: number | string | null
+  details: { clockInSummary: ClockInSummary }[]
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+/** The documents handed in for a milestone, or a settlement application, as the approval page reads them. */
+export interface DocumentApply {
+  id: Id
+  number: string
+  projectInfo?: { name?: string } | null
+  milestoneName?: string
+  createBy: Id
+  createDt: string
+  remark?: string
+  needFile?: boolean | number | null
+  /** JSON text of the file tree. */
+  fileIds?: string | null
+  /** JSON text of the checklist of a completion application. */
+  fileCheckResult?: string | null
+  taskType?: number | string | null
+  canEnd?: number | string | null
+  operateState?: number | string | null
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+/** One thing a project needs before work starts, with the files handed in for it. */
+export interface PrepareItem {
+  name: string
+  projectDataList?: { file?: FileRecord | null }[] | null
+  [field: string]: unknown
+}
+
+/** A day on which a person must be present at a project ("PROJECT") or an organisation ("ORG"). */
+export interface ArrivePlan {
+  id: Id
+  arriveDate: string
+  isMust?: boolean | number | null
+  /** 0 or 1. */
+  state?: number | string | null
+  type: string
+  projectName?: string
+  createName?: string
+  [field: string]: unknown
+}
+
+export interface ArrivePlanQuery {
+  userId: Id | ''
+  beginDate?: string
+  endDate?: string
 }

@@ -1,6 +1,11 @@
 import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type {
+  CheckOrder,
+  CheckOrderResult,
+  DamageOutboundBody,
+  DamageReport,
+  DamageReportQuery,
   Id,
   PageResult,
   PurchasePlanQuery,
@@ -22,6 +27,12 @@ import type {
   StorePurchasePlanForm,
   SupplierOrder,
   SupplierOrderQuery,
+  StaffStock,
+  StockReturn,
+  StockReturnQuery,
+  StoreTransfer,
+  TransferQuery,
+  TransferReceiveBody,
 } from './types'
 
 export * from './types'
@@ -102,6 +113,61 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getShipmentOrderInfo: (id: Id) =>
       request<ShipmentOrder>({ url: at(`/shipment-order/info?id=${seg(id)}`), method: 'GET' }),
     shipment: (order: ShipmentOrder) => request<null>({ url: at('/shipment-order/shipment'), data: order }),
+
+    // ---- damage reports and their outbound ----
+    getDamageReportList: (query: DamageReportQuery) =>
+      request<PageResult<DamageReport>>({ url: at('/report-damage/list'), data: query }),
+    getDamageReportInfo: (id: Id) =>
+      request<DamageReport>({ url: at(`/report-damage/info/${seg(id)}`), method: 'GET' }),
+    createDamageReport: (report: DamageReport) =>
+      request<number>({ url: at('/report-damage/create'), data: report, loading: true }),
+    updateDamageReport: (report: DamageReport) =>
+      request<null>({ url: at('/report-damage/update'), data: report, loading: true }),
+    deleteDamageReport: (id: Id) => request<null>({ url: at(`/report-damage/delete/${seg(id)}`) }),
+    damageOutbound: (body: DamageOutboundBody) =>
+      request<unknown>({ url: at('/report-damage/init/report-damage/out'), data: body, loading: true }),
+
+    // ---- transfers, their send-out and receipt ----
+    getTransferList: (query: TransferQuery) =>
+      request<PageResult<StoreTransfer>>({ url: at('/transfer/list'), data: query }),
+    /** `qualityDetail` "true" brings each line's book stock for editing. */
+    getTransferInfo: (id: Id, qualityDetail?: 'true' | 'false') =>
+      request<StoreTransfer>({
+        url: at(`/transfer/info?id=${seg(id)}${qualityDetail ? `&qualityDetail=${qualityDetail}` : ''}`),
+        method: 'GET',
+      }),
+    createTransfer: (transfer: StoreTransfer) =>
+      request<number>({ url: at('/transfer/create'), data: transfer, loading: true }),
+    updateTransfer: (transfer: StoreTransfer) =>
+      request<null>({ url: at('/transfer/update'), data: transfer, loading: true }),
+    deleteTransfer: (id: Id) => request<null>({ url: at(`/transfer/delete/${seg(id)}`) }),
+    transferOut: (transfer: StoreTransfer) =>
+      request<null>({ url: at('/transfer/transfer-data/out'), data: transfer, loading: true }),
+    transferIn: (body: TransferReceiveBody) =>
+      request<null>({ url: at('/transfer/transfer-data/in'), data: body, loading: true }),
+
+    // ---- staff returns and their receipt ----
+    getStockReturnList: (query: StockReturnQuery) =>
+      request<PageResult<StockReturn>>({ url: at('/return-material/list'), data: query }),
+    getStockReturnInfo: (id: Id) =>
+      request<StockReturn>({ url: at(`/return-material/info?id=${seg(id)}`), method: 'GET' }),
+    createStockReturn: (form: StockReturn) =>
+      request<number>({ url: at('/return-material/create'), data: form, loading: true }),
+    updateStockReturn: (form: StockReturn) =>
+      request<null>({ url: at('/return-material/update'), data: form, loading: true }),
+    deleteStockReturn: (id: Id) => request<null>({ url: at(`/return-material/delete?id=${seg(id)}`) }),
+    receiveStockReturn: (body: StockReturn) =>
+      request<null>({ url: at('/return-material/receipt'), data: body, loading: true }),
+    getStaffStockPage: (query: { pageNum: number; pageSize: number; materialName: string; warehouseId: Id }) =>
+      request<PageResult<StaffStock>>({ url: at('/staff-inventory/page/list/inventory'), data: query }),
+
+    // ---- stocktaking ----
+    getCheckOrderList: (query: { pageNum: number; pageSize: number; checkOrderStatus: number; number: string }) =>
+      request<PageResult<CheckOrder>>({ url: at('/check-order/list'), data: query }),
+    getCheckOrderInfo: (id: Id) => request<CheckOrder>({ url: at(`/check-order/info/${seg(id)}`), method: 'GET' }),
+    createCheckOrder: (order: CheckOrder) =>
+      request<CheckOrderResult>({ url: at('/check-order/create'), data: order, loading: true }),
+    updateCheckOrder: (order: CheckOrder) => request<CheckOrderResult>({ url: at('/check-order/update'), data: order }),
   }
 }
 

@@ -192,6 +192,7 @@ export interface StockBatch {
   expirationDate: string
   createName: string
   groupId: string
+  unitPrice?: number
 }
 
 export interface StockListQuery {
@@ -307,3 +308,231 @@ export interface ShipmentQuery {
   endDate?: string
   getStatus?: number
 }
+
+// ---- damage reports ----
+
+export interface DamageReportLine {
+  id?: number
+  reportDamageId?: number
+  inventoryDetailId: number
+  materialName?: string
+  materialSpecName?: string
+  materialUnit: string
+  supplierName: string
+  unitPrice: number
+  remainQuantity: number
+  reportDamageNumber?: number | ''
+  reason: string
+  /** Entered on the add page, sent as `reportDamageNumber`. */
+  newNumber?: number | ''
+  /** The loss outbound's entries, sent as `remarkOut` and `groupIdOut`. */
+  remark?: string
+  groupId?: string
+  batchNo?: string
+}
+
+export interface DamageReport {
+  id?: number
+  number?: string
+  /** 1 from a stocktaking, 2 made by hand. */
+  type?: number
+  /** 1 a gain; anything else a loss. */
+  profitLossType?: number | null
+  checkStatus?: number
+  status?: number
+  warehouseId: number | ''
+  warehouseName?: string
+  addr?: string
+  createBy?: number
+  createName?: string
+  createDt?: string
+  remark: string
+  groupId: string
+  approvalParam?: string
+  reportDamageDetails: DamageReportLine[]
+}
+
+export interface DamageReportQuery {
+  pageNum: number
+  pageSize: number
+  number: string
+  checkStatus?: number
+  type?: number
+}
+
+export interface DamageOutboundBody {
+  id: number
+  reportDamageDetails: { id: number; remarkOut: string; groupIdOut: string }[]
+}
+
+// ---- transfers ----
+
+export interface StoreTransferLine {
+  id?: number
+  inventoryDetailSourceId: number
+  warehouseSourceId?: number | ''
+  warehouseTargetId?: number | ''
+  materialName?: string
+  materialSpecName?: string
+  batchNo?: string
+  supplierName?: string
+  remainQuantity?: number
+  materialUnit: string
+  unitPrice?: number
+  reportNumber?: number | ''
+  realReportNumber?: number
+  remark?: string
+  groupId?: string
+  remarkOut?: string
+  groupIdOut?: string
+}
+
+export interface StoreTransfer {
+  id?: number
+  number?: string
+  status?: number
+  createBy?: number
+  createName: string
+  createDt: string
+  warehouseSourceId: number | ''
+  warehouseSourceName?: string
+  warehouseTargetId: number | ''
+  warehouseTargetName?: string
+  remark: string
+  groupId: string
+  finishCheckDt?: string
+  shipmentOrderDt?: string
+  shipmentOrderStatus?: number
+  approvalParam?: string
+  transferDetailList: StoreTransferLine[]
+}
+
+export interface TransferQuery {
+  pageNum: number
+  pageSize: number
+  number: string
+  shipmentOrderStatus: number | ''
+  status?: number | ''
+}
+
+export interface TransferReceiveBody {
+  id: number
+  newBatchNo: string
+  transferDetailList: { id: number; remarkIn: string; groupIdIn: string }[]
+}
+
+// ---- staff returns and their receipt ----
+
+/** A member's own stock held from one storeroom. */
+export interface StaffStock {
+  id: number
+  inventoryDetailId?: number
+  materialId: number
+  materialSpecId?: number
+  materialName: string
+  materialSpecName?: string
+  materialUnit: string
+  remainQuantity?: number
+  stock?: number
+  warehouseId?: number
+  warehouseName?: string
+  createDt?: string
+}
+
+export interface StockReturnLine extends Partial<
+  Omit<StaffStock, 'id' | 'materialId' | 'materialName' | 'materialUnit'>
+> {
+  id?: number
+  materialId: number
+  materialName: string
+  materialUnit: string
+  quantity?: number
+  batchNo?: string
+  /** The quantity being edited, sent as `quantity`. */
+  number?: number
+  allArrive?: number
+  applyQuantity?: number
+  realityQuantity?: number
+}
+
+export interface StockReturn {
+  id?: number
+  number?: string
+  status?: number
+  createBy?: number
+  createName: string
+  createDt?: string
+  updateDt?: string
+  warehouseId: number | ''
+  warehouseName: string
+  remark: string
+  groupId: string
+  arrivalDt: string
+  totalQuantity?: number
+  materialUnit?: string
+  approvalParam?: string
+  sourceId?: number
+  type?: number
+  details: StockReturnLine[]
+}
+
+export interface StockReturnQuery {
+  pageNum: number
+  pageSize: number
+  status: number | ''
+  number: string
+  dates?: string[]
+  beginDate: string
+  endDate: string
+}
+
+// ---- stocktaking ----
+
+export interface CheckOrderLine {
+  id?: number
+  inventoryDetailId: number
+  materialSpecId?: number
+  warehouseId?: number | ''
+  materialName?: string
+  materialSpecName?: string
+  batchNo?: string
+  materialUnit: string
+  unitPrice?: number
+  quantity: number
+  checkQuantity: number
+  completed: boolean
+  reportDamageId?: number | null
+  remainQuantity?: number
+}
+
+export interface CheckOrder {
+  id?: number
+  number?: string
+  createName?: string
+  updateDt?: string
+  warehouseId: number | ''
+  warehouseName?: string
+  addr?: string
+  remark: string
+  groupId: string
+  checkOrderStatus: number
+  checkOrderTotal: number
+  checkOrderDetailList: CheckOrderLine[]
+}
+
+/** A report a count generated: a gain (type 1) or a loss (type 2). */
+export interface CheckReport {
+  type: number
+  reportDamageProfitId?: number | null
+  reportDamageProfitNumber?: string
+  reportDamageLossId?: number | null
+  reportDamageLossNumber?: string
+}
+
+export interface CheckOrderResult {
+  checkOrderId: number
+  list: CheckReport[]
+}
+
+/** A batch being counted on the new-count page. */
+export type CountedBatch = StockBatch & { newNumber: number; completed: boolean; unitPrice?: number }

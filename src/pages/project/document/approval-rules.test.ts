@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { settlementHook } from './approval-rules'
+import { asSettlement, settlementHook, showsChecklist } from './approval-rules'
 
 describe('settlementHook', () => {
   it.each([
@@ -19,5 +19,25 @@ describe('settlementHook', () => {
       () => Promise.reject(new Error('dismissed')),
     )
     await expect(hook({ state: 1 })).rejects.toThrow('dismissed')
+  })
+})
+
+describe('the kind of a document application', () => {
+  it('names a settlement application and decides it as its own kind', () => {
+    expect(asSettlement({ id: 9, taskType: 12, milestoneName: '竣工' })).toEqual({
+      id: 9,
+      taskType: 35,
+      milestoneName: '结算',
+    })
+  })
+
+  it.each([
+    [12, '[{"name":"a"}]', true],
+    ['12', '[{"name":"a"}]', true],
+    [12, '  ', false],
+    [12, null, false],
+    [35, '[{"name":"a"}]', false],
+  ])('task type %s with checklist %j shows it: %s', (taskType, fileCheckResult, shown) => {
+    expect(showsChecklist({ taskType, fileCheckResult })).toBe(shown)
   })
 })

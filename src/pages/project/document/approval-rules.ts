@@ -1,3 +1,4 @@
+import { pmsTaskTypes } from '@/api/approval/task-types'
 /** The part of a document application that decides whether passing it closes the settlement period. */
 export interface SettlementFlags {
   canEnd?: number | string | null
@@ -16,4 +17,18 @@ export function settlementHook(application: () => SettlementFlags, pickDate: () 
     }
     return { settlementEndDate: '' }
   }
+}
+
+/** A settlement application is decided as its own kind and named "结算". */
+export function asSettlement<T extends object>(apply: T): T & { taskType: number; milestoneName: string } {
+  return { ...apply, taskType: pmsTaskTypes.settlementDocuments, milestoneName: '结算' }
+}
+
+/** Only a completion application carries the checklist, and only when it has one. */
+export function showsChecklist(apply: { taskType?: unknown; fileCheckResult?: unknown }): boolean {
+  return (
+    Number(apply.taskType) === pmsTaskTypes.milestoneDocumentWithFileCheck &&
+    typeof apply.fileCheckResult === 'string' &&
+    apply.fileCheckResult.trim() !== ''
+  )
 }

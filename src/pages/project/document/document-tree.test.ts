@@ -48,8 +48,8 @@ describe('parseFileTree', () => {
     const tree = parseFileTree(
       JSON.stringify([{ value: 'f', label: '资料', children: [{ value: 'u1', label: 'a.docx', children: [] }] }]),
     )
-    expect(tree[0]).toMatchObject({ label: '资料', isLeaf: false })
-    expect(tree[0].children?.[0]).toMatchObject({ value: 'u1', isLeaf: true })
+    expect(tree[0]).toMatchObject({ label: '资料', leaf: false })
+    expect(tree[0].children?.[0]).toMatchObject({ value: 'u1', leaf: true })
   })
 
   it.each([[''], ['{not json'], ['"text"'], [null], ['[1, null]']])('gives an empty tree for %j', (text) => {

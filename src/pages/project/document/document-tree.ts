@@ -1,4 +1,5 @@
 import type { DocumentFolder } from '@/api/project/types'
+import type { FileTreeNode } from '@/components/file-manage'
 import { fileIconPath } from './file-icon'
 
 /** A row of the document browser: a folder has `children` (maybe empty), a file has none. */
@@ -38,14 +39,8 @@ export function closeFolder(stack: DocumentNode[][]): DocumentNode[][] {
   return stack.length > 1 ? stack.slice(0, -1) : stack
 }
 
-/** A tree of files as an application carries it (JSON text); text that does not parse gives an empty tree. */
-export interface FileTreeNode {
-  value: string
-  label: string
-  children?: FileTreeNode[]
-  isLeaf: boolean
-  icon: string
-}
+/** A tree of files as an application carries it (JSON text), marked for the file tree view. */
+export type { FileTreeNode }
 
 function parsed(text: unknown): unknown {
   if (typeof text !== 'string' || !text.trim()) return []
@@ -74,13 +69,14 @@ function markTree(value: unknown): FileTreeNode[] {
         value: String(node.value ?? ''),
         label,
         ...(children ? { children } : {}),
-        isLeaf: !children,
+        leaf: !children,
         icon: fileIconPath(children ? 'folder' : label),
       },
     ]
   })
 }
 
+/** Text that does not parse gives an empty tree. */
 export function parseFileTree(text: unknown): FileTreeNode[] {
   return markTree(parsed(text))
 }
