@@ -1,8 +1,10 @@
 import { reactive } from 'vue'
 import { getPlanDetail, getPlanList } from '@/api/materials/inbound'
-import type { InboundDocument, InboundListRow, InboundType } from '@/api/materials/types'
-import { useTableList } from '@/composables/useTableList'
+import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
+import { useTableList, type ListRequest } from '@/composables/useTableList'
+import { $emit } from '@/platform/events'
 import { onLoad } from '@/platform/lifecycle'
+import { navigateBack } from '@/platform/router'
 import { openPage } from './open-page'
 import { useLabelExport } from './useLabelExport'
 
@@ -46,4 +48,32 @@ export function useInboundDetail() {
   })
 
   return { form, exporting, exportLabels }
+}
+
+/**
+ * The source documents a kind's completion page chooses from, searched by `searchValue` under the server's
+ * filter `status`; a tap hands the row to the completion page through `event` and goes back to it.
+ */
+export function useSourceChoice<T extends object>(
+  event: string,
+  status: number,
+  load: (query: PageQuery & Record<string, unknown> & { status: number; searchValue: string }) => ListRequest<T>,
+) {
+  const form = reactive({ searchValue: '' })
+  const list = useTableList<T>({ getData })
+
+  function getData(page?: number): Promise<void> {
+    return list.getTableData(page, (paging) => load({ ...paging, status, searchValue: String(form.searchValue ?? '') }))
+  }
+
+  function reload(): void {
+    void getData(1)
+  }
+
+  function choose(row: T): void {
+    $emit(event, row)
+    void navigateBack()
+  }
+
+  return { form, tableData: list.tableData, loading: list.loading, reload, choose }
 }
