@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { serveApp, workerPort } from './server'
 
 interface AppOptions {
@@ -180,4 +180,19 @@ export async function settled(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   )
+}
+
+/** Adds one picture to an uploader row through the image chooser's fake (the source sheet, when it asks). */
+export async function addPhoto(app: Page, line: Locator): Promise<void> {
+  await line.getByRole('button', { name: '添加文件' }).click()
+  const sheet = app.locator('.van-action-sheet:visible')
+  if (await sheet.isVisible().catch(() => false)) await sheet.locator('.van-action-sheet__item').first().click()
+  await expect(line.locator('.el-uploader__tile img')).toHaveCount(1)
+}
+
+/** Types a number into the row's input and leaves it, as the number boxes take their value on blur. */
+export async function setNumber(row: Locator, value: string | number, field = 'input'): Promise<void> {
+  const input = row.locator(field)
+  await input.fill(String(value))
+  await input.blur()
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -19,12 +19,6 @@ async function pickWarehouse(app: Page, page: Locator, name: string): Promise<vo
   await page.locator('.form-item', { hasText: '收货仓库' }).locator('.department-select').click()
   await app.locator('.van-picker-column__item:visible', { hasText: name }).click()
   await app.locator('.van-picker__confirm:visible').click()
-}
-
-async function setNumber(box: Locator, value: number): Promise<void> {
-  const field = box.locator('.input-number__field')
-  await field.fill(String(value))
-  await field.blur()
 }
 
 const card = (page: Locator, name: string) => page.locator('.plan-complete__card', { hasText: name })
@@ -75,7 +69,7 @@ test('a purchase order is received in part, with refusals and labels, then liste
   await expect(unit.getByRole('button', { name: '重新生成二维码' })).toBeVisible()
   await unit.getByRole('button', { name: '拒收' }).click()
   const refusal = app.locator('.plan-complete__refusal:visible')
-  await setNumber(refusal, 3)
+  await setNumber(refusal, 3, '.input-number__field')
   await refusal.locator('textarea').fill('外壳破损')
   await refusal.getByRole('button', { name: '确认拒收' }).click()
   await expect(unit.locator('.form-item', { hasText: '入库量' }).locator('.input-number__field')).toHaveValue('7')
@@ -89,13 +83,13 @@ test('a purchase order is received in part, with refusals and labels, then liste
 
   await cable.getByRole('button', { name: '生成二维码' }).click()
   const packages = app.locator('.package-popup:visible')
-  await setNumber(packages.locator('.package-popup__row').first(), 2)
+  await setNumber(packages.locator('.package-popup__row').first(), 2, '.input-number__field')
   const boxes = packages.locator('.package-popup__row')
-  await setNumber(boxes.nth(1), 1.2)
-  await setNumber(boxes.nth(2), 1.2)
+  await setNumber(boxes.nth(1), 1.2, '.input-number__field')
+  await setNumber(boxes.nth(2), 1.2, '.input-number__field')
   await packages.getByRole('button', { name: '打印' }).click()
   await toast(app, '容量之和与物资入库量不一致')
-  await setNumber(boxes.nth(2), 1.3)
+  await setNumber(boxes.nth(2), 1.3, '.input-number__field')
   await shot('inbound-purchase-packages')
   await packages.getByRole('button', { name: '打印' }).click()
   await toast(app, '已生成二维码')
@@ -202,13 +196,13 @@ test('a return is received from scanned and generated labels, then listed, shown
   await cable.getByRole('button', { name: '生成标签码' }).click()
   const packages = app.locator('.package-popup:visible')
   const rows = packages.locator('.package-popup__row')
-  await setNumber(rows.nth(1), 3)
-  await setNumber(rows.nth(2), 3)
-  await setNumber(rows.nth(3), 0)
-  await setNumber(rows.nth(4), 3)
+  await setNumber(rows.nth(1), 3, '.input-number__field')
+  await setNumber(rows.nth(2), 3, '.input-number__field')
+  await setNumber(rows.nth(3), 0, '.input-number__field')
+  await setNumber(rows.nth(4), 3, '.input-number__field')
   // More than applied for is accepted; the quantity turns red.
   await expect(packages.locator('.package-popup__over')).toHaveText('5')
-  await setNumber(rows.nth(4), 2)
+  await setNumber(rows.nth(4), 2, '.input-number__field')
   await expect(packages.locator('.package-popup__over')).toHaveCount(0)
   await shot('inbound-returned-packages')
   await packages.getByRole('button', { name: '确认' }).click()

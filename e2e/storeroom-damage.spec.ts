@@ -1,20 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { addPhoto, expect, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
-
-async function addPhoto(app: Page, line: Locator): Promise<void> {
-  await line.getByRole('button', { name: '添加文件' }).click()
-  const sheet = app.locator('.van-action-sheet:visible')
-  if (await sheet.isVisible().catch(() => false)) await sheet.locator('.van-action-sheet__item').first().click()
-  await expect(line.locator('.el-uploader__tile img')).toHaveCount(1)
-}
-
-async function setNumber(row: Locator, value: string): Promise<void> {
-  const input = row.locator('input')
-  await input.fill(value)
-  await input.blur()
-}
 
 test('a damage report picked from stock, submitted, approved, then taken out by the loss outbound with photos', async ({
   app,

@@ -1,14 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { addPhoto, expect, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
-
-async function addPhoto(app: Page, line: Locator): Promise<void> {
-  await line.getByRole('button', { name: '添加文件' }).click()
-  const sheet = app.locator('.van-action-sheet:visible')
-  if (await sheet.isVisible().catch(() => false)) await sheet.locator('.van-action-sheet__item').first().click()
-  await expect(line.locator('.el-uploader__tile img')).toHaveCount(1)
-}
 
 test('a supplier order received with photos, then its in-store record read', async ({ app, open, shot, sentTo }) => {
   await open('/pages/logistics/instore/index')

@@ -1,13 +1,6 @@
-import type { Locator } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
-
-async function setNumber(row: Locator, value: string): Promise<void> {
-  const input = row.locator('input')
-  await input.fill(value)
-  await input.blur()
-}
 
 test('a requisition saved, submitted, approved, then issued in part and read in the outbound records', async ({
   app,

@@ -18,7 +18,7 @@ export interface StoreWarehouse extends Storeroom {
   keeperIds: number[]
 }
 
-/** One specification of a catalogue material, with its supplier and the storerooms that buy it. */
+/** One size of a catalogue material (its 规格), with its supplier and the storerooms that buy it. */
 export interface StoreSpec {
   specId: number
   materialId: number

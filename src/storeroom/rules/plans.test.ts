@@ -36,7 +36,7 @@ describe('purchase plan chooser', () => {
     expect(setLineQuantity(lines, 5, 2.5).find((l) => l.materialSpecId === 5)?.purchaseNumber).toBe(2.5)
   })
 
-  it('marks the chosen specifications with their quantities, in every block that shows them', () => {
+  it('marks the chosen sizes with their quantities, in every block that shows them', () => {
     const chosen = [{ ...lineOf(rice), purchaseNumber: 3 }]
     const [first] = chooserBlocks(groups, chosen, '')
     expect(first.materials[0]).toMatchObject({ checked: true, quantity: 3 })

@@ -27,7 +27,7 @@ export function lineOf(material: StoreMaterial): StorePurchaseLine {
   }
 }
 
-/** Lines after a quantity change of one specification: 0 drops its line, any other value is its quantity. */
+/** Lines after a quantity change of one size: 0 drops its line, any other value is its quantity. */
 export function setLineQuantity(lines: StorePurchaseLine[], specId: number, quantity: number): StorePurchaseLine[] {
   if (quantity <= 0) return lines.filter((line) => line.materialSpecId !== specId)
   return lines.map((line) => (line.materialSpecId === specId ? { ...line, purchaseNumber: quantity } : line))
