@@ -413,4 +413,17 @@ export const wmsHandlers = [
     const ids = wms().materialmen.get(user.id) ?? []
     return db.projects.filter((p) => ids.includes(p.id)).map((p) => ({ id: p.id, name: p.name }))
   }),
+
+  route('/enterprise', '/pms/project/list/materialHandler', ({ user }) => {
+    const ids = wms().materialmen.get(user.id) ?? []
+    return db.projects.filter((p) => ids.includes(p.id)).map((p) => ({ ...p, materialHandler: user.id }))
+  }),
+
+  // Every project the materials forms may name, each with its sub-projects as the real list gives them.
+  route('/enterprise', '/oms/project/page/list/wms', ({ params }) => {
+    const rows = db.projects
+      .filter((p) => contains(p.name, params.projectName))
+      .map((p) => ({ ...p, subProjectList: db.projects.filter((s) => s.parentId === p.id) }))
+    return paged(rows, params)
+  }),
 ]

@@ -77,6 +77,16 @@ export const coreHandlers = [
     return { id: COMPANY_ID, name: COMPANY_NAME }
   }),
 
+  // One delivery address for the whole company; the server writes its label into the detail.
+  route('/enterprise', '/organization/getAddress', ({ user }) => ({
+    receiver: user.name,
+    mobile: user.mobile,
+    province: '江苏省',
+    city: '南京市',
+    area: '江宁区',
+    address: '详细地址：青龙山路 18 号物资仓库',
+  })),
+
   route('/enterprise', '/organization/my/list', ({ user }) => [orgRecord(user.organizationId)].filter(Boolean)),
 
   route('/enterprise', '/sys-config/get', () => latestVersion()),

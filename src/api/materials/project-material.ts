@@ -31,3 +31,19 @@ export function checkReturnLabel(labelCode: string) {
     data: {},
   })
 }
+
+/** The projects whose materials the signed-in user handles; callers only ask whether there are any. */
+export function getProjectList(filter: Record<string, unknown> = {}) {
+  return request<ProjectRecord[]>({ url: '/pms/project/list/materialHandler', data: filter })
+}
+
+/** A page of the projects the materials pages choose from, searched by name; sub-projects are no choice there. */
+export function getMaterialsProjectPage(query: PageQuery & { projectName: string }) {
+  return request<PageResult<ProjectRecord & { subProjectList?: unknown }>>({
+    url: '/oms/project/page/list/wms',
+    data: query,
+  }).then((result) => ({
+    ...result,
+    records: (result.records ?? []).map(({ subProjectList: _subs, ...project }): ProjectRecord => project),
+  }))
+}

@@ -744,3 +744,14 @@ export interface PurchaseOrderRow {
   createName?: string
   [field: string]: unknown
 }
+
+/** An organisation's delivery address. */
+export interface OrganizationAddress {
+  receiver: string
+  mobile: string
+  province: string
+  city: string
+  area: string
+  /** The detailed address; the server may start it with "详细地址：". */
+  address: string
+}
