@@ -29,3 +29,7 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+declare module 'virtual:page-files' {
+  import type { Component } from 'vue'
+  export const pageFiles: Record<string, () => Promise<{ default: Component }>>
+}
