@@ -64,6 +64,10 @@ export interface StoreFamily {
     returnReceipt: string
     stocktakingAdd: string
     stocktakingDetail: string
+    supplies: string
+    supplyDetail: string
+    supplyUse: string
+    supplyChooser: string
   }
   /** Words that differ between the families. */
   texts: {
@@ -93,6 +97,7 @@ export interface StoreFamily {
     returnViewFiles: string
     returnReceiptFiles: string
     countFiles: string
+    supplyUsePhotos: string
   }
   /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
@@ -158,6 +163,10 @@ export const storeroomFamily: StoreFamily = {
     returnReceipt: 'instore/return/detail',
     stocktakingAdd: 'storeroom/stocktaking/add',
     stocktakingDetail: 'storeroom/stocktaking/detail',
+    supplies: 'userSupplies/index',
+    supplyDetail: 'userSupplies/detail',
+    supplyUse: 'record/add',
+    supplyChooser: 'record/list',
   },
   texts: {
     goods: '物资',
@@ -184,6 +193,7 @@ export const storeroomFamily: StoreFamily = {
     returnViewFiles: 'LOGISTICS',
     returnReceiptFiles: 'CANTEEN',
     countFiles: 'CANTEEN',
+    supplyUsePhotos: 'kit',
   },
   tiles: [
     { title: '采购', key: 'logistics-purchase', page: 'purchase/index', mark: '采', colour: '#008C87' },

@@ -129,7 +129,13 @@ export function sampleDocuments(batches: StockBatch[]) {
     transfer(7202, 1, 0, [transferLine(b(6002), 7212, 10, 2), transferLine(b(6003), 7213, 1, 2)], 4),
     transfer(7203, 1, 1, [transferLine(b(6001), 7214, 2, 2)], 6),
   ]
-  const staffStock = [staffRow(b(6001), 7301, 3, 10), staffRow(b(6002), 7302, 6, 8), staffRow(b(6006), 7303, 2, 12)]
+  const staffStock = [
+    staffRow(b(6001), 7301, 3, 10),
+    staffRow(b(6002), 7302, 6, 8),
+    staffRow(b(6006), 7303, 2, 12),
+    // Used up: the folders taken a month ago.
+    staffRow(b(6007), 7304, 0, 30),
+  ]
   const returnOf = (id: number, status: number, row: (typeof staffStock)[number], quantity: number): StockReturn => ({
     id,
     number: `TH2026${String(id).slice(-4)}`,

@@ -12,6 +12,7 @@ import type {
 import type { CheckOrder, DamageReport, StaffStock, StockReturn, StoreTransfer } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
 import { sampleDocuments } from './documents.ts'
+import { sampleSupplyUses, type StoredSupplyUse } from './supplies.ts'
 
 /** A storeroom with the staff who keep it. */
 export interface StoreWarehouse extends Storeroom {
@@ -53,6 +54,7 @@ export interface StoreData {
   returns: StockReturn[]
   staffStock: (StaffStock & { ownerId: number })[]
   checkOrders: CheckOrder[]
+  supplyUses: StoredSupplyUse[]
 }
 
 const KEEPER = 1001
@@ -446,5 +448,6 @@ export function sampleStoreroom(): StoreData {
     requisitions,
     shipments: sampleShipments(requisitions),
     ...sampleDocuments(batches),
+    supplyUses: sampleSupplyUses(batches),
   }
 }

@@ -28,6 +28,10 @@ import type {
   SupplierOrder,
   SupplierOrderQuery,
   StaffStock,
+  StaffSupplyQuery,
+  CommonAddress,
+  SupplyUse,
+  SupplyUseForm,
   StockReturn,
   StockReturnQuery,
   StoreTransfer,
@@ -160,6 +164,22 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<null>({ url: at('/return-material/receipt'), data: body, loading: true }),
     getStaffStockPage: (query: { pageNum: number; pageSize: number; materialName: string; warehouseId: Id }) =>
       request<PageResult<StaffStock>>({ url: at('/staff-inventory/page/list/inventory'), data: query }),
+
+    // ---- personal supplies and their uses ----
+    /** Answered as a bare array by the server today, or as a page. */
+    getStaffSupplies: (query: StaffSupplyQuery) =>
+      request<StaffStock[] | PageResult<StaffStock>>({ url: at('/staff-inventory/page/list/material'), data: query }),
+    getSupplyUses: (materialId: Id, materialSpecId: Id | undefined) =>
+      request<SupplyUse[]>({
+        url: at(
+          `/staff-inventory/get/record?materialId=${seg(materialId)}&materialSpecId=${seg(materialSpecId ?? '')}`,
+        ),
+        method: 'GET',
+      }),
+    getCommonAddresses: () =>
+      request<CommonAddress[]>({ url: at('/staff-inventory/get/common/address/list'), method: 'GET' }),
+    addSupplyUse: (form: SupplyUseForm) =>
+      request<unknown>({ url: at('/staff-inventory/add/record'), data: form, loading: true }),
 
     // ---- stocktaking ----
     getCheckOrderList: (query: { pageNum: number; pageSize: number; checkOrderStatus: number; number: string }) =>

@@ -439,6 +439,42 @@ export interface StaffStock {
   createDt?: string
 }
 
+/** What the member's supplies are filtered by: 1 still held, 2 used up. */
+export interface StaffSupplyQuery {
+  materialName: string
+  status: 1 | 2
+}
+
+/** One recorded use of a supply. */
+export interface SupplyUse {
+  id: number
+  quantity: number
+  materialUnit: string
+  position?: string
+  remark?: string
+  updateDt: string
+  /** Photos before the use. */
+  firstPhoto: string
+  /** Photos after the use. */
+  lastPhoto: string
+}
+
+/** A use being recorded: the supply's fields, the quantity being edited (`number`) and what is sent. */
+export interface SupplyUseForm extends Partial<Omit<StaffStock, 'id'>> {
+  id?: number
+  number?: number
+  position: string
+  remark: string
+  firstPhoto: string
+  lastPhoto: string
+  quantity?: number
+}
+
+/** A place the member used supplies at before. */
+export interface CommonAddress {
+  addr: string
+}
+
 export interface StockReturnLine extends Partial<
   Omit<StaffStock, 'id' | 'materialId' | 'materialName' | 'materialUnit'>
 > {
