@@ -102,3 +102,21 @@ test('hands a work point to the chosen map app', async ({ app, open, device, sho
     .poll(() => device.openedMapLinks())
     .toEqual(['baidumap://map/marker?location=39.9151,116.4042&src=dorvel-enterprise&coord_type=gcj02'])
 })
+
+test.describe('on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  })
+
+  test('offers Apple Maps first and opens it by its web link', async ({ app, open, device }) => {
+    const location = await openLocation(app, open)
+    await section(location, '项目定位信息').getByRole('button', { name: '查看' }).click()
+    await topPage(app).getByRole('button', { name: '导航' }).click()
+    const sheet = app.locator('.van-action-sheet:visible')
+    await expect(sheet.locator('.van-action-sheet__item')).toHaveText(['苹果地图', '高德地图', '百度地图', '腾讯地图'])
+    await sheet.getByText('苹果地图').click()
+    await expect.poll(() => device.openedUrls()).toEqual(['https://maps.apple.com/?ll=39.915,116.404'])
+    expect(await device.openedMapLinks()).toEqual([])
+  })
+})
