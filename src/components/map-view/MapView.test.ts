@@ -33,14 +33,20 @@ it('shows its markers with their labels as text, and replaces them when they cha
   expect(labels(wrapper)).toEqual([['项目位置']])
 })
 
-it('reports a tap as a point', async () => {
+it('reports a tap right of and below the centre as a point east and south of it', async () => {
+  // The test page lays nothing out: the centre sits at the box's corner, where the tap is measured from.
   const wrapper = mountMap({ longitude: 116.404, latitude: 39.915 })
   await wrapper.trigger('click', { clientX: 10, clientY: 10 })
   const [[point]] = wrapper.emitted('tap') as [[{ longitude: number; latitude: number }]]
-  expect(Number.isFinite(point.longitude) && Number.isFinite(point.latitude)).toBe(true)
+  expect(point.longitude).toBeGreaterThan(116.404)
+  expect(point.longitude).toBeLessThan(116.41)
+  expect(point.latitude).toBeLessThan(39.915)
+  expect(point.latitude).toBeGreaterThan(39.91)
 })
 
-it('draws no tiles without a centre', () => {
+it('draws tiles only once it has a centre', async () => {
   const wrapper = mountMap({ longitude: 0, latitude: '' })
   expect(wrapper.find('.leaflet-tile').exists()).toBe(false)
+  await wrapper.setProps({ longitude: 116.404, latitude: 39.915 })
+  expect(wrapper.find('.leaflet-tile').exists()).toBe(true)
 })
