@@ -101,3 +101,57 @@ test('the quantity page shows the project lines with their progress', async ({ a
   await expect(page.locator('.content-progress__percent')).toHaveText(['75%', '0%', '100%'])
   await expect(page.locator('.content-progress__reality').nth(1)).toHaveText('已完成 0m')
 })
+
+test('adds a node under a milestone, its dates within the milestone period', async ({ app, open, sentTo, shot }) => {
+  await chooseFirstPart(app, open)
+  await open('/pages/project/nodes/add?projectId=5011&stepId=1205')
+  const add = topPage(app)
+  await expect(add.locator('.van-nav-bar__title')).toHaveText('添加节点')
+  await expect(add.locator('.form-item', { hasText: '所属里程碑' })).toContainText('调试')
+
+  await add.getByRole('button', { name: '提交' }).click()
+  await expect(app.locator('.van-toast')).toContainText('请填写节点名称')
+  await add.getByPlaceholder('请填写名称').fill('单体调试')
+
+  // The wheel opens on today, inside the milestone's period; its last day is the milestone's end.
+  const field = (label: string) => add.locator('.form-item', { hasText: label }).locator('.el-click-input')
+  await field('计划开始时间').click()
+  await app.locator('.van-picker__confirm:visible').click()
+  await field('计划完成时间').click()
+  await app.locator('.van-picker__confirm:visible').click()
+  await add.getByRole('button', { name: '提交' }).click()
+  await expect(app.locator('.van-toast')).toContainText('开始时间必须小于结束时间')
+
+  await field('计划完成时间').click()
+  for (const column of [0, 1, 2]) {
+    await app.locator('.van-picker-column:visible').nth(column).locator('.van-picker-column__item').last().click()
+  }
+  await app.locator('.van-picker__confirm:visible').click()
+  const start = await field('计划开始时间').innerText()
+  const end = await field('计划完成时间').innerText()
+  expect(end > start).toBe(true)
+  await expect(add.locator('.node-add__period')).toHaveText(new RegExp(`~ ${end}$`))
+
+  await add.getByRole('button', { name: '提交' }).click()
+  await expect(app.locator('.van-toast')).toContainText('请填写节点负责人')
+  await add.locator('.user-select').click()
+  const picker = topPage(app)
+  await expect(picker).toHaveAttribute('data-route', 'pages/weeksafe/components/users')
+  await picker.locator('.users-page__row', { hasText: '赵敏' }).click()
+  await expect(add.locator('.form-item', { hasText: '负责人' })).toContainText('赵敏')
+  await shot('node-add')
+
+  await add.getByRole('button', { name: '提交' }).click()
+  await expect(app.getByText('添加节点成功')).toBeVisible()
+  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/nodes/add')
+  const [created] = await sentTo('/pms/project-milestone/create')
+  expect(created.body).toEqual({
+    name: '单体调试',
+    planStartDt: start,
+    planEndDt: end,
+    managerId: '1007',
+    projectId: '5011',
+    parentId: '1205',
+    type: '节点',
+  })
+})

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import type { Flow } from '../approval/data/flows.ts'
 import { db } from '../db.ts'
 import { sampleProjectData, type ProjectData } from './data/project.ts'
+import { locationHandlers } from './location.ts'
 import { pmsHandlers } from './pms.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
@@ -9,7 +10,7 @@ export interface ProjectState {
   pms: ProjectData
 }
 
-export const handlers: RequestHandler[] = pmsHandlers
+export const handlers: RequestHandler[] = [...pmsHandlers, ...locationHandlers]
 
 export function seed(): ProjectState {
   return { pms: sampleProjectData() }

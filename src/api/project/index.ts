@@ -14,3 +14,4 @@ export function getProjectMembers(query: Record<string, unknown>) {
 export * from './milestone'
 export * from './quantity'
 export * from './arrive-plan'
+export * from './location'
