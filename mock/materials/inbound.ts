@@ -5,6 +5,7 @@ import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
+import { receiveCustody, receiveTransfer } from './custody.ts'
 
 const data = () => db.inbound
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -139,7 +140,8 @@ function receiveReturn(r: WmsReturn, lines: WmsInboundLine[]): void {
 function stockUp(d: WmsInbound): void {
   for (const l of d.details) {
     for (const c of l.codes ?? []) {
-      if (c.scan) continue
+      // Scanned and transferred labels exist already; only fresh codes become new stock.
+      if (c.scan || d.type === '调拨入库') continue
       db.wms.labels.push({
         id: nextId(),
         labelCode: c.labelCode,
@@ -253,6 +255,8 @@ export const inboundHandlers = [
       status: 2,
       details,
     }
+    if (type === '代存入库') receiveCustody(doc)
+    if (type === '调拨入库') receiveTransfer(doc)
     data().inbounds.unshift(doc)
     stockUp(doc)
     return null

@@ -167,7 +167,8 @@ function labelMatches(l: WmsLabel, p: Record<string, unknown>): boolean {
 export const wmsHandlers = [
   // ---- storehouses ----
   route('/enterprise', '/wms/warehouse/child/list', ({ params }) => {
-    if (!str(params.parentId)) return tree(0)
+    // No parent, or parent 0, is the top: every storehouse with its locations.
+    if (!str(params.parentId) || str(params.parentId) === '0') return tree(0)
     if (!warehouse(params.parentId)) refuse('仓库不存在')
     return tree(Number(params.parentId))
   }),

@@ -1,4 +1,5 @@
 import { daysAgo } from '../../lib/time.ts'
+import { TRANSIT_LABELS } from './custody.ts'
 import type {
   FactoryRecord,
   LocationNode,
@@ -381,6 +382,8 @@ function sampleLabels(): WmsLabel[] {
       historyList: [movement('采购入库-CG2026110005', 30, 1), movement('领用出库', 2, 1, '带电作业班')],
     }),
     ...stocktakingLabels(label),
+    // On their way from the second storehouse: out of its stock until a transfer inbound takes them in.
+    ...TRANSIT_LABELS.map((t, i) => label({ id: 8201 + i, ...t, warehouseLocaId: 211, inStock: false })),
   ]
 }
 

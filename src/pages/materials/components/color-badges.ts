@@ -51,3 +51,14 @@ export const borrowStatuses: ColorTable = {
 export const InboundStatus = defineColorBadge('inbound-status', inboundStatuses)
 export const JunkStatus = defineColorBadge('junk-status', junkStatuses)
 export const BorrowStatus = defineColorBadge('borrow-status', borrowStatuses)
+
+/** Custody deposit orders, from the draft to the last storing. */
+export const escrowInStatuses: ColorTable = {
+  0: { text: '待提交审批', color: '#999' },
+  6: { text: '审批中', color: '#f0ad4e' },
+  2: { text: '待入库', color: '#87CEEB' },
+  3: { text: '部分入库', color: '#008C87' },
+  5: { text: '全部入库', color: '#4cd964' },
+}
+
+export const EscrowInStatus = defineColorBadge('escrow-in-status', escrowInStatuses)
