@@ -1,12 +1,6 @@
 // Only what the charts use, so the chunk that carries ECharts stays small; the chart component loads it on first use.
 import { BarChart, LineChart, PieChart } from 'echarts/charts'
-import {
-  DataZoomInsideComponent,
-  DataZoomSliderComponent,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-} from 'echarts/components'
+import { DataZoomInsideComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components'
 import { init, use } from 'echarts/core'
 import { CanvasRenderer } from 'echarts/renderers'
 
@@ -18,7 +12,6 @@ use([
   TooltipComponent,
   LegendComponent,
   DataZoomInsideComponent,
-  DataZoomSliderComponent,
   CanvasRenderer,
 ])
 

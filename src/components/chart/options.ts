@@ -2,7 +2,7 @@ import type { EChartsCoreOption } from 'echarts/core'
 import type { MixChartData, MixChartOptions, PieChartData, PieChartOptions } from './types'
 
 /** The light grey band behind a touched column, at the given opacity. */
-const band = (opacity: number) => `rgba(200, 200, 200, ${opacity})`
+const band = (opacity: number) => `rgba(235, 237, 240, ${opacity})`
 
 function columnFill(color: string, gradient: [string, string]) {
   return {
@@ -82,7 +82,6 @@ export function mixOption(data: MixChartData, opts: MixChartOptions, touch: bool
             moveOnMouseWheel: touch,
             throttle: Math.round(1000 / opts.scroll.movesPerSecond),
           },
-          ...(opts.scroll.showBar ? [{ type: 'slider', xAxisIndex: 0, height: 8, bottom: 0 }] : []),
         ]
       : [],
     series: data.series.map((series) =>
@@ -150,7 +149,7 @@ export function pieOption(data: PieChartData, opts: PieChartOptions): EChartsCor
         right,
         bottom,
         left,
-        radius: '65%',
+        radius: '55%',
         startAngle: opts.startAngle,
         labelLine: { length: opts.labelWidth, length2: opts.labelWidth },
         itemStyle: { borderColor: opts.border.color, borderWidth: opts.border.width },

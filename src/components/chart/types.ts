@@ -36,8 +36,8 @@ export interface ValueAxisOptions {
 }
 
 export interface MixChartOptions {
-  /** Horizontal scrolling: `inView` categories at once, the rest reached by dragging. */
-  scroll: { enabled: boolean; inView: number; showBar: boolean; movesPerSecond: number }
+  /** Horizontal scrolling: `inView` categories at once, the rest reached by dragging (there is no scroll bar). */
+  scroll: { enabled: boolean; inView: number; movesPerSecond: number }
   xAxis: { gridLines: boolean; axisLine: boolean; labelRotate: number; fontSize: number }
   /** Left, then right. */
   yAxes: [ValueAxisOptions, ValueAxisOptions]

@@ -64,7 +64,7 @@ export function monthPie(rows: MaterialTypePurchase[] | null | undefined, dropZe
 export function optsWaster(): MixChartOptions {
   const axis = { min: 0, titleFontSize: 14, titleColor: '#909399' }
   return {
-    scroll: { enabled: true, inView: 7, showBar: false, movesPerSecond: 24 },
+    scroll: { enabled: true, inView: 7, movesPerSecond: 24 },
     xAxis: { gridLines: false, axisLine: true, labelRotate: 40, fontSize: 12 },
     yAxes: [
       { ...axis, title: '单位：笔', titleOffset: [5, -5] },
