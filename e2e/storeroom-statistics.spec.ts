@@ -33,8 +33,8 @@ test('the statistics page shows the figures as tiles, column-and-line charts and
   await month.locator('.chart').first().scrollIntoViewIfNeeded()
   await shot('month-pie')
 
-  await page.getByRole('tab', { name: '耗损情况' }).click()
-  await expect(page.getByRole('tab', { name: '耗损情况' })).toHaveAttribute('aria-selected', 'true')
+  await page.locator('.tab-filter__tab', { hasText: '耗损情况' }).click()
+  await expect(page.locator('.tab-filter__tab--active')).toHaveText('耗损情况')
   await expect(tiles(page.locator('[data-block="loss-month"]'))).toHaveText(['报损单数4 笔', '报损509 元', '报盈36 元'])
   await expect(tiles(page.locator('[data-block="loss-year"]'))).toHaveText([
     '报损单数19 笔',
@@ -44,7 +44,7 @@ test('the statistics page shows the figures as tiles, column-and-line charts and
   await expect(page.locator('[data-block="half-year"] .chart canvas')).toHaveCount(1)
   await shot('losses')
 
-  await page.getByRole('tab', { name: '采购情况' }).click()
+  await page.locator('.tab-filter__tab', { hasText: '采购情况' }).click()
   await expect(tiles(day)).toHaveText(['采购订单3 笔', '入库笔数2 笔', '供货金额1641 元'])
   // Seven figures asked for once; switching tabs asks for nothing more.
   const calls = (await sentTo('*/statistic-data/*')).map((c) => `${c.method} ${c.path.replace(/.*statistic-data/, '')}`)

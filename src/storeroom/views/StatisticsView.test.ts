@@ -106,8 +106,8 @@ describe('statistics page', () => {
       ]),
     )
     expect(first).toHaveLength(7)
-    await wrapper.findAll('[role="tab"]')[1].trigger('click')
-    await wrapper.findAll('[role="tab"]')[0].trigger('click')
+    await wrapper.findAll('.tab-filter__tab')[1].trigger('click')
+    await wrapper.findAll('.tab-filter__tab')[0].trigger('click')
     expect(calls()).toEqual(first)
   })
 
@@ -121,7 +121,7 @@ describe('statistics page', () => {
     expect(charts(wrapper, 'day')[0][1].categories).toEqual(['一号库房'])
     expect(charts(wrapper, 'year')[0][1].categories).toEqual([''])
 
-    await wrapper.findAll('[role="tab"]')[1].trigger('click')
+    await wrapper.findAll('.tab-filter__tab')[1].trigger('click')
     expect(tiles(wrapper, 'loss-month')).toEqual(['报损单数|2 笔', '报损|1.5 万元', '报盈|30 元'])
     expect(tiles(wrapper, 'loss-year')).toEqual(['报损单数|0 笔', '报损|0 元', '报盈|0 元'])
     expect(charts(wrapper, 'loss-year')[0][1].categories).toEqual([])
