@@ -788,7 +788,7 @@ export interface DeliveryApplicationLine {
   outNum?: number | null
   adjustReason?: string | null
   receiveNum?: number | null
-  receiveAdjustReason?: string | null
+  receiveAdjustReason?: string
   materialList?: DeliveryCandidate[] | null
   [field: string]: unknown
 }
