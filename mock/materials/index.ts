@@ -5,16 +5,24 @@ import { sampleInbound, type InboundData } from './data/inbound.ts'
 import { stocktakingHandlers } from './stocktaking.ts'
 import { wmsHandlers } from './wms.ts'
 import { inboundHandlers } from './inbound.ts'
+import { sampleDelivery, type DeliveryData } from './data/delivery.ts'
+import { deliveryHandlers } from './delivery.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking. */
 export interface MaterialsState {
   wms: WmsData
   stocktaking: StocktakingData
   inbound: InboundData
+  delivery: DeliveryData
 }
 
-export const handlers: RequestHandler[] = [...wmsHandlers, ...stocktakingHandlers, ...inboundHandlers]
+export const handlers: RequestHandler[] = [
+  ...wmsHandlers,
+  ...stocktakingHandlers,
+  ...inboundHandlers,
+  ...deliveryHandlers,
+]
 
 export function seed(): MaterialsState {
-  return { wms: sampleWms(), stocktaking: sampleStocktaking(), inbound: sampleInbound() }
+  return { wms: sampleWms(), stocktaking: sampleStocktaking(), inbound: sampleInbound(), delivery: sampleDelivery() }
 }
