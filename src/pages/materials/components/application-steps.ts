@@ -31,9 +31,10 @@ export function useApplicationSteps(options: ApplicationStepsOptions) {
       taskType: options.taskType,
     }).catch(() => false)
     if (!started) return
-    void showToast({ title: '提交审批成功', icon: 'none' }).catch(() => undefined)
     await options.load()
     await options.panel?.value?.reload()
+    // After the reload, whose loading mask would take the toast's place.
+    void showToast({ title: '提交审批成功', icon: 'none' }).catch(() => undefined)
   }
 
   return { remove, submit }
