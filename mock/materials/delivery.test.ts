@@ -18,7 +18,7 @@ describe('delivery applications', () => {
     const held = (await api('/invoice-distribution/info?id=7102', undefined, 'GET')).data as {
       itemList: Record<string, unknown>[]
     }
-    const short = {
+    const short: { itemList: Record<string, unknown>[] } = {
       ...held,
       itemList: [
         { ...held.itemList[0], receiveNum: 7 },

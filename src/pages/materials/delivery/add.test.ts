@@ -98,7 +98,8 @@ describe('delivery application form', () => {
     expect(opened().url).toBe(
       '/pages/materials/receive/components/selectMaterials?projectId=501&organId=&type=%E4%B9%99%E4%BE%9B',
     )
-    opened().events!.selected([
+    const selected = opened().events!.selected as (rows: unknown[]) => void
+    selected([
       { id: 7002, name: '终端', stock: 9 },
       { id: 7003, name: '线夹', stock: 0.4, materialTypeSq: 4, type: 2 },
     ])
