@@ -35,7 +35,7 @@ test('a department asks for grid-supplied materials, submits them, and receives 
   await row(form, '要求配送日期').getByText('请选择').click()
   await app.locator('.van-picker__confirm:visible').click()
 
-  await form.locator('.delivery-form__add').click()
+  await form.locator('.lines-heading__add').click()
   const picker = await onPage(app, 'delivery/components/select-main-material')
   await picker.locator('.list-item', { hasText: '镀锌扁钢' }).click()
   await picker.getByRole('button', { name: /确认（已选择：1）/ }).click()
@@ -114,10 +114,10 @@ test('a grid-supplied notice is received without one of its lines', async ({ app
   await expect(wire.locator('.input-number__field')).toHaveValue('0.2')
   await expect(wire).toContainText('已领取数量0.1吨')
 
-  await expect(form.locator('.notice-receipt__add')).toHaveCount(0)
-  await lines.filter({ hasText: '避雷器' }).locator('.notice-receipt__remove .van-icon').click()
+  await expect(form.locator('.lines-heading__add')).toHaveCount(0)
+  await lines.filter({ hasText: '避雷器' }).locator('.line-card__remove .van-icon').click()
   await expect(lines).toHaveCount(2)
-  await expect(form.locator('.notice-receipt__add')).toBeVisible()
+  await expect(form.locator('.lines-heading__add')).toBeVisible()
 
   await form.getByRole('button', { name: '确认接收' }).click()
   await expect(form.getByText('不能为空')).toHaveCount(2)

@@ -93,7 +93,7 @@ describe('delivery application form', () => {
   it('offers stock of the chosen project from its parent, and adds only new materials on top', async () => {
     vi.mocked(getProjectById).mockReturnValue(Promise.resolve({ id: 5011, name: '一期', parentId: 501 }) as never)
     const wrapper = await open({ id: '5' })
-    await wrapper.find('.delivery-form__add').trigger('click')
+    await wrapper.find('.lines-heading__add').trigger('click')
     await flushPromises()
     expect(opened().url).toBe(
       '/pages/materials/receive/components/selectMaterials?projectId=501&organId=&type=%E4%B9%99%E4%BE%9B',
@@ -114,7 +114,7 @@ describe('delivery application form', () => {
     await wrapper.findAll('.van-radio').at(1)!.trigger('click')
     await flushPromises()
     expect(getDeliveryReceivers).toHaveBeenCalledWith({ orgId: '' })
-    await wrapper.find('.delivery-form__add').trigger('click')
+    await wrapper.find('.lines-heading__add').trigger('click')
     expect($error).toHaveBeenCalledWith('请选择部门')
     expect(navigateTo).not.toHaveBeenCalled()
   })
