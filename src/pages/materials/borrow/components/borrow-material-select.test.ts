@@ -17,7 +17,7 @@ async function open(warehouseId?: string) {
   const opener = new EventChannel()
   const chosen = vi.fn()
   opener.on('selected', chosen)
-  const options = warehouseId ? { warehouseId } : {}
+  const options: Record<string, string> = warehouseId ? { warehouseId } : {}
   const { wrapper } = mountPage(BorrowMaterialSelect, 'pages/materials/borrow/components/borrow-material-select', {
     options,
     opener,
