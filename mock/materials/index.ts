@@ -7,6 +7,8 @@ import { wmsHandlers } from './wms.ts'
 import { inboundHandlers } from './inbound.ts'
 import { sampleCustody, type CustodyData } from './data/custody.ts'
 import { custodyHandlers } from './custody.ts'
+import { sampleDelivery, type DeliveryData } from './data/delivery.ts'
+import { deliveryHandlers } from './delivery.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking. */
 export interface MaterialsState {
@@ -14,6 +16,7 @@ export interface MaterialsState {
   stocktaking: StocktakingData
   inbound: InboundData
   custody: CustodyData
+  delivery: DeliveryData
 }
 
 export const handlers: RequestHandler[] = [
@@ -21,8 +24,15 @@ export const handlers: RequestHandler[] = [
   ...stocktakingHandlers,
   ...inboundHandlers,
   ...custodyHandlers,
+  ...deliveryHandlers,
 ]
 
 export function seed(): MaterialsState {
-  return { wms: sampleWms(), stocktaking: sampleStocktaking(), inbound: sampleInbound(), custody: sampleCustody() }
+  return {
+    wms: sampleWms(),
+    stocktaking: sampleStocktaking(),
+    inbound: sampleInbound(),
+    custody: sampleCustody(),
+    delivery: sampleDelivery(),
+  }
 }

@@ -252,6 +252,9 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|86': { name: '考勤删除申请', appUrl: '/pages/project/clock/delete-apply' },
   'PMS|12': { name: '竣工资料申请', appUrl: '/pages/project/document/approval' },
   'PMS|35': { name: '结算申请', appUrl: '/pages/project/document/approval', paramName: 'pid' },
+  'WMS|21': { name: '物资配送申请', appUrl: '/pages/materials/delivery/detail' },
+  'WMS|22': { name: '甲供物资配送通知', appUrl: '/pages/materials/main_delivery/notice/detail' },
+  'WMS|13': { name: '借用申请', appUrl: '/pages/materials/borrow/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

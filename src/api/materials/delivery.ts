@@ -1,7 +1,50 @@
 import { request } from '@/util/request'
-import type { OrganizationAddress } from './types'
+import type {
+  DeliveryApplication,
+  DeliveryListQuery,
+  DeliveryReceiver,
+  Id,
+  OrganizationAddress,
+  PageResult,
+} from './types'
 
 /** The signed-in user's organisation's delivery address; `address` may begin with "详细地址：". */
 export function getOrganizationAddress(data: Record<string, unknown> = {}) {
   return request<OrganizationAddress>({ url: '/organization/getAddress', data })
+}
+
+export function getDeliveryList(query: DeliveryListQuery) {
+  return request<PageResult<DeliveryApplication>>({ url: '/wms/invoice-distribution/list', data: query })
+}
+
+export function getDeliveryInfo(id: Id) {
+  return request<DeliveryApplication>({
+    url: '/wms/invoice-distribution/info',
+    method: 'GET',
+    params: { id },
+    loading: '获取数据中',
+  })
+}
+
+/** Answers the new application's id. */
+export function createDelivery(form: DeliveryApplication) {
+  return request<Id>({ url: '/wms/invoice-distribution/create', data: form })
+}
+
+export function updateDelivery(form: DeliveryApplication) {
+  return request<unknown>({ url: '/wms/invoice-distribution/update', data: form })
+}
+
+export function deleteDelivery(id: Id) {
+  return request<unknown>({ url: '/wms/invoice-distribution/delete', params: { id }, data: {} })
+}
+
+/** The whole application as loaded, with what each line actually received. */
+export function receiveDelivery(application: DeliveryApplication) {
+  return request<unknown>({ url: '/wms/invoice-distribution/receive', data: application })
+}
+
+/** The receivers last named for a project or a department, the latest first. */
+export function getDeliveryReceivers(owner: { projectId: Id | '' } | { orgId: Id | '' }) {
+  return request<DeliveryReceiver[]>({ url: '/wms/invoice-distribution/receiver/list', data: owner })
 }

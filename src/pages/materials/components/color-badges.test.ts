@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { BorrowStatus, InboundStatus, JunkStatus } from './color-badges'
+import { BorrowStatus, DeliveryStatus, InboundStatus, JunkStatus, MainDeliveryStatus } from './color-badges'
 
 describe('colour badges', () => {
   it.each([
@@ -10,6 +10,9 @@ describe('colour badges', () => {
     [JunkStatus, '0', '待审批', '#999'],
     [BorrowStatus, 5, '部分出库', '#0abf53'],
     [BorrowStatus, 6, '审批中', '#e6a23c'],
+    [DeliveryStatus, 10, '部分入库', '#e6a23c'],
+    [DeliveryStatus, '11', '系统生成', '#84bd00'],
+    [DeliveryStatus, 7, '配送中', '#005670'],
   ])('%o shows %s as its text on its colour', (badge, status, text, color) => {
     const wrapper = mount(badge, { props: { status } })
     expect(wrapper.text()).toBe(text)
@@ -21,7 +24,26 @@ describe('colour badges', () => {
     [BorrowStatus, 7],
     [BorrowStatus, ''],
     [InboundStatus, null],
+    [DeliveryStatus, 1],
   ])('an unknown code shows an empty badge', (badge, status) => {
     expect(mount(badge, { props: { status } }).text()).toBe('')
+  })
+})
+
+describe('grid-supplied notice badge', () => {
+  it.each([
+    [4, '部分配送完成', '#ffe66d', 'rgba(255, 230, 109, 0.06)'],
+    ['2', '审核不通过', '#e4002b', 'rgba(228, 0, 43, 0.06)'],
+    [9, '', '#999999', 'rgba(153, 153, 153, 0.06)'],
+  ])('status %o shows "%s" in its colour on a tint of it', (status, text, color, background) => {
+    const wrapper = mount(MainDeliveryStatus, { props: { status } })
+    const style = (wrapper.element as HTMLElement).style
+    expect(wrapper.text()).toBe(text)
+    expect(style.color.toLowerCase()).toBe(color)
+    expect(style.background.replace(/\s/g, '')).toBe(background.replace(/\s/g, ''))
+  })
+
+  it('hands its table out as statuses', () => {
+    expect(MainDeliveryStatus.statuses.map((s) => s.id)).toEqual([0, 1, 2, 3, 4, 5])
   })
 })

@@ -1,5 +1,7 @@
 import { computed, defineComponent, h, type PropType } from 'vue'
 import { StatusBadge } from '@/components/status-badge'
+import { defineStatusBadge } from '@/storeroom/views/badge'
+import type { StatusEntry } from '@/util/status'
 
 export type ColorTable = Readonly<Record<number, { text: string; color: string }>>
 
@@ -62,3 +64,31 @@ export const escrowInStatuses: ColorTable = {
 }
 
 export const EscrowInStatus = defineColorBadge('escrow-in-status', escrowInStatuses)
+
+/** Delivery applications, from the draft to the receipt. */
+export const deliveryStatuses: ColorTable = {
+  0: { text: '待提交审批', color: '#999' },
+  5: { text: '待配送', color: '#84bd00' },
+  6: { text: '审批中', color: '#e6a23c' },
+  7: { text: '配送中', color: '#005670' },
+  8: { text: '已完成', color: '#0abf53' },
+  9: { text: '待入库', color: '#a06cf1' },
+  10: { text: '部分入库', color: '#e6a23c' },
+  11: { text: '系统生成', color: '#84bd00' },
+}
+
+export const DeliveryStatus = defineColorBadge('delivery-status', deliveryStatuses)
+
+/** Grid-supplied delivery notices; drawn in the colour on a faint tint of it. */
+export const mainDeliveryStatuses: readonly StatusEntry[] = [
+  { id: 0, name: '审核中', color: '#4D9DE0' },
+  { id: 1, name: '审核通过', color: '#00C480' },
+  { id: 2, name: '审核不通过', color: '#e4002b' },
+  { id: 3, name: '创建', color: '#999' },
+  { id: 4, name: '部分配送完成', color: '#FFE66D' },
+  { id: 5, name: '全部配送完成', color: '#00C480' },
+]
+
+export const MainDeliveryStatus = Object.assign(defineStatusBadge('main-delivery-status', mainDeliveryStatuses), {
+  statuses: mainDeliveryStatuses,
+})
