@@ -11,6 +11,7 @@ import { followDocumentStatus, followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followProjectStatus } from '../project/index.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
+import { followPurchaseStatus } from '../materials/purchase.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -50,6 +51,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
   followProjectStatus(flow, event)
   followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
+  followPurchaseStatus(flow, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {
