@@ -62,6 +62,7 @@ describe('the form', () => {
   it.each([
     [2.5, 3, 7.5],
     [0.1, 3, 0.3],
+    [12.5, 3, 37.5],
     [1234.567, 1, 1234.57],
     ['', 3, 0],
   ])('a line at %o × %o costs %o', (price, quantity, total) => {
