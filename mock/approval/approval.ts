@@ -12,6 +12,7 @@ import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followDeliveryStatus } from '../materials/delivery.ts'
 import { followProjectStatus } from '../project/index.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
+import { followPurchaseStatus } from '../materials/purchase.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -52,6 +53,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   followProjectStatus(flow, event)
   followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
   followDeliveryStatus(flow, event)
+  followPurchaseStatus(flow, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

@@ -9,6 +9,8 @@ import { sampleCustody, type CustodyData } from './data/custody.ts'
 import { custodyHandlers } from './custody.ts'
 import { sampleDelivery, type DeliveryData } from './data/delivery.ts'
 import { deliveryHandlers } from './delivery.ts'
+import { samplePurchase, type PurchaseData } from './data/purchase.ts'
+import { purchaseHandlers } from './purchase.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking. */
 export interface MaterialsState {
@@ -17,6 +19,7 @@ export interface MaterialsState {
   inbound: InboundData
   custody: CustodyData
   delivery: DeliveryData
+  purchase: PurchaseData
 }
 
 export const handlers: RequestHandler[] = [
@@ -25,14 +28,18 @@ export const handlers: RequestHandler[] = [
   ...inboundHandlers,
   ...custodyHandlers,
   ...deliveryHandlers,
+  ...purchaseHandlers,
 ]
 
 export function seed(): MaterialsState {
+  // Purchase plans live in the inbound double's order table, which the inbound pages read back.
+  const inbound = sampleInbound()
   return {
     wms: sampleWms(),
     stocktaking: sampleStocktaking(),
-    inbound: sampleInbound(),
+    inbound,
     custody: sampleCustody(),
     delivery: sampleDelivery(),
+    purchase: samplePurchase(inbound),
   }
 }

@@ -197,6 +197,28 @@ export function sampleFlows(): Flow[] {
         noticeIds: [],
       }),
     ),
+    running({
+      sourceType: 'PMS',
+      taskType: 87,
+      resourceId: '9401',
+      submitterId: 1003,
+      approverId: 1001,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1003, daysAgo(1, 10, 0))],
+      noticeIds: [],
+    }),
+    running({
+      sourceType: 'WMS',
+      taskType: 10,
+      resourceId: '9301',
+      submitterId: 1004,
+      approverId: 1001,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(2, 9, 0))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -255,6 +277,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|21': { name: '物资配送申请', appUrl: '/pages/materials/delivery/detail' },
   'WMS|22': { name: '甲供物资配送通知', appUrl: '/pages/materials/main_delivery/notice/detail' },
   'WMS|13': { name: '借用申请', appUrl: '/pages/materials/borrow/detail' },
+  'WMS|10': { name: '服务类采购计划', appUrl: '/pages/materials/purchase/service-detail' },
+  'PMS|87': { name: '物资领用计划', appUrl: '/pages/materials/demand_plan/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -1005,3 +1005,210 @@ export interface WarehouseMaterialQuery extends PageQuery {
   searchValue: string
   warehouseId: Id
 }
+
+// ---- purchase plans, service purchase plans and demand plans ----
+
+/** One line of a purchase plan; the warehouse's receiving reads `contactName`, `processNumber` and `image` too. */
+export interface PurchasePlanLine {
+  id?: Id
+  materialId: Id
+  materialName?: string
+  /** The material code. */
+  code?: string
+  velmoraCode?: string
+  spec?: string
+  materialUnit?: string
+  /** 1 a standard item (whole units), 2 a non-standard one (up to 3 decimals). */
+  materialType?: MaterialKind
+  /** The master record's kind, as the material picker hands it over. */
+  type?: number
+  /** The planned purchase quantity. */
+  basicNumber: number
+  /** Covered from stock by stock utilisation; null reads as 0. */
+  rikuNumber?: number | null
+  /** The actual purchase quantity. */
+  applyProcureNumber?: number | null
+  /** Reference unit and total price, in yuan. */
+  unitPrice?: number | null
+  allPrice?: number | null
+  /** Percentage, shown when the plan's `discountType` is 1. */
+  discount?: number | null
+  /** The winning supplier. */
+  contactId?: Id
+  contactName?: string
+  remark?: string
+  accessory?: string
+  /** Worked out by the bid-results page: what is still to buy after stock utilisation. */
+  diffNumber?: number
+  adjust?: number
+  adjustNumber?: number | null
+  price?: number | null
+  number?: number | null
+  processNumber?: number
+  image?: string | null
+  [field: string]: unknown
+}
+
+/** "通用", "工程类", "非工程类" or "办公类固定资产". */
+export type PurchaseProjectType = string
+
+/** A purchase plan as the server gives and takes it. */
+export interface PurchasePlan {
+  id?: Id
+  number?: string
+  projectType: PurchaseProjectType
+  /** 1 regular, 2 urgent. */
+  priorityType: number
+  /** 1 direct delivery to the requesting side. */
+  useType: number
+  status?: number
+  projectId?: Id | ''
+  projectName?: string
+  projectCode?: string
+  projectSource?: string
+  voltageLevel?: string
+  organId?: Id | ''
+  organName?: string
+  /** "YYYY-MM-DD". */
+  deliveryDt: string
+  director?: string
+  createBy?: Id
+  createName?: string
+  createDt?: string
+  receiver?: string
+  mobile?: string
+  address?: string
+  remark?: string
+  accessory?: string
+  /** The actual total purchase price; null until known. */
+  totalPrice?: number | null
+  /** 1: lines are priced by a discount percentage. */
+  discountType?: number
+  handsPersonName?: string
+  approvalParam?: unknown
+  details: PurchasePlanLine[]
+  [field: string]: unknown
+}
+
+export interface PurchaseListQuery extends PageQuery {
+  /** The tab's filter code. */
+  status: number
+  searchValue: string
+}
+
+/** A supplier of the bid results. */
+export interface SupplierRecord {
+  id: Id
+  company: string
+  [field: string]: unknown
+}
+
+export interface MaterialsListQuery extends PageQuery {
+  searchValue?: string
+  /** 1 lists only materials that carry a Velmora code. */
+  sourceType?: number
+  [field: string]: unknown
+}
+
+/** A material of the master list as the purchase picker shows it. */
+export interface MasterMaterial {
+  id: Id
+  name: string
+  code?: string
+  velmoraCode?: string | null
+  spec?: string
+  unit?: string
+  price?: number | null
+  /** 1 a standard item. */
+  type?: number
+  [field: string]: unknown
+}
+
+/** What the project completion page writes back. */
+export interface ProjectSourceUpdate {
+  id: Id
+  name: string
+  projectSource: string
+  voltageLevel: string
+}
+
+/** A purchase of services; it has no form in the app. */
+export interface ServicePurchasePlan {
+  id: Id
+  number?: string
+  /** 1 a project, 2 a financial budget. */
+  type?: number | null
+  projectName?: string
+  projectSurvey?: string
+  orgName?: string
+  projectManager?: string
+  projectManagerMobile?: string
+  handsPersonName?: string
+  mobile?: string
+  operDt?: string
+  fileGroupId?: string | null
+  status?: number
+  [field: string]: unknown
+}
+
+/** One material of a demand plan; `type` is "甲供" or "乙供". */
+export interface DemandPlanLine {
+  type?: string
+  name?: string
+  spec?: string
+  quantity?: number | string | null
+  unit?: string
+  [field: string]: unknown
+}
+
+/** A row of the demand plan list. */
+export interface DemandPlanRow {
+  id: Id
+  number?: string
+  status?: number
+  projectName?: string
+  createDt?: string
+  createName?: string
+  [field: string]: unknown
+}
+
+/** A project's request for materials, tied to its week plans. */
+export interface DemandPlan extends DemandPlanRow {
+  /** The linked week plans' node ids, joined by ",". */
+  projectNodeId?: string | null
+  remark?: string
+  groupId?: string
+  jiaStatus?: string | null
+  jiaSource?: string | null
+  /** 1 straight to the site; any other set value the central warehouse. */
+  depositType?: number | null
+  yiStatus?: string | null
+  /** 1 delivered, 0 not. */
+  yiDelivery?: number | null
+  receiver?: string | null
+  mobile?: string | null
+  address?: string | null
+  details?: DemandPlanLine[] | null
+}
+
+export interface DemandPlanQuery extends PageQuery {
+  number: string
+}
+
+export interface MilestoneWorkItem {
+  itemName?: string
+  spec?: string | null
+  quantity?: number | string | null
+  unit?: string
+  [field: string]: unknown
+}
+
+/** One linked week plan with its work items. */
+export interface MilestoneNodeInfo {
+  id: Id
+  name?: string
+  startDate?: string
+  endDate?: string
+  detailList?: MilestoneWorkItem[] | null
+  [field: string]: unknown
+}

@@ -1,6 +1,15 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { BorrowStatus, DeliveryStatus, InboundStatus, JunkStatus, MainDeliveryStatus } from './color-badges'
+import {
+  BorrowStatus,
+  DeliveryStatus,
+  DemandPlanListStatus,
+  DemandPlanStatus,
+  InboundStatus,
+  JunkStatus,
+  MainDeliveryStatus,
+  PurchasePlanStatus,
+} from './color-badges'
 
 describe('colour badges', () => {
   it.each([
@@ -13,6 +22,11 @@ describe('colour badges', () => {
     [DeliveryStatus, 10, '部分入库', '#e6a23c'],
     [DeliveryStatus, '11', '系统生成', '#84bd00'],
     [DeliveryStatus, 7, '配送中', '#005670'],
+    [PurchasePlanStatus, 8, '待确认', '#88b8bc'],
+    [PurchasePlanStatus, '99', '未通过', '#FFA07A'],
+    [DemandPlanStatus, 0, '待提交审批', '#999'],
+    [DemandPlanListStatus, 0, '待审批', '#87CEEB'],
+    [DemandPlanStatus, '7', '审批通过', '#4cd964'],
   ])('%o shows %s as its text on its colour', (badge, status, text, color) => {
     const wrapper = mount(badge, { props: { status } })
     expect(wrapper.text()).toBe(text)
@@ -25,6 +39,8 @@ describe('colour badges', () => {
     [BorrowStatus, ''],
     [InboundStatus, null],
     [DeliveryStatus, 1],
+    [PurchasePlanStatus, 4],
+    [DemandPlanStatus, 1],
   ])('an unknown code shows an empty badge', (badge, status) => {
     expect(mount(badge, { props: { status } }).text()).toBe('')
   })

@@ -92,3 +92,34 @@ export const mainDeliveryStatuses: readonly StatusEntry[] = [
 export const MainDeliveryStatus = Object.assign(defineStatusBadge('main-delivery-status', mainDeliveryStatuses), {
   statuses: mainDeliveryStatuses,
 })
+
+/** Purchase plans, from the draft through bidding and purchasing to the goods' arrival. */
+export const purchasePlanStatuses: ColorTable = {
+  0: { text: '待审批', color: '#87CEEB' },
+  6: { text: '审批中', color: '#e0e301' },
+  99: { text: '未通过', color: '#FFA07A' },
+  1: { text: '招标中', color: '#87CEEB' },
+  2: { text: '采购中', color: '#8FBC8F' },
+  3: { text: '部分入库', color: '#8FBC8F' },
+  8: { text: '待确认', color: '#88b8bc' },
+  7: { text: '部分验收', color: '#88b8bc' },
+  5: { text: '已完成', color: '#4cd964' },
+}
+
+/** Demand plans on their detail page, and on the project area's page of the same plan. */
+export const demandPlanStatuses: ColorTable = {
+  0: { text: '待提交审批', color: '#999' },
+  6: { text: '审批中', color: '#e6a23c' },
+  7: { text: '审批通过', color: '#4cd964' },
+}
+
+/** Demand plans as their list calls them. */
+export const demandPlanListStatuses: ColorTable = {
+  0: { text: '待审批', color: '#87CEEB' },
+  6: { text: '审批中', color: '#e0e301' },
+  7: { text: '审批通过', color: '#4cd964' },
+}
+
+export const PurchasePlanStatus = defineColorBadge('purchase-plan-status', purchasePlanStatuses)
+export const DemandPlanStatus = defineColorBadge('demand-plan-status', demandPlanStatuses)
+export const DemandPlanListStatus = defineColorBadge('demand-plan-list-status', demandPlanListStatuses)
