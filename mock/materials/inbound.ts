@@ -5,6 +5,7 @@ import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
+import { receiveFromSource } from './receipts.ts'
 
 const data = () => db.inbound
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -26,7 +27,7 @@ function order(id: unknown): WmsPurchaseOrder {
   return found
 }
 
-function lineView<L extends { materialId: number }>(l: L) {
+export function lineView<L extends { materialId: number }>(l: L) {
   const m = material(l.materialId)
   return {
     ...l,
@@ -228,6 +229,7 @@ export const inboundHandlers = [
     if (source) receivePurchase(source, details)
     const returned = type === '退回入库' ? returnDoc(params.resourceId) : undefined
     if (returned) receiveReturn(returned, details)
+    const booked = receiveFromSource(type, params.resourceId, details)
     const id = nextId()
     const house = warehouse(params.warehouseId)
     const doc: WmsInbound = {
@@ -252,6 +254,7 @@ export const inboundHandlers = [
       groupId: str(params.groupId),
       status: 2,
       details,
+      ...booked,
     }
     data().inbounds.unshift(doc)
     stockUp(doc)

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { BorrowStatus, InboundStatus, JunkStatus } from './color-badges'
+import { BorrowStatus, InboundDocumentStatus, InboundStatus, JunkInboundStatus, JunkStatus } from './color-badges'
 
 describe('colour badges', () => {
   it.each([
@@ -10,6 +10,8 @@ describe('colour badges', () => {
     [JunkStatus, '0', '待审批', '#999'],
     [BorrowStatus, 5, '部分出库', '#0abf53'],
     [BorrowStatus, 6, '审批中', '#e6a23c'],
+    [InboundDocumentStatus, '1', '部分入库', '#265970'],
+    [JunkInboundStatus, 2, '全部入库', '#0abf53'],
   ])('%o shows %s as its text on its colour', (badge, status, text, color) => {
     const wrapper = mount(badge, { props: { status } })
     expect(wrapper.text()).toBe(text)
@@ -21,6 +23,7 @@ describe('colour badges', () => {
     [BorrowStatus, 7],
     [BorrowStatus, ''],
     [InboundStatus, null],
+    [JunkInboundStatus, 3],
   ])('an unknown code shows an empty badge', (badge, status) => {
     expect(mount(badge, { props: { status } }).text()).toBe('')
   })

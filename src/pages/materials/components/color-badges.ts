@@ -51,3 +51,13 @@ export const borrowStatuses: ColorTable = {
 export const InboundStatus = defineColorBadge('inbound-status', inboundStatuses)
 export const JunkStatus = defineColorBadge('junk-status', junkStatuses)
 export const BorrowStatus = defineColorBadge('borrow-status', borrowStatuses)
+
+/** How far an inbound document of the borrow-return and scrap kinds has come in. */
+export const inboundDocumentStatuses: ColorTable = {
+  0: { text: '待入库', color: '#999' },
+  1: { text: '部分入库', color: '#265970' },
+  2: { text: '全部入库', color: '#0abf53' },
+}
+
+export const InboundDocumentStatus = defineColorBadge('inbound-status', inboundDocumentStatuses)
+export const JunkInboundStatus = defineColorBadge('junk-inbound-status', inboundDocumentStatuses)

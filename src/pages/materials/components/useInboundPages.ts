@@ -77,3 +77,32 @@ export function useSourceChoice<T extends object>(
 
   return { form, tableData: list.tableData, loading: list.loading, reload, choose }
 }
+
+/**
+ * The source documents that the borrow-return and scrap inbounds choose from, searched by `searchValue` under the
+ * kind's own server filter; a tap hands the row's id back through "setOrder" and goes back.
+ */
+export function useOrderChoice<T extends { id?: unknown }, F extends Record<string, unknown>>(
+  filter: F,
+  load: (query: PageQuery & F & { searchValue: string }) => ListRequest<T>,
+) {
+  const form = reactive({ searchValue: '' })
+  const list = useTableList<T>({ getData })
+
+  function getData(page?: number): Promise<void> {
+    return list.getTableData(page, (paging) =>
+      load({ ...paging, ...filter, searchValue: String(form.searchValue ?? '') }),
+    )
+  }
+
+  function reload(): void {
+    void getData(1)
+  }
+
+  function choose(row: T): void {
+    $emit('setOrder', row.id)
+    void navigateBack()
+  }
+
+  return { form, tableData: list.tableData, loading: list.loading, reload, choose }
+}
