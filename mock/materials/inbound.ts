@@ -69,6 +69,7 @@ function inboundRow(d: WmsInbound) {
     materialNames: d.details.map((l) => l.materialName).join('、'),
     operDt: d.operDt,
     inUserName: d.inUserName,
+    status: d.status,
   }
 }
 
