@@ -69,6 +69,21 @@ function giveBack(b: WmsBorrow, posted: WmsInboundLine[]): void {
   b.status = b.details.every((d) => milli(d.applyProcureNumber) >= milli(d.applyNumber)) ? b.status : 3
 }
 
+/** What the stored inbound tells of the application it was taken in against. */
+function sourceFields(
+  source: { id: number; number?: string; projectName?: string; createName?: string; remark?: string },
+  applyDt: unknown,
+) {
+  return {
+    purchaseId: source.id,
+    purchaseNumber: str(source.number),
+    projectName: str(source.projectName),
+    createName: str(source.createName),
+    applyDt: str(applyDt),
+    remark: str(source.remark),
+  }
+}
+
 /**
  * What an owner-supplied, borrow-return or scrap inbound books on its source, and the fields its stored document
  * takes from it; nothing for the other kinds.
@@ -78,25 +93,19 @@ export function receiveFromSource(type: InboundType, resourceId: unknown, detail
     const a = ownerApplication(resourceId)
     takeIn(a.details, details)
     a.status = open(a.details) ? 2 : 3
-    return { purchaseId: a.id, applyDt: a.createDt, organName: a.projectName, remark: a.remark, status: 2 }
+    return { ...sourceFields(a, a.createDt), organName: a.projectName, status: 2 }
   }
   if (type === '归还入库') {
     const b = borrow(resourceId)
     giveBack(b, details)
     const all = b.details.every((d) => milli(d.applyProcureNumber) >= milli(d.applyNumber))
-    return { purchaseId: b.id, applyDt: b.createDt, organName: '', remark: b.remark, status: all ? 2 : 1 }
+    return { ...sourceFields(b, b.createDt), organName: '', status: all ? 2 : 1 }
   }
   if (type === '废旧物资入库') {
     const a = wasteApplication(resourceId)
     takeIn(a.details, details)
     a.status = open(a.details) ? 3 : 5
-    return {
-      purchaseId: a.id,
-      applyDt: a.operDt,
-      organName: a.projectName,
-      remark: a.remark,
-      status: open(a.details) ? 1 : 2,
-    }
+    return { ...sourceFields(a, a.operDt), organName: a.projectName, status: open(a.details) ? 1 : 2 }
   }
   return undefined
 }
