@@ -1,19 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
 import { expect, setNumber, test, topPage } from './fixtures'
+import { line as lineOf, onPage, toast, toastGone } from './materials-warehouse'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
-
-const route = (name: string) => `pages/materials/warehouse/borrow/${name}`
-
-async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', route(name))
-  return page
-}
-
-async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
-}
 
 test('a borrow return is scanned and shared out, posted once, read again and closed', async ({
   app,
@@ -24,19 +12,18 @@ test('a borrow return is scanned and shared out, posted once, read again and clo
 }) => {
   test.setTimeout(60_000)
   await open('/pages/materials/warehouse/borrow/add')
-  let page = await onPage(app, 'add')
+  let page = await onPage(app, 'borrow/add')
   await expect(page.getByRole('button', { name: '确认入库' })).toHaveCount(0)
   await page.getByText('点击选择入库申请单').click()
 
-  const select = await onPage(app, 'components/select')
+  const select = await onPage(app, 'borrow/components/select')
   await expect(select.locator('.list-item', { hasText: 'JY2026120001' })).toContainText('待归还')
   await select.locator('.list-item', { hasText: 'JY2026120001' }).click()
 
-  page = await onPage(app, 'add')
+  page = await onPage(app, 'borrow/add')
   await expect(page.locator('.form-item', { hasText: '收货仓库' })).toContainText('一号仓库')
-  const line = (name: string) => page.locator('.inbound-add__line', { hasText: name })
-  const unit = line('冷缩户外终端')
-  const cable = line('电力电缆')
+  const unit = lineOf(page, '冷缩户外终端')
+  const cable = lineOf(page, '电力电缆')
 
   // What left with the line is shown whole.
   await unit.locator('.form-item', { hasText: '已出库数量' }).click()
@@ -96,15 +83,18 @@ test('a borrow return is scanned and shared out, posted once, read again and clo
   await topPage(app).getByRole('button', { name: '确认' }).click()
   await toast(app, '终止成功')
   expect(await sentTo('/wms/invoice-borrow/complete/in')).toHaveLength(1)
-  await expect(app.locator('.van-toast:visible')).toHaveCount(0)
+  await toastGone(app)
   await expect(topPage(app)).not.toHaveAttribute('data-route', /warehouse\/borrow/)
 
   await open('/pages/materials/warehouse/borrow/list')
-  const list = await onPage(app, 'list')
+  const list = await onPage(app, 'borrow/list')
   await expect(list.locator('.list-item')).toHaveCount(1)
   await expect(list.locator('.list-item')).toContainText('全部入库')
   await list.locator('.list-item').click()
-  const detail = await onPage(app, 'detail')
+  const detail = await onPage(app, 'borrow/detail')
   await expect(detail.locator('.key-value', { hasText: '项目/部门' })).toContainText('带电作业班')
-  await expect(detail.locator('.key-value', { hasText: '出库数量' })).toHaveText([/出库数量\s*1个$/, /出库数量\s*1\.5米$/])
+  await expect(detail.locator('.key-value', { hasText: '出库数量' })).toHaveText([
+    /出库数量\s*1个$/,
+    /出库数量\s*1\.5米$/,
+  ])
 })

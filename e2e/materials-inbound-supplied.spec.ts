@@ -1,39 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, test, topPage } from './fixtures'
+import { expect, setNumber, test } from './fixtures'
+import { fillPackages, line, onPage, pickLocation, toast, toastGone } from './materials-warehouse'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
-
-const route = (name: string) => `pages/materials/warehouse/${name}`
-
-async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', route(name))
-  return page
-}
-
-async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
-}
-
-async function pickLocation(app: Page, line: Locator, label: string, path: string[]): Promise<void> {
-  await line.locator('.form-item', { hasText: label }).locator('.data-picker').click()
-  for (const name of path) {
-    await app.locator('.data-picker__sheet:visible .data-picker-view__item', { hasText: name }).click()
-  }
-}
-
-/** Sets the package count, then each package's quantity, in the open package popup. */
-async function fillPackages(app: Page, numbers: number[]): Promise<Locator> {
-  const popup = app.locator('.package-popup:visible')
-  const rows = popup.locator('.package-popup__row')
-  await setNumber(rows.nth(1), numbers.length, '.input-number__field')
-  for (const [index, number] of numbers.entries()) {
-    await setNumber(rows.nth(index + 2), number, '.input-number__field')
-  }
-  return popup
-}
-
-const line = (page: Locator, name: string) => page.locator('.inbound-add__line', { hasText: name })
 
 test('an owner-supplied delivery is taken in by packages and posted', async ({ app, open, sentTo, shot }) => {
   test.setTimeout(60_000)
@@ -100,7 +68,7 @@ test('an owner-supplied delivery is taken in by packages and posted', async ({ a
   ])
   expect(details[1]).toMatchObject({ factoryName: '华东钢材厂' })
 
-  await expect(app.locator('.van-toast:visible')).toHaveCount(0)
+  await toastGone(app)
   await open('/pages/materials/warehouse/custom-provide/list')
   const list = await onPage(app, 'custom-provide/list')
   await expect(list.locator('.list-item')).toHaveCount(1)
@@ -167,7 +135,7 @@ test('a waste application is received with locations of the first level and chec
     [2.5, 22, [1, 1.5]],
   ])
 
-  await expect(app.locator('.van-toast:visible')).toHaveCount(0)
+  await toastGone(app)
   await open('/pages/materials/warehouse/junk/list')
   const list = await onPage(app, 'junk/list')
   await expect(list.locator('.list-item')).toContainText('部分入库')
