@@ -5,6 +5,7 @@ import { getOwnerSuppliedApplication } from '@/api/materials/project-material'
 import type { OwnerSuppliedApplication } from '@/api/materials/types'
 import { ElPicker } from '@/components/el-picker'
 import { InputNumber } from '@/components/number-box'
+import { WarehouseSelect } from '@/components/warehouse-select'
 import { mountPage } from '@/testing/mount-page'
 import { $event_once } from '@/util/page-helpers'
 import ProvideAdd from './add.vue'
@@ -77,4 +78,20 @@ it('an application that names no warehouse clears the one chosen before, and the
   await choose(wrapper, application({ id: 9302 }))
   expect((wrapper.findComponent(ElPicker).props() as Record<string, unknown>).modelValue).toBe('')
   expect(getWarehouseList).toHaveBeenCalledTimes(1)
+})
+
+it('another warehouse takes the lines’ locations away, also when its own cannot be read', async () => {
+  vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
+  const wrapper = await opened()
+  await choose(wrapper, application({ warehouseId: 1 }))
+  wrapper.findComponent(WarehouseSelect).vm.$emit('update:modelValue', 11)
+  await flushPromises()
+  expect(locationsShown(wrapper)).toEqual(['A区', '请选择库位'])
+
+  vi.mocked(getWarehouseList).mockRejectedValue({ code: 500 })
+  const picker = wrapper.findComponent(ElPicker)
+  picker.vm.$emit('update:modelValue', 3)
+  picker.vm.$emit('change', { id: 3, name: '临时堆场' })
+  await flushPromises()
+  expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
 })
