@@ -6,6 +6,7 @@ import { daysAgo, now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
 import { receiveCustody, receiveTransfer } from './custody.ts'
+import { receiveFromSource } from './receipts.ts'
 
 const data = () => db.inbound
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -27,7 +28,7 @@ function order(id: unknown): WmsPurchaseOrder {
   return found
 }
 
-function lineView<L extends { materialId: number }>(l: L) {
+export function lineView<L extends { materialId: number }>(l: L) {
   const m = material(l.materialId)
   return {
     ...l,
@@ -69,6 +70,7 @@ function inboundRow(d: WmsInbound) {
     materialNames: d.details.map((l) => l.materialName).join('、'),
     operDt: d.operDt,
     inUserName: d.inUserName,
+    status: d.status,
   }
 }
 
@@ -230,6 +232,7 @@ export const inboundHandlers = [
     if (source) receivePurchase(source, details)
     const returned = type === '退回入库' ? returnDoc(params.resourceId) : undefined
     if (returned) receiveReturn(returned, details)
+    const booked = receiveFromSource(type, params.resourceId, details)
     const id = nextId()
     const house = warehouse(params.warehouseId)
     const doc: WmsInbound = {
@@ -254,6 +257,7 @@ export const inboundHandlers = [
       groupId: str(params.groupId),
       status: 2,
       details,
+      ...booked,
     }
     if (type === '代存入库') receiveCustody(doc)
     if (type === '调拨入库') receiveTransfer(doc)

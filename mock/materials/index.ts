@@ -11,6 +11,8 @@ import { sampleDelivery, type DeliveryData } from './data/delivery.ts'
 import { deliveryHandlers } from './delivery.ts'
 import { samplePurchase, type PurchaseData } from './data/purchase.ts'
 import { purchaseHandlers } from './purchase.ts'
+import { sampleReceipts, type ReceiptsData } from './data/receipts.ts'
+import { receiptHandlers } from './receipts.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking. */
 export interface MaterialsState {
@@ -20,6 +22,7 @@ export interface MaterialsState {
   custody: CustodyData
   delivery: DeliveryData
   purchase: PurchaseData
+  receipts: ReceiptsData
 }
 
 export const handlers: RequestHandler[] = [
@@ -29,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...custodyHandlers,
   ...deliveryHandlers,
   ...purchaseHandlers,
+  ...receiptHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -41,5 +45,6 @@ export function seed(): MaterialsState {
     custody: sampleCustody(),
     delivery: sampleDelivery(),
     purchase: samplePurchase(inbound),
+    receipts: sampleReceipts(),
   }
 }

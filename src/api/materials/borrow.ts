@@ -1,8 +1,11 @@
 import { request } from '@/util/request'
 import type {
   BorrowApplication,
+  BorrowDocument,
   BorrowListQuery,
   Id,
+  OutboundLabelRecord,
+  PageQuery,
   PageResult,
   WarehouseMaterialQuery,
   WarehouseStockRow,
@@ -12,8 +15,14 @@ export function getBorrowList(query: BorrowListQuery) {
   return request<PageResult<BorrowApplication>>({ url: '/wms/invoice-borrow/list', data: query })
 }
 
+/** The borrow documents whose goods can come back (`operateStatus` 1 is the server's filter for them). */
+export function getBorrowReturnList(query: PageQuery & { operateStatus: number; searchValue: string }) {
+  return request<PageResult<BorrowDocument>>({ url: '/wms/invoice-borrow/list/success', data: query })
+}
+
+/** One borrow application, as its own pages edit it and as the warehouse reads it when the goods come back. */
 export function getBorrowInfo(id: Id) {
-  return request<BorrowApplication>({
+  return request<BorrowApplication & BorrowDocument>({
     url: '/wms/invoice-borrow/get/info',
     method: 'GET',
     params: { id },
@@ -37,4 +46,19 @@ export function deleteBorrow(id: Id) {
 /** The stock rows of one warehouse, searched by code or name. */
 export function getWarehouseMaterials(query: WarehouseMaterialQuery) {
   return request<PageResult<WarehouseStockRow>>({ url: '/wms/material/get/warehouse/material', data: query })
+}
+
+/** The labels that left the warehouse with one borrow line. */
+export function getBorrowedLabels(lineId: Id) {
+  return request<OutboundLabelRecord[]>({
+    url: '/wms/invoice-inventory-verify/list/apply',
+    method: 'GET',
+    params: { invoiceItemApplyId: lineId, step: '借用出库' },
+    loading: '获取出库标签',
+  })
+}
+
+/** Closes a borrow document whose goods are all back. */
+export function completeBorrowIn(id: Id) {
+  return request<unknown>({ url: '/wms/invoice-borrow/complete/in', method: 'GET', params: { id } })
 }

@@ -1,5 +1,13 @@
 import { request } from '@/util/request'
-import type { Id, PageQuery, PageResult, ProjectRecord, ReturnDocument, ReturnLabelStock } from './types'
+import type {
+  Id,
+  OwnerSuppliedApplication,
+  PageQuery,
+  PageResult,
+  ProjectRecord,
+  ReturnDocument,
+  ReturnLabelStock,
+} from './types'
 
 /** One project record; an empty id still travels as "id=", and the server answers for it. */
 export function getProjectById(id: Id | '' | null | undefined) {
@@ -46,4 +54,16 @@ export function getMaterialsProjectPage(query: PageQuery & { projectName: string
     ...result,
     records: (result.records ?? []).map(({ subProjectList: _subs, ...project }): ProjectRecord => project),
   }))
+}
+
+/** The owner-supplied inbound applications, searched by number or project; one plain list, not paged. */
+export function getOwnerSuppliedList(searchValue: string) {
+  return request<OwnerSuppliedApplication[]>({ url: '/wms/invoice-main/list', data: { searchValue } })
+}
+
+export function getOwnerSuppliedApplication(id: Id) {
+  return request<OwnerSuppliedApplication>({
+    url: `/wms/invoice-main/info/${encodeURIComponent(String(id))}`,
+    method: 'GET',
+  })
 }

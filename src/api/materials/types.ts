@@ -1210,5 +1210,85 @@ export interface MilestoneNodeInfo {
   startDate?: string
   endDate?: string
   detailList?: MilestoneWorkItem[] | null
+}
+
+/** A line of a source document that the warehouse receives against: `basicNumber` applied for, `processNumber` open. */
+export interface SourceLine {
+  id?: Id
+  materialId: Id
+  materialName?: string
+  name?: string
+  materialType?: MaterialKind
+  wasteType?: number
+  spec?: string
+  materialUnit?: string
+  factoryName?: string
+  basicNumber: number
+  processNumber?: number
+  [field: string]: unknown
+}
+
+/** A project's owner-supplied inbound application; `sourseType` "系统生成" marks one the system raised. */
+export interface OwnerSuppliedApplication {
+  id: Id
+  number?: string
+  status?: number | string
+  projectName?: string
+  createName?: string
+  createDt?: string
+  remark?: string
+  sourseType?: string
+  warehouseId?: Id | ''
+  details?: SourceLine[]
+  [field: string]: unknown
+}
+
+/** A borrow line: `basicNumber` applied for, `applyNumber` lent out, `applyProcureNumber` back so far. */
+export interface BorrowReturnLine extends SourceLine {
+  applyNumber?: number
+  /** Empty (or null) when nothing is back yet. */
+  applyProcureNumber?: number
+  /** The codes that left with the line, as one text in the server's own format. */
+  labelCode?: string
+}
+
+/** A borrow document as the return reads it. */
+export interface BorrowDocument {
+  id: Id
+  number?: string
+  status?: number | string
+  projectName?: string
+  createName?: string
+  createDt?: string
+  remark?: string
+  warehouseId?: Id
+  warehouseName?: string
+  details?: BorrowReturnLine[]
+  [field: string]: unknown
+}
+
+/** A label that left the warehouse with a borrow line, and how much of it is back. */
+export interface OutboundLabelRecord {
+  mlabelCode: string
+  basicNumber?: number
+  processNumber?: number
+  projectName?: string
+  orgName?: string
+  [field: string]: unknown
+}
+
+/** An approved waste application that the warehouse receives. */
+export interface WasteApplication {
+  id: Id
+  number?: string
+  status?: number | string
+  projectName?: string
+  createName?: string
+  operDt?: string
+  remark?: string
+  materialListStr?: string
+  warehouseId?: Id
+  warehouseName?: string
+  details?: SourceLine[]
   [field: string]: unknown
 }

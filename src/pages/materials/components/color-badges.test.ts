@@ -6,6 +6,8 @@ import {
   DemandPlanListStatus,
   DemandPlanStatus,
   InboundStatus,
+  PurchaseInboundStatus,
+  JunkInboundStatus,
   JunkStatus,
   MainDeliveryStatus,
   PurchasePlanStatus,
@@ -13,8 +15,8 @@ import {
 
 describe('colour badges', () => {
   it.each([
-    [InboundStatus, 3, '部分入库', '#4cd964'],
-    [InboundStatus, '4', '全部入库', '#87CEEB'],
+    [PurchaseInboundStatus, 3, '部分入库', '#4cd964'],
+    [PurchaseInboundStatus, '4', '全部入库', '#87CEEB'],
     [JunkStatus, 99, '审核未通过', '#dd524d'],
     [JunkStatus, '0', '待审批', '#999'],
     [BorrowStatus, 5, '部分出库', '#0abf53'],
@@ -27,6 +29,8 @@ describe('colour badges', () => {
     [DemandPlanStatus, 0, '待提交审批', '#999'],
     [DemandPlanListStatus, 0, '待审批', '#87CEEB'],
     [DemandPlanStatus, '7', '审批通过', '#4cd964'],
+    [InboundStatus, '1', '部分入库', '#265970'],
+    [JunkInboundStatus, 2, '全部入库', '#0abf53'],
   ])('%o shows %s as its text on its colour', (badge, status, text, color) => {
     const wrapper = mount(badge, { props: { status } })
     expect(wrapper.text()).toBe(text)
@@ -37,10 +41,11 @@ describe('colour badges', () => {
     [JunkStatus, 1],
     [BorrowStatus, 7],
     [BorrowStatus, ''],
-    [InboundStatus, null],
+    [PurchaseInboundStatus, null],
     [DeliveryStatus, 1],
     [PurchasePlanStatus, 4],
     [DemandPlanStatus, 1],
+    [JunkInboundStatus, 3],
   ])('an unknown code shows an empty badge', (badge, status) => {
     expect(mount(badge, { props: { status } }).text()).toBe('')
   })

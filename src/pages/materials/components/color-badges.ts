@@ -20,8 +20,8 @@ export function defineColorBadge(name: string, table: ColorTable) {
   })
 }
 
-/** How far a purchase order's goods have come in. */
-export const inboundStatuses: ColorTable = {
+/** How far a purchase order's goods have come in, as the order choice shows it. */
+export const purchaseInboundStatuses: ColorTable = {
   1: { text: '招标中', color: '#9578F6' },
   2: { text: '待入库', color: '#87CEEB' },
   3: { text: '部分入库', color: '#4cd964' },
@@ -50,7 +50,7 @@ export const borrowStatuses: ColorTable = {
   6: { text: '审批中', color: '#e6a23c' },
 }
 
-export const InboundStatus = defineColorBadge('inbound-status', inboundStatuses)
+export const PurchaseInboundStatus = defineColorBadge('purchase-inbound-status', purchaseInboundStatuses)
 export const JunkStatus = defineColorBadge('junk-status', junkStatuses)
 export const BorrowStatus = defineColorBadge('borrow-status', borrowStatuses)
 
@@ -123,3 +123,13 @@ export const demandPlanListStatuses: ColorTable = {
 export const PurchasePlanStatus = defineColorBadge('purchase-plan-status', purchasePlanStatuses)
 export const DemandPlanStatus = defineColorBadge('demand-plan-status', demandPlanStatuses)
 export const DemandPlanListStatus = defineColorBadge('demand-plan-list-status', demandPlanListStatuses)
+
+/** How far an inbound document of the borrow-return and scrap kinds has come in. */
+export const inboundStatuses: ColorTable = {
+  0: { text: '待入库', color: '#999' },
+  1: { text: '部分入库', color: '#265970' },
+  2: { text: '全部入库', color: '#0abf53' },
+}
+
+export const InboundStatus = defineColorBadge('inbound-status', inboundStatuses)
+export const JunkInboundStatus = defineColorBadge('junk-inbound-status', inboundStatuses)

@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import { getPlanDetail, getPlanList } from '@/api/materials/inbound'
+import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
 import { useTableList, type ListRequest } from '@/composables/useTableList'
 import { $emit } from '@/platform/events'
 import { onLoad } from '@/platform/lifecycle'
 import { navigateBack } from '@/platform/router'
+import { $error } from '@/util/page-helpers'
 import { openPage } from './open-page'
 import { useLabelExport } from './useLabelExport'
 
@@ -76,4 +77,50 @@ export function useSourceChoice<T extends object>(
   }
 
   return { form, tableData: list.tableData, loading: list.loading, reload, choose }
+}
+
+/**
+ * The source documents that the borrow-return and scrap inbounds choose from, searched by `searchValue` under the
+ * kind's own server filter; a tap hands the row's id back through "setOrder" and goes back.
+ */
+export function useOrderChoice<T extends { id?: unknown }, F extends Record<string, unknown>>(
+  filter: F,
+  load: (query: PageQuery & F & { searchValue: string }) => ListRequest<T>,
+) {
+  const form = reactive({ searchValue: '' })
+  const list = useTableList<T>({ getData })
+
+  function getData(page?: number): Promise<void> {
+    return list.getTableData(page, (paging) =>
+      load({ ...paging, ...filter, searchValue: String(form.searchValue ?? '') }),
+    )
+  }
+
+  function reload(): void {
+    void getData(1)
+  }
+
+  function choose(row: T): void {
+    $emit('setOrder', row.id)
+    void navigateBack()
+  }
+
+  return { form, tableData: list.tableData, loading: list.loading, reload, choose }
+}
+
+/**
+ * Posts an inbound, or says why it cannot go: the rules hand either the document or their message. Whether it
+ * went; a refusal has been shown by the gateway, and everything entered stays for another try.
+ */
+export async function postInbound(document: InboundDocument | string): Promise<boolean> {
+  if (typeof document === 'string') {
+    $error(document)
+    return false
+  }
+  try {
+    await savePlan(document)
+  } catch {
+    return false
+  }
+  return true
 }

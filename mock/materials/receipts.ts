@@ -1,0 +1,166 @@
+import type { InboundType } from '@/api/materials/types'
+import type { WmsBorrow, WmsOwnerApplication, WmsSourceLine, WmsWasteApplication } from './data/receipts.ts'
+import type { WmsInboundLine } from './data/inbound.ts'
+import { db } from '../db.ts'
+import { contains, paged, refuse, route, str } from '../lib/http.ts'
+import { lineView } from './inbound.ts'
+import { material } from './wms.ts'
+
+const data = () => db.receipts
+const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
+const names = (lines: { materialId: number }[]) => lines.map((l) => material(l.materialId).name).join('、')
+
+function ownerApplication(id: unknown): WmsOwnerApplication {
+  const found = data().ownerApplications.find((a) => String(a.id) === str(id))
+  if (!found) refuse('入库申请单不存在')
+  return found
+}
+
+function borrow(id: unknown): WmsBorrow {
+  const found = data().borrows.find((b) => String(b.id) === str(id))
+  if (!found) refuse('借用单不存在')
+  return found
+}
+
+function wasteApplication(id: unknown): WmsWasteApplication {
+  const found = data().wasteApplications.find((a) => String(a.id) === str(id))
+  if (!found) refuse('废旧物资申请单不存在')
+  return found
+}
+
+function sourceLine<L extends { id: number; materialId: number }>(lines: L[], posted: WmsInboundLine): L {
+  const found =
+    lines.find((l) => String(l.id) === str(posted.id)) ?? lines.find((l) => l.materialId === posted.materialId)
+  if (!found) refuse(`${posted.materialName}不在申请单中`)
+  return found
+}
+
+/** Lowers what each source line still waits for; more than that is refused. */
+function takeIn(lines: WmsSourceLine[], posted: WmsInboundLine[]): void {
+  for (const l of posted) {
+    const line = sourceLine(lines, l)
+    if (milli(l.basicNumber) > milli(line.processNumber)) refuse(`${l.materialName}入库量超过待入库量`)
+    line.processNumber = (milli(line.processNumber) - milli(l.basicNumber)) / 1000
+  }
+}
+
+const open = (lines: WmsSourceLine[]) => lines.some((l) => milli(l.processNumber) > 0)
+
+/** A borrow return raises what came back on each line and on each label shared out; scanned labels come home. */
+function giveBack(b: WmsBorrow, posted: WmsInboundLine[]): void {
+  for (const l of posted) {
+    const line = sourceLine(b.details, l)
+    const back = milli(line.applyProcureNumber) + milli(l.basicNumber)
+    if (back > milli(line.applyNumber)) refuse(`${l.materialName}归还量超过出库量`)
+    line.applyProcureNumber = back / 1000
+    for (const code of l.codes ?? []) {
+      const record = data().borrowedLabels[line.id]?.find((r) => r.mlabelCode === code.labelCode)
+      if (record) record.processNumber = (milli(record.processNumber) + milli(code.number)) / 1000
+      const stock = code.scan ? db.wms.labels.find((s) => s.labelCode === code.labelCode) : undefined
+      if (stock) stock.inStock = true
+    }
+    Object.assign(l, {
+      basicNumber: line.basicNumber,
+      applyNumber: line.applyNumber,
+      applyProcureNumber: l.basicNumber,
+      projectName: b.projectName,
+    })
+  }
+  b.status = b.details.every((d) => milli(d.applyProcureNumber) >= milli(d.applyNumber)) ? b.status : 3
+}
+
+/** What the stored inbound tells of the application it was taken in against. */
+function sourceFields(
+  source: { id: number; number?: string; projectName?: string; createName?: string; remark?: string },
+  applyDt: unknown,
+) {
+  return {
+    purchaseId: source.id,
+    purchaseNumber: str(source.number),
+    projectName: str(source.projectName),
+    createName: str(source.createName),
+    applyDt: str(applyDt),
+    remark: str(source.remark),
+  }
+}
+
+/**
+ * What an owner-supplied, borrow-return or scrap inbound books on its source, and the fields its stored document
+ * takes from it; nothing for the other kinds.
+ */
+export function receiveFromSource(type: InboundType, resourceId: unknown, details: WmsInboundLine[]) {
+  if (type === '甲供物资入库') {
+    const a = ownerApplication(resourceId)
+    takeIn(a.details, details)
+    a.status = open(a.details) ? 2 : 3
+    return { ...sourceFields(a, a.createDt), organName: a.projectName, status: 2 }
+  }
+  if (type === '归还入库') {
+    const b = borrow(resourceId)
+    giveBack(b, details)
+    const all = b.details.every((d) => milli(d.applyProcureNumber) >= milli(d.applyNumber))
+    return { ...sourceFields(b, b.createDt), organName: '', status: all ? 2 : 1 }
+  }
+  if (type === '废旧物资入库') {
+    const a = wasteApplication(resourceId)
+    takeIn(a.details, details)
+    a.status = open(a.details) ? 3 : 5
+    return { ...sourceFields(a, a.operDt), organName: a.projectName, status: open(a.details) ? 1 : 2 }
+  }
+  return undefined
+}
+
+export const receiptHandlers = [
+  // ---- owner-supplied applications: one plain list ----
+  route('/enterprise', '/wms/invoice-main/list', ({ params }) =>
+    data()
+      .ownerApplications.filter((a) => [1, 2].includes(a.status))
+      .filter((a) => contains(a.number, params.searchValue) || contains(a.projectName, params.searchValue))
+      .map(({ details: _lines, ...head }) => head),
+  ),
+
+  route('/enterprise', '/wms/invoice-main/info/:id', ({ pathParams }) => {
+    const a = ownerApplication(pathParams.id)
+    return { ...a, details: a.details.map(lineView) }
+  }),
+
+  // ---- borrow documents; `operateStatus` 1 asks for the ones whose goods can come back ----
+  route('/enterprise', '/wms/invoice-borrow/list/success', ({ params }) => {
+    const rows = data()
+      .borrows.filter((b) => str(params.operateStatus) !== '1' || [2, 3].includes(b.status))
+      .filter((b) => contains(b.number, params.searchValue) || contains(b.projectName, params.searchValue))
+      .map(({ details: _lines, ...head }) => head)
+    return paged(rows, params)
+  }),
+
+  route('/enterprise', '/wms/invoice-borrow/get/info', ({ params }) => {
+    const b = borrow(params.id)
+    return { ...b, details: b.details.map(lineView) }
+  }),
+
+  route('/enterprise', '/wms/invoice-inventory-verify/list/apply', ({ params }) => {
+    if (str(params.step) !== '借用出库') refuse('步骤不正确')
+    return data().borrowedLabels[Number(params.invoiceItemApplyId)] ?? []
+  }),
+
+  route('/enterprise', '/wms/invoice-borrow/complete/in', ({ params }) => {
+    const b = borrow(params.id)
+    if (b.details.some((d) => milli(d.applyProcureNumber) < milli(d.applyNumber))) refuse('还有物资未归还')
+    b.status = 4
+    return null
+  }),
+
+  // ---- waste applications; `status` 77 asks for the ones open for inbound ----
+  route('/enterprise', '/wms/invoice-waste/page/list', ({ params }) => {
+    const rows = data()
+      .wasteApplications.filter((a) => str(params.status) !== '77' || [2, 3].includes(a.status))
+      .filter((a) => contains(a.number, params.searchValue) || contains(a.projectName, params.searchValue))
+      .map(({ details, ...head }) => ({ ...head, materialListStr: names(details) }))
+    return paged(rows, params)
+  }),
+
+  route('/enterprise', '/wms/invoice-waste/info', ({ params }) => {
+    const a = wasteApplication(params.id)
+    return { ...a, details: a.details.map(lineView) }
+  }),
+]

@@ -1,0 +1,97 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
+import { getOwnerSuppliedApplication } from '@/api/materials/project-material'
+import type { OwnerSuppliedApplication } from '@/api/materials/types'
+import { ElPicker } from '@/components/el-picker'
+import { InputNumber } from '@/components/number-box'
+import { WarehouseSelect } from '@/components/warehouse-select'
+import { mountPage } from '@/testing/mount-page'
+import { $event_once } from '@/util/page-helpers'
+import ProvideAdd from './add.vue'
+
+vi.mock('@/api/materials/inbound', () => ({
+  getLabelCode: vi.fn(),
+  getWarehouse: vi.fn(),
+  getWarehouseList: vi.fn(),
+  savePlan: vi.fn(),
+}))
+vi.mock('@/api/materials/project-material', () => ({ getOwnerSuppliedApplication: vi.fn() }))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
+
+const application = (fields: Partial<OwnerSuppliedApplication>): OwnerSuppliedApplication => ({
+  id: 9301,
+  number: 'JG1',
+  warehouseId: '',
+  details: [
+    { id: 1, materialId: 7002, materialName: '终端', materialType: 1, basicNumber: 4, processNumber: 4 },
+    { id: 2, materialId: 7004, materialName: '扁钢', materialType: 2, basicNumber: 2.5, processNumber: 2.5 },
+  ],
+  ...fields,
+})
+
+async function opened() {
+  const { wrapper } = mountPage(ProvideAdd, 'pages/materials/warehouse/custom-provide/add')
+  await flushPromises()
+  return wrapper
+}
+
+async function choose(wrapper: Awaited<ReturnType<typeof opened>>, app: OwnerSuppliedApplication): Promise<void> {
+  vi.mocked(getOwnerSuppliedApplication).mockResolvedValue(app)
+  await wrapper.find('.el-click-input').trigger('click')
+  ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (id: unknown) => void)(app.id)
+  await flushPromises()
+}
+
+const locationsShown = (wrapper: Awaited<ReturnType<typeof opened>>) =>
+  wrapper.findAll('.inbound-add__line').map((line) => line.find('.warehouse-select__input').text())
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.mocked(getWarehouse).mockResolvedValue([
+    { id: 1, name: '一号仓库' },
+    { id: 3, name: '临时堆场' },
+  ])
+})
+
+it('a system-raised application for a warehouse without locations takes in the open quantity there', async () => {
+  vi.mocked(getWarehouseList).mockResolvedValue([])
+  const wrapper = await opened()
+  await choose(wrapper, application({ warehouseId: 3, sourseType: '系统生成' }))
+  expect(getWarehouseList).toHaveBeenCalledWith(3)
+  expect(locationsShown(wrapper)).toEqual(['临时堆场', '临时堆场'])
+  expect(wrapper.findAllComponents(InputNumber)).toHaveLength(0)
+  expect(wrapper.find('.inbound-add__line').text()).toContain('入库量*4')
+})
+
+it('an application that names no warehouse clears the one chosen before, and the lines wait for a location', async () => {
+  vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
+  const wrapper = await opened()
+  await choose(wrapper, application({}))
+  const picker = wrapper.findComponent(ElPicker)
+  picker.vm.$emit('update:modelValue', 1)
+  picker.vm.$emit('change', { id: 1, name: '一号仓库' })
+  await flushPromises()
+  expect(getWarehouseList).toHaveBeenCalledWith(1)
+  expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
+
+  await choose(wrapper, application({ id: 9302 }))
+  expect((wrapper.findComponent(ElPicker).props() as Record<string, unknown>).modelValue).toBe('')
+  expect(getWarehouseList).toHaveBeenCalledTimes(1)
+})
+
+it('another warehouse takes the lines’ locations away, also when its own cannot be read', async () => {
+  vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
+  const wrapper = await opened()
+  await choose(wrapper, application({ warehouseId: 1 }))
+  wrapper.findComponent(WarehouseSelect).vm.$emit('update:modelValue', 11)
+  await flushPromises()
+  expect(locationsShown(wrapper)).toEqual(['A区', '请选择库位'])
+
+  vi.mocked(getWarehouseList).mockRejectedValue({ code: 500 })
+  const picker = wrapper.findComponent(ElPicker)
+  picker.vm.$emit('update:modelValue', 3)
+  picker.vm.$emit('change', { id: 3, name: '临时堆场' })
+  await flushPromises()
+  expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
+})
