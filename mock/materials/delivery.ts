@@ -5,6 +5,7 @@ import { db, nextId, type Staff } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { orgById } from '../model.ts'
+import { borrowOut, holdsBorrowOut } from './receipts.ts'
 import { material, warehouse } from './wms.ts'
 
 const data = () => db.delivery
@@ -377,7 +378,9 @@ export const deliveryHandlers = [
     return paged(rows, params)
   }),
 
-  route('/enterprise', '/wms/invoice-borrow/get/info', ({ params }) => borrowView(borrow(params.id))),
+  route('/enterprise', '/wms/invoice-borrow/get/info', ({ params }) =>
+    holdsBorrowOut(params.id) ? borrowOut(params.id) : borrowView(borrow(params.id)),
+  ),
 
   route('/enterprise', '/wms/invoice-borrow/create', ({ body, user }) => {
     if (!isRecord(body)) refuse('借用单不正确')

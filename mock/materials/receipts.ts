@@ -22,6 +22,19 @@ function borrow(id: unknown): WmsBorrow {
   return found
 }
 
+/**
+ * A borrow whose goods are out, as the return reads it; the borrow pages' own handler asks here for the borrows it
+ * does not hold, so one path answers for both.
+ */
+export function borrowOut(id: unknown) {
+  const b = borrow(id)
+  return { ...b, details: b.details.map(lineView) }
+}
+
+export function holdsBorrowOut(id: unknown): boolean {
+  return data().borrows.some((b) => String(b.id) === str(id))
+}
+
 function wasteApplication(id: unknown): WmsWasteApplication {
   const found = data().wasteApplications.find((a) => String(a.id) === str(id))
   if (!found) refuse('废旧物资申请单不存在')
@@ -131,11 +144,6 @@ export const receiptHandlers = [
       .filter((b) => contains(b.number, params.searchValue) || contains(b.projectName, params.searchValue))
       .map(({ details: _lines, ...head }) => head)
     return paged(rows, params)
-  }),
-
-  route('/enterprise', '/wms/invoice-borrow/get/info', ({ params }) => {
-    const b = borrow(params.id)
-    return { ...b, details: b.details.map(lineView) }
   }),
 
   route('/enterprise', '/wms/invoice-inventory-verify/list/apply', ({ params }) => {
