@@ -252,6 +252,9 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|86': { name: '考勤删除申请', appUrl: '/pages/project/clock/delete-apply' },
   'PMS|12': { name: '竣工资料申请', appUrl: '/pages/project/document/approval' },
   'PMS|35': { name: '结算申请', appUrl: '/pages/project/document/approval', paramName: 'pid' },
+  'WMS|3': { name: '代存申请', appUrl: '/pages/materials/escrow/enter/detail' },
+  'WMS|4': { name: '代存取出申请', appUrl: '/pages/materials/escrow/takeOut/detail' },
+  'WMS|9': { name: '物资利库', appUrl: '/pages/materials/benefitWarehouse/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
