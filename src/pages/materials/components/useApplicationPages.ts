@@ -114,6 +114,11 @@ export function useChoiceList<T extends { id: Id }>(options: ChoiceListOptions<T
     void getData(1)
   }
 
+  function search(text: unknown): void {
+    form.search = String(text ?? '')
+    reload()
+  }
+
   function picked(row: T): boolean {
     return list.selection.value.some((item) => String(item.id) === String(row.id))
   }
@@ -139,5 +144,6 @@ export function useChoiceList<T extends { id: Id }>(options: ChoiceListOptions<T
     picked,
     toggle,
     reload,
+    search,
   }
 }
