@@ -10,6 +10,7 @@ import { fileAddress } from '../files/file.ts'
 import { followDocumentStatus, followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followDeliveryStatus } from '../materials/delivery.ts'
+import { followCustodyStatus } from '../materials/applications.ts'
 import { followProjectStatus } from '../project/index.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
@@ -54,6 +55,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
   followDeliveryStatus(flow, event)
   followPurchaseStatus(flow, event)
+  if (flow.sourceType === 'WMS') followCustodyStatus(flow.taskType, flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

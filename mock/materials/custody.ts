@@ -1,5 +1,6 @@
 import type { WmsEscrow, WmsTransfer } from './data/custody.ts'
 import type { WmsInbound } from './data/inbound.ts'
+import { depositPage, depositRecord } from './applications.ts'
 import { db } from '../db.ts'
 import { contains, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
@@ -87,6 +88,7 @@ export function receiveTransfer(doc: WmsInbound): void {
 export const custodyHandlers = [
   // ---- custody deposit orders ----
   route('/enterprise', '/wms/invoice-save/list', ({ params }) => {
+    if (str(params.status) !== '77') return depositPage(params)
     const rows = data()
       .escrows.filter((e) => str(params.status) !== '77' || STORABLE.includes(e.status))
       .filter(
@@ -100,6 +102,7 @@ export const custodyHandlers = [
   }),
 
   route('/enterprise', '/wms/invoice-save/info', ({ params }) => {
+    if (!data().escrows.some((e) => String(e.id) === str(params.id))) return depositRecord(params.id)
     const e = escrow(params.id)
     return { ...e, details: e.details.map(named) }
   }),

@@ -13,8 +13,10 @@ import { samplePurchase, type PurchaseData } from './data/purchase.ts'
 import { purchaseHandlers } from './purchase.ts'
 import { sampleReceipts, type ReceiptsData } from './data/receipts.ts'
 import { receiptHandlers } from './receipts.ts'
+import { sampleApplications, type ApplicationsData } from './data/applications.ts'
+import { applicationHandlers } from './applications.ts'
 
-/** The warehouse service: storehouses, categories, materials, labels, stocktaking. */
+/** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
   wms: WmsData
   stocktaking: StocktakingData
@@ -23,6 +25,7 @@ export interface MaterialsState {
   delivery: DeliveryData
   purchase: PurchaseData
   receipts: ReceiptsData
+  applications: ApplicationsData
 }
 
 export const handlers: RequestHandler[] = [
@@ -33,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...deliveryHandlers,
   ...purchaseHandlers,
   ...receiptHandlers,
+  ...applicationHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -46,5 +50,6 @@ export function seed(): MaterialsState {
     delivery: sampleDelivery(),
     purchase: samplePurchase(inbound),
     receipts: sampleReceipts(),
+    applications: sampleApplications(),
   }
 }

@@ -279,6 +279,9 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|13': { name: '借用申请', appUrl: '/pages/materials/borrow/detail' },
   'WMS|10': { name: '服务类采购计划', appUrl: '/pages/materials/purchase/service-detail' },
   'PMS|87': { name: '物资领用计划', appUrl: '/pages/materials/demand_plan/detail' },
+  'WMS|3': { name: '代存申请', appUrl: '/pages/materials/escrow/enter/detail' },
+  'WMS|4': { name: '代存取出申请', appUrl: '/pages/materials/escrow/takeOut/detail' },
+  'WMS|9': { name: '物资利库', appUrl: '/pages/materials/benefitWarehouse/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

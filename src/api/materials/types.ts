@@ -1096,6 +1096,170 @@ export interface PurchaseListQuery extends PageQuery {
   searchValue: string
 }
 
+// ---- custody deposits and take-outs, requisitions, stock utilisation ----
+
+/** A deposit or take-out application is for a project ("工程类") or for an outside unit ("其他"). */
+export type CustodyKind = '工程类' | '其他'
+
+/** One line of a deposit application as the form builds it. */
+export interface EscrowEnterLine extends InboundLine {
+  materialName: string
+  code: string
+  spec: string
+  materialUnit: string
+  materialType: MaterialKind
+  unitPrice?: number | string
+  allPrice?: number | string
+  remark: string
+}
+
+/** The deposit application as the form sends it. */
+export interface EscrowEnterForm {
+  id?: Id
+  number?: string
+  type: '申请'
+  projectType: CustodyKind
+  projectId: Id | ''
+  projectName: string
+  unitName: string
+  organId: 0
+  warehouseId: Id | ''
+  handsPersonId: Id | ''
+  handsPersonName: string
+  remark: string
+  image: string
+  status?: number
+  details: EscrowEnterLine[]
+  [field: string]: unknown
+}
+
+/** A row of the material master as the deposit picker lists it. */
+export interface MasterMaterialRow {
+  id: Id
+  name: string
+  code: string
+  spec?: string
+  unit: string
+  price?: number | string
+  remark?: string | null
+  type: MaterialKind
+  [field: string]: unknown
+}
+
+export interface InvoiceTakeLine {
+  materialId: Id
+  materialName: string
+  code: string
+  spec: string
+  materialUnit: string
+  materialType: MaterialKind | number
+  /** The custody stock when chosen; the quantity's upper bound. */
+  stock?: number
+  basicNumber: number
+  remark: string
+  [field: string]: unknown
+}
+
+export interface InvoiceTakeDocument {
+  id?: Id
+  number?: string
+  type?: string
+  projectType: CustodyKind
+  projectId: Id | ''
+  projectName: string
+  unitName: string
+  useType: 0
+  createName: string
+  handsPersonName?: string
+  warehouseId: Id | ''
+  warehouseName?: string
+  remark?: string
+  image: string
+  status?: number
+  createDt?: string
+  materialListStr?: string
+  details: InvoiceTakeLine[]
+  [field: string]: unknown
+}
+
+/** The custody stock filter: a key without a value stays out of the body. */
+export interface CustodyStockFilter {
+  warehouseId?: Id
+  searchValue?: string
+  projectId?: Id
+  unitName?: string
+}
+
+export interface CustodyListQuery extends PageQuery {
+  status: number
+  number: string
+}
+
+export type RequisitionKind = '工程类' | '非工程类'
+
+/** A stock row the requisition picker offers: one material of one ownership kind in one warehouse. */
+export interface RequisitionStockRow {
+  id: Id
+  name: string
+  code: string
+  velmoraCode?: string | null
+  spec?: string
+  unit: string
+  type: MaterialKind | number
+  wasteType?: number
+  stock: number
+  materialTypeSq: number
+  warehouseId: Id
+  warehouseName: string
+  projectName?: string
+  organName?: string
+  [field: string]: unknown
+}
+
+export interface RequisitionLine extends Partial<RequisitionStockRow> {
+  materialId: Id
+  materialName: string
+  materialType: MaterialKind | number
+  materialUnit: string
+  materialTypeSq: number
+  warehouseId: Id
+  warehouseName: string
+  stock: number
+  basicNumber: number | ''
+  remark: string
+}
+
+export interface RequisitionApplication {
+  id?: Id
+  number?: string
+  projectType: RequisitionKind
+  projectId: Id | ''
+  projectName: string
+  organId: Id | ''
+  organName: string
+  useDelivery: 0 | 1
+  operDt: string
+  receiver: string
+  mobile: string
+  address: string
+  handsPersonName: string
+  handsPersonId?: Id
+  remark: string
+  image: string
+  status?: number
+  createDt?: string
+  createName?: string
+  materialNames?: string
+  approvalParam?: unknown
+  details: RequisitionLine[]
+  [field: string]: unknown
+}
+
+export interface RequisitionListQuery extends PageQuery {
+  status: number
+  searchValue: string
+}
+
 /** A supplier of the bid results. */
 export interface SupplierRecord {
   id: Id
@@ -1291,4 +1455,76 @@ export interface WasteApplication {
   warehouseName?: string
   details?: SourceLine[]
   [field: string]: unknown
+}
+
+export interface RequisitionStockQuery extends PageQuery {
+  materialTypeSq: number
+  searchValue: string
+  organId: Id | ''
+  projectId: Id | ''
+  wasteType: 0 | 1
+}
+
+/** A row of the stock open for utilisation. */
+export interface UtilisableStockRow {
+  id: Id
+  name: string
+  type: MaterialKind | number
+  unit: string
+  remark?: string | null
+  stock: number
+  code: string
+  spec?: string
+  projectId?: Id | null
+  organId?: Id | null
+  [field: string]: unknown
+}
+
+export interface UtilisationCode {
+  labelCode: string
+  number: number
+}
+
+export interface StockUtilisationLine extends Partial<UtilisableStockRow> {
+  materialId: Id
+  materialName: string
+  warehouseName?: string
+  warehouseId?: Id
+  stock?: number
+  basicNumber?: number | ''
+  remark?: string | null
+  materialType?: MaterialKind | number
+  materialUnit?: string
+  model?: string
+  codes?: UtilisationCode[]
+}
+
+export interface StockUtilisationApplication {
+  id?: Id
+  number?: string
+  projectId: Id | ''
+  projectName: string
+  handsPersonId: Id | ''
+  handsPersonName: string
+  operDt: string
+  status?: number
+  materialListStr?: string
+  details: StockUtilisationLine[]
+  [field: string]: unknown
+}
+
+/** One warehouse location holding a material. */
+export interface MaterialWarehouseStock {
+  warehouseId: Id
+  warehouseLocaId: Id
+  warehouseName: string
+  stock: number
+}
+
+export interface MaterialWarehouseQuery {
+  materialId: Id
+  miOptimize: 1
+  msType: string
+  projectId?: Id | null
+  organId?: Id | null
 }

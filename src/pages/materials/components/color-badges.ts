@@ -133,3 +133,46 @@ export const inboundStatuses: ColorTable = {
 
 export const InboundStatus = defineColorBadge('inbound-status', inboundStatuses)
 export const JunkInboundStatus = defineColorBadge('junk-inbound-status', inboundStatuses)
+
+/** Custody deposit applications. */
+export const escrowEnterStatuses: ColorTable = {
+  0: { text: '待审批', color: '#87CEEB' },
+  6: { text: '审批中', color: '#ebe14b' },
+  99: { text: '未通过', color: '#FFA07A' },
+  2: { text: '待存入', color: '#8FBC8F' },
+  5: { text: '已完成', color: '#4cd964' },
+}
+
+/** Custody take-out applications. */
+export const takeOutStatuses: ColorTable = {
+  0: { text: '待审批', color: '#87CEEB' },
+  6: { text: '审批中', color: '#ebe14b' },
+  99: { text: '未通过', color: '#FFA07A' },
+  2: { text: '待出库', color: '#8FBC8F' },
+  5: { text: '已取出', color: '#4cd964' },
+}
+
+/** Requisitions, from the draft to the goods received. */
+export const receiveStatuses: ColorTable = {
+  0: { text: '待审批', color: '#87CEEB' },
+  6: { text: '审批中', color: '#e0e301' },
+  99: { text: '未通过', color: '#FFA07A' },
+  2: { text: '待领取', color: '#8FBC8F' },
+  7: { text: '部分出库', color: '#8FBC8F' },
+  8: { text: '全部出库', color: '#88b8bc' },
+  4: { text: '部分领取', color: '#8FBC8F' },
+  5: { text: '已领取', color: '#4cd964' },
+}
+
+/** Stock utilisation applications. */
+export const optimizeStatuses: ColorTable = {
+  0: { text: '待审批', color: '#87CEEB' },
+  6: { text: '审批中', color: '#d3d300' },
+  99: { text: '未通过', color: '#FFA07A' },
+  5: { text: '已利库', color: '#42c600' },
+}
+
+export const EscrowEnterStatus = defineColorBadge('escrow-enter-status', escrowEnterStatuses)
+export const TakeOutStatus = defineColorBadge('take-out-status', takeOutStatuses)
+export const ReceiveStatus = defineColorBadge('receive-status', receiveStatuses)
+export const OptimizeStatus = defineColorBadge('optimize-status', optimizeStatuses)

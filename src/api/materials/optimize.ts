@@ -1,0 +1,40 @@
+import { request } from '@/util/request'
+import type {
+  Id,
+  MaterialWarehouseQuery,
+  MaterialWarehouseStock,
+  PageQuery,
+  PageResult,
+  StockUtilisationApplication,
+  UtilisableStockRow,
+} from './types'
+
+const seg = (value: Id) => encodeURIComponent(String(value))
+
+export function getOptimizeList(query: PageQuery & { status: number; number: string }) {
+  return request<PageResult<StockUtilisationApplication>>({ url: '/wms/invoice-optimize/list', data: query })
+}
+
+export function invoiceOptimizeInfo(id: Id) {
+  return request<StockUtilisationApplication>({ url: '/wms/invoice-optimize/info', method: 'GET', params: { id } })
+}
+
+export function createInvoiceOptimize(form: StockUtilisationApplication) {
+  return request<unknown>({ url: '/wms/invoice-optimize/create', data: form, loading: true })
+}
+
+export function updateInvoiceOptimize(form: StockUtilisationApplication) {
+  return request<unknown>({ url: '/wms/invoice-optimize/update', data: form, loading: true })
+}
+
+export function deleteInvoiceOptimize(id: Id) {
+  return request<unknown>({ url: `/wms/invoice-optimize/delete/${seg(id)}`, loading: true })
+}
+
+export function getMaterialMiOptimizeStockList(query: PageQuery & { searchValue: string }) {
+  return request<PageResult<UtilisableStockRow>>({ url: '/wms/material/getMaterialMiOptimizeStockList', data: query })
+}
+
+export function getWarehouseListByMaterialId(query: MaterialWarehouseQuery) {
+  return request<MaterialWarehouseStock[]>({ url: '/wms/material/getWarehouseListByMaterialId', data: query })
+}

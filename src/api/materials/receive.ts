@@ -1,0 +1,41 @@
+import { request } from '@/util/request'
+import type {
+  Id,
+  PageResult,
+  RequisitionApplication,
+  RequisitionListQuery,
+  RequisitionStockQuery,
+  RequisitionStockRow,
+} from './types'
+
+const seg = (value: Id) => encodeURIComponent(String(value))
+
+export function getReceiveList(query: RequisitionListQuery) {
+  return request<PageResult<RequisitionApplication>>({ url: '/wms/invoice-receive/list', data: query })
+}
+
+export function getReceive(id: Id) {
+  return request<RequisitionApplication>({ url: `/wms/invoice-receive/info/${seg(id)}`, method: 'GET' })
+}
+
+export function createReceive(form: RequisitionApplication) {
+  return request<unknown>({ url: '/wms/invoice-receive/create', data: form, loading: true })
+}
+
+export function updateReceive(form: RequisitionApplication) {
+  return request<unknown>({ url: '/wms/invoice-receive/update', data: form, loading: true })
+}
+
+export function delReceive(id: Id) {
+  return request<unknown>({ url: `/wms/invoice-receive/delete/${seg(id)}` })
+}
+
+/** The arrival of a delivered requisition. */
+export function confirmReceive(id: Id) {
+  return request<unknown>({ url: '/wms/invoice-receive/receive', params: { id }, loading: true })
+}
+
+/** The stock rows a requisition may draw on, of one ownership kind. */
+export function getReceiveStockList(query: RequisitionStockQuery) {
+  return request<PageResult<RequisitionStockRow>>({ url: '/wms/material/stock/list/receive/new', data: query })
+}
