@@ -14,3 +14,8 @@ export function getProjectMembers(query: Record<string, unknown>) {
 export * from './milestone'
 export * from './quantity'
 export * from './arrive-plan'
+// Daily and week plans, task orders, internal forms and construction summaries.
+export * from './plan'
+export * from './task'
+export * from './inner'
+export * from './summary'
