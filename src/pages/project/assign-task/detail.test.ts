@@ -16,7 +16,7 @@ vi.mock('@/api/project', () => ({
   deleteTaskOrder: vi.fn(),
 }))
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
-vi.mock('../components/ask', () => ({ ask: vi.fn() }))
+vi.mock('../components/ask', () => ({ ask: vi.fn(), askDelete: vi.fn() }))
 vi.mock('@/util/fn/navigation', () => ({ backToPage: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()), showActionSheet: vi.fn() }))
 

@@ -27,6 +27,11 @@ export interface WeekChangeLine {
   unit: string
   lt: boolean
   diff: number
+  /** The same line as the quantity change row reads it. */
+  itemName: string
+  quantity: number | string | null
+  changeQuantity: number | string | null
+  increse: boolean
 }
 
 export interface WeekChangeCard {
@@ -50,6 +55,10 @@ export function changeLine(row: WeekNodeChangeRow): WeekChangeLine | undefined {
     unit: row.unit ?? '',
     lt: after > before,
     diff,
+    itemName: row.itemName ?? '',
+    quantity: row.quantity ?? null,
+    changeQuantity: row.changeQuantity ?? null,
+    increse: after > before,
   }
 }
 
