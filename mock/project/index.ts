@@ -4,16 +4,19 @@ import { db } from '../db.ts'
 import { sampleProjectData, type ProjectData } from './data/project.ts'
 import { locationHandlers } from './location.ts'
 import { pmsHandlers } from './pms.ts'
+import { samplePlanData, type PlanData } from './data/plans.ts'
+import { followPlanStatus, planHandlers } from './plans.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
   pms: ProjectData
+  plans: PlanData
 }
 
-export const handlers: RequestHandler[] = [...pmsHandlers, ...locationHandlers]
+export const handlers: RequestHandler[] = [...pmsHandlers, ...locationHandlers, ...planHandlers]
 
 export function seed(): ProjectState {
-  return { pms: sampleProjectData() }
+  return { pms: sampleProjectData(), plans: samplePlanData() }
 }
 
 /**
@@ -22,6 +25,7 @@ export function seed(): ProjectState {
  */
 export function followProjectStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
   if (flow.sourceType !== 'PMS') return
+  followPlanStatus(flow, event)
   if (Number(flow.taskType) === 86) {
     const deletion = db.pms.clockDeleteApplies.find((a) => String(a.id) === flow.resourceId)
     if (deletion) deletion.status = { submitted: 1, passed: 2, rejected: 3 }[event]

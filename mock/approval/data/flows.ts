@@ -219,6 +219,27 @@ export function sampleFlows(): Flow[] {
       logs: [submitted(1004, daysAgo(2, 9, 0))],
       noticeIds: [],
     }),
+    // Plans, task orders and internal forms of the projects.
+    ...(
+      [
+        ['7801', 4, 1019, daysAgo(2, 10, 30), true],
+        ['7601', 17, 1004, daysAgo(1, 15, 10), false],
+        ['7701', 29, 1004, daysAgo(1, 11, 5), false],
+        ['7851', 68, 1004, daysAgo(3, 9, 0), false],
+      ] as const
+    ).map(([resourceId, taskType, submitterId, at, verifyUser]) =>
+      running({
+        sourceType: 'PMS',
+        taskType,
+        resourceId,
+        submitterId,
+        approverId: 1003,
+        approveType: 4,
+        verifyUser,
+        logs: [submitted(submitterId, at)],
+        noticeIds: [],
+      }),
+    ),
   ]
 }
 
@@ -233,7 +254,7 @@ export const FLOW_TEMPLATE = {
 }
 
 /** Documents whose approvers confirm each decision with an SMS code. */
-export const SMS_VERIFIED_KINDS = ['OA|22']
+export const SMS_VERIFIED_KINDS = ['OA|22', 'PMS|4']
 
 /** The documents a to-do can open in the app, by source type and task type; others are handled on the computer. */
 export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; paramName?: string }> = {
@@ -282,6 +303,14 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|3': { name: '代存申请', appUrl: '/pages/materials/escrow/enter/detail' },
   'WMS|4': { name: '代存取出申请', appUrl: '/pages/materials/escrow/takeOut/detail' },
   'WMS|9': { name: '物资利库', appUrl: '/pages/materials/benefitWarehouse/detail' },
+  'PMS|4': { name: '工程移交单', appUrl: '/pages/project/assign-task/detail' },
+  'PMS|17': { name: '周计划变更', appUrl: '/pages/project/week-plan/approval' },
+  'PMS|25': { name: '任务单信息', appUrl: '/pages/project/assign-task/task' },
+  'PMS|26': { name: '工作联系单信息', appUrl: '/pages/project/assign-task/task' },
+  'PMS|29': { name: '内部请示单', appUrl: '/pages/project/inner-request/detail' },
+  'PMS|30': { name: '联系单', appUrl: '/pages/project/inner-contact/detail' },
+  'PMS|39': { name: '任务单', appUrl: '/pages/project/task-connection/detail' },
+  'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

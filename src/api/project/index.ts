@@ -15,3 +15,8 @@ export * from './milestone'
 export * from './quantity'
 export * from './arrive-plan'
 export * from './location'
+// Daily and week plans, task orders, internal forms and construction summaries.
+export * from './plan'
+export * from './task'
+export * from './inner'
+export * from './summary'

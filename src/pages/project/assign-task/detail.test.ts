@@ -1,0 +1,114 @@
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { checkTaskResponsibility, getConfigUsers, getTaskOrder, updateTaskResponsibility } from '@/api/project'
+import { mountPage } from '@/testing/mount-page'
+import { backToPage } from '@/util/fn/navigation'
+import { ask } from '../components/ask'
+import TaskOrderPage from './detail.vue'
+
+vi.mock('@/api/project', () => ({
+  getTaskOrder: vi.fn(),
+  checkTaskResponsibility: vi.fn(),
+  getConfigUsers: vi.fn(),
+  updateTaskResponsibility: vi.fn(),
+  deleteTaskOrder: vi.fn(),
+}))
+vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
+vi.mock('../components/ask', () => ({ ask: vi.fn(), askDelete: vi.fn() }))
+vi.mock('@/util/fn/navigation', () => ({ backToPage: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()), showActionSheet: vi.fn() }))
+
+/** The panel: its pass either posts at once (and says so) or waits, as for an SMS code. */
+const confirm = vi.fn()
+const Tail = defineComponent({
+  props: { resolve: Boolean },
+  emits: ['submit'],
+  setup(props, { emit, expose, slots }) {
+    expose({ confirm: (step: number) => confirm(step, () => emit('submit')) })
+    return () => h('div', { class: 'tail', 'data-resolve': String(props.resolve) }, slots.default?.())
+  },
+})
+
+const global = {
+  stubs: { PmsApprovalTail: Tail, ApplyContact: true, FileUrlParse: true, GroupSelector: true, ElPicker: true },
+}
+
+const unit = (id: number, organId: unknown, responsibilityId: unknown) => ({ id, organId, responsibilityId })
+
+function order(units = [unit(1, 20, 1019), unit(2, 20, 1003)]) {
+  return { id: 9, status: 6, createBy: 1, operateState: 1, details: units }
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.useFakeTimers({ toFake: ['setTimeout'] })
+  setActivePinia(createPinia())
+  vi.mocked(checkTaskResponsibility).mockResolvedValue(false)
+  vi.mocked(getConfigUsers).mockResolvedValue([{ userId: 1019, name: '林涛' }])
+  vi.mocked(ask).mockResolvedValue(true)
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+async function open(units?: ReturnType<typeof unit>[]) {
+  vi.mocked(getTaskOrder).mockResolvedValue(order(units) as never)
+  const { wrapper } = mountPage(TaskOrderPage, 'pages/project/assign-task/detail', { options: { id: '9' }, global })
+  await flushPromises()
+  return { wrapper, button: () => wrapper.find('.task-order__assign') }
+}
+
+describe('the task order assignment', () => {
+  it('waits for every unit, then assigns, passes without a second question and goes back once passed', async () => {
+    const first = await open([unit(1, 20, 1019), unit(2, 20, '')])
+    expect(first.button().text()).toBe('请指派部门和专责')
+    expect(first.button().attributes('disabled')).toBeDefined()
+    expect(first.wrapper.find('.tail').attributes('data-resolve')).toBe('false')
+
+    confirm.mockImplementation((_step: number, posted: () => void) => posted())
+    const { button } = await open()
+    expect(button().text()).toBe('提交指派')
+    await button().trigger('click')
+    await flushPromises()
+    expect(ask).toHaveBeenCalledWith('请确认是否无误')
+    expect(updateTaskResponsibility).toHaveBeenCalledWith([
+      { id: 1, organId: 20, responsibilityId: 1019 },
+      { id: 2, organId: 20, responsibilityId: 1003 },
+    ])
+    expect(confirm).toHaveBeenCalledWith(1, expect.any(Function))
+    vi.advanceTimersByTime(1000)
+    expect(backToPage).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays and reloads when the pass has not been posted, and a failed assignment passes nothing', async () => {
+    confirm.mockResolvedValue(undefined)
+    const { wrapper, button } = await open()
+    await button().trigger('click')
+    await flushPromises()
+    vi.advanceTimersByTime(2000)
+    expect(backToPage).not.toHaveBeenCalled()
+    expect(getTaskOrder).toHaveBeenCalledTimes(2)
+    expect(wrapper.find('.tail').attributes('data-resolve')).toBe('false')
+
+    vi.clearAllMocks()
+    vi.mocked(ask).mockResolvedValue(true)
+    vi.mocked(checkTaskResponsibility).mockResolvedValue(false)
+    vi.mocked(getConfigUsers).mockResolvedValue([{ userId: 1019, name: '林涛' }])
+    vi.mocked(updateTaskResponsibility).mockRejectedValue(new Error('refused'))
+    const again = await open()
+    await again.button().trigger('click')
+    await flushPromises()
+    expect(confirm).not.toHaveBeenCalled()
+  })
+
+  it('offers no assignment while the check says it is settled', async () => {
+    vi.mocked(checkTaskResponsibility).mockResolvedValue(true)
+    const { button, wrapper } = await open()
+    expect(button().exists()).toBe(false)
+    expect(getConfigUsers).not.toHaveBeenCalled()
+    expect(wrapper.find('.tail').attributes('data-resolve')).toBe('true')
+  })
+})

@@ -1,0 +1,44 @@
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getDailyPlan, getDailyPlanPage } from '@/api/project'
+import { useProjectStore } from '@/store'
+import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
+import DetailPage from './daily-detail.vue'
+import TodayPage from './today.vue'
+
+vi.mock('@/api/project', () => ({ getDailyPlan: vi.fn(), getDailyPlanPage: vi.fn(), deleteDailyPlan: vi.fn() }))
+
+const global = { stubs: { ProjectNodesBase: true } }
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+  setLoginData({ userId: '1004', token: 't' } as never)
+})
+
+describe('the daily plan pages', () => {
+  it.each([
+    [1004, ['删除', '修改']],
+    [1003, []],
+  ])('a plan made by %s shows the buttons %j', async (createBy, buttons) => {
+    vi.mocked(getDailyPlan).mockResolvedValue({ id: 3, createBy, hasProblem: 1, workContent: 'w' })
+    const { wrapper } = mountPage(DetailPage, 'pages/project/plan/daily-detail', { options: { id: '3' }, global })
+    await flushPromises()
+    expect(getDailyPlan).toHaveBeenCalledWith('3')
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(buttons)
+    expect(wrapper.find('.plan-detail__warn').text()).toBe('是')
+  })
+
+  it("lists today's plans of the current project, or says there are none", async () => {
+    useProjectStore().currentProject = { id: 5011, name: 'P' }
+    vi.mocked(getDailyPlanPage).mockResolvedValue({ records: [], total: 0 })
+    const { wrapper } = mountPage(TodayPage, 'pages/project/plan/today', { global, ready: true })
+    await flushPromises()
+    const query = vi.mocked(getDailyPlanPage).mock.lastCall?.[0]
+    expect(query).toMatchObject({ projectId: 5011, workContent: '', pageNum: 1 })
+    expect(query?.beginDate).toBe(query?.endDate)
+    expect(wrapper.text()).toContain('今日暂无作业计划')
+  })
+})
