@@ -14,3 +14,5 @@ export function getProjectMembers(query: Record<string, unknown>) {
 export * from './milestone'
 export * from './quantity'
 export * from './arrive-plan'
+// Construction logs.
+export * from './construction-log'
