@@ -300,16 +300,19 @@ export function logActions(log: ConstructionLog, userId: unknown): LogActions {
 /** A signature record as an entry of the approval history. */
 export interface SignLogEntry {
   id: Id
+  nodeType: 'TASK'
   state?: 1 | 2
   createName: string
   createDt?: string
   content?: string
   signFile?: string
+  [field: string]: unknown
 }
 
 export function signLogEntries(list: LogSignRecord[] | null | undefined): SignLogEntry[] {
   return (list ?? []).map((sign) => ({
     id: sign.id,
+    nodeType: 'TASK',
     state: sign.status === '通过' ? 1 : sign.status === '驳回' ? 2 : undefined,
     createName: sign.supervisorUserName,
     createDt: sign.createDt,
