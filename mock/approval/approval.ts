@@ -10,6 +10,7 @@ import { fileAddress } from '../files/file.ts'
 import { followDocumentStatus, followStoreStatus } from '../storeroom/index.ts'
 import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followProjectStatus } from '../project/index.ts'
+import { followLogStatus } from '../project/logs.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
@@ -50,6 +51,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
   followProjectStatus(flow, event)
   followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
+  if (flow.sourceType === 'PMS') followLogStatus(Number(flow.taskType), flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

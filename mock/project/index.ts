@@ -3,6 +3,8 @@ import type { Flow } from '../approval/data/flows.ts'
 import { db } from '../db.ts'
 import { sampleProjectData, type ProjectData } from './data/project.ts'
 import { pmsHandlers } from './pms.ts'
+import { sampleLogData, type LogData } from './data/logs.ts'
+import { logHandlers } from './logs.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -12,7 +14,7 @@ export interface ProjectState {
 export const handlers: RequestHandler[] = pmsHandlers
 
 export function seed(): ProjectState {
-  return { pms: sampleProjectData() }
+  return { pms: sampleProjectData(), logs: sampleLogData() }
 }
 
 /**
@@ -30,3 +32,9 @@ export function followProjectStatus(flow: Flow, event: 'submitted' | 'passed' | 
   const apply = db.pms.milestoneApplies.find((a) => String(a.id) === flow.resourceId)
   if (apply) apply.status = { submitted: 6, passed: 5, rejected: 0 }[event]
 }
+
+// Construction logs, their change records and the site figures a log is written from.
+export interface ProjectState {
+  logs: LogData
+}
+handlers.push(...logHandlers)

@@ -252,6 +252,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|86': { name: '考勤删除申请', appUrl: '/pages/project/clock/delete-apply' },
   'PMS|12': { name: '竣工资料申请', appUrl: '/pages/project/document/approval' },
   'PMS|35': { name: '结算申请', appUrl: '/pages/project/document/approval', paramName: 'pid' },
+  'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
+  'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
