@@ -3,11 +3,9 @@ import {
   crewSummary,
   logStatusOf,
   sendStatusOf,
-  signContactsError,
   signersOf,
   suggestionCountText,
   vehicleUses,
-  type SignContactsValues,
 } from './construction-log-rules'
 
 const crew = (groups: [string, string[]][]) =>
@@ -80,26 +78,6 @@ it.each([
 })
 
 describe('signer contacts', () => {
-  const filled: SignContactsValues = {
-    supervisorUserName: '周监理',
-    supervisorPhone: '13900000001',
-    ownerUserName: '钱业主',
-    ownerPhone: '13900000002',
-  }
-  it.each([
-    [{}, ''],
-    [{ supervisorUserName: '' }, '请填写监理姓名'],
-    [{ supervisorUserName: '', ownerPhone: '' }, '请填写监理姓名'],
-    [{ supervisorPhone: '' }, '请填写监理手机号'],
-    [{ ownerUserName: '' }, '请填写业主姓名'],
-    [{ ownerPhone: '' }, '请填写业主手机号'],
-    [{ ownerPhone: '12345678901' }, '请填写正确的手机号'],
-    [{ supervisorPhone: '12900000001' }, '请填写正确的手机号'],
-    [{ ownerPhone: '1390000000' }, '请填写正确的手机号'],
-  ])('%j gives %j', (change, message) => {
-    expect(signContactsError({ ...filled, ...change })).toBe(message)
-  })
-
   it('takes the first owner and the first supervisor the project names', () => {
     expect(
       signersOf([

@@ -1,6 +1,6 @@
 import type { CrewGroup, CrewMember, Id, LogSignPerson, SubpackageStaff, VehicleUseRef } from '@/api/project'
 import type { StaffRecord } from '@/api/user/types'
-import { isMobile } from '@/util/fn/data'
+import type { SignContactValues } from './sign-contacts'
 
 export interface LogStatusEntry {
   code: number
@@ -114,25 +114,8 @@ export function vehicleUses(text: string | null | undefined): VehicleUseRef[] {
   return Array.isArray(parsed) ? (parsed as VehicleUseRef[]) : []
 }
 
-export interface SignContactsValues {
-  supervisorUserName: string
-  supervisorPhone: string
-  ownerUserName: string
-  ownerPhone: string
-}
-
-/** The first reason the contacts cannot be sent, or '' when they can. */
-export function signContactsError(values: SignContactsValues): string {
-  if (!values.supervisorUserName) return '请填写监理姓名'
-  if (!values.supervisorPhone) return '请填写监理手机号'
-  if (!values.ownerUserName) return '请填写业主姓名'
-  if (!values.ownerPhone) return '请填写业主手机号'
-  if (!isMobile(values.supervisorPhone) || !isMobile(values.ownerPhone)) return '请填写正确的手机号'
-  return ''
-}
-
 /** The first owner and the first supervisor the project names; missing ones stay empty. */
-export function signersOf(people: LogSignPerson[] | null | undefined): SignContactsValues {
+export function signersOf(people: LogSignPerson[] | null | undefined): SignContactValues {
   const list = Array.isArray(people) ? people : []
   const owner = list.find((p) => p.type === '业主')
   const supervisor = list.find((p) => p.type === '监理')
