@@ -12,6 +12,7 @@ import { followInventoryApproval } from '../materials/stocktaking.ts'
 import { followDeliveryStatus } from '../materials/delivery.ts'
 import { followCustodyStatus } from '../materials/applications.ts'
 import { followProjectStatus } from '../project/index.ts'
+import { followLogStatus } from '../project/logs.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
 
@@ -56,6 +57,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   followDeliveryStatus(flow, event)
   followPurchaseStatus(flow, event)
   if (flow.sourceType === 'WMS') followCustodyStatus(flow.taskType, flow.resourceId, event)
+  if (flow.sourceType === 'PMS') followLogStatus(Number(flow.taskType), flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

@@ -6,6 +6,8 @@ import { locationHandlers } from './location.ts'
 import { pmsHandlers } from './pms.ts'
 import { samplePlanData, type PlanData } from './data/plans.ts'
 import { followPlanStatus, planHandlers } from './plans.ts'
+import { sampleLogData, type LogData } from './data/logs.ts'
+import { logHandlers } from './logs.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -16,7 +18,7 @@ export interface ProjectState {
 export const handlers: RequestHandler[] = [...pmsHandlers, ...locationHandlers, ...planHandlers]
 
 export function seed(): ProjectState {
-  return { pms: sampleProjectData(), plans: samplePlanData() }
+  return { pms: sampleProjectData(), plans: samplePlanData(), logs: sampleLogData() }
 }
 
 /**
@@ -35,3 +37,9 @@ export function followProjectStatus(flow: Flow, event: 'submitted' | 'passed' | 
   const apply = db.pms.milestoneApplies.find((a) => String(a.id) === flow.resourceId)
   if (apply) apply.status = { submitted: 6, passed: 5, rejected: 0 }[event]
 }
+
+// Construction logs, their change records and the site figures a log is written from.
+export interface ProjectState {
+  logs: LogData
+}
+handlers.push(...logHandlers)

@@ -311,6 +311,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|30': { name: '联系单', appUrl: '/pages/project/inner-contact/detail' },
   'PMS|39': { name: '任务单', appUrl: '/pages/project/task-connection/detail' },
   'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
+  'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
+  'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

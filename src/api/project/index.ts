@@ -20,3 +20,5 @@ export * from './plan'
 export * from './task'
 export * from './inner'
 export * from './summary'
+// Construction logs.
+export * from './construction-log'
