@@ -93,7 +93,10 @@ test('a damage report picked from stock, submitted, approved, then taken out by 
   await outbound.getByText('请选择报损单').click()
   const chooser = topPage(app)
   await expect(chooser).toHaveAttribute('data-route', 'pages/logistics/outbound/losses/select')
-  expect((await sentTo('/logistics/report-damage/list')).at(-1)?.body).toMatchObject({ checkStatus: 1, type: 2 })
+  // The chooser asks once it is on screen, so its call may come a moment after the page shows.
+  await expect
+    .poll(async () => (await sentTo('/logistics/report-damage/list')).at(-1)?.body)
+    .toMatchObject({ checkStatus: 1, type: 2 })
   await chooser.locator('.list-item', { hasText: number }).click()
 
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/logistics/outbound/losses/index')
