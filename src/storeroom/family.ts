@@ -106,6 +106,8 @@ export interface StoreFamily {
   }
   /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
+  /** The statistics page: whether the month's pie leaves out material types bought for nothing. */
+  statistics: { dropZeroPieRows: boolean }
 }
 
 /** The general storeroom. */
@@ -209,6 +211,7 @@ export const storeroomFamily: StoreFamily = {
     { title: '领用物资', key: 'logistics-use', page: 'materials-use/index', mark: '领', colour: '#3CC96C' },
     { title: '已领用物资', key: 'logistics-person', page: 'userSupplies/index', mark: '已', colour: '#E6A23C' },
   ],
+  statistics: { dropZeroPieRows: false },
 }
 
 /**

@@ -192,3 +192,4 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
 }
 
 export type StoreApi = ReturnType<typeof createStoreApi>
+export * from './statistics'

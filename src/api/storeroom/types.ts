@@ -572,3 +572,53 @@ export interface CheckOrderResult {
 
 /** A batch being counted on the new-count page. */
 export type CountedBatch = StockBatch & { newNumber: number; completed: boolean; unitPrice?: number }
+
+/** One storeroom's purchases in a period; `canteenName` is the storeroom's name on both families. */
+export interface PurchaseFigureRow {
+  canteenName: string
+  purchaseNumber: number
+  amount: number
+}
+
+/** Purchase figures of a day, month or year: purchase orders, receipts into stock and the supplied amount (元). */
+export interface PurchaseFigures {
+  purchaseNumber: number
+  orderNumber: number
+  amount: number
+  details: PurchaseFigureRow[]
+}
+
+export type StatisticsPeriod = 'DAY' | 'MONTH' | 'YEAR'
+
+/** Damage reports with their loss and surplus amounts (元). */
+export interface DamageFigures {
+  currentNum: number
+  currentLossAmt: number
+  currentProfitAmt: number
+}
+
+/** One storeroom's (or, over the half year, one category's) damage figures. */
+export interface DamageFigureRow extends DamageFigures {
+  name: string
+}
+
+export interface WasteFigures {
+  reportDamageNum: DamageFigures
+  everyWareHouseReportDamageInfo: DamageFigureRow[]
+}
+
+export interface HalfYearWasteFigures {
+  halfYearReportDamageInfo: DamageFigureRow[]
+}
+
+export interface MaterialTypePurchase {
+  materialTypeName: string
+  purchaseAmount: number
+}
+
+export interface MaterialTypePurchaseQuery {
+  type: 'MONTH'
+  /** "YYYY-MM". */
+  beginDate: string
+  endDate: string
+}
