@@ -9,7 +9,7 @@ import { dateText, now } from '../lib/time.ts'
 import { HttpResponse } from 'msw'
 
 /** The storeroom families the double keeps, by server base. */
-export type StoreBase = '/logistics'
+export type StoreBase = '/logistics' | '/canteen'
 
 export function storeOf(base: StoreBase): StoreData {
   return db.storerooms[base]
@@ -421,9 +421,11 @@ export function storeHandlers(base: StoreBase) {
     ),
     // An empty storeroom means every storeroom the server lets the user see: here the ones the user keeps.
     at('/inventory-detail/page/list', ({ params, user }, s) => {
+      // Used-up batches only when asked for with `effective` 0; pages that send no flag never see them.
       const rows = s.batches.filter(
         (b) =>
-          b.remainQuantity > 0 &&
+          (b.remainQuantity > 0 || (str(params.effective) !== '' && num(params.effective) === 0)) &&
+          expiryMatches(b, params.expiresStatus) &&
           (str(params.warehouseId)
             ? String(b.warehouseId) === str(params.warehouseId)
             : keeps(s, b.warehouseId, user.id)) &&
@@ -492,11 +494,11 @@ export function storeHandlers(base: StoreBase) {
   ]
 }
 
-/** 1 expired, 2 within ten days; anything else takes every batch. */
+/** 1 expired, 2 within ten days, 3 neither (or no date); anything else takes every batch. */
 function expiryMatches(b: StockBatch, status: unknown): boolean {
   const code = num(status)
-  if (code !== 1 && code !== 2) return true
-  if (!b.expirationDate) return false
+  if (code !== 1 && code !== 2 && code !== 3) return true
+  if (!b.expirationDate) return code === 3
   const left = (Date.parse(b.expirationDate.replace(' ', 'T')) - Date.now()) / 86_400_000
-  return code === 1 ? left < 0 : left >= 0 && left <= 10
+  return code === 1 ? left < 0 : code === 2 ? left >= 0 && left <= 10 : left > 10
 }
