@@ -108,6 +108,25 @@ export interface StoreFamily {
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
   /** The statistics page: whether the month's pie leaves out material types bought for nothing. */
   statistics: { dropZeroPieRows: boolean }
+  /** What the report page asks before it deletes a damage report. */
+  damageDeleteQuestion: string
+  /**
+   * Days ahead in which the stock list and batch page mark a batch as near its expiry; 0 marks nothing. With a
+   * window the list also filters by expiry and zero stock, has a menu to the counts and reports and starts a count.
+   */
+  stockExpiryWindow: number
+  /** The stock picker's window for the same marks; with one it also filters by category and expiry state. */
+  pickerExpiryWindow: number
+  /**
+   * Stocktaking: a count without reports lands on its own order rather than the list, the list loads only when
+   * asked (not on every show), lines are titled "…信息" and finished counts show their quantities without units.
+   */
+  countLandsOnOrder: boolean
+  /**
+   * Transfers: one list by the query's `inStore` (1 the transfers to receive) and one page that shows a transfer
+   * and, with `inStore` 1, receives it; the send-out takes the quantity really sent.
+   */
+  transfersByInStore: boolean
 }
 
 /** The general storeroom. */
@@ -212,6 +231,11 @@ export const storeroomFamily: StoreFamily = {
     { title: '已领用物资', key: 'logistics-person', page: 'userSupplies/index', mark: '已', colour: '#E6A23C' },
   ],
   statistics: { dropZeroPieRows: false },
+  damageDeleteQuestion: '是否删除该报损单?',
+  stockExpiryWindow: 0,
+  pickerExpiryWindow: 0,
+  countLandsOnOrder: false,
+  transfersByInStore: false,
 }
 
 /**
@@ -323,6 +347,11 @@ export const canteenFamily: StoreFamily = {
     { title: '数据统计', key: 'statistics', page: 'statistics/list', mark: '统', colour: '#3CC96C' },
     { title: '食材管理', key: 'food-info', page: 'food-info/index', mark: '食', colour: '#E6A23C' },
   ],
+  damageDeleteQuestion: '是否删除该采购报损单?',
+  stockExpiryWindow: 7,
+  pickerExpiryWindow: 10,
+  countLandsOnOrder: true,
+  transfersByInStore: true,
 }
 
 /** The address of one of the family's pages, with its query values URI-encoded. */

@@ -209,6 +209,9 @@ export interface StockPageQuery {
   pageSize: number
   warehouseId: Id
   materialName: string
+  /** The canteen's filters: expiry state (1 expired, 2 near, 3 normal; empty for all), and 1 to hide used-up batches. */
+  expiresStatus?: number | ''
+  effective?: 0 | 1
 }
 
 export interface StockMovement {
