@@ -58,3 +58,10 @@ export function openingStockFilters(): {
 } {
   return { expiryLabel: '保质期状态', expiresStatus: '', zeroLabel: '隐藏0库存', effective: 1 }
 }
+
+/** The expiry states the server filters the canteen's stock picker by. */
+export const STOCK_EXPIRY_STATES: readonly { id: number; name: string }[] = [
+  { id: 1, name: '过期' },
+  { id: 2, name: '临期 (10天内)' },
+  { id: 3, name: '正常' },
+]
