@@ -106,6 +106,22 @@ export interface StoreFamily {
   }
   /** The home's tiles, in order: title, permission key, page (relative to `pageRoot`), glyph. */
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
+  /** Whose the plans and supplier orders are: a storeroom chosen on the form, or the staff member's canteen. */
+  owner: 'warehouse' | 'canteen'
+  /** The home's unfinished plans: their statuses, and whether they load once or on every show. */
+  homePlans: { statusList: number[]; loadOnce: boolean }
+  /** Receipt lines also take an expiry date and quarantine photos, and the receipt's type comes from the address. */
+  receiptLineExtras: boolean
+  /** The in-store record list is opened by `status` and sends its filter as both status and type. */
+  recordsByStatus: boolean
+  /** The storekeeper issues straight to a named recipient: no requisition, no approval, one call. */
+  issueToRecipient: boolean
+  /** Days ahead in which the issue picker marks a batch as near its expiry; 0 marks nothing. */
+  issueExpiryWindow: number
+  /** Outbound records take their type only from the address, range days without times, and link their source. */
+  outboundRecordsByAddress: boolean
+  /** Returns are saved, handed in and received on one page by mode, without approval. */
+  returnsByMode: boolean
 }
 
 /** The general storeroom. */
@@ -209,6 +225,14 @@ export const storeroomFamily: StoreFamily = {
     { title: '领用物资', key: 'logistics-use', page: 'materials-use/index', mark: '领', colour: '#3CC96C' },
     { title: '已领用物资', key: 'logistics-person', page: 'userSupplies/index', mark: '已', colour: '#E6A23C' },
   ],
+  owner: 'warehouse',
+  homePlans: { statusList: [7, 8], loadOnce: false },
+  receiptLineExtras: false,
+  recordsByStatus: false,
+  issueToRecipient: false,
+  issueExpiryWindow: 0,
+  outboundRecordsByAddress: false,
+  returnsByMode: false,
 }
 
 /**
@@ -319,6 +343,14 @@ export const canteenFamily: StoreFamily = {
     { title: '数据统计', key: 'statistics', page: 'statistics/list', mark: '统', colour: '#3CC96C' },
     { title: '食材管理', key: 'food-info', page: 'food-info/index', mark: '食', colour: '#E6A23C' },
   ],
+  owner: 'canteen',
+  homePlans: { statusList: [6, 7, 8], loadOnce: true },
+  receiptLineExtras: true,
+  recordsByStatus: true,
+  issueToRecipient: true,
+  issueExpiryWindow: 7,
+  outboundRecordsByAddress: true,
+  returnsByMode: true,
 }
 
 /** The address of one of the family's pages, with its query values URI-encoded. */

@@ -252,6 +252,7 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|86': { name: '考勤删除申请', appUrl: '/pages/project/clock/delete-apply' },
   'PMS|12': { name: '竣工资料申请', appUrl: '/pages/project/document/approval' },
   'PMS|35': { name: '结算申请', appUrl: '/pages/project/document/approval', paramName: 'pid' },
+  'CANTEEN|1': { name: '食堂采购', appUrl: '/pages/kitchen/purchase/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
