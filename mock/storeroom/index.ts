@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw'
-import { sampleStoreroom, type StoreData } from './data/storeroom.ts'
 import { sampleCanteen } from './data/canteen.ts'
-import { canteenStatistics } from './data/canteen-stock.ts'
+import { sampleStoreroom, type StoreData } from './data/storeroom.ts'
+import { canteenStatistics, withCanteenStock } from './data/canteen-stock.ts'
+import { canteenHandlers } from './canteen.ts'
 import { documentHandlers } from './documents.ts'
 import { storeHandlers } from './store.ts'
 import { statisticsHandlers } from './statistics.ts'
@@ -15,14 +16,12 @@ export interface StoreroomState {
 export const handlers: RequestHandler[] = [...storeHandlers('/logistics'), ...documentHandlers('/logistics')]
 handlers.push(...supplyHandlers('/logistics'))
 handlers.push(...statisticsHandlers('/logistics'))
-handlers.push(
-  ...storeHandlers('/canteen'),
-  ...documentHandlers('/canteen'),
-  ...statisticsHandlers('/canteen', canteenStatistics),
-)
+// The canteen's own answers come first: where a path differs, they take it before the shared set.
+handlers.push(...canteenHandlers(), ...storeHandlers('/canteen'), ...documentHandlers('/canteen'))
+handlers.push(...statisticsHandlers('/canteen', canteenStatistics))
 
 export function seed(): StoreroomState {
-  return { storerooms: { '/logistics': sampleStoreroom(), '/canteen': sampleCanteen() } }
+  return { storerooms: { '/logistics': sampleStoreroom(), '/canteen': withCanteenStock(sampleCanteen()) } }
 }
 
 export { followStoreStatus } from './store.ts'

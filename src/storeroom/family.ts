@@ -127,6 +127,22 @@ export interface StoreFamily {
    * and, with `inStore` 1, receives it; the send-out takes the quantity really sent.
    */
   transfersByInStore: boolean
+  /** Whose the plans and supplier orders are: a storeroom chosen on the form, or the staff member's canteen. */
+  owner: 'warehouse' | 'canteen'
+  /** The home's unfinished plans: their statuses, and whether they load once or on every show. */
+  homePlans: { statusList: number[]; loadOnce: boolean }
+  /** Receipt lines also take an expiry date and quarantine photos, and the receipt's type comes from the address. */
+  receiptLineExtras: boolean
+  /** The in-store record list is opened by `status` and sends its filter as both status and type. */
+  recordsByStatus: boolean
+  /** The storekeeper issues straight to a named recipient: no requisition, no approval, one call. */
+  issueToRecipient: boolean
+  /** Days ahead in which the issue picker marks a batch as near its expiry; 0 marks nothing. */
+  issueExpiryWindow: number
+  /** Outbound records take their type only from the address, range days without times, and link their source. */
+  outboundRecordsByAddress: boolean
+  /** Returns are saved, handed in and received on one page by mode, without approval. */
+  returnsByMode: boolean
 }
 
 /** The general storeroom. */
@@ -236,6 +252,14 @@ export const storeroomFamily: StoreFamily = {
   pickerExpiryWindow: 0,
   countLandsOnOrder: false,
   transfersByInStore: false,
+  owner: 'warehouse',
+  homePlans: { statusList: [7, 8], loadOnce: false },
+  receiptLineExtras: false,
+  recordsByStatus: false,
+  issueToRecipient: false,
+  issueExpiryWindow: 0,
+  outboundRecordsByAddress: false,
+  returnsByMode: false,
 }
 
 /**
@@ -352,6 +376,14 @@ export const canteenFamily: StoreFamily = {
   pickerExpiryWindow: 10,
   countLandsOnOrder: true,
   transfersByInStore: true,
+  owner: 'canteen',
+  homePlans: { statusList: [6, 7, 8], loadOnce: true },
+  receiptLineExtras: true,
+  recordsByStatus: true,
+  issueToRecipient: true,
+  issueExpiryWindow: 7,
+  outboundRecordsByAddress: true,
+  returnsByMode: true,
 }
 
 /** The address of one of the family's pages, with its query values URI-encoded. */

@@ -254,6 +254,7 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|35': { name: '结算申请', appUrl: '/pages/project/document/approval', paramName: 'pid' },
   'CANTEEN|2': { name: '食材报损', appUrl: '/pages/kitchen/stocktak/components/reporting-losses-detail' },
   'CANTEEN|4': { name: '食材调拨', appUrl: '/pages/kitchen/stocktak/allocation-detail' },
+  'CANTEEN|1': { name: '食堂采购', appUrl: '/pages/kitchen/purchase/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
