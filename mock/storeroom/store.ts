@@ -230,7 +230,7 @@ export function storeHandlers(base: StoreBase) {
     at('/canteen-warehouse/get-by-kuguan', ({ user }, s) =>
       s.warehouses.filter((w) => w.keeperIds.includes(user.id)).map(({ id, name, addr }) => ({ id, name, addr })),
     ),
-    at('/canteen-material-type/list', (_, s) => s.materialTypes),
+    at('/canteen-material-type/list', ({ params }, s) => s.materialTypes.filter((t) => contains(t.name, params.name))),
     at('/canteen-material/material-list', ({ params }, s) => {
       const warehouseId = num(params.canteenId)
       return s.materialTypes.map((t) => ({

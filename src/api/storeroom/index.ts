@@ -210,3 +210,4 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
 
 export type StoreApi = ReturnType<typeof createStoreApi>
 export * from './statistics'
+export * from './food'

@@ -710,3 +710,32 @@ export interface CanteenReturn {
   details: CanteenReturnLine[]
   [field: string]: unknown
 }
+
+// ---- the canteen's food catalogue ----
+
+/** A specification of a food; one added on the page carries a temporary id and `type` "new" until it is saved. */
+export interface FoodSpec {
+  id?: number
+  name: string
+  unit: string
+  remark: string
+  type?: 'new'
+  price?: number | ''
+}
+
+/** A food of the canteen's catalogue, as its page reads and writes it. */
+export interface CanteenFood {
+  id?: number
+  name: string
+  materialTypeId: Id
+  materialTypeName: string
+  remark: string
+  supplierMaterialList?: { supplierId: number; supplierName: string }[]
+  /** The suppliers chosen on the page: what a save sends. */
+  supplierMaterialIdList: number[]
+  specList: FoodSpec[]
+  groupId: string
+  supplierName: string
+  createName: string
+  [field: string]: unknown
+}
