@@ -7,6 +7,7 @@ import type {
   StoreTransferLine,
 } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
+import { damageLine, transferLine } from './documents.ts'
 import { sampleStatistics, type StatisticsSample } from './statistics.ts'
 import type { StoreData, StoreMovement } from './storeroom.ts'
 
@@ -34,23 +35,6 @@ function canteenMovements(): StoreMovement[] {
   return [m(9701, 6101, 1, 90, '斤', 2), m(9702, 6101, 2, 10, '斤', 1)]
 }
 
-function lossLine(b: StockBatch, id: number, reportDamageId: number, reportDamageNumber: number, reason: string) {
-  return {
-    id,
-    reportDamageId,
-    inventoryDetailId: b.id,
-    materialName: b.materialName,
-    materialSpecName: b.materialSpecName,
-    materialUnit: b.materialUnit,
-    supplierName: b.supplierName,
-    unitPrice: b.unitPrice ?? 0,
-    remainQuantity: b.remainQuantity,
-    reportDamageNumber,
-    reason,
-    batchNo: b.batchNo,
-  } satisfies DamageReportLine
-}
-
 function lossReport(id: number, checkStatus: number, lines: DamageReportLine[], days: number): DamageReport {
   return {
     id,
@@ -68,26 +52,6 @@ function lossReport(id: number, checkStatus: number, lines: DamageReportLine[], 
     groupId: '',
     approvalParam: '',
     reportDamageDetails: lines,
-  }
-}
-
-function transferLine(b: StockBatch, id: number, reportNumber: number): StoreTransferLine {
-  return {
-    id,
-    inventoryDetailSourceId: b.id,
-    warehouseSourceId: b.warehouseId,
-    warehouseTargetId: 12,
-    materialName: b.materialName,
-    materialSpecName: b.materialSpecName,
-    batchNo: b.batchNo,
-    supplierName: b.supplierName,
-    remainQuantity: b.remainQuantity,
-    materialUnit: b.materialUnit,
-    unitPrice: b.unitPrice ?? 0,
-    reportNumber,
-    realReportNumber: 0,
-    remark: '',
-    groupId: '',
   }
 }
 
@@ -117,13 +81,18 @@ function transfer(id: number, status: number, sent: number, lines: StoreTransfer
 function canteenStockDocuments(batches: StockBatch[]) {
   const b = (id: number) => batches.find((x) => x.id === id) as StockBatch
   const damageReports = [
-    lossReport(9801, 3, [lossLine(b(6103), 9811, 9801, 2, '变质')], 1),
-    lossReport(9802, 1, [lossLine(b(6102), 9812, 9802, 2, '解冻变质'), lossLine(b(6105), 9813, 9802, 3, '发芽')], 4),
+    lossReport(9801, 3, [damageLine(b(6103), 9811, 9801, 2, '变质')], 1),
+    lossReport(
+      9802,
+      1,
+      [damageLine(b(6102), 9812, 9802, 2, '解冻变质'), damageLine(b(6105), 9813, 9802, 3, '发芽')],
+      4,
+    ),
   ]
   const transfers = [
-    transfer(9901, 1, 0, [transferLine(b(6104), 9911, 4), transferLine(b(6105), 9912, 6)], 3),
-    transfer(9902, 1, 1, [{ ...transferLine(b(6101), 9913, 10), realReportNumber: 10 }], 5),
-    transfer(9903, 4, 1, [{ ...transferLine(b(6104), 9914, 2), realReportNumber: 2, remark: '已核对' }], 9),
+    transfer(9901, 1, 0, [transferLine(b(6104), 9911, 4, 12), transferLine(b(6105), 9912, 6, 12)], 3),
+    transfer(9902, 1, 1, [{ ...transferLine(b(6101), 9913, 10, 12), realReportNumber: 10 }], 5),
+    transfer(9903, 4, 1, [{ ...transferLine(b(6104), 9914, 2, 12), realReportNumber: 2, remark: '已核对' }], 9),
   ]
   const checkOrders: CheckOrder[] = [
     {

@@ -14,7 +14,14 @@ const KEEPER = 1001
 const WANG = 1003
 const houses: Record<number, string> = { 1: '一号库房', 2: '二号库房' }
 
-function damageLine(b: StockBatch, id: number, reportDamageId: number, reportDamageNumber: number, reason: string) {
+/** A report line over a batch, as the server keeps it. */
+export function damageLine(
+  b: StockBatch,
+  id: number,
+  reportDamageId: number,
+  reportDamageNumber: number,
+  reason: string,
+) {
   return {
     id,
     reportDamageId,
@@ -51,7 +58,8 @@ function report(id: number, checkStatus: number, createBy: number, lines: Damage
   } satisfies DamageReport
 }
 
-function transferLine(b: StockBatch, id: number, reportNumber: number, target: number) {
+/** A transfer line over a batch into the target storeroom. */
+export function transferLine(b: StockBatch, id: number, reportNumber: number, target: number) {
   return {
     id,
     inventoryDetailSourceId: b.id,
