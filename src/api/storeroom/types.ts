@@ -174,10 +174,10 @@ export interface ReceiptBody {
 export interface ReceiptOrderQuery {
   pageNum: number
   pageSize: number
-  status: string
+  status: string | number
   number: string
   dates: string[]
-  type: string
+  type: string | number
   beginDate: string
   endDate: string
 }
