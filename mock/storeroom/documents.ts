@@ -442,10 +442,10 @@ export function documentHandlers(base: StoreBase) {
         if (!str(entry.groupIdOut)) refuse(`${line.materialName}的附件不能为空`)
         return { line, entry, b: batchIn(s, line.inventoryDetailSourceId, t.warehouseSourceId) }
       })
-      // What actually leaves: as entered, never more than applied for; a page that sends none sends it all.
+      // What actually leaves: on the canteen as entered, never more than applied for; the storeroom sends it all.
       const real = (line: StoreTransferLine, entry: Record<string, unknown>) => {
         const applied = Number(line.reportNumber) || 0
-        if (str(entry.realReportNumber) === '') return applied
+        if (base !== '/canteen' || str(entry.realReportNumber) === '') return applied
         const out = num(entry.realReportNumber)
         if (!(out >= 0) || out > applied) refuse(`${line.materialName}的出库数量不能大于申请调拨量`)
         return out
@@ -486,6 +486,8 @@ export function documentHandlers(base: StoreBase) {
       for (const line of t.transferDetailList) {
         const entry = sent.find((d) => num(d.id) === line.id)
         const from = s.batches.find((b) => b.id === line.inventoryDetailSourceId)
+        // A line none of which was sent out brings nothing in.
+        if (!(Number(line.realReportNumber ?? line.reportNumber) > 0)) continue
         s.batches.unshift({
           ...(from ?? ({} as StockBatch)),
           id: nextId(),
