@@ -58,6 +58,14 @@ test('the stock list marks batches by expiry and filters by zero stock and expir
   await expect(batch).toHaveAttribute('data-route', 'pages/kitchen/stocktak/detail')
   await expect(batch.locator('.el-section').first().locator('.expiration-date-status')).toHaveText('已过期2天')
   await expect(batch.locator('.form-item', { hasText: '保质期至' })).toBeVisible()
+
+  // The list's menu leads to the loss reports.
+  await app.goBack()
+  await list.locator('.stock__menu').click()
+  await app.locator('.van-action-sheet:visible').getByText('报损记录').click()
+  const losses = topPage(app)
+  await expect(losses).toHaveAttribute('data-route', 'pages/kitchen/stocktak/components/reporting-losses')
+  await expect(losses.locator('.list-item', { hasText: 'SB20269801' })).toContainText('待审批')
 })
 
 test('a count with a shortfall opens its loss report in its place', async ({ app, open, sentTo }) => {
