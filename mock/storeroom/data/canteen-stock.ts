@@ -7,7 +7,7 @@ import type {
   StoreTransferLine,
 } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
-import { damageLine, transferLine } from './documents.ts'
+import { countLine, damageLine, transferLine } from './documents.ts'
 import { sampleStatistics, type StatisticsSample } from './statistics.ts'
 import type { StoreData, StoreMovement } from './storeroom.ts'
 
@@ -107,21 +107,7 @@ function canteenStockDocuments(batches: StockBatch[]) {
       groupId: '',
       checkOrderStatus: 0,
       checkOrderTotal: 0,
-      checkOrderDetailList: [6104].map((id, i) => ({
-        id: 9961 + i,
-        inventoryDetailId: id,
-        materialSpecId: b(id).materialSpecId,
-        warehouseId: 11,
-        materialName: b(id).materialName,
-        materialSpecName: b(id).materialSpecName,
-        batchNo: b(id).batchNo,
-        materialUnit: b(id).materialUnit,
-        unitPrice: b(id).unitPrice,
-        quantity: b(id).remainQuantity,
-        checkQuantity: b(id).remainQuantity,
-        completed: false,
-        reportDamageId: null,
-      })),
+      checkOrderDetailList: [countLine(b(6104), 9961)],
     },
   ]
   return { movements: canteenMovements(), damageReports, transfers, checkOrders }
