@@ -186,21 +186,28 @@ function countLines(store: StoreData, warehouseId: unknown, details: unknown): C
   })
 }
 
-/** The documents' statuses follow their approval flows: reports (2), transfers (3), returns (5). */
+/** Task types of the documents below, by approval source: the canteen's transfers are its 4. */
+const DOCUMENT_TASKS: Record<string, { base: StoreBase; transfer: number }> = {
+  LOGISTICS: { base: '/logistics', transfer: 3 },
+  CANTEEN: { base: '/canteen', transfer: 4 },
+}
+
+/** The documents' statuses follow their approval flows: reports (2), transfers (3; the canteen's 4), returns (5). */
 export function followDocumentStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
-  if (flow.sourceType !== 'LOGISTICS') return
-  const store = storeOf('/logistics')
+  const family = DOCUMENT_TASKS[flow.sourceType]
+  if (!family) return
+  const store = storeOf(family.base)
   const taskType = Number(flow.taskType)
   if (taskType === 2) {
     const r = store.damageReports.find((x) => String(x.id) === flow.resourceId)
     if (r) r.checkStatus = { submitted: 0, passed: 1, rejected: 2 }[event]
   }
-  if (taskType === 3) {
+  if (taskType === family.transfer) {
     const t = store.transfers.find((x) => String(x.id) === flow.resourceId)
     if (t) t.status = { submitted: 0, passed: 1, rejected: 2 }[event]
     if (t && event === 'passed') t.finishCheckDt = now()
   }
-  if (taskType === 5) {
+  if (taskType === 5 && family.base === '/logistics') {
     const r = store.returns.find((x) => String(x.id) === flow.resourceId)
     if (r) r.status = { submitted: 6, passed: 1, rejected: 0 }[event]
   }
@@ -435,14 +442,23 @@ export function documentHandlers(base: StoreBase) {
         if (!str(entry.groupIdOut)) refuse(`${line.materialName}的附件不能为空`)
         return { line, entry, b: batchIn(s, line.inventoryDetailSourceId, t.warehouseSourceId) }
       })
-      for (const { line, b } of lines) takeOut(b, Number(line.reportNumber) || 0)
-      for (const { line, entry } of lines) {
+      // What actually leaves: on the canteen as entered, never more than applied for; the storeroom sends it all.
+      const real = (line: StoreTransferLine, entry: Record<string, unknown>) => {
+        const applied = Number(line.reportNumber) || 0
+        if (base !== '/canteen' || str(entry.realReportNumber) === '') return applied
+        const out = num(entry.realReportNumber)
+        if (!(out >= 0) || out > applied) refuse(`${line.materialName}的出库数量不能大于申请调拨量`)
+        return out
+      }
+      const outs = lines.map(({ line, entry }) => real(line, entry))
+      lines.forEach(({ b }, i) => takeOut(b, outs[i]))
+      lines.forEach(({ line, entry }, i) => {
         Object.assign(line, {
-          realReportNumber: line.reportNumber,
+          realReportNumber: outs[i],
           remark: str(entry.remarkOut),
           groupId: str(entry.groupIdOut),
         })
-      }
+      })
       t.shipmentOrderStatus = 1
       t.shipmentOrderDt = now()
       outboundRecord(
@@ -450,9 +466,9 @@ export function documentHandlers(base: StoreBase) {
         2,
         { number: t.number, warehouseId: t.warehouseSourceId, warehouseName: t.warehouseSourceName },
         user.name,
-        lines.map(({ line, b }) => ({
+        lines.map(({ line, b }, i) => ({
           b,
-          quantity: Number(line.reportNumber) || 0,
+          quantity: outs[i],
           remark: str(line.remark),
           groupId: str(line.groupId),
         })),
@@ -470,6 +486,8 @@ export function documentHandlers(base: StoreBase) {
       for (const line of t.transferDetailList) {
         const entry = sent.find((d) => num(d.id) === line.id)
         const from = s.batches.find((b) => b.id === line.inventoryDetailSourceId)
+        // A line none of which was sent out brings nothing in.
+        if (!(Number(line.realReportNumber ?? line.reportNumber) > 0)) continue
         s.batches.unshift({
           ...(from ?? ({} as StockBatch)),
           id: nextId(),
@@ -478,7 +496,7 @@ export function documentHandlers(base: StoreBase) {
           materialName: str(line.materialName),
           materialSpecName: str(line.materialSpecName),
           materialUnit: line.materialUnit,
-          remainQuantity: Number(line.realReportNumber) || Number(line.reportNumber) || 0,
+          remainQuantity: Number(line.realReportNumber ?? line.reportNumber) || 0,
           batchNo,
           createDt: now(),
           createName: user.name,

@@ -9,7 +9,10 @@ import { dateText, now } from '../lib/time.ts'
 import { HttpResponse } from 'msw'
 
 /** The storeroom families the double keeps, by server base. */
-export type StoreBase = '/logistics'
+export type StoreBase = '/logistics' | '/canteen'
+
+/** The approval source type of a family's documents. */
+export const sourceTypeOf = (base: StoreBase) => (base === '/canteen' ? 'CANTEEN' : 'LOGISTICS')
 
 export function storeOf(base: StoreBase): StoreData {
   return db.storerooms[base]
@@ -18,10 +21,12 @@ export function storeOf(base: StoreBase): StoreData {
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(str(value)))
 const round3 = (n: number) => Math.round(n * 1000) / 1000
 
-function within(createDt: string, p: Record<string, unknown>): boolean {
+/** A bare day as the end of a range takes the whole of that day. */
+export function within(createDt: string, p: Record<string, unknown>): boolean {
   const begin = str(p.beginDate)
   const end = str(p.endDate)
-  return (!begin || createDt >= begin) && (!end || createDt <= end)
+  const upTo = end.length === 10 ? createDt.slice(0, 10) : createDt
+  return (!begin || createDt >= begin) && (!end || upTo <= end)
 }
 
 function sameCode(value: unknown, code: number | undefined): boolean {
@@ -124,8 +129,16 @@ function issueFor(store: StoreData, r: StaffRequisition): void {
 
 /** A storeroom document's status follows its approval flow. */
 export function followStoreStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
-  if (flow.sourceType !== 'LOGISTICS') return
-  const store = storeOf('/logistics')
+  if (flow.sourceType !== 'LOGISTICS' && flow.sourceType !== 'CANTEEN') return
+  const store = storeOf(flow.sourceType === 'CANTEEN' ? '/canteen' : '/logistics')
+  if (flow.taskType === 1 && flow.sourceType === 'CANTEEN') {
+    const plan = store.plans.find((p) => String(p.id) === flow.resourceId)
+    if (!plan) return
+    plan.status = { submitted: 6, passed: 7, rejected: 0 }[event]
+    if (event === 'passed') supplierOrdersFor(store, plan)
+    return
+  }
+  if (flow.sourceType === 'CANTEEN') return
   if (flow.taskType === 1) {
     const plan = store.plans.find((p) => String(p.id) === flow.resourceId)
     if (plan) plan.status = { submitted: 6, passed: 7, rejected: 0 }[event]
@@ -135,6 +148,59 @@ export function followStoreStatus(flow: Flow, event: 'submitted' | 'passed' | 'r
     if (!r) return
     r.status = { submitted: 6, passed: 1, rejected: 0 }[event]
     if (event === 'passed') issueFor(store, r)
+  }
+}
+
+/** In approval the approver of the current step may change a plan's quantities, nothing else. */
+export function approverQuantities(
+  plan: StoreData['plans'][number],
+  params: Record<string, unknown>,
+  userId: number,
+  sourceType: string,
+): void {
+  if (plan.status !== 6 || !approvesNow(sourceType, 1, plan.id, userId)) refuse('采购单已提交，不能修改')
+  const sent = Array.isArray(params.details) ? params.details.filter(isRecord) : []
+  for (const line of plan.details) {
+    const change = sent.find((d) => num(d.id) === line.id)
+    if (!change) continue
+    const quantity = num(change.purchaseNumber)
+    if (!(quantity > 0)) refuse(`${line.materialName}的采购数量不能为0`)
+    line.purchaseNumber = quantity
+  }
+}
+
+/** An approved canteen plan becomes one supplier order per supplier, for its canteen's first storeroom. */
+function supplierOrdersFor(store: StoreData, plan: StoreData['plans'][number]): void {
+  const warehouse = store.warehouses[0]
+  const suppliers = [...new Set(plan.details.map((d) => d.supplierId))]
+  for (const supplierId of suppliers) {
+    const lines = plan.details.filter((d) => d.supplierId === supplierId)
+    store.supplierOrders.unshift({
+      id: nextId(),
+      status: 0,
+      purchasePlanId: plan.id,
+      warehouseId: warehouse.id,
+      warehouseName: warehouse.name,
+      canteenName: plan.canteenName,
+      supplierId,
+      supplierName: lines[0].supplierName,
+      applyUserName: plan.createName,
+      createDt: now(),
+      requireArriveDt: plan.requireArriveDt,
+      remark: plan.remark,
+      details: lines.map((d) => ({
+        id: nextId(),
+        materialId: d.materialId,
+        materialSpecId: d.materialSpecId,
+        materialName: d.materialName ?? '',
+        materialSpecName: d.materialSpecName ?? '',
+        materialUnit: d.materialUnit ?? '',
+        purchaseNumber: d.purchaseNumber,
+        arriveNumber: 0,
+        allArrive: 0,
+        lastUnitPrice: store.specs.find((x) => x.specId === d.materialSpecId)?.price ?? 0,
+      })),
+    })
   }
 }
 
@@ -164,7 +230,7 @@ export function storeHandlers(base: StoreBase) {
     at('/canteen-warehouse/get-by-kuguan', ({ user }, s) =>
       s.warehouses.filter((w) => w.keeperIds.includes(user.id)).map(({ id, name, addr }) => ({ id, name, addr })),
     ),
-    at('/canteen-material-type/list', (_, s) => s.materialTypes),
+    at('/canteen-material-type/list', ({ params }, s) => s.materialTypes.filter((t) => contains(t.name, params.name))),
     at('/canteen-material/material-list', ({ params }, s) => {
       const warehouseId = num(params.canteenId)
       return s.materialTypes.map((t) => ({
@@ -181,6 +247,7 @@ export function storeHandlers(base: StoreBase) {
             specUnit: x.specUnit,
             canteenSupplierId: x.supplierId,
             canteenSupplierName: x.supplierName,
+            ...(s.canteen ? canteenFoodFields(s, x) : {}),
           })),
       }))
     }),
@@ -193,6 +260,7 @@ export function storeHandlers(base: StoreBase) {
           (list.length === 0 || list.includes(p.status)) &&
           sameCode(params.status, p.status) &&
           (contains(p.warehouseName, params.serchValue) || contains(p.number, params.serchValue)) &&
+          contains(p.canteenName, params.canteenName) &&
           within(p.createDt, params),
       )
       return paged(rows, params)
@@ -234,16 +302,7 @@ export function storeHandlers(base: StoreBase) {
         })
         return null
       }
-      // In approval the approver of the current step may change the quantities, nothing else.
-      if (plan.status !== 6 || !approvesNow('LOGISTICS', 1, plan.id, user.id)) refuse('采购单已提交，不能修改')
-      const sent = Array.isArray(params.details) ? params.details.filter(isRecord) : []
-      for (const line of plan.details) {
-        const change = sent.find((d) => num(d.id) === line.id)
-        if (!change) continue
-        const quantity = num(change.purchaseNumber)
-        if (!(quantity > 0)) refuse(`${line.materialName}的采购数量不能为0`)
-        line.purchaseNumber = quantity
-      }
+      approverQuantities(plan, params, user.id, sourceTypeOf(base))
       return null
     }),
     at('/purchase-plan/delete', ({ params, user }, s) => {
@@ -264,6 +323,7 @@ export function storeHandlers(base: StoreBase) {
       const rows = s.supplierOrders
         .filter((o) => o.status === 0 || o.status === 1)
         .filter((o) => sameCode(params.status, o.status) && contains(o.warehouseName, params.warehouseName))
+        .filter((o) => contains(o.canteenName, params.canteenName))
         .filter((o) => within(o.createDt, params))
         .map(({ details: _d, ...o }) => o)
       return paged(rows, params)
@@ -288,7 +348,9 @@ export function storeHandlers(base: StoreBase) {
       const record = {
         id,
         number: `RK${dateText(new Date()).replace(/-/g, '')}${String(id).slice(-4)}`,
-        type: 1,
+        // The canteen's receipt carries its type; the storeroom's is always a purchase.
+        type: s.canteen ? num(params.type) || 1 : 1,
+        ...(s.canteen ? { canteenName: order.canteenName ?? '' } : {}),
         createName: user.name,
         warehouseId: order.warehouseId,
         warehouseName: order.warehouseName,
@@ -308,6 +370,7 @@ export function storeHandlers(base: StoreBase) {
           remark: '',
           groupId: str(d.groupId),
           batchNo: str(d.batchNo),
+          ...(s.canteen ? { quarantineCertificateFile: str(d.quarantineCertificateFile) } : {}),
         })),
       }
       for (const { line, d, quantity, price } of lines) {
@@ -331,7 +394,7 @@ export function storeHandlers(base: StoreBase) {
             supplierName: order.supplierName,
             batchNo: str(d.batchNo),
             createDt: now(),
-            expirationDate: '',
+            expirationDate: str(d.expirationDate) ? `${str(d.expirationDate).slice(0, 10)} 00:00:00` : '',
             createName: user.name,
             groupId: str(d.groupId),
           },
@@ -421,9 +484,11 @@ export function storeHandlers(base: StoreBase) {
     ),
     // An empty storeroom means every storeroom the server lets the user see: here the ones the user keeps.
     at('/inventory-detail/page/list', ({ params, user }, s) => {
+      // Used-up batches only when asked for with `effective` 0; pages that send no flag never see them.
       const rows = s.batches.filter(
         (b) =>
-          b.remainQuantity > 0 &&
+          (b.remainQuantity > 0 || (str(params.effective) !== '' && num(params.effective) === 0)) &&
+          expiryMatches(b, params.expiresStatus) &&
           (str(params.warehouseId)
             ? String(b.warehouseId) === str(params.warehouseId)
             : keeps(s, b.warehouseId, user.id)) &&
@@ -492,11 +557,23 @@ export function storeHandlers(base: StoreBase) {
   ]
 }
 
-/** 1 expired, 2 within ten days; anything else takes every batch. */
+/** A canteen spec row's stock over the canteen's storerooms, and the suppliers offered for the food. */
+function canteenFoodFields(s: StoreData, x: StoreSpec) {
+  const suppliers = s.canteen?.suppliers ?? []
+  return {
+    stock: round3(s.batches.filter((b) => b.materialSpecId === x.specId).reduce((n, b) => n + b.remainQuantity, 0)),
+    canteenSupplierList: (x.supplierIds ?? [])
+      .map((id) => suppliers.find((sup) => sup.id === id))
+      .filter((sup) => sup !== undefined)
+      .map(({ id, name }) => ({ id, name })),
+  }
+}
+
+/** 1 expired, 2 within ten days, 3 neither (or no date); anything else takes every batch. */
 function expiryMatches(b: StockBatch, status: unknown): boolean {
   const code = num(status)
-  if (code !== 1 && code !== 2) return true
-  if (!b.expirationDate) return false
+  if (code !== 1 && code !== 2 && code !== 3) return true
+  if (!b.expirationDate) return code === 3
   const left = (Date.parse(b.expirationDate.replace(' ', 'T')) - Date.now()) / 86_400_000
-  return code === 1 ? left < 0 : left >= 0 && left <= 10
+  return code === 1 ? left < 0 : code === 2 ? left >= 0 && left <= 10 : left > 10
 }

@@ -1,4 +1,9 @@
-import { approvalSourceTypes, logisticsTaskTypes, type ApprovalSourceType } from '@/api/approval/task-types'
+import {
+  approvalSourceTypes,
+  canteenTaskTypes,
+  logisticsTaskTypes,
+  type ApprovalSourceType,
+} from '@/api/approval/task-types'
 
 /**
  * One storeroom family: the general storeroom now, the canteen storeroom later. The documents, pages and rules
@@ -103,6 +108,41 @@ export interface StoreFamily {
   tiles: { title: string; key: string; page: string; mark: string; colour: string }[]
   /** The statistics page: whether the month's pie leaves out material types bought for nothing. */
   statistics: { dropZeroPieRows: boolean }
+  /** What the report page asks before it deletes a damage report. */
+  damageDeleteQuestion: string
+  /**
+   * Days ahead in which the stock list and batch page mark a batch as near its expiry; 0 marks nothing. With a
+   * window the list also filters by expiry and zero stock, has a menu to the counts and reports and starts a count.
+   */
+  stockExpiryWindow: number
+  /** The stock picker's window for the same marks; with one it also filters by category and expiry state. */
+  pickerExpiryWindow: number
+  /**
+   * Stocktaking: a count without reports lands on its own order rather than the list, the list loads only when
+   * asked (not on every show), lines are titled "…信息" and finished counts show their quantities without units.
+   */
+  countLandsOnOrder: boolean
+  /**
+   * Transfers: one list by the query's `inStore` (1 the transfers to receive) and one page that shows a transfer
+   * and, with `inStore` 1, receives it; the send-out takes the quantity really sent.
+   */
+  transfersByInStore: boolean
+  /** Whose the plans and supplier orders are: a storeroom chosen on the form, or the staff member's canteen. */
+  owner: 'warehouse' | 'canteen'
+  /** The home's unfinished plans: their statuses, and whether they load once or on every show. */
+  homePlans: { statusList: number[]; loadOnce: boolean }
+  /** Receipt lines also take an expiry date and quarantine photos, and the receipt's type comes from the address. */
+  receiptLineExtras: boolean
+  /** The in-store record list is opened by `status` and sends its filter as both status and type. */
+  recordsByStatus: boolean
+  /** The storekeeper issues straight to a named recipient: no requisition, no approval, one call. */
+  issueToRecipient: boolean
+  /** Days ahead in which the issue picker marks a batch as near its expiry; 0 marks nothing. */
+  issueExpiryWindow: number
+  /** Outbound records take their type only from the address, range days without times, and link their source. */
+  outboundRecordsByAddress: boolean
+  /** Returns are saved, handed in and received on one page by mode, without approval. */
+  returnsByMode: boolean
 }
 
 /** The general storeroom. */
@@ -207,6 +247,143 @@ export const storeroomFamily: StoreFamily = {
     { title: '已领用物资', key: 'logistics-person', page: 'userSupplies/index', mark: '已', colour: '#E6A23C' },
   ],
   statistics: { dropZeroPieRows: false },
+  damageDeleteQuestion: '是否删除该报损单?',
+  stockExpiryWindow: 0,
+  pickerExpiryWindow: 0,
+  countLandsOnOrder: false,
+  transfersByInStore: false,
+  owner: 'warehouse',
+  homePlans: { statusList: [7, 8], loadOnce: false },
+  receiptLineExtras: false,
+  recordsByStatus: false,
+  issueToRecipient: false,
+  issueExpiryWindow: 0,
+  outboundRecordsByAddress: false,
+  returnsByMode: false,
+}
+
+/**
+ * The canteen storeroom. It has no staff requisitions, personal supplies or approval of returns: the canteen
+ * issues straight to a named recipient, so the requisition routes lead to its issue page and outbound records, and
+ * the supply routes, which no canteen page opens, lead home.
+ */
+export const canteenFamily: StoreFamily = {
+  base: '/canteen',
+  sourceType: approvalSourceTypes.CANTEEN,
+  taskTypes: {
+    purchase: canteenTaskTypes.purchase,
+    // Neither goes through approval on the canteen side.
+    requisition: 0,
+    damage: canteenTaskTypes.lossesReport,
+    transfer: canteenTaskTypes.transfer,
+    stockReturn: 0,
+  },
+  pageRoot: '/pages/kitchen',
+  routes: {
+    home: 'index',
+    purchaseList: 'purchase/list',
+    purchaseAdd: 'purchase/add',
+    purchaseDetail: 'purchase/detail',
+    purchaseChooser: 'purchase/components/select-materials',
+    inStoreHub: 'in-store/choose',
+    pendingOrders: 'in-store/list',
+    receipt: 'in-store/detail',
+    receiptPicker: 'in-store/components/choose-in-store',
+    receiptReturns: 'in-store/refund-list',
+    transfersIn: 'stocktak/allocation-list',
+    inStoreRecords: 'in-store/components/in-store-record',
+    inStoreRecord: 'in-store/components/in-store-record-detail',
+    requisitionList: 'out-bound/list',
+    requisitionAdd: 'out-bound/issue/add',
+    requisitionDetail: 'out-bound/detail',
+    requisitionPicker: 'out-bound/issue/select-inventory',
+    outboundHub: 'out-bound/index',
+    issueList: 'out-bound/list',
+    issueDetail: 'out-bound/detail',
+    issueAdd: 'out-bound/issue/add',
+    issuePicker: 'out-bound/issue/select-inventory',
+    lossOutbound: 'out-bound/loses/add',
+    transferOut: 'out-bound/allocation/add',
+    outboundRecords: 'out-bound/list',
+    outboundRecord: 'out-bound/detail',
+    stockHub: 'stocktak/choose-module',
+    stockList: 'stocktak/list',
+    stockBatch: 'stocktak/detail',
+    stockPicker: 'stocktak/components/choose-row-material',
+    stocktaking: 'stocktak/components/inventory-record',
+    damage: 'stocktak/components/reporting-losses',
+    transfers: 'stocktak/allocation-list',
+    damageAdd: 'stocktak/components/reporting-losses-add',
+    damageDetail: 'stocktak/components/reporting-losses-detail',
+    lossPicker: 'out-bound/loses/select',
+    transferAdd: 'stocktak/allocation-add',
+    transferDetail: 'stocktak/allocation-detail',
+    transferOutPicker: 'out-bound/allocation/select',
+    // One page shows a transfer and receives it.
+    transferIn: 'stocktak/allocation-detail',
+    returnList: 'in-store/refund-list',
+    returnAdd: 'in-store/refund-add',
+    returnPicker: 'in-store/components/choose-out-bound',
+    returnDetail: 'in-store/refund-detail',
+    // One page creates, shows and receives a return.
+    returnReceipt: 'in-store/refund-add',
+    stocktakingAdd: 'stocktak/add',
+    stocktakingDetail: 'stocktak/components/inventory-record-detail',
+    supplies: 'index',
+    supplyDetail: 'index',
+    supplyUse: 'index',
+    supplyChooser: 'index',
+  },
+  texts: {
+    goods: '食材',
+    homeCard: '食堂物资管理',
+    unfinishedPlans: '未完成采购单',
+    noUnfinishedPlans: '暂无采购单',
+  },
+  uploadModules: {
+    receiptPhoto: 'CANTEEN',
+    recordFiles: 'CANTEEN',
+    recordLineFiles: 'CANTEEN',
+    requisitionFiles: 'kit',
+    requisitionView: 'CANTEEN',
+    issueFiles: 'CANTEEN',
+    outboundFiles: 'kit',
+    outboundLineFiles: 'CANTEEN',
+    stockBatch: 'cms',
+    damageFiles: 'CANTEEN',
+    lossFiles: 'kit',
+    transferFiles: 'kit',
+    transferViewFiles: 'CANTEEN',
+    transferLineFiles: 'CANTEEN',
+    returnFiles: 'CANTEEN',
+    returnViewFiles: 'CANTEEN',
+    returnReceiptFiles: 'CANTEEN',
+    countFiles: 'CANTEEN',
+    supplyUsePhotos: 'kit',
+  },
+  statistics: { dropZeroPieRows: true },
+  tiles: [
+    { title: '发起采购', key: 'kit-purchase', page: 'purchase/list', mark: '采', colour: '#008C87' },
+    { title: '入库', key: 'in-store', page: 'in-store/choose', mark: '入', colour: '#33B0FB' },
+    { title: '出库', key: 'kit-out-bound', page: 'out-bound/index', mark: '出', colour: '#F0AD4E' },
+    { title: '退库', key: 'stock-return', page: 'in-store/refund-list?isManage=0', mark: '退', colour: '#687BFA' },
+    { title: '库存管理', key: 'inventory-manage', page: 'stocktak/choose-module', mark: '库', colour: '#44C7C7' },
+    { title: '数据统计', key: 'statistics', page: 'statistics/list', mark: '统', colour: '#3CC96C' },
+    { title: '食材管理', key: 'food-info', page: 'food-info/index', mark: '食', colour: '#E6A23C' },
+  ],
+  damageDeleteQuestion: '是否删除该采购报损单?',
+  stockExpiryWindow: 7,
+  pickerExpiryWindow: 10,
+  countLandsOnOrder: true,
+  transfersByInStore: true,
+  owner: 'canteen',
+  homePlans: { statusList: [6, 7, 8], loadOnce: true },
+  receiptLineExtras: true,
+  recordsByStatus: true,
+  issueToRecipient: true,
+  issueExpiryWindow: 7,
+  outboundRecordsByAddress: true,
+  returnsByMode: true,
 }
 
 /** The address of one of the family's pages, with its query values URI-encoded. */

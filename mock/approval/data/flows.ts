@@ -313,6 +313,9 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
   'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
   'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
+  'CANTEEN|2': { name: '食材报损', appUrl: '/pages/kitchen/stocktak/components/reporting-losses-detail' },
+  'CANTEEN|4': { name: '食材调拨', appUrl: '/pages/kitchen/stocktak/allocation-detail' },
+  'CANTEEN|1': { name: '食堂采购', appUrl: '/pages/kitchen/purchase/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -1,5 +1,6 @@
 import type {
   CheckOrder,
+  CheckOrderLine,
   DamageReport,
   DamageReportLine,
   StaffStock,
@@ -14,7 +15,33 @@ const KEEPER = 1001
 const WANG = 1003
 const houses: Record<number, string> = { 1: '一号库房', 2: '二号库房' }
 
-function damageLine(b: StockBatch, id: number, reportDamageId: number, reportDamageNumber: number, reason: string) {
+/** A count line over a batch: its book stock, found as it stands, not yet marked counted. */
+export function countLine(b: StockBatch, id: number): CheckOrderLine {
+  return {
+    id,
+    inventoryDetailId: b.id,
+    materialSpecId: b.materialSpecId,
+    warehouseId: b.warehouseId,
+    materialName: b.materialName,
+    materialSpecName: b.materialSpecName,
+    batchNo: b.batchNo,
+    materialUnit: b.materialUnit,
+    unitPrice: b.unitPrice,
+    quantity: b.remainQuantity,
+    checkQuantity: b.remainQuantity,
+    completed: false,
+    reportDamageId: null,
+  }
+}
+
+/** A report line over a batch, as the server keeps it. */
+export function damageLine(
+  b: StockBatch,
+  id: number,
+  reportDamageId: number,
+  reportDamageNumber: number,
+  reason: string,
+) {
   return {
     id,
     reportDamageId,
@@ -51,7 +78,8 @@ function report(id: number, checkStatus: number, createBy: number, lines: Damage
   } satisfies DamageReport
 }
 
-function transferLine(b: StockBatch, id: number, reportNumber: number, target: number) {
+/** A transfer line over a batch into the target storeroom. */
+export function transferLine(b: StockBatch, id: number, reportNumber: number, target: number) {
   return {
     id,
     inventoryDetailSourceId: b.id,
@@ -168,21 +196,7 @@ export function sampleDocuments(batches: StockBatch[]) {
       groupId: '',
       checkOrderStatus: 0,
       checkOrderTotal: 0,
-      checkOrderDetailList: [6001, 6003].map((id, i) => ({
-        id: 7511 + i,
-        inventoryDetailId: id,
-        materialSpecId: b(id).materialSpecId,
-        warehouseId: 1,
-        materialName: b(id).materialName,
-        materialSpecName: b(id).materialSpecName,
-        batchNo: b(id).batchNo,
-        materialUnit: b(id).materialUnit,
-        unitPrice: b(id).unitPrice,
-        quantity: b(id).remainQuantity,
-        checkQuantity: b(id).remainQuantity,
-        completed: false,
-        reportDamageId: null,
-      })),
+      checkOrderDetailList: [6001, 6003].map((id, i) => countLine(b(id), 7511 + i)),
     },
   ]
   return { damageReports, transfers, returns, staffStock, checkOrders }

@@ -10,6 +10,7 @@ import type {
   SupplierOrder,
 } from '@/api/storeroom/types'
 import type { CheckOrder, DamageReport, StaffStock, StockReturn, StoreTransfer } from '@/api/storeroom/types'
+import type { CanteenReturn, StoreSupplier } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
 import { sampleDocuments } from './documents.ts'
 import { sampleSupplyUses, type StoredSupplyUse } from './supplies.ts'
@@ -31,6 +32,8 @@ export interface StoreSpec {
   supplierName: string
   warehouseIds: number[]
   price: number
+  /** The canteen offers several suppliers for a food (`supplierId` is the default); none is a food without one. */
+  supplierIds?: number[]
 }
 
 export interface StoreMovement extends StockMovement {
@@ -55,6 +58,16 @@ export interface StoreData {
   staffStock: (StaffStock & { ownerId: number })[]
   checkOrders: CheckOrder[]
   supplyUses: StoredSupplyUse[]
+  /** What only the canteen keeps. */
+  canteen?: CanteenData
+}
+
+/** The canteen's own part: its canteens, suppliers, storeroom staff and returns (which need no approval). */
+export interface CanteenData {
+  canteens: { id: number; name: string; staffIds: number[] }[]
+  suppliers: (StoreSupplier & { status: number })[]
+  staff: { warehouseId: number; userId: number; staffName: string }[]
+  returns: CanteenReturn[]
 }
 
 const KEEPER = 1001

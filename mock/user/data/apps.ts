@@ -120,7 +120,19 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
     'app-logistics',
     '后勤管理',
     [
-      ['logistics-manage', '食堂物资'],
+      [
+        'logistics-manage',
+        '食堂物资',
+        [
+          ['kit-purchase', '发起采购'],
+          ['in-store', '入库'],
+          ['kit-out-bound', '出库'],
+          ['stock-return', '退库'],
+          ['inventory-manage', '库存管理'],
+          ['statistics', '数据统计'],
+          ['food-info', '食材管理'],
+        ],
+      ],
       [
         'logistics-warehouse',
         '后勤仓库',

@@ -1,6 +1,10 @@
 import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type {
+  CanteenReturn,
+  StaffCanteen,
+  StoreroomStaff,
+  StoreSupplier,
   CheckOrder,
   CheckOrderResult,
   DamageOutboundBody,
@@ -57,8 +61,16 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
         method: 'GET',
         ...(staffId === undefined ? {} : { params: { staffId } }),
       }),
-    getMaterialCatalogue: (query: { canteenId: Id; mustSupplier: 1; name: string }) =>
-      request<StoreMaterialGroup[]>({ url: at('/canteen-material/material-list'), data: query }),
+    /** The catalogue by category; the canteen asks without `mustSupplier` and gets stock and suppliers too. */
+    getMaterialCatalogue: <G = StoreMaterialGroup>(query: { canteenId: Id; mustSupplier?: 1; name: string }) =>
+      request<G[]>({ url: at('/canteen-material/material-list'), data: query }),
+    getStaffCanteen: () => request<StaffCanteen>({ url: at('/get-by-staff'), method: 'GET' }),
+    getSupplierList: () => request<StoreSupplier[]>({ url: at('/canteen-supplier/list'), data: { status: 1 } }),
+    getWarehouseStaff: (warehouseId: Id) =>
+      request<PageResult<StoreroomStaff>>({
+        url: at('/canteen-staff/page/list/warehouse'),
+        data: { warehouseId, pageSize: 100 },
+      }),
     getMaterialTypes: () => request<StoreMaterialType[]>({ url: at('/canteen-material-type/list') }),
 
     // ---- purchase plans ----
@@ -116,7 +128,9 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<PageResult<ShipmentOrder>>({ url: at('/shipment-order/page/list'), data: query }),
     getShipmentOrderInfo: (id: Id) =>
       request<ShipmentOrder>({ url: at(`/shipment-order/info?id=${seg(id)}`), method: 'GET' }),
-    shipment: (order: ShipmentOrder) => request<null>({ url: at('/shipment-order/shipment'), data: order }),
+    /** An issue; the canteen's makes the document in one call, with the mask, and answers its id. */
+    shipment: (order: ShipmentOrder, loading = false) =>
+      request<number | null>({ url: at('/shipment-order/shipment'), data: order, loading }),
 
     // ---- damage reports and their outbound ----
     getDamageReportList: (query: DamageReportQuery) =>
@@ -153,15 +167,18 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     // ---- staff returns and their receipt ----
     getStockReturnList: (query: StockReturnQuery) =>
       request<PageResult<StockReturn>>({ url: at('/return-material/list'), data: query }),
-    getStockReturnInfo: (id: Id) =>
-      request<StockReturn>({ url: at(`/return-material/info?id=${seg(id)}`), method: 'GET' }),
-    createStockReturn: (form: StockReturn) =>
+    getStockReturnInfo: <R = StockReturn>(id: Id) =>
+      request<R>({ url: at(`/return-material/info?id=${seg(id)}`), method: 'GET' }),
+    createStockReturn: (form: StockReturn | CanteenReturn) =>
       request<number>({ url: at('/return-material/create'), data: form, loading: true }),
-    updateStockReturn: (form: StockReturn) =>
+    updateStockReturn: (form: StockReturn | CanteenReturn) =>
       request<null>({ url: at('/return-material/update'), data: form, loading: true }),
     deleteStockReturn: (id: Id) => request<null>({ url: at(`/return-material/delete?id=${seg(id)}`) }),
-    receiveStockReturn: (body: StockReturn) =>
+    receiveStockReturn: (body: StockReturn | CanteenReturn) =>
       request<null>({ url: at('/return-material/receipt'), data: body, loading: true }),
+    /** The canteen's hand-in: no approval, straight to the storekeeper. */
+    submitStockReturn: (form: CanteenReturn) =>
+      request<null>({ url: at('/return-material/submit'), data: form, loading: true }),
     getStaffStockPage: (query: { pageNum: number; pageSize: number; materialName: string; warehouseId: Id }) =>
       request<PageResult<StaffStock>>({ url: at('/staff-inventory/page/list/inventory'), data: query }),
 
@@ -193,3 +210,4 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
 
 export type StoreApi = ReturnType<typeof createStoreApi>
 export * from './statistics'
+export * from './food'

@@ -45,6 +45,8 @@ export interface StorePurchasePlan {
   createDt: string
   details: StorePurchaseLine[]
   approvalParam?: string
+  /** The canteen's plans belong to a canteen rather than a storeroom. */
+  canteenId?: Id
 }
 
 /** What the plan form sends: a new plan has no id yet. */
@@ -59,6 +61,7 @@ export interface PurchasePlanQuery {
   pageSize: number
   status: number | string
   serchValue: string
+  canteenName: string
   dates: string[]
   beginDate: string
   endDate: string
@@ -112,13 +115,16 @@ export interface SupplierOrder {
   remark: string
   purchasePlanId?: number
   details?: SupplierOrderLine[]
+  canteenName?: string
 }
 
 export interface SupplierOrderQuery {
   pageNum: number
   pageSize: number
   status: number | string
-  warehouseName: string
+  warehouseName?: string
+  canteenName?: string
+  number?: string
   dates: string[]
   beginDate: string
   endDate: string
@@ -153,6 +159,7 @@ export interface ReceiptOrder {
   groupId?: string
   sourceId?: string
   details?: ReceiptOrderLine[]
+  canteenName?: string
 }
 
 /** The body of a receipt: the order's fields without its id, and lines built on the page. */
@@ -167,10 +174,10 @@ export interface ReceiptBody {
 export interface ReceiptOrderQuery {
   pageNum: number
   pageSize: number
-  status: string
+  status: string | number
   number: string
   dates: string[]
-  type: string
+  type: string | number
   beginDate: string
   endDate: string
 }
@@ -209,6 +216,9 @@ export interface StockPageQuery {
   pageSize: number
   warehouseId: Id
   materialName: string
+  /** The canteen's filters: expiry state (1 expired, 2 near, 3 normal; empty for all), and 1 to hide used-up batches. */
+  expiresStatus?: number | ''
+  effective?: 0 | 1
 }
 
 export interface StockMovement {
@@ -621,4 +631,111 @@ export interface MaterialTypePurchaseQuery {
   /** "YYYY-MM". */
   beginDate: string
   endDate: string
+}
+
+// ---- the canteen's own records ----
+
+/** A supplier of the canteen's catalogue. */
+export interface StoreSupplier {
+  id: number
+  name: string
+}
+
+/** The signed-in staff member's canteen. */
+export interface StaffCanteen {
+  id: Id
+  name: string
+}
+
+/** One of a storeroom's staff, as the issue page offers them for a recipient. */
+export interface StoreroomStaff {
+  staffName: string
+  [field: string]: unknown
+}
+
+/** A spec row of the canteen catalogue: its stock and the suppliers offered for the food. */
+export interface CanteenMaterial extends StoreMaterial {
+  stock: number
+  canteenSupplierList: StoreSupplier[]
+}
+
+export interface CanteenMaterialGroup {
+  materialTypeId?: Id
+  materialTypeName: string
+  specList: CanteenMaterial[]
+}
+
+/** A canteen plan line: `specId` beside `materialSpecId`, and the suppliers it may be settled with. */
+export interface CanteenPurchaseLine extends StorePurchaseLine {
+  specId?: number
+  supplierList?: StoreSupplier[]
+}
+
+/** A canteen return line: an issue line given back, with its batch and photos. */
+export interface CanteenReturnLine {
+  id?: number
+  shipmentOrderDetailId?: number
+  materialName: string
+  materialSpecName?: string
+  materialUnit: string
+  batchNo?: string
+  quantity: number
+  returnQuantity?: number
+  groupId: string
+  realityQuantity?: number
+  /** The quantity being edited. */
+  number: number
+  /** The issue line the return line stands for. */
+  judgeId?: number
+  [field: string]: unknown
+}
+
+/** A canteen return: no approval, saved (0), handed in (1), received (2). */
+export interface CanteenReturn {
+  id?: number
+  number?: string
+  status: number
+  createBy?: number
+  createName: string
+  createDt?: string
+  warehouseId: Id
+  warehouseName: string
+  canteenId?: Id
+  canteenName?: string
+  arrivalDt: string
+  remark: string
+  groupId: string
+  totalQuantity?: number
+  materialUnit?: string
+  details: CanteenReturnLine[]
+  [field: string]: unknown
+}
+
+// ---- the canteen's food catalogue ----
+
+/** A specification of a food; one added on the page carries a temporary id and `type` "new" until it is saved. */
+export interface FoodSpec {
+  id?: number
+  name: string
+  unit: string
+  remark: string
+  type?: 'new'
+  price?: number | ''
+}
+
+/** A food of the canteen's catalogue, as its page reads and writes it. */
+export interface CanteenFood {
+  id?: number
+  name: string
+  materialTypeId: Id
+  materialTypeName: string
+  remark: string
+  supplierMaterialList?: { supplierId: number; supplierName: string }[]
+  /** The suppliers chosen on the page: what a save sends. */
+  supplierMaterialIdList: number[]
+  specList: FoodSpec[]
+  groupId: string
+  supplierName: string
+  createName: string
+  [field: string]: unknown
 }

@@ -14,6 +14,23 @@ export function outboundTypeName(type: unknown): string {
   return outboundTypeNames[Number(type)] ?? ''
 }
 
+/** The title of an outbound record list opened for one type: "领用出库记录"; any other value keeps "出库记录". */
+export function outboundRecordsTitle(type: unknown): string {
+  const name = outboundTypeNames[Number(type)]
+  return name && /^[123]$/.test(String(type)) ? `${name}记录` : '出库记录'
+}
+
+/** The document an outbound record came from: a transfer (type 2) or a loss report (type 3); none for issues. */
+export function outboundSource(
+  type: unknown,
+  sourceId: unknown,
+): { route: 'transferDetail' | 'damageDetail'; id: string } | undefined {
+  if (sourceId === undefined || sourceId === null || sourceId === '') return undefined
+  if (Number(type) === 2) return { route: 'transferDetail', id: String(sourceId) }
+  if (Number(type) === 3) return { route: 'damageDetail', id: String(sourceId) }
+  return undefined
+}
+
 /** What left the storeroom on a record's line: an issue line keeps what is still asked beside what went. */
 export function outboundQuantity(type: unknown, line: { applyQuantity?: number; quantity: number }): number {
   if (Number(type) === 1) return accSub(Number(line.applyQuantity) || 0, Number(line.quantity) || 0)

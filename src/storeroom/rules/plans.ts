@@ -1,5 +1,5 @@
 /** Purchase plans: the chooser's lines, the form's send checks, the detail's supplier groups and checks. */
-import type { StoreMaterial, StoreMaterialGroup, StorePurchaseLine } from '@/api/storeroom/types'
+import type { CanteenPurchaseLine, StoreMaterial, StoreMaterialGroup, StorePurchaseLine } from '@/api/storeroom/types'
 
 /** A catalogue material as the chooser shows it: chosen or not, with the quantity it would carry. */
 export interface ChooserMaterial extends StoreMaterial {
@@ -61,11 +61,40 @@ export function linesFromPlan(details: StorePurchaseLine[]): StorePurchaseLine[]
   return details.map((line) => ({ ...line, name: line.materialName, specName: line.materialSpecName }))
 }
 
-/** What stops the form's "提交": "silent" without lines (the button is drawn disabled), else the message. */
-export function planSendCheck(form: { details: unknown[]; requireArriveDt: string }): '' | 'silent' | string {
+/**
+ * What stops the form's "提交": "silent" without lines (the button is drawn disabled), else the message. Where
+ * lines are settled with suppliers (the canteen), a line without one stops it too.
+ */
+export function planSendCheck(
+  form: { details: readonly unknown[]; requireArriveDt: string },
+  options: { suppliers?: boolean } = {},
+): '' | 'silent' | string {
   if (form.details.length === 0) return 'silent'
   if (!form.requireArriveDt) return '请填写要求送达时间'
+  if (options.suppliers && form.details.some((line) => !(line as { supplierName?: string }).supplierName)) {
+    return '供应商不能为空'
+  }
   return ''
+}
+
+/**
+ * The chooser's lines settled with their suppliers: a single supplier becomes the line's; several leave the name
+ * empty for a choice on the form (an earlier choice goes with it); an empty list or none changes nothing.
+ */
+export function settleSuppliers(lines: CanteenPurchaseLine[]): CanteenPurchaseLine[] {
+  return lines.map((line) => {
+    const list = line.supplierList
+    if (!list || list.length === 0) return line
+    if (list.length === 1) return { ...line, supplierId: list[0].id, supplierName: list[0].name }
+    return { ...line, supplierName: '' }
+  })
+}
+
+/** How a settled line's supplier row shows: a name, a choice among several, or no row at all. */
+export function supplierRow(line: CanteenPurchaseLine): 'name' | 'choice' | 'none' {
+  if (!line.supplierList) return 'name'
+  if (line.supplierList.length === 0) return 'none'
+  return line.supplierList.length === 1 ? 'name' : 'choice'
 }
 
 export interface SupplierGroup<L> {

@@ -17,3 +17,9 @@ export function dayRangeKeys(dates: readonly string[] | null | undefined): Parti
   const range = dayRange(dates)
   return range.beginDate ? range : {}
 }
+
+/** The days as picked, without times, for lists whose server takes bare days; no keys while no range is chosen. */
+export function bareDayRange(dates: readonly string[] | null | undefined): Partial<DayRange> {
+  const [from, to] = dates ?? []
+  return from && to ? { beginDate: from, endDate: to } : {}
+}

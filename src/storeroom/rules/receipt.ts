@@ -6,6 +6,9 @@ import { accSub } from '@/util/fn'
 export interface ReceiptLine extends SupplierOrderLine {
   inStoreNumber: number
   groupId: string
+  /** The canteen's: the day the food expires, and the quarantine certificate photos. */
+  expirationDate?: string
+  quarantineCertificateFile?: string
 }
 
 /** Lines the picker offers: not complete, and not on the receipt already. */
@@ -44,6 +47,7 @@ export function receiptBody(
   lines: ReceiptLine[],
   sourceId: string,
   batchNo: string,
+  type = 1,
 ): ReceiptBody {
   const amount = receiptTotal(lines)
   const { id: _id, details: _details, ...header } = order
@@ -58,5 +62,5 @@ export function receiptBody(
     amount,
     groupId: line.groupId,
   }))
-  return { ...header, createDt: '', type: 1, sourceId, details }
+  return { ...header, createDt: '', type, sourceId, details }
 }

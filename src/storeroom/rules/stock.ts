@@ -34,3 +34,34 @@ export function movementWord(orderType: unknown): string {
   const text = String(orderType ?? '').trim()
   return /^\d+$/.test(text) ? (stockRecordTypes[Number(text)] ?? '') : ''
 }
+
+/** The stock list's expiry filter: the label it then shows and the state the server filters by. */
+export const EXPIRY_CHOICES: readonly { name: string; id: number | '' }[] = [
+  { name: '全部', id: '' },
+  { name: '已过期', id: 1 },
+  { name: '即将过期', id: 2 },
+  { name: '正常', id: 3 },
+]
+
+/** The zero-stock filter: "隐藏" leaves used-up batches out (`effective` 1), "显示" lists them. */
+export const ZERO_STOCK_CHOICES: readonly { name: string; effective: 0 | 1 }[] = [
+  { name: '隐藏', effective: 1 },
+  { name: '显示', effective: 0 },
+]
+
+/** Both filters as the stock list opens: no expiry state, used-up batches hidden. */
+export function openingStockFilters(): {
+  expiryLabel: string
+  expiresStatus: number | ''
+  zeroLabel: string
+  effective: 0 | 1
+} {
+  return { expiryLabel: '保质期状态', expiresStatus: '', zeroLabel: '隐藏0库存', effective: 1 }
+}
+
+/** The expiry states the server filters the canteen's stock picker by. */
+export const STOCK_EXPIRY_STATES: readonly { id: number; name: string }[] = [
+  { id: 1, name: '过期' },
+  { id: 2, name: '临期 (10天内)' },
+  { id: 3, name: '正常' },
+]

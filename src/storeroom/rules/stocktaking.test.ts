@@ -50,10 +50,11 @@ describe('counting', () => {
   })
 
   it.each([
-    [true, '请盘点所有物资'],
-    [false, 0],
-  ])('finish %s with a line unmarked → %s', (finish, outcome) => {
-    const body = countBody(form, [counted(1, 5, 5), counted(2, 5, 5, false)], finish)
+    [true, '物资', '请盘点所有物资'],
+    [true, '食材', '请盘点所有食材'],
+    [false, '食材', 0],
+  ])('finish %s with a line unmarked (%s) → %s', (finish, goods, outcome) => {
+    const body = countBody(form, [counted(1, 5, 5), counted(2, 5, 5, false)], finish, goods)
     expect(typeof body === 'string' ? body : body.checkOrderStatus).toBe(outcome)
   })
 

@@ -22,8 +22,9 @@ export function countBody(
   form: Pick<CheckOrder, 'warehouseId' | 'groupId' | 'remark' | 'addr'>,
   lines: CountedBatch[],
   finish: boolean,
+  goods = '物资',
 ): CheckOrder | string {
-  if (finish && lines.some((line) => !line.completed)) return '请盘点所有物资'
+  if (finish && lines.some((line) => !line.completed)) return `请盘点所有${goods}`
   const { addr, ...rest } = form
   return {
     ...rest,

@@ -49,15 +49,30 @@ const transfer = (lines: StoreTransferLine[]): StoreTransfer => ({
 })
 
 describe('picked transfer lines', () => {
-  it('matches by the source batch, keeping quantities entered, new ones empty', () => {
+  it.each<[string, boolean, [number, number | ''][]]>([
+    [
+      'by a source batch the row names',
+      false,
+      [
+        [3, ''],
+        [1, 5],
+      ],
+    ],
+    [
+      'by the row itself',
+      true,
+      [
+        [3, ''],
+        [9, ''],
+      ],
+    ],
+  ])('matches %s, keeping quantities entered, new ones empty', (_, ownId, expected) => {
     const merged = mergeTransferLines(
       [line(1, { reportNumber: 5 }), line(2, { reportNumber: 3 })],
       [batch(3), batch(9, { inventoryDetailSourceId: 1 })],
+      ownId,
     )
-    expect(merged.map((l) => [l.inventoryDetailSourceId, l.reportNumber])).toEqual([
-      [3, ''],
-      [1, 5],
-    ])
+    expect(merged.map((l) => [l.inventoryDetailSourceId, l.reportNumber])).toEqual(expected)
   })
 
   it('an edited transfer starts each quantity at what was applied for, 0 when none', () => {
@@ -104,6 +119,9 @@ describe('transfer bodies', () => {
       realReportNumber: 5,
       id: 41,
     })
+    // Less, even nothing, may leave than was applied for: sent as entered.
+    chosen.transferDetailList[0].realReportNumber = 0
+    expect(sendOutBody(chosen).transferDetailList[0]).toMatchObject({ realReportNumber: 0, reportNumber: 5 })
   })
 
   it("receives exactly the transfer, the new batch number and each line's entries", () => {

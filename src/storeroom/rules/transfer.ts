@@ -10,9 +10,13 @@ type Picked = StockBatch & { inventoryDetailSourceId?: number; unitPrice?: numbe
 export function mergeTransferLines(
   lines: StoreTransferLine[],
   batches: (Picked | StoreTransferLine)[],
+  ownId = false,
 ): StoreTransferLine[] {
   return batches.map((batch) => {
-    const inventoryDetailSourceId = batch.inventoryDetailSourceId ?? Number((batch as Picked).id)
+    // The canteen's picker rows always stand for themselves (`ownId`).
+    const inventoryDetailSourceId = ownId
+      ? Number((batch as Picked).id)
+      : (batch.inventoryDetailSourceId ?? Number((batch as Picked).id))
     const kept = lines.find((line) => line.inventoryDetailSourceId === inventoryDetailSourceId)
     return {
       ...(batch as unknown as StoreTransferLine),

@@ -4,7 +4,7 @@ import type { StockBatch } from '@/api/storeroom'
 import { EventChannel } from '@/platform/event-channel'
 import { mountPage } from '@/testing/mount-page'
 import { request } from '@/util/request'
-import { storeroomFamily } from '../family'
+import { canteenFamily, storeroomFamily } from '../family'
 import type { PickerMode } from '../rules/stock'
 import { bindView } from './bind'
 import StockPickerView from './StockPickerView.vue'
@@ -98,5 +98,36 @@ describe('stock picker', () => {
     expect(vi.mocked(request).mock.lastCall?.[0]).toMatchObject({ data: { content: '米' } })
     expect(checkedNames(wrapper)).toEqual([])
     expect(wrapper.find('.check-btn').text()).toBe('取消')
+  })
+})
+
+describe('the canteen picker', () => {
+  it('asks for the categories too and marks batches expiring within ten days', async () => {
+    vi.setSystemTime(new Date(2024, 4, 10, 12))
+    vi.mocked(request).mockImplementation(((options: { url: string }) =>
+      Promise.resolve(
+        options.url.endsWith('/canteen-material-type/list')
+          ? [{ id: 21, name: '蔬菜' }]
+          : [
+              { ...batch(11, '土豆'), expirationDate: '2024-05-19' },
+              { ...batch(12, '大米'), expirationDate: '2024-08-01' },
+            ],
+      )) as never)
+    const { wrapper } = mountPage(
+      bindView(StockPickerView, { family: canteenFamily }),
+      'pages/kitchen/stocktak/components/choose-row-material',
+      { options: { id: '11' }, opener: new EventChannel() },
+    )
+    await flushPromises()
+    expect(vi.mocked(request).mock.calls.map(([o]) => o?.url)).toEqual([
+      '/canteen/canteen-material-type/list',
+      '/canteen/inventory-detail/list',
+    ])
+    expect(vi.mocked(request).mock.calls[1][0]).toMatchObject({ data: { materialTypeId: '', expiresStatus: '' } })
+    const rows = wrapper.findAll('.batch-row')
+    expect(rows[0].find('.expiration-date-status').text()).toBe('8天后过期')
+    expect(rows[1].find('.expiration-date-status').exists()).toBe(false)
+    expect(wrapper.text()).toContain('分类')
+    expect(wrapper.text()).toContain('过期状态')
   })
 })
