@@ -516,6 +516,9 @@ export interface StockReturn {
   approvalParam?: string
   sourceId?: number
   type?: number
+  /** The canteen's: the canteen of the issue given back. */
+  canteenId?: Id
+  canteenName?: string
   details: StockReturnLine[]
 }
 
@@ -581,6 +584,20 @@ export interface CheckOrderResult {
 export type CountedBatch = StockBatch & { newNumber: number; completed: boolean; unitPrice?: number }
 
 // ---- the canteen's own records ----
+
+/** The canteen's issue as sent: the server makes the document from it. `recipientUserId` holds a staff name. */
+export interface RecipientIssue {
+  id: ''
+  warehouseId: Id
+  canteenId: ''
+  groupId: string
+  recipientUserId: string
+  recipientUserName: string
+  remark: string
+  createName: string
+  createDt: ''
+  details: RequisitionLine[]
+}
 
 /** A supplier of the canteen's catalogue. */
 export interface StoreSupplier {
