@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StoreMaterialGroup } from '@/api/storeroom/types'
+import type { CanteenPurchaseLine, StoreMaterialGroup } from '@/api/storeroom/types'
 import {
   canDownloadSupplyOrder,
   chooserBlocks,
@@ -98,7 +98,7 @@ describe('purchase plan form and detail', () => {
 describe('canteen plan suppliers', () => {
   const A = { id: 31, name: '绿源蔬菜配送' }
   const B = { id: 33, name: '丰收粮油批发部' }
-  const line = (supplierList?: { id: number; name: string }[], supplierName?: string) => ({
+  const line = (supplierList?: { id: number; name: string }[], supplierName?: string): CanteenPurchaseLine => ({
     materialId: 1,
     materialSpecId: 2,
     supplierId: 0,
@@ -106,7 +106,7 @@ describe('canteen plan suppliers', () => {
     purchaseNumber: 1,
     supplierList,
   })
-  const send = (lines: ReturnType<typeof line>[]) =>
+  const send = (lines: CanteenPurchaseLine[]) =>
     planSendCheck({ details: lines, requireArriveDt: '2024-05-11 09:00:00' }, { suppliers: true })
 
   // Lines from the chooser carry no supplier name; an edited plan's lines carry no list.

@@ -9,20 +9,7 @@ import { bindView } from './bind'
 import ReceiptView from './ReceiptView.vue'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
-// An uploader that takes a photo when tapped.
-vi.mock('@/components/uploader', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    Uploader: defineComponent({
-      props: { modelValue: { type: String, default: '' } },
-      emits: ['update:modelValue'],
-      setup:
-        (_, { emit }) =>
-        () =>
-          h('i', { class: 'photo', onClick: () => emit('update:modelValue', 'g1') }),
-    }),
-  }
-})
+vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,

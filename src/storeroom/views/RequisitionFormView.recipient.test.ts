@@ -12,20 +12,7 @@ import RequisitionFormView from './RequisitionFormView.vue'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
-// An uploader that takes a photo when tapped.
-vi.mock('@/components/uploader', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    Uploader: defineComponent({
-      props: { modelValue: { type: String, default: '' } },
-      emits: ['update:modelValue'],
-      setup:
-        (_, { emit }) =>
-        () =>
-          h('i', { class: 'photo', onClick: () => emit('update:modelValue', 'g1') }),
-    }),
-  }
-})
+vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,

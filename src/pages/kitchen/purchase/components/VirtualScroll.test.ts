@@ -8,7 +8,7 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id:
 function mountScroll(data: { id: number }[]) {
   return mount(VirtualScroll, {
     props: { data, containerHeight: '200px', initialCount: 3, loadMoreCount: 2 },
-    slots: { default: ({ item }: { item: { id: number } }) => h('i', { class: 'row' }, String(item.id)) },
+    slots: { default: ({ item }: { item: object }) => h('i', { class: 'row' }, String((item as { id: number }).id)) },
   })
 }
 
