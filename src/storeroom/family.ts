@@ -334,7 +334,6 @@ export const canteenFamily: StoreFamily = {
     countFiles: 'CANTEEN',
     supplyUsePhotos: 'kit',
   },
-
   tiles: [
     { title: '发起采购', key: 'kit-purchase', page: 'purchase/list', mark: '采', colour: '#008C87' },
     { title: '入库', key: 'in-store', page: 'in-store/choose', mark: '入', colour: '#33B0FB' },
