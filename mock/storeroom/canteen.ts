@@ -4,7 +4,7 @@ import type { CanteenData, StoreData, StoreSpec } from './data/storeroom.ts'
 import { nextId } from '../db.ts'
 import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { dateText, now } from '../lib/time.ts'
-import { approverQuantities, storeOf, within } from './store.ts'
+import { approverQuantities, issueFromBatch, storeOf, within } from './store.ts'
 
 const BASE = '/canteen'
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(str(value)))
@@ -213,18 +213,7 @@ export function canteenHandlers() {
         return { b, d, quantity }
       })
       const id = nextId()
-      for (const { b, quantity } of issued) {
-        b.remainQuantity = exact(b.remainQuantity - quantity)
-        s.movements.push({
-          id: nextId(),
-          inventoryDetailId: b.id,
-          orderType: 2,
-          quantity,
-          materialUnit: b.materialUnit,
-          createDt: now(),
-          createName: user.name,
-        })
-      }
+      for (const { b, quantity } of issued) issueFromBatch(s, b, quantity, user.name)
       s.shipments.unshift({
         id,
         number: numberOf('CK', id),

@@ -204,6 +204,20 @@ function supplierOrdersFor(store: StoreData, plan: StoreData['plans'][number]): 
   }
 }
 
+/** Goods issued from a batch: its stock goes down and its history says so. */
+export function issueFromBatch(store: StoreData, b: StockBatch, quantity: number, who: string): void {
+  b.remainQuantity = round3(b.remainQuantity - quantity)
+  store.movements.push({
+    id: nextId(),
+    inventoryDetailId: b.id,
+    orderType: 2,
+    quantity,
+    materialUnit: b.materialUnit,
+    createDt: now(),
+    createName: who,
+  })
+}
+
 function addBatch(store: StoreData, from: Omit<StockBatch, 'id'>, who: string): StockBatch {
   const created = { ...from, id: nextId() }
   store.batches.unshift(created)
@@ -534,16 +548,7 @@ export function storeHandlers(base: StoreBase) {
         // What is left to issue stays on the line: the record shows the asked quantity less it.
         line.quantity = round3(line.quantity - quantity)
         line.status = line.quantity <= 0 ? 2 : 1
-        b.remainQuantity = round3(b.remainQuantity - quantity)
-        s.movements.push({
-          id: nextId(),
-          inventoryDetailId: b.id,
-          orderType: 2,
-          quantity,
-          materialUnit: b.materialUnit,
-          createDt: now(),
-          createName: user.name,
-        })
+        issueFromBatch(s, b, quantity, user.name)
       }
       order.remark = str(params.remark)
       order.groupId = str(params.groupId)

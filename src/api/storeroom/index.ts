@@ -2,6 +2,7 @@ import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type {
   CanteenReturn,
+  RecipientIssue,
   StaffCanteen,
   StoreroomStaff,
   StoreSupplier,
@@ -129,7 +130,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getShipmentOrderInfo: (id: Id) =>
       request<ShipmentOrder>({ url: at(`/shipment-order/info?id=${seg(id)}`), method: 'GET' }),
     /** An issue; the canteen's makes the document in one call, with the mask, and answers its id. */
-    shipment: (order: ShipmentOrder, loading = false) =>
+    shipment: (order: ShipmentOrder | RecipientIssue, loading = false) =>
       request<number | null>({ url: at('/shipment-order/shipment'), data: order, loading }),
 
     // ---- damage reports and their outbound ----

@@ -519,6 +519,9 @@ export interface StockReturn {
   approvalParam?: string
   sourceId?: number
   type?: number
+  /** The canteen's: the canteen of the issue given back. */
+  canteenId?: Id
+  canteenName?: string
   details: StockReturnLine[]
 }
 
@@ -634,6 +637,20 @@ export interface MaterialTypePurchaseQuery {
 }
 
 // ---- the canteen's own records ----
+
+/** The canteen's issue as sent: the server makes the document from it. `recipientUserId` holds a staff name. */
+export interface RecipientIssue {
+  id: ''
+  warehouseId: Id
+  canteenId: ''
+  groupId: string
+  recipientUserId: string
+  recipientUserName: string
+  remark: string
+  createName: string
+  createDt: ''
+  details: RequisitionLine[]
+}
 
 /** A supplier of the canteen's catalogue. */
 export interface StoreSupplier {

@@ -6,7 +6,11 @@ import {
   mergeBatches,
   outboundQuantity,
   canIssue,
+  outboundRecordsTitle,
+  outboundSource,
   outboundTypeName,
+  recipientIssueBody,
+  recordLineQuantity,
   requisitionBody,
   requisitionLineCheck,
 } from './outbound'
@@ -109,5 +113,52 @@ describe('issue state', () => {
     ['', false],
   ])('status %j takes an issue: %s', (status, open) => {
     expect(canIssue(status)).toBe(open)
+  })
+})
+
+describe('the canteen outbound records', () => {
+  it.each([
+    [1, false, 6],
+    [1, true, 4],
+    [2, true, 4],
+  ])('a type %s line of 10 asked and 4 on it, quantity only %s, shows %s', (type, quantityOnly, expected) => {
+    expect(recordLineQuantity(type, { applyQuantity: 10, quantity: 4 }, quantityOnly)).toBe(expected)
+  })
+
+  it.each([
+    ['1', '领用出库记录'],
+    ['3', '报损出库记录'],
+    ['4', '出库记录'],
+    ['', '出库记录'],
+    ['1.0', '出库记录'],
+  ])('opened with type %j the title reads %s', (type, title) => {
+    expect(outboundRecordsTitle(type)).toBe(title)
+  })
+
+  it.each([
+    [2, 7, { route: 'transferDetail', id: '7' }],
+    [3, 9, { route: 'damageDetail', id: '9' }],
+    [1, 5, undefined],
+    [3, undefined, undefined],
+  ])('a type %s record from %s links to %j', (type, sourceId, expected) => {
+    expect(outboundSource(type, sourceId)).toEqual(expected)
+  })
+
+  it('an issue to a recipient sends the page fields, no type, the time left to the server', () => {
+    const form = {
+      ...requisitionBody({} as StaffRequisition),
+      warehouseId: 11,
+      createName: '张伟',
+      createDt: '2024-05-10',
+      recipientUserId: '',
+      recipientUserName: '李四',
+      remark: '',
+      groupId: '',
+      details: [lineOf(batch(1, 5), 2)],
+    } as StaffRequisition & { recipientUserName: string }
+    const body = recipientIssueBody(form)
+    expect(body).toMatchObject({ id: '', canteenId: '', createDt: '', recipientUserId: '', recipientUserName: '李四' })
+    expect(body).not.toHaveProperty('type')
+    expect(body.details[0]).toMatchObject({ inventoryDetailId: 1, quantity: 2 })
   })
 })

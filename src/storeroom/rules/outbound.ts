@@ -1,5 +1,6 @@
 /** Requisitions, issues and outbound records: lines from batches, save checks in their order, bodies. */
 import type {
+  RecipientIssue,
   RequisitionLine,
   ShipmentOrder,
   ShipmentOrderLine,
@@ -35,6 +36,15 @@ export function outboundSource(
 export function outboundQuantity(type: unknown, line: { applyQuantity?: number; quantity: number }): number {
   if (Number(type) === 1) return accSub(Number(line.applyQuantity) || 0, Number(line.quantity) || 0)
   return line.quantity
+}
+
+/** What a record's line shows: the canteen shows `quantity` on every line, the storeroom what left on an issue. */
+export function recordLineQuantity(
+  type: unknown,
+  line: { applyQuantity?: number; quantity: number },
+  quantityOnly: boolean,
+): number {
+  return quantityOnly ? line.quantity : outboundQuantity(type, line)
 }
 
 /** The stock a line is bounded by: `remainQuantity`, or `stock` on lines of a loaded requisition. */
@@ -97,6 +107,22 @@ export function firstLineWithoutPhoto(lines: RequisitionLine[]): number {
 /** The save body: every field on the page, `type` 1, the date left to the server. */
 export function requisitionBody(form: StaffRequisition): StaffRequisition {
   return { ...form, type: 1, createDt: '', canteenId: '', recipientUserId: '' }
+}
+
+/** The canteen's issue straight to a recipient: every field of the page, the time left to the server. */
+export function recipientIssueBody(form: StaffRequisition & { recipientUserName: string }): RecipientIssue {
+  return {
+    id: '',
+    warehouseId: form.warehouseId,
+    canteenId: '',
+    groupId: form.groupId ?? '',
+    recipientUserId: form.recipientUserId,
+    recipientUserName: form.recipientUserName,
+    remark: form.remark,
+    createName: form.createName,
+    createDt: '',
+    details: form.details.map((line) => ({ ...line })),
+  }
 }
 
 /** The issue body: the document as loaded with the page's remark and photos, and the lines still on the page. */

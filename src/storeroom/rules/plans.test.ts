@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import type { StoreMaterialGroup } from '@/api/storeroom/types'
+import type { CanteenPurchaseLine, StoreMaterialGroup } from '@/api/storeroom/types'
 import {
   canDownloadSupplyOrder,
   chooserBlocks,
   lineOf,
   planSendCheck,
   setLineQuantity,
+  settleSuppliers,
+  supplierRow,
   supplierGroups,
   zeroQuantityMessage,
 } from './plans'
@@ -90,5 +92,41 @@ describe('purchase plan form and detail', () => {
       ]),
     ).toBe('面粉的采购数量不能为0')
     expect(zeroQuantityMessage([{ materialName: '大米', quantity: 1 }])).toBe('')
+  })
+})
+
+describe('canteen plan suppliers', () => {
+  const A = { id: 31, name: '绿源蔬菜配送' }
+  const B = { id: 33, name: '丰收粮油批发部' }
+  const line = (supplierList?: { id: number; name: string }[], supplierName?: string): CanteenPurchaseLine => ({
+    materialId: 1,
+    materialSpecId: 2,
+    supplierId: 0,
+    supplierName: supplierName as string,
+    purchaseNumber: 1,
+    supplierList,
+  })
+  const send = (lines: CanteenPurchaseLine[]) =>
+    planSendCheck({ details: lines, requireArriveDt: '2024-05-11 09:00:00' }, { suppliers: true })
+
+  // Lines from the chooser carry no supplier name; an edited plan's lines carry no list.
+  it.each([
+    ['one supplier is set', [A], undefined, { supplierId: 31, supplierName: A.name }, 'name', ''],
+    ['several clear an earlier choice', [A, B], A.name, { supplierName: '' }, 'choice', '供应商不能为空'],
+    ['none leaves no row and blocks', [], undefined, { supplierName: undefined }, 'none', '供应商不能为空'],
+    ['an edited line keeps its supplier', undefined, '鲜味肉联厂', { supplierName: '鲜味肉联厂' }, 'name', ''],
+  ])('%s', (_, list, name, settled, row, fault) => {
+    const [done] = settleSuppliers([line(list, name)])
+    expect(done).toMatchObject(settled)
+    expect(supplierRow(done)).toBe(row)
+    expect(send([done])).toBe(fault)
+  })
+
+  it.each([
+    [{ details: [], requireArriveDt: '' }, 'silent'],
+    [{ details: [line([A], '')], requireArriveDt: '' }, '请填写要求送达时间'],
+    [{ details: [line([A], '')], requireArriveDt: '2024-05-11 09:00:00' }, '供应商不能为空'],
+  ])('send checks in order: %j → %s', (form, expected) => {
+    expect(planSendCheck(form, { suppliers: true })).toBe(expected)
   })
 })

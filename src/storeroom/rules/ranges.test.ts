@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayRange, dayRangeKeys } from './ranges'
+import { bareDayRange, dayRange, dayRangeKeys } from './ranges'
 
 describe('date ranges', () => {
   it.each([
@@ -18,5 +18,15 @@ describe('date ranges', () => {
       beginDate: '2024-05-01 00:00:00',
       endDate: '2024-05-07 23:59:59',
     })
+  })
+})
+
+describe('bare day ranges', () => {
+  it.each([
+    [['2024-05-01', '2024-05-01'], { beginDate: '2024-05-01', endDate: '2024-05-01' }],
+    [['2024-05-01', '2024-05-07'], { beginDate: '2024-05-01', endDate: '2024-05-07' }],
+    [[], {}],
+  ])('%j → the days as picked, or no keys', (dates, expected) => {
+    expect(bareDayRange(dates)).toEqual(expected)
   })
 })

@@ -1,0 +1,78 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { EventChannel } from '@/platform/event-channel'
+import { navigateTo } from '@/platform/router'
+import { mountPage } from '@/testing/mount-page'
+import { request } from '@/util/request'
+import { canteenFamily } from '../family'
+import { bindView } from './bind'
+import ReceiptView from './ReceiptView.vue'
+
+vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+  navigateTo: vi.fn(),
+}))
+
+const order = {
+  id: 4101,
+  status: 0,
+  warehouseId: 11,
+  warehouseName: '食堂主库',
+  supplierName: '鲜味肉联厂',
+  details: [
+    {
+      id: 41011,
+      materialName: '猪肉',
+      materialSpecName: '五花',
+      materialUnit: '斤',
+      purchaseNumber: 20,
+      arriveNumber: 0,
+    },
+  ],
+}
+
+beforeEach(() => {
+  vi.mocked(request).mockReset()
+  vi.mocked(request).mockImplementation((async (options: { url: string }) => {
+    if (options.url.includes('/supplier-order/info')) return order
+    if (options.url.includes('/get-batch-no')) throw new Error('refused')
+    return { id: 9 }
+  }) as never)
+  vi.mocked(navigateTo).mockReset()
+})
+
+describe('canteen receipt', () => {
+  it('stores with the type of its address, an empty batch number when none came, and the line extras as they stand', async () => {
+    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily }), 'pages/x', {
+      options: { id: '4101', type: '3' },
+    })
+    await flushPromises()
+    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
+      options.events.chooseMaterial(order.details)
+      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+    }) as never)
+    await wrapper.find('.check-btn').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.receipt__line').text()).toContain('过期时间')
+    // The certificate stays empty; the goods photo is taken.
+    await wrapper.findAll('.photo')[1].trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '确定入库')
+      ?.trigger('click')
+    await flushPromises()
+    const stored = vi.mocked(request).mock.calls.find(([o]) => String(o.url).endsWith('/receipt-order/warehousing'))
+    const body = stored?.[0].data as { type: number; details: Record<string, unknown>[] }
+    expect(stored?.[0].url).toBe('/canteen/receipt-order/warehousing')
+    expect(body.type).toBe(3)
+    expect(body.details[0]).toMatchObject({
+      batchNo: '',
+      expirationDate: '',
+      quarantineCertificateFile: '',
+      groupId: 'g1',
+    })
+  })
+})
