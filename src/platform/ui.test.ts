@@ -25,10 +25,11 @@ function buttonNamed(text: string): HTMLButtonElement {
   return button
 }
 
-// The modal and sheet load on first use; have them loaded so each test sees them within a turn.
+// The modal and sheet load on first use; have them loaded so each test sees them within a turn. Their first
+// transform (Vant's components and styles with them) can take long on a busy machine.
 beforeAll(async () => {
   await Promise.all([import('./ui/ModalHost.vue'), import('./ui/ActionSheetHost.vue')])
-})
+}, 60_000)
 
 afterEach(async () => {
   hideLoading()
