@@ -8,11 +8,7 @@ export const LABEL_PROMPT = '请输入物资标签码'
  * A label code read by the scanner or typed into the dialog; both go to the same rule. A failed or cancelled
  * read has been told to the user already and reaches no rule.
  */
-export function useLabelEntry(
-  prompt: Ref<ElPromptExpose | undefined>,
-  apply: (code: string) => Promise<void> | void,
-) {
-
+export function useLabelEntry(prompt: Ref<ElPromptExpose | undefined>, apply: (code: string) => Promise<void> | void) {
   async function scan(): Promise<void> {
     let code: string
     try {

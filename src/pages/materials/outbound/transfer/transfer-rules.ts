@@ -1,4 +1,11 @@
-import type { Id, StockRecord, TransferApplication, TransferLabel, TransferLine } from '@/api/materials/types'
+import type {
+  Id,
+  StockRecord,
+  TransferApplication,
+  TransferDocument,
+  TransferLabel,
+  TransferLine,
+} from '@/api/materials/types'
 import { numberToFixed } from '@/util/filters'
 import { isStockRecord } from '../scrap/scrap-rules'
 
@@ -143,4 +150,13 @@ export function dropLabel(line: TransferLine, label: TransferLabel): void {
   if (at < 0) return
   line.codes.splice(at, 1)
   line.basicNumber = numberToFixed((Number(line.basicNumber) || 0) - (Number(label.number) || 0), 3)
+}
+
+/** The stored document as the transfer pages hold it: every line with a list of labels. */
+export function asTransfer(doc: TransferDocument | TransferApplication): TransferApplication {
+  const details = ((doc.details ?? []) as unknown as TransferLine[]).map((line) => ({
+    ...line,
+    codes: line.codes ?? [],
+  }))
+  return { ...doc, details } as TransferApplication
 }
