@@ -313,6 +313,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
   'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
   'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
+  'WMS|6': { name: '物资报废申请', appUrl: '/pages/materials/outbound/scrap/detail' },
+  'WMS|7': { name: '调拨申请', appUrl: '/pages/materials/outbound/transfer/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */
