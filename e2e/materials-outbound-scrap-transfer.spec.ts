@@ -142,3 +142,50 @@ test('a transfer is verified label by label and sent', async ({ app, open, sentT
   const labels = (sent[0].body as { details: { codes: { sureType: number }[] }[] }).details.flatMap((l) => l.codes)
   expect(labels.map((l) => l.sureType)).toEqual([2, 2, 2])
 })
+
+test('a transfer application gathers labels by material and saves without the removed ones', async ({
+  app,
+  open,
+  sentTo,
+  device,
+}) => {
+  await open('/pages/materials/outbound/transfer/list')
+  let page = await onPage(app, 'transfer/list')
+  await page.getByRole('button', { name: '发起调拨申请' }).click()
+  page = await onPage(app, 'transfer/add')
+  for (const [label, name] of [
+    ['调出仓库', '二号仓库'],
+    ['接收仓库', '一号仓库'],
+  ]) {
+    await row(page, label).locator('.el-picker__field').click()
+    await app.locator('.van-picker-column__item:visible', { hasText: name }).click()
+    await app.locator('.van-picker__confirm:visible').click()
+  }
+  for (const code of ['WZ2026120001', 'WZ2026120002']) {
+    await device.scanLabel(code)
+    await page.getByRole('button', { name: '扫码' }).click()
+    await toast(app, '扫码成功')
+  }
+  await typeLabel(app, page, 'WZ2026120002')
+  await toast(app, '该标签码已存在')
+  const line = card(page, '冷缩户外终端')
+  await expect(row(line, '调拨量')).toContainText('2')
+  await row(line, '调拨量').click()
+  await app.locator('.transfer-codes__row', { hasText: 'WZ2026120001' }).locator('.transfer-codes__delete').click()
+  await expect(row(line, '调拨量')).toContainText('1')
+  await app.locator('.titled-sheet__close:visible').click()
+  await page.getByRole('button', { name: '提交' }).click()
+
+  page = await onPage(app, 'transfer/detail')
+  await expect(row(page, '接收仓库')).toContainText('一号仓库')
+  const [created] = await sentTo('/wms/invoice-transfer/create')
+  expect(created.body).toMatchObject({
+    warehouseId: 2,
+    anotherWarehouseId: 1,
+    operDt: '',
+    details: [
+      { materialId: 7002, basicNumber: 1, codes: [{ labelCode: 'WZ2026120002', number: 1, warehouseId: 221 }] },
+    ],
+  })
+  await expect(page.getByRole('button', { name: '提交申请' })).toBeVisible()
+})
