@@ -15,6 +15,7 @@ import { followProjectStatus } from '../project/index.ts'
 import { followLogStatus } from '../project/logs.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
+import { followOutboundApplications } from '../materials/scrap.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -58,6 +59,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   followPurchaseStatus(flow, event)
   if (flow.sourceType === 'WMS') followCustodyStatus(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'PMS') followLogStatus(Number(flow.taskType), flow.resourceId, event)
+  if (flow.sourceType === 'WMS') followOutboundApplications(flow.taskType, flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

@@ -5,6 +5,7 @@ import { db } from '../db.ts'
 import { contains, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { material } from './wms.ts'
+import { transferStatusMatches } from './scrap.ts'
 
 const data = () => db.custody
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -110,8 +111,8 @@ export const custodyHandlers = [
   // ---- transfers ----
   route('/enterprise', '/wms/invoice-transfer/list', ({ params }) => {
     const rows = data()
-      .transfers.filter((t) => !str(params.status) || String(t.status) === str(params.status))
-      .filter((t) => contains(t.number, params.searchValue))
+      .transfers.filter((t) => transferStatusMatches(t.status, params.status))
+      .filter((t) => contains(t.number, params.searchValue ?? params.number))
       .map(({ details, ...head }) => ({ ...head, materialListStr: materialList(details) }))
     return paged(rows, params)
   }),

@@ -6,6 +6,7 @@ import { contains, int, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
+import { checkScrapRecord } from './scrap.ts'
 
 const data = () => db.stocktaking
 const base = '/wms/invoice-inventory-verify'
@@ -298,7 +299,9 @@ export const stocktakingHandlers = [
       .records.filter(
         (r) =>
           String(r.invoiceId) === str(params.invoiceId) &&
-          String(r.invoiceItemId) === str(params.invoiceItemId) &&
+          // A scrap document's records are asked for all at once.
+          ((r.step === '报废' && !str(params.invoiceItemId)) ||
+            String(r.invoiceItemId) === str(params.invoiceItemId)) &&
           (!str(params.warehouseLocaId) || String(r.warehouseLocaId) === str(params.warehouseLocaId)) &&
           r.step === str(params.step),
       )
@@ -316,11 +319,12 @@ export const stocktakingHandlers = [
   ),
 
   route('/enterprise', `${base}/addVerifyRecord`, ({ params }) => {
-    const o = findOrder(params.invoiceId)
+    const scrap = str(params.step) === '报废'
+    const o = scrap ? checkScrapRecord(params) : findOrder(params.invoiceId)
     if (!RECORD_TYPES.includes(str(params.type))) refuse('盘点结果不正确')
     if (!RECORD_STEPS.includes(str(params.step))) refuse('盘点步骤不正确')
     if (!str(params.mlabelCode)) refuse('标签码不能为空')
-    if (str(params.step) !== '报废') mustBeIn(o, str(params.step) as CountStep)
+    if (!scrap) mustBeIn(o as WmsInventoryOrder, str(params.step) as CountStep)
     const stock = Number(params.stock)
     if (!Number.isFinite(stock) || stock < 0) refuse('盘点数量不正确')
     const id = nextId()

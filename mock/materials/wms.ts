@@ -19,7 +19,7 @@ export function pathOf(id: number): string {
   return names.join('/')
 }
 
-function storehouseOf(id: number): number {
+export function storehouseOf(id: number): number {
   let node = warehouse(id)
   while (node && node.parentId) node = warehouse(node.parentId)
   return node?.id ?? 0

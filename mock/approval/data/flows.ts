@@ -316,6 +316,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'CANTEEN|2': { name: '食材报损', appUrl: '/pages/kitchen/stocktak/components/reporting-losses-detail' },
   'CANTEEN|4': { name: '食材调拨', appUrl: '/pages/kitchen/stocktak/allocation-detail' },
   'CANTEEN|1': { name: '食堂采购', appUrl: '/pages/kitchen/purchase/detail' },
+  'WMS|6': { name: '物资报废申请', appUrl: '/pages/materials/outbound/scrap/detail' },
+  'WMS|7': { name: '调拨申请', appUrl: '/pages/materials/outbound/transfer/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -19,6 +19,8 @@ export type WmsTransferLine = InboundLine & { id: number; materialId: number; co
 /** A transfer document; status 5 is dispatched, 6 received. */
 export type WmsTransfer = TransferDocument & {
   id: number
+  /** Who created it on the phone; the sample transfers came from elsewhere. */
+  createBy?: number
   number: string
   status: number
   warehouseId: number
@@ -166,6 +168,30 @@ function sampleTransfers(): WmsTransfer[] {
       createName: '王磊',
       remark: '',
       details: [{ id: 940301, materialId: 7002, basicNumber: 1, remark: '', codes: [] }],
+    },
+    // Approved and waiting at the second storehouse: its labels still lie on 西-01.
+    {
+      id: 9404,
+      number: 'DB2026120004',
+      status: 2,
+      operDt: `${daysAgo(0).slice(0, 10)} 00:00:00`,
+      warehouseId: 2,
+      warehouseName: '二号仓库',
+      anotherWarehouseId: 1,
+      anotherWarehouseName: '一号仓库',
+      createName: '王磊',
+      handsPersonName: '王磊',
+      remark: '西区调入一号仓库',
+      details: [
+        {
+          id: 940401,
+          materialId: 7002,
+          basicNumber: 2,
+          remark: '',
+          codes: codes(['WZ2026120002', 1], ['WZ2026120003', 1]),
+        },
+        { id: 940402, materialId: 7001, basicNumber: 30, remark: '整盘', codes: codes(['WZ2026120012', 30]) },
+      ],
     },
   ] satisfies TransferDocument[]
 }

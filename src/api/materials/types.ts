@@ -1528,3 +1528,100 @@ export interface MaterialWarehouseQuery {
   projectId?: Id | null
   organId?: Id | null
 }
+
+// ---- outbound: scrap and transfer applications ----
+
+/** One label of stock to be written off, built from the label's stock record. */
+export interface ScrapLine {
+  id?: Id
+  /** The stock record (one label): what a second scan of the same label is told apart by. */
+  materialInventoryIds: Id
+  labelCode: string
+  materialId?: Id
+  materialName?: string
+  code?: string
+  spec?: string
+  materialType?: number
+  mtype?: number
+  materialUnit?: string
+  munit?: string
+  createDt?: string
+  stock: number
+  basicNumber: number
+  allPrice: number
+  unitPrice: number
+  remark: string
+  /** On the scrap outbound only: 2 once the label was confirmed. */
+  tackStock?: number
+  [field: string]: unknown
+}
+
+/** A scrap application: labelled stock of one storehouse to be written off. */
+export interface ScrapApplication {
+  id?: Id
+  number?: string
+  status?: number
+  createName?: string
+  createDt?: string
+  warehouseId?: Id | ''
+  warehouseName?: string
+  remark?: string
+  materialNames?: string
+  totalPrice?: number
+  details: ScrapLine[]
+  [field: string]: unknown
+}
+
+export interface ScrapQuery extends PageQuery {
+  status: number
+  content: string
+}
+
+/** One label of a transfer line; `number` is the label's quantity. */
+export interface TransferLabel {
+  labelCode: string
+  number: number
+  /** The label's location, not its storehouse. */
+  warehouseId?: Id
+  orgId?: Id | null
+  projectId?: Id | null
+  /** On the transfer outbound only: 1 waiting for verification, 2 verified. */
+  sureType?: number
+  [field: string]: unknown
+}
+
+export interface TransferLine {
+  id?: Id
+  materialId: Id
+  materialName?: string
+  code?: string
+  spec?: string
+  materialUnit?: string
+  type?: number
+  materialType?: number
+  wasteType?: number
+  operDt?: string
+  basicNumber: number
+  remark?: string
+  codes: TransferLabel[]
+  [field: string]: unknown
+}
+
+/** A transfer application as its form, detail and outbound pages hold it. */
+export interface TransferApplication {
+  id?: Id
+  number?: string
+  status?: number | string
+  operDt?: string
+  warehouseId?: Id | ''
+  warehouseName?: string
+  anotherWarehouseId?: Id | ''
+  anotherWarehouseName?: string
+  handsPersonName?: string
+  handsPersonId?: Id | ''
+  remark?: string
+  materialListStr?: string
+  type?: string
+  details: TransferLine[]
+  [field: string]: unknown
+}

@@ -176,3 +176,25 @@ export const EscrowEnterStatus = defineColorBadge('escrow-enter-status', escrowE
 export const TakeOutStatus = defineColorBadge('take-out-status', takeOutStatuses)
 export const ReceiveStatus = defineColorBadge('receive-status', receiveStatuses)
 export const OptimizeStatus = defineColorBadge('optimize-status', optimizeStatuses)
+
+/** Scrap applications, from the draft to the write-off. */
+export const scrapStatuses: ColorTable = {
+  0: { text: '待审批', color: '#999' },
+  6: { text: '审批中', color: '#e6a23c' },
+  99: { text: '未通过', color: '#dd524d' },
+  2: { text: '待报废', color: '#74d2e7' },
+  5: { text: '已报废', color: '#279b37' },
+}
+
+/** Transfer applications, from the draft to the receipt at the other storehouse. */
+export const transferStatuses: ColorTable = {
+  0: { text: '待审批', color: '#999' },
+  6: { text: '审批中', color: '#e6a23c' },
+  99: { text: '未通过', color: '#dd524d' },
+  2: { text: '待出库', color: '#87CEEB' },
+  5: { text: '已出库', color: '#0abf53' },
+  4: { text: '已入库', color: '#005670' },
+}
+
+export const ScrapStatus = defineColorBadge('scrap-status', scrapStatuses)
+export const TransferStatus = defineColorBadge('transfer-status', transferStatuses)
