@@ -35,7 +35,10 @@ export function getMaterialTypeSqName(materialTypeSq: unknown): string {
 
 /** One outbound document with its lines. */
 export function getInvoiceId(id: Id) {
-  return request<OutboundDocument>({ url: `/wms/invoice-out/detail/by-id?id=${encodeURIComponent(String(id))}`, data: {} })
+  return request<OutboundDocument>({
+    url: `/wms/invoice-out/detail/by-id?id=${encodeURIComponent(String(id))}`,
+    data: {},
+  })
 }
 
 export function getInvoiceList(query: OutboundListQuery) {
