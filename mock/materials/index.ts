@@ -15,6 +15,8 @@ import { sampleReceipts, type ReceiptsData } from './data/receipts.ts'
 import { receiptHandlers } from './receipts.ts'
 import { sampleApplications, type ApplicationsData } from './data/applications.ts'
 import { applicationHandlers } from './applications.ts'
+import { sampleOutboundKinds, type OutboundKindsData } from './data/outbound-kinds.ts'
+import { outboundKindHandlers } from './outbound-kinds.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -26,6 +28,7 @@ export interface MaterialsState {
   purchase: PurchaseData
   receipts: ReceiptsData
   applications: ApplicationsData
+  outboundKinds: OutboundKindsData
 }
 
 export const handlers: RequestHandler[] = [
@@ -37,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...purchaseHandlers,
   ...receiptHandlers,
   ...applicationHandlers,
+  ...outboundKindHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -51,5 +55,6 @@ export function seed(): MaterialsState {
     purchase: samplePurchase(inbound),
     receipts: sampleReceipts(),
     applications: sampleApplications(),
+    outboundKinds: sampleOutboundKinds(),
   }
 }
