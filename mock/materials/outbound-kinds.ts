@@ -142,6 +142,12 @@ export const outboundKindHandlers = [
     return found
   }),
 
+  route('/enterprise', '/wms/invoice-entrust/info', ({ params }) => {
+    const found = data().entrustments.find((e) => str(e.id) === str(params.id))
+    if (!found) refuse('采购委托单不存在')
+    return found
+  }),
+
   route('/enterprise', '/contract/info/by-id', ({ params }) => {
     const found = data().contracts.find((c) => str(c.id) === str(params.id))
     if (!found) refuse('合同不存在')

@@ -1,5 +1,11 @@
 import { daysAgo } from '../../lib/time.ts'
-import type { HandOverApplication, MaterialContract, OutboundDocument, OutboundLine } from '@/api/materials/types'
+import type {
+  HandOverApplication,
+  MaterialContract,
+  OutboundDocument,
+  OutboundLine,
+  PurchaseEntrustment,
+} from '@/api/materials/types'
 
 export interface KindLine extends OutboundLine {
   id: number
@@ -47,6 +53,7 @@ export interface OutboundKindsData {
   }[]
   handOvers: (HandOverApplication & { id: number; status: number; details: KindLine[] })[]
   contracts: MaterialContract[]
+  entrustments: PurchaseEntrustment[]
 }
 
 const line = (fields: Partial<KindLine> & Pick<KindLine, 'id' | 'materialName' | 'basicNumber'>): KindLine => ({
@@ -216,6 +223,24 @@ export function sampleOutboundKinds(): OutboundKindsData {
         createBy: '1004',
         contractText: '',
         accessory: '',
+      },
+    ],
+    entrustments: [
+      {
+        id: 9591,
+        number: 'WT2026120001',
+        status: 6,
+        type: '非工程类',
+        projectName: '运维检修部',
+        orgName: '运维检修部',
+        date: daysAgo(6, 9, 0).slice(0, 10),
+        total: 12000,
+        projectSummary: '检修工器具补充',
+        entrustBasis: '原厂配件',
+        projectPromise: '按期验收',
+        createBy: '1004',
+        createDt: daysAgo(6, 9, 0),
+        reason: '<p>原厂<b>唯一</b>供货</p>',
       },
     ],
   }
