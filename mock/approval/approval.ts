@@ -14,6 +14,7 @@ import { followCustodyStatus } from '../materials/applications.ts'
 import { followProjectStatus } from '../project/index.ts'
 import { followLogStatus } from '../project/logs.ts'
 import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
+import { followHandOverStatus } from '../materials/outbound-kinds.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
 import { followOutboundApplications } from '../materials/scrap.ts'
 
@@ -60,6 +61,8 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'WMS') followCustodyStatus(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'PMS') followLogStatus(Number(flow.taskType), flow.resourceId, event)
   if (flow.sourceType === 'WMS') followOutboundApplications(flow.taskType, flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && [14, 17].includes(Number(flow.taskType)))
+    followHandOverStatus(flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

@@ -17,6 +17,8 @@ import { sampleApplications, type ApplicationsData } from './data/applications.t
 import { applicationHandlers } from './applications.ts'
 import { sampleScrap, type ScrapData } from './data/scrap.ts'
 import { scrapHandlers } from './scrap.ts'
+import { sampleOutboundKinds, type OutboundKindsData } from './data/outbound-kinds.ts'
+import { outboundKindHandlers } from './outbound-kinds.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -29,6 +31,7 @@ export interface MaterialsState {
   receipts: ReceiptsData
   applications: ApplicationsData
   scrap: ScrapData
+  outboundKinds: OutboundKindsData
 }
 
 export const handlers: RequestHandler[] = [
@@ -41,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...applicationHandlers,
   ...scrapHandlers,
+  ...outboundKindHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -56,5 +60,6 @@ export function seed(): MaterialsState {
     receipts: sampleReceipts(),
     applications: sampleApplications(),
     scrap: sampleScrap(),
+    outboundKinds: sampleOutboundKinds(),
   }
 }

@@ -5,6 +5,7 @@ import { db } from '../db.ts'
 import { contains, paged, refuse, route, str } from '../lib/http.ts'
 import { lineView } from './inbound.ts'
 import { material } from './wms.ts'
+import { borrowsToGoOut } from './outbound-kinds.ts'
 
 const data = () => db.receipts
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -139,6 +140,7 @@ export const receiptHandlers = [
 
   // ---- borrow documents; `operateStatus` 1 asks for the ones whose goods can come back ----
   route('/enterprise', '/wms/invoice-borrow/list/success', ({ params }) => {
+    if (str(params.operateStatus) === '2') return borrowsToGoOut(params)
     const rows = data()
       .borrows.filter((b) => str(params.operateStatus) !== '1' || [2, 3].includes(b.status))
       .filter((b) => contains(b.number, params.searchValue) || contains(b.projectName, params.searchValue))

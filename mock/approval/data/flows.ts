@@ -240,6 +240,18 @@ export function sampleFlows(): Flow[] {
         noticeIds: [],
       }),
     ),
+    // A left-over hand-over application waiting for the materials manager.
+    running({
+      sourceType: 'WMS',
+      taskType: 14,
+      resourceId: '9571',
+      submitterId: 1004,
+      approverId: 1001,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(3, 10, 0))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -318,6 +330,11 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'CANTEEN|1': { name: '食堂采购', appUrl: '/pages/kitchen/purchase/detail' },
   'WMS|6': { name: '物资报废申请', appUrl: '/pages/materials/outbound/scrap/detail' },
   'WMS|7': { name: '调拨申请', appUrl: '/pages/materials/outbound/transfer/detail' },
+  'WMS|11': { name: '物资合同', appUrl: '/pages/materials/contract/detail' },
+  'WMS|14': { name: '甲供结余物资移交', appUrl: '/pages/materials/left-material/detail' },
+  'WMS|15': { name: '废旧物资入库申请', appUrl: '/pages/materials/junk-inbound/detail' },
+  'WMS|17': { name: '甲方废旧物资移交', appUrl: '/pages/materials/scrap-transfer/detail' },
+  'WMS|18': { name: '采购委托', appUrl: '/pages/materials/invoice-entrust/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

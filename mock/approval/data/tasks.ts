@@ -330,6 +330,19 @@ const SEEDS: Seed[] = [
     sourceType: 'PMS',
     taskType: 68,
   },
+  {
+    ownerId: 1001,
+    msgType: 0,
+    taskTypeName: '甲供结余物资移交',
+    title: '刘洋的甲供结余物资移交申请',
+    appUrl: '/pages/materials/left-material/detail',
+    paramName: 'id',
+    sourceObjectId: '9571',
+    state: 0,
+    createDt: daysAgo(3, 10, 0),
+    sourceType: 'WMS',
+    taskType: 14,
+  },
 ]
 
 export function sampleTasks(): TaskRecord[] {

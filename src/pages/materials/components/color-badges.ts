@@ -198,3 +198,24 @@ export const transferStatuses: ColorTable = {
 
 export const ScrapStatus = defineColorBadge('scrap-status', scrapStatuses)
 export const TransferStatus = defineColorBadge('transfer-status', transferStatuses)
+
+/** Outbound documents: waiting, partly out, out. */
+export const outStatuses: ColorTable = {
+  2: { text: '待出库', color: '#87CEEB' },
+  3: { text: '部分出库', color: '#0abf53' },
+  5: { text: '已出库', color: '#279b37' },
+}
+
+export const OutStatus = defineColorBadge('out-status', outStatuses)
+
+/** Hand-over applications of left-over and waste materials, and purchase entrustments. */
+export const leftMaterialStatuses: ColorTable = {
+  0: { text: '待审批', color: '#999' },
+  1: { text: '待出库', color: '#74d2e7' },
+  2: { text: '部分出库', color: '#84bd00' },
+  3: { text: '已出库', color: '#005670' },
+  6: { text: '审批中', color: '#0085ad' },
+  99: { text: '审核未通', color: '#dd524d' },
+}
+
+export const LeftMaterialStatus = defineColorBadge('left-material-status', leftMaterialStatuses)

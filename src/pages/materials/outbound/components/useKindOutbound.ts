@@ -1,0 +1,146 @@
+import { computed, ref, type Ref } from 'vue'
+import type { Id, OutboundDocument, OutboundLabelAdd, OutboundLabelReply, OutboundLine } from '@/api/materials/types'
+import { $off } from '@/platform/events'
+import { onNavigationBarButtonTap, onUnload } from '@/platform/lifecycle'
+import { showToast } from '@/platform/ui'
+import { scanCode } from '@/util/fn'
+import { today } from '@/util/fn/data'
+import { getLoginItem } from '@/util/login-data'
+import { $error, $event_on, $event_once } from '@/util/page-helpers'
+import { openPage } from '../../components/open-page'
+import type { CountConfirmed, CountItem } from './CountConfirm.vue'
+import type { Keeper } from './kind-rules'
+
+const INVENTORY_PAGE = '/pages/materials/outbound/receive/components/inventory'
+
+export interface KindOutboundOptions {
+  /** The kind's folder, whose record list the navigation-bar button opens. */
+  folder: string
+  /** Reads the document of a picked id. */
+  load: (id: Id) => PromiseLike<OutboundDocument>
+  /** The id the document is read again by. */
+  reloadId: (form: OutboundDocument) => Id
+  /** The loaded document as the page holds it. */
+  lay: (doc: OutboundDocument, previous: OutboundDocument | undefined, keeper: Keeper) => OutboundDocument
+  record: (body: OutboundLabelAdd) => PromiseLike<OutboundLabelReply | null | unknown>
+  /** Whether a reply naming a line asks for the label's quantity. */
+  confirmsQuantity: boolean
+  /** A line's scanned quantity and the applied quantity the scanned-label page shows. */
+  scanned: (line: OutboundLine) => unknown
+  allNumber: (line: OutboundLine) => unknown
+}
+
+/** What the count-confirm popup offers the page. */
+export interface CountConfirmRef {
+  open: (item: CountItem) => void
+}
+
+/**
+ * The outbound page of a kind carried out against an approved application: load a picked document, record the
+ * scanned labels on the server, open a line's scanned labels, reload after each. The page itself posts.
+ */
+export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref<CountConfirmRef | undefined>) {
+  const form = ref<OutboundDocument | undefined>()
+  const loaded = computed(() => form.value?.id !== undefined && form.value.id !== '')
+
+  function keeper(): Keeper {
+    return { createName: String(getLoginItem('name') ?? ''), createDt: today() }
+  }
+
+  async function getDetail(id: Id): Promise<void> {
+    const doc = await options.load(id)
+    form.value = options.lay(doc, form.value, keeper())
+  }
+
+  function reload(): Promise<void> {
+    if (!form.value) return Promise.resolve()
+    return getDetail(options.reloadId(form.value)).catch(() => undefined)
+  }
+
+  async function addMaterialLabelCode(code: string): Promise<void> {
+    const doc = form.value
+    if (!doc) return
+    let reply: OutboundLabelReply | null | undefined
+    try {
+      reply = (await options.record({ invoiceId: doc.id, mlabelCode: code })) as OutboundLabelReply | null
+    } catch {
+      return
+    }
+    const itemId = reply?.itemId
+    if (options.confirmsQuantity && itemId !== undefined && itemId !== null && itemId !== '') {
+      const line = (doc.details ?? []).find((entry) => String(entry.id) === String(itemId))
+      if (line) {
+        countConfirm?.value?.open({ ...line, labelCode: code, stock: reply?.stock })
+        return
+      }
+    }
+    void showToast({ title: '扫码成功', icon: 'success' })
+    await reload()
+  }
+
+  async function onConfirmMaterialNumber(value: CountConfirmed): Promise<void> {
+    try {
+      await options.record({ invoiceId: value.invoiceId, mlabelCode: value.mlabelCode, basicNumber: value.basicNumber })
+    } catch {
+      return
+    }
+    value.close()
+    await reload()
+  }
+
+  async function adopt(): Promise<void> {
+    let code: string
+    try {
+      code = String(await scanCode())
+    } catch {
+      return
+    }
+    await addMaterialLabelCode(code)
+  }
+
+  function lookup(line: OutboundLine): void {
+    const doc = form.value
+    if (!doc) return
+    const scanned = options.scanned(line)
+    if (!Number(scanned)) {
+      $error('请先扫码添加出库物品')
+      return
+    }
+    // The scanned-label page says so after each removal, so the listener stays until the page closes.
+    $off('tag_refresh', onTagRefresh)
+    $event_on('tag_refresh', onTagRefresh)
+    const query = new URLSearchParams({
+      invoiceId: String(doc.id),
+      invoiceItemId: String(line.id),
+      allNumber: String(options.allNumber(line) ?? ''),
+      status: String(doc.status ?? ''),
+    })
+    void openPage(`${INVENTORY_PAGE}?${query.toString()}`)
+  }
+
+  /** Picks through the app-wide "setReceive", dropping an earlier listener of it. */
+  function pickByEvent(page: string): void {
+    $off('setReceive', onReceive)
+    $event_once('setReceive', onReceive)
+    void openPage(page)
+  }
+
+  function onReceive(id: unknown): void {
+    if (id !== undefined && id !== null && id !== '') void getDetail(id as Id).catch(() => undefined)
+  }
+
+  function onTagRefresh(): void {
+    void reload()
+  }
+
+  onNavigationBarButtonTap(() => {
+    void openPage(`/pages/materials/outbound/${options.folder}/list?status=5`)
+  })
+
+  onUnload(() => {
+    $off('setReceive', onReceive)
+    $off('tag_refresh', onTagRefresh)
+  })
+
+  return { form, loaded, getDetail, reload, adopt, addMaterialLabelCode, onConfirmMaterialNumber, lookup, pickByEvent }
+}
