@@ -15,6 +15,8 @@ import { sampleReceipts, type ReceiptsData } from './data/receipts.ts'
 import { receiptHandlers } from './receipts.ts'
 import { sampleApplications, type ApplicationsData } from './data/applications.ts'
 import { applicationHandlers } from './applications.ts'
+import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
+import { invoiceOutHandlers } from './invoice-out.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -26,6 +28,7 @@ export interface MaterialsState {
   purchase: PurchaseData
   receipts: ReceiptsData
   applications: ApplicationsData
+  invoiceOut: InvoiceOutData
 }
 
 export const handlers: RequestHandler[] = [
@@ -37,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...purchaseHandlers,
   ...receiptHandlers,
   ...applicationHandlers,
+  ...invoiceOutHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -51,5 +55,6 @@ export function seed(): MaterialsState {
     purchase: samplePurchase(inbound),
     receipts: sampleReceipts(),
     applications: sampleApplications(),
+    invoiceOut: sampleInvoiceOut(),
   }
 }

@@ -2,7 +2,17 @@ import { request } from '@/util/request'
 // The ownership kinds are a plain table beside the kit's badge, no component: one list for badge and suffix.
 // eslint-disable-next-line no-restricted-imports
 import { materialOwnershipTypes } from '@/components/material-type-sq/types'
-import type { LabelLookup, StockRecord } from './types'
+import type {
+  DeliveryApplication,
+  Id,
+  LabelLookup,
+  OutboundDocument,
+  OutboundListQuery,
+  OutboundTag,
+  OutboundTagQuestion,
+  PageResult,
+  StockRecord,
+} from './types'
 
 /**
  * The stock record of one label; an empty reply, or one without `materialId`, when the server knows no such
@@ -20,4 +30,53 @@ export function getMaterial(body: LabelLookup, loading?: string) {
 export function getMaterialTypeSqName(materialTypeSq: unknown): string {
   const kind = materialOwnershipTypes.find((entry) => entry.id === materialTypeSq)
   return kind ? `(${kind.name})` : ''
+}
+
+// ---- outbound documents and their recorded labels ----
+
+const outBase = '/wms/invoice-out'
+const tagBase = '/wms/receiveOutAddTags'
+
+export function getInvoiceId(id: Id) {
+  return request<OutboundDocument>({ url: `${outBase}/detail/by-id?id=${encodeURIComponent(String(id))}`, data: {} })
+}
+
+export function getInvoiceList(query: OutboundListQuery) {
+  return request<PageResult<OutboundDocument>>({ url: `${outBase}/list`, data: query })
+}
+
+/** The server checks the label's stock and records it against the matching line. */
+export function receiveOutAddTags(body: { invoiceId: Id; mlabelCode: string }) {
+  return request<unknown>({ url: `${tagBase}/addTags`, data: body, loading: '检查库存中' })
+}
+
+/** As `receiveOutAddTags` for a borrow outbound; a reply with `itemId` asks for the label's quantity. */
+export function borrowOutAddTags(body: { invoiceId: Id; mlabelCode: string; basicNumber?: number }) {
+  return request<OutboundTagQuestion | null>({ url: `${tagBase}/addTags/borrow`, data: body, loading: '检查库存中' })
+}
+
+export function receiveOutAddTagsGetTags(body: { invoiceId: Id; invoiceItemId: Id }) {
+  return request<OutboundTag[]>({ url: `${tagBase}/getTags`, data: body })
+}
+
+export function removeReceiveOutAddTags(id: Id) {
+  return request<unknown>({ url: `${tagBase}/remove/${encodeURIComponent(String(id))}`, data: {} })
+}
+
+/** Performs the outbound; `confirmSub` 1 only when the flag is set. */
+export function invoiceOut(document: Record<string, unknown>, confirm?: boolean) {
+  return request<unknown>({
+    url: `${outBase}/out/scrap`,
+    data: { ...document, confirmSub: confirm === true ? 1 : 0 },
+    loading: '加载中',
+  })
+}
+
+export function projectOut(document: Record<string, unknown>) {
+  return request<unknown>({ url: `${outBase}/out/project`, data: document, loading: '加载中' })
+}
+
+/** What the collector of grid-supplied materials actually took, line by line. */
+export function receiveMainMaterial(application: DeliveryApplication) {
+  return request<unknown>({ url: '/wms/invoice-distribution/material/a/receive', data: application })
 }

@@ -1528,3 +1528,94 @@ export interface MaterialWarehouseQuery {
   projectId?: Id | null
   organId?: Id | null
 }
+
+// ---- outbound documents ----
+
+/** One line of an outbound document; `processNumber` falls as labels are recorded against it. */
+export interface OutboundLine {
+  id: Id
+  invoiceId?: Id
+  materialId?: Id
+  materialName: string
+  code?: string
+  spec?: string
+  materialUnit?: string
+  materialTypeSq?: number | null
+  /** 1 standard: one label a unit. */
+  materialType?: number | null
+  wasteType?: number | null
+  basicNumber: number
+  processNumber: number
+  remark?: string
+  [field: string]: unknown
+}
+
+/** An outbound document the server keeps for an approved application; it waits in state 2. */
+export interface OutboundDocument {
+  id: Id
+  number?: string
+  receiveNumber?: string
+  type?: string
+  status?: number
+  receiveDt?: string
+  operDt?: string
+  warehouseId?: Id
+  warehouseName?: string
+  projectType?: string
+  projectName?: string
+  organName?: string
+  handsPersonName?: string
+  remark?: string
+  useDelivery?: number
+  receiver?: string
+  mobile?: string
+  address?: string
+  materialListStr?: string
+  details: OutboundLine[]
+  [field: string]: unknown
+}
+
+export interface OutboundListQuery extends PageQuery {
+  type?: string
+  receiveStatus?: number | string
+  noReceiveStatus?: number | string
+  number?: string
+  searchValue?: string
+  organId?: Id | ''
+  projectId?: Id | ''
+  queryPosition?: unknown
+}
+
+/** A label the server keeps against an outbound line until the outbound is performed. */
+export interface OutboundTag {
+  id: Id
+  mlabelCode: string
+  mname?: string
+  mcode?: string
+  mspec?: string
+  munit?: string
+  /** 1 standard, 2 non-standard. */
+  mtype?: number
+  basicNumber?: number
+  createDt?: string
+  inventoryRemark?: string
+  groupId?: string
+  remark?: string
+  [field: string]: unknown
+}
+
+/** The quantity the server asks for before it records a label. */
+export interface OutboundTagQuestion {
+  itemId?: Id
+  stock?: number
+}
+
+/** A label row a page keeps on its line itself until the outbound is sent. */
+export interface OutboundCode {
+  labelCode: string
+  number: number
+  warehouseId?: Id
+  /** 1 waiting for verification, 2 verified. */
+  sureType?: number
+  [field: string]: unknown
+}

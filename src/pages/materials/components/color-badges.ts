@@ -176,3 +176,12 @@ export const EscrowEnterStatus = defineColorBadge('escrow-enter-status', escrowE
 export const TakeOutStatus = defineColorBadge('take-out-status', takeOutStatuses)
 export const ReceiveStatus = defineColorBadge('receive-status', receiveStatuses)
 export const OptimizeStatus = defineColorBadge('optimize-status', optimizeStatuses)
+
+/** Outbound documents: waiting, partly out, out. */
+export const outStatuses: ColorTable = {
+  2: { text: '待出库', color: '#87CEEB' },
+  3: { text: '部分出库', color: '#0abf53' },
+  5: { text: '已出库', color: '#279b37' },
+}
+
+export const OutStatus = defineColorBadge('out-status', outStatuses)
