@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { addPhoto, expect, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -119,4 +119,34 @@ test('a custody take-out refuses a label, then goes out with the codes in its li
     confirmSub: 0,
     details: [{ materialId: 7002, codes: [{ labelCode: 'WZ2026110004', number: 1, warehouseId: 1 }] }],
   })
+})
+
+test('grid-supplied materials picked up by route: a file and a reason for a lowered quantity', async ({
+  app,
+  open,
+  sentTo,
+}) => {
+  test.setTimeout(60_000)
+  await open('/pages/materials/mainUse/index?id=7103')
+  const page = topPage(app)
+  await expect(page).toHaveAttribute('data-route', 'pages/materials/mainUse/index')
+  await expect(row(page, '项目/部门')).toContainText('青龙山扩建一期（主变）')
+  await expect(row(page, '需求量')).toContainText('120米')
+  await page.getByRole('button', { name: '确认领用' }).click()
+  await toast(app, '请上传附件')
+  await addPhoto(app, row(page, '附件'))
+  await setNumber(row(page, '实际领用量'), 100)
+  await page.getByRole('button', { name: '确认领用' }).click()
+  await toast(app, '请填写调整原因')
+  expect(await sentTo('/wms/invoice-distribution/material/a/receive')).toHaveLength(0)
+  await row(page, '调整原因').locator('textarea').fill('现场只到 100 米')
+  await page.getByRole('button', { name: '确认领用' }).click()
+  await toast(app, '领取成功')
+  const [sent] = await sentTo('/wms/invoice-distribution/material/a/receive')
+  expect(sent.body).toMatchObject({
+    id: 7103,
+    createDt: '',
+    itemList: [{ materialId: 7001, applyNum: 120, outNum: 100, adjustReason: '现场只到 100 米' }],
+  })
+  expect(String((sent.body as { groupId?: unknown }).groupId)).not.toBe('')
 })
