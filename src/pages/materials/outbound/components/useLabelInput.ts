@@ -7,8 +7,7 @@ const TYPED_TITLE = '请输入物资标签码'
 
 /**
  * A label code from the scanner or typed into the page's prompt (its `ref="labelPrompt"`); both reach the same
- * handler. A failed scan has
- * been reported by the scanner, a dismissed prompt ends the step quietly.
+ * handler. A failed scan has been reported by the scanner, a dismissed prompt ends the step quietly.
  */
 export function useLabelInput(handle: (code: string) => unknown) {
   const prompt = useTemplateRef<ElPromptExpose>('labelPrompt')
