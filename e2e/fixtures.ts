@@ -186,8 +186,11 @@ export async function settled(page: Page): Promise<void> {
 export async function addPhoto(app: Page, line: Locator): Promise<void> {
   await line.getByRole('button', { name: '添加文件' }).click()
   const sheet = app.locator('.van-action-sheet:visible')
-  if (await sheet.isVisible().catch(() => false)) await sheet.locator('.van-action-sheet__item').first().click()
-  await expect(line.locator('.el-uploader__tile img')).toHaveCount(1)
+  const picture = line.locator('.el-uploader__tile img')
+  // The source sheet slides in a moment after the tap: wait for it or for the picture, whichever comes.
+  await expect(sheet.or(picture).first()).toBeVisible()
+  if (await sheet.isVisible()) await sheet.locator('.van-action-sheet__item').first().click()
+  await expect(picture).toHaveCount(1)
 }
 
 /** Types a number into the row's input and leaves it, as the number boxes take their value on blur. */

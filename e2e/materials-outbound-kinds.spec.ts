@@ -120,7 +120,8 @@ test('a left-over hand-over is scanned and goes out', async ({ app, open, sentTo
   expect(body.details.map((d) => d.processNumber)).toEqual([0.1, 0])
 })
 
-test('a to-do opens the left-over hand-over application, which is approved', async ({ app }) => {
+test('a to-do opens the left-over hand-over application, which is approved', async ({ app, signIn }) => {
+  await signIn({ mobile: '13800000003', restart: true })
   await app.locator('.tab-bar:visible').getByText('待办').click()
   await topPage(app).locator('.task-row', { hasText: '刘洋的甲供结余物资移交申请' }).first().click()
   const view = await onPage(app, 'left-material/detail')

@@ -183,6 +183,25 @@ export function route(base: Base, path: string, fn: (ctx: SignedInCtx) => unknow
   })
 }
 
+/**
+ * A path that two families of the double share: this handler answers only what `accepts` says is its own and leaves
+ * the rest to the next handler of the path.
+ */
+export function routeIf(
+  base: Base,
+  path: string,
+  accepts: (ctx: SignedInCtx) => boolean,
+  fn: (ctx: SignedInCtx) => unknown,
+) {
+  return http.all(`*${base}${path}`, async ({ request, params }) => {
+    const ctx = await contextOf(request.clone(), pathParamsOf(params))
+    const user = ctx.user
+    if (!user) return loginExpired()
+    if (!accepts({ ...ctx, user })) return undefined
+    return answer(() => fn({ ...ctx, user }))
+  })
+}
+
 /** A path that needs no sign-in: the sign-in calls themselves, and addresses that image and video elements load. */
 export function publicRoute(base: Base | '/preview', path: string, fn: (ctx: Ctx) => unknown) {
   return http.all(`*${base}${path}`, async ({ request, params }) => {

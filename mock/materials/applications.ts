@@ -143,7 +143,10 @@ export const applicationHandlers = [
   // ---- custody take-outs ----
   route('/enterprise', '/wms/invoice-take/list', ({ params }) => {
     const rows = data().takeOuts.filter(
-      (d) => (int(params.status) === undefined || d.status === int(params.status)) && contains(d.number, params.number),
+      (d) =>
+        (int(params.status) === undefined || d.status === int(params.status)) &&
+        contains(d.number, params.number) &&
+        contains(names(d), params.searchValue),
     )
     return paged(rows.map(takeOutView), params)
   }),

@@ -19,6 +19,8 @@ import { sampleScrap, type ScrapData } from './data/scrap.ts'
 import { scrapHandlers } from './scrap.ts'
 import { sampleOutboundKinds, type OutboundKindsData } from './data/outbound-kinds.ts'
 import { outboundKindHandlers } from './outbound-kinds.ts'
+import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
+import { invoiceOutHandlers } from './invoice-out.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -32,6 +34,7 @@ export interface MaterialsState {
   applications: ApplicationsData
   scrap: ScrapData
   outboundKinds: OutboundKindsData
+  invoiceOut: InvoiceOutData
 }
 
 export const handlers: RequestHandler[] = [
@@ -44,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...applicationHandlers,
   ...scrapHandlers,
+  // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
+  ...invoiceOutHandlers,
   ...outboundKindHandlers,
 ]
 
@@ -61,5 +66,6 @@ export function seed(): MaterialsState {
     applications: sampleApplications(),
     scrap: sampleScrap(),
     outboundKinds: sampleOutboundKinds(),
+    invoiceOut: sampleInvoiceOut(),
   }
 }

@@ -13,6 +13,7 @@ import {
   Refusal,
   refuse,
   route,
+  routeIf,
   str,
   userOf,
 } from '../lib/http.ts'
@@ -300,8 +301,14 @@ export const scrapHandlers = [
     return null
   }),
 
-  route('/enterprise', '/wms/invoice-out/out/by-id', ({ params }) => {
-    transferOut(params)
-    return null
-  }),
+  // The delivery outbound posts to the same path; it is answered by its own family of the double.
+  routeIf(
+    '/enterprise',
+    '/wms/invoice-out/out/by-id',
+    ({ params }) => str(params.type) === '调拨出库',
+    ({ params }) => {
+      transferOut(params)
+      return null
+    },
+  ),
 ]

@@ -246,7 +246,7 @@ export function sampleFlows(): Flow[] {
       taskType: 14,
       resourceId: '9571',
       submitterId: 1004,
-      approverId: 1001,
+      approverId: 1003,
       approveType: 4,
       verifyUser: false,
       logs: [submitted(1004, daysAgo(3, 10, 0))],

@@ -331,7 +331,8 @@ const SEEDS: Seed[] = [
     taskType: 68,
   },
   {
-    ownerId: 1001,
+    // Another approver than the first demo user, whose own to-do list the to-do tests count.
+    ownerId: 1003,
     msgType: 0,
     taskTypeName: '甲供结余物资移交',
     title: '刘洋的甲供结余物资移交申请',

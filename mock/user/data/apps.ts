@@ -81,7 +81,16 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
         '物资管理',
         [
           ['inbound', '入库'],
-          ['outbound', '出库'],
+          [
+            'outbound',
+            '出库',
+            [
+              ['requisition-outbound', '领用出库'],
+              ['scrap', '报废申请'],
+              ['translate-outbound', '调拨出库'],
+              ['escrow-outbound', '代存取出'],
+            ],
+          ],
           ['requsition', '领取与配送'],
           ['purchase', '采购'],
           ['escrow', '代存'],
@@ -176,6 +185,10 @@ const LIMITED = new Set([
 const MATERIALS_KEYS = new Set([
   'inbound',
   'outbound',
+  'requisition-outbound',
+  'scrap',
+  'translate-outbound',
+  'escrow-outbound',
   'requsition',
   'purchase',
   'escrow',

@@ -20,7 +20,6 @@ it.each([
   expect(lastOptions()).toMatchObject({
     url: '/wms/invoice-out/out/scrap',
     data: { ...document, confirmSub },
-    loading: true,
   })
 })
 

@@ -3,12 +3,15 @@ import { request } from '@/util/request'
 // eslint-disable-next-line no-restricted-imports
 import { materialOwnershipTypes } from '@/components/material-type-sq/types'
 import type {
+  DeliveryApplication,
   Id,
   LabelLookup,
   OutboundDocument,
   OutboundLabelAdd,
   OutboundLabelReply,
   OutboundListQuery,
+  OutboundTag,
+  OutboundTagQuestion,
   PageResult,
   StockRecord,
 } from './types'
@@ -31,36 +34,53 @@ export function getMaterialTypeSqName(materialTypeSq: unknown): string {
   return kind ? `(${kind.name})` : ''
 }
 
-// The outbound documents that every outbound kind reads, records labels against and posts.
+// ---- outbound documents and their recorded labels ----
 
-/** One outbound document with its lines. */
+const outBase = '/wms/invoice-out'
+const tagBase = '/wms/receiveOutAddTags'
+
 export function getInvoiceId(id: Id) {
-  return request<OutboundDocument>({
-    url: `/wms/invoice-out/detail/by-id?id=${encodeURIComponent(String(id))}`,
-    data: {},
-  })
+  return request<OutboundDocument>({ url: `${outBase}/detail/by-id?id=${encodeURIComponent(String(id))}`, data: {} })
 }
 
 export function getInvoiceList(query: OutboundListQuery) {
-  return request<PageResult<OutboundDocument>>({ url: '/wms/invoice-out/list', data: query })
+  return request<PageResult<OutboundDocument>>({ url: `${outBase}/list`, data: query })
 }
 
-/** A label of a borrow outbound; the reply names a line when the server needs the label's quantity. */
-export function borrowOutAddTags(body: OutboundLabelAdd) {
-  return request<OutboundLabelReply | null>({
-    url: '/wms/receiveOutAddTags/addTags/borrow',
-    data: body,
-    loading: '检查库存中',
-  })
+/** The server checks the label's stock and records it against the matching line. */
+export function receiveOutAddTags(body: { invoiceId: Id; mlabelCode: string }) {
+  return request<unknown>({ url: `${tagBase}/addTags`, data: body, loading: '检查库存中' })
 }
 
-/** Performs the outbound of the given document; `confirmSub` 1 only with the flag set. */
-export function invoiceOut(document: object, confirm?: boolean) {
+/** As `receiveOutAddTags` for a borrow outbound; a reply with `itemId` asks for the label's quantity. */
+export function borrowOutAddTags(body: { invoiceId: Id; mlabelCode: string; basicNumber?: number }) {
+  return request<OutboundTagQuestion | null>({ url: `${tagBase}/addTags/borrow`, data: body, loading: '检查库存中' })
+}
+
+export function receiveOutAddTagsGetTags(body: { invoiceId: Id; invoiceItemId: Id }) {
+  return request<OutboundTag[]>({ url: `${tagBase}/getTags`, data: body })
+}
+
+export function removeReceiveOutAddTags(id: Id) {
+  return request<unknown>({ url: `${tagBase}/remove/${encodeURIComponent(String(id))}`, data: {} })
+}
+
+/** Performs the outbound; `confirmSub` 1 only when the flag is set. */
+export function invoiceOut(document: Record<string, unknown>, confirm?: boolean) {
   return request<unknown>({
-    url: '/wms/invoice-out/out/scrap',
+    url: `${outBase}/out/scrap`,
     data: { ...document, confirmSub: confirm === true ? 1 : 0 },
-    loading: true,
+    loading: '加载中',
   })
+}
+
+export function projectOut(document: Record<string, unknown>) {
+  return request<unknown>({ url: `${outBase}/out/project`, data: document, loading: '加载中' })
+}
+
+/** What the collector of grid-supplied materials actually took, line by line. */
+export function receiveMainMaterial(application: DeliveryApplication) {
+  return request<unknown>({ url: '/wms/invoice-distribution/material/a/receive', data: application })
 }
 
 // Borrow, delivery and hand-over outbounds.
