@@ -2,12 +2,7 @@ import { expect, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
-test('a category added, then a food in it with two specifications and a supplier', async ({
-  app,
-  open,
-  shot,
-  sentTo,
-}) => {
+test('a category added, then a food in it with two sizes and a supplier', async ({ app, open, shot, sentTo }) => {
   await open('/pages/kitchen/food-info/index')
   const types = topPage(app)
   await expect(types.locator('.food-types__row', { hasText: '蔬菜' })).toBeVisible()

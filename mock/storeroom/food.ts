@@ -40,7 +40,7 @@ function suppliersOf(s: StoreData, ids: number[]) {
   })
 }
 
-/** The food as sent: a category that exists, at least one supplier, specifications with their ids. */
+/** The food as sent: a category that exists, at least one supplier, sizes with their ids. */
 function foodFrom(s: StoreData, p: Record<string, unknown>, id: number): CanteenFood {
   const type = s.materialTypes.find((t) => String(t.id) === str(p.materialTypeId)) ?? refuse('食材分类不存在')
   const ids = Array.isArray(p.supplierMaterialIdList) ? p.supplierMaterialIdList.map(num) : []
@@ -66,7 +66,7 @@ function foodFrom(s: StoreData, p: Record<string, unknown>, id: number): Canteen
   }
 }
 
-/** The purchase catalogue follows the food: one spec row per specification, offered by its suppliers. */
+/** The purchase catalogue follows the food: one spec row per size, offered by its suppliers. */
 function syncSpecs(s: StoreData, food: CanteenFood): void {
   const kept = s.specs.filter((x) => x.materialId !== food.id)
   const warehouseIds = s.specs[0]?.warehouseIds ?? []
@@ -88,7 +88,7 @@ function syncSpecs(s: StoreData, food: CanteenFood): void {
   )
 }
 
-/** The canteen's catalogue writes: categories and foods with their specifications and suppliers. */
+/** The canteen's catalogue writes: categories and foods with their sizes and suppliers. */
 export function foodHandlers() {
   const at = (path: string, fn: (ctx: SignedInCtx, store: StoreData) => unknown) =>
     route('/enterprise', `/canteen${path}`, (ctx) => fn(ctx, storeOf('/canteen')))

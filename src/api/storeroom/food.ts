@@ -4,7 +4,7 @@ import type { CanteenFood, Id, PageResult, StoreMaterialType } from './types'
 
 const seg = (value: Id) => encodeURIComponent(String(value))
 
-/** The canteen's own catalogue: food categories, and the foods of each with their suppliers and specifications. */
+/** The canteen's own catalogue: food categories, and the foods of each with their suppliers and sizes. */
 export function createFoodApi(family: Pick<StoreFamily, 'base'>) {
   const at = (path: string) => `${family.base}${path}`
   return {

@@ -730,7 +730,7 @@ export interface CanteenReturn {
 
 // ---- the canteen's food catalogue ----
 
-/** A specification of a food; one added on the page carries a temporary id and `type` "new" until it is saved. */
+/** One size of a food; one added on the page carries a temporary id and `type` "new" until it is saved. */
 export interface FoodSpec {
   id?: number
   name: string

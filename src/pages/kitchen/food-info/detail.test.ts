@@ -57,7 +57,7 @@ async function open(options: Record<string, string>) {
 describe('a food', () => {
   it.each<[string, { supplierId: number; supplierName: string }[], string[], boolean]>([
     [
-      'with suppliers is stored without specifications, then deleted',
+      'with suppliers is stored without sizes, then deleted',
       [{ supplierId: 31, supplierName: '绿源' }],
       ['/canteen/canteen-material/update', '/canteen/canteen-material/delete?id=7'],
       true,

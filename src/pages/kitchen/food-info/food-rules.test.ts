@@ -9,7 +9,7 @@ const suppliers = [
 ]
 
 describe('food catalogue rules', () => {
-  it('starts a new food in its category with one blank specification carrying an empty price', () => {
+  it('starts a new food in its category with one blank size carrying an empty price', () => {
     expect(newFood('41', '蔬菜', 1700000000000)).toMatchObject({
       name: '',
       materialTypeId: '41',
@@ -19,7 +19,7 @@ describe('food catalogue rules', () => {
     })
   })
 
-  it('sends stored specifications as they are and new ones without their temporary ids', () => {
+  it('sends stored sizes as they are and new ones without their temporary ids', () => {
     const food = {
       ...newFood(41, '蔬菜', 5),
       specList: [

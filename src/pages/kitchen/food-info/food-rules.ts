@@ -1,12 +1,12 @@
-/** The food catalogue's pages: new foods and specifications, the save body, and suppliers as the lists show them. */
+/** The food catalogue's pages: new foods and sizes, the save body, and suppliers as the lists show them. */
 import type { CanteenFood, FoodSpec, Id, StoreSupplier } from '@/api/storeroom/types'
 
-/** A blank specification added on the page, known by the moment it was added until it is saved. */
+/** A blank size added on the page, known by the moment it was added until it is saved. */
 export function blankSpec(now = Date.now()): FoodSpec {
   return { id: now, name: '', unit: '', remark: '', type: 'new' }
 }
 
-/** A food not yet stored: of the category it was started from, with one blank specification that has a price. */
+/** A food not yet stored: of the category it was started from, with one blank size that has a price. */
 export function newFood(categoryId: Id, categoryName: string, now = Date.now()): CanteenFood {
   return {
     name: '',
@@ -26,7 +26,7 @@ export function foodForEditing(food: CanteenFood): CanteenFood {
   return { ...food, supplierMaterialIdList: (food.supplierMaterialList ?? []).map((s) => s.supplierId) }
 }
 
-/** What a save sends: the whole food, its new specifications without their temporary ids. */
+/** What a save sends: the whole food, its new sizes without their temporary ids. */
 export function foodBody(food: CanteenFood): CanteenFood {
   return {
     ...food,

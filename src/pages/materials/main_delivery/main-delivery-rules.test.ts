@@ -85,7 +85,7 @@ describe('the notice', () => {
     expect(canReceive({ ...notice(), status }, responsible)).toBe(expected)
   })
 
-  it('names its materials with their specifications', () => {
+  it('names its materials with their sizes', () => {
     expect(noticeMaterials(notice())).toBe('导线(JL/G1A),绝缘子(FXBW),金具(M12)')
   })
 })
