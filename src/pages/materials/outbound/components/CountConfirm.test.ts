@@ -31,7 +31,7 @@ it('refuses a zero quantity and stays open', async () => {
 
 it('hands over the entered quantity with the line and label, and a way to close', async () => {
   const wrapper = await opened()
-  const input = document.querySelector('.count-confirm input') as HTMLInputElement
+  const input = document.querySelector('.count-confirm__body input') as HTMLInputElement
   input.value = '2.5'
   input.dispatchEvent(new Event('input'))
   input.dispatchEvent(new Event('blur'))

@@ -4,7 +4,7 @@ import { nextTick, reactive } from 'vue'
 import { $error } from '@/util/page-helpers'
 import { calcTotal } from '../outbound-rules'
 import CodesPopup from './codes-popup.vue'
-import CountConfirm from './count-confirm.vue'
+import CountConfirm from './CountConfirm.vue'
 import VerifyCodesPopup from './verify-codes-popup.vue'
 
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn() }))
