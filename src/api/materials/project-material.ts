@@ -1,12 +1,19 @@
 import { request } from '@/util/request'
+import { getMaterialList as getStockPage } from './stock'
 import type {
+  DeliveryAddress,
   Id,
+  MaterialStockQuery,
   OwnerSuppliedApplication,
+  OwnerSuppliedReceipt,
   PageQuery,
   PageResult,
+  ProjectMaterialRecord,
+  ProjectOutboundDocument,
   ProjectRecord,
   ReturnDocument,
   ReturnLabelStock,
+  StockRecord,
 } from './types'
 
 /** One project record; an empty id still travels as "id=", and the server answers for it. */
@@ -65,5 +72,88 @@ export function getOwnerSuppliedApplication(id: Id) {
   return request<OwnerSuppliedApplication>({
     url: `/wms/invoice-main/info/${encodeURIComponent(String(id))}`,
     method: 'GET',
+  })
+}
+
+// ---- the project's stock and documents ----
+
+/** The projects of the signed-in material handler, the filter sent as a query. */
+export function materialHandler(filter: Record<string, unknown> = {}) {
+  return request<ProjectRecord[]>({ url: '/pms/project/list/materialHandler', params: filter })
+}
+
+/** A page of a project's stock rows, each with its `type` copied to `materialType`. */
+export function getInvoiceList(filter: MaterialStockQuery) {
+  return getStockPage(filter)
+}
+
+/** The same stock page for the site documents' material choosers. */
+export function getMaterialStock(filter: MaterialStockQuery) {
+  return getStockPage(filter)
+}
+
+/** The project's owner-supplied receipts. */
+export function getInvoiceProjectList(filter: PageQuery & { projectId: Id } & Record<string, unknown>) {
+  return request<PageResult<OwnerSuppliedReceipt>>({ url: '/wms/invoice-in/list/page/project', data: filter })
+}
+
+/** The project's site outbound documents. */
+export function getInvoiceOutProjectList(
+  filter: PageQuery & { projectId: Id; searchValue?: string; receiveStatus?: Id | '' },
+) {
+  return request<PageResult<ProjectOutboundDocument>>({ url: '/wms/invoice-out/list/page/project', data: filter })
+}
+
+/** One outbound document with its lines. */
+export function byDetailId(record: { id: Id }) {
+  return request<ProjectOutboundDocument>({ url: '/wms/invoice-out/detail/by-id', params: { id: record.id } })
+}
+
+export function createMain(receipt: OwnerSuppliedReceipt & { confirm: number }) {
+  return request<unknown>({ url: '/wms/invoice-in/create/main', data: receipt, loading: true })
+}
+
+/** A new material of the project; callers read the created record's `id`. */
+export function createProjectMaterial(material: Partial<ProjectMaterialRecord>) {
+  return request<ProjectMaterialRecord>({ url: '/wms/material/createProjectMaterial', data: material, loading: true })
+}
+
+// ---- returns ----
+
+/** A new return document; the reply is its id. */
+export function createReturn(document: Partial<ReturnDocument>) {
+  return request<Id>({ url: '/wms/invoice-return/create', data: document, loading: true })
+}
+
+export function updateReturn(document: Partial<ReturnDocument> & { id: Id }) {
+  return request<unknown>({ url: '/wms/invoice-return/update', data: document, loading: true })
+}
+
+export function deleteReturn(record: { id: Id }) {
+  return request<unknown>({ url: '/wms/invoice-return/delete/by-id', params: { id: record.id } })
+}
+
+/** The first 2000 warehouse stock rows matching the filter. */
+export function getMaterialList(filter: Record<string, unknown>) {
+  return request<PageResult<StockRecord>>({
+    url: '/wms/material-inventory/list?pageSize=2000&pageNum=1',
+    data: filter,
+  })
+}
+
+// ---- delivery addresses ----
+
+export function getAddressList(filter: PageQuery & { projectId: Id; address?: string }) {
+  return request<PageResult<DeliveryAddress>>({ url: '/pms/project-delivery-address/page/list', data: filter })
+}
+
+export function creatAddress(address: Omit<DeliveryAddress, 'id'>) {
+  return request<unknown>({ url: '/pms/project-delivery-address/create', data: address, loading: true })
+}
+
+export function deleteProjectAddress(id: Id) {
+  return request<unknown>({
+    url: `/pms/project-delivery-address/delete?id=${encodeURIComponent(String(id))}`,
+    loading: true,
   })
 }

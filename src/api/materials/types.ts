@@ -1781,3 +1781,82 @@ export interface OutboundCode {
   sureType?: number
   [field: string]: unknown
 }
+
+// ---- project materials: site stock, addresses, site documents ----
+
+/** A delivery address of a project; the full address is the four parts joined without separators. */
+export interface DeliveryAddress {
+  id?: Id
+  projectId?: Id
+  receiver: string
+  mobile: string
+  province: string
+  city: string
+  area: string
+  address: string
+  [field: string]: unknown
+}
+
+/** One material record of the project-material choosers. */
+export interface ProjectMaterialRecord {
+  id: Id
+  name: string
+  code?: string
+  spec?: string
+  unit?: string
+  /** 1 standard item, anything else non-standard. */
+  type?: number
+  stock?: number
+  remark?: string
+  [field: string]: unknown
+}
+
+/** A line of a site outbound document. */
+export interface ProjectOutboundLine {
+  materialId: Id
+  materialName?: string
+  code?: string
+  spec?: string
+  materialUnit?: string
+  /** 1 standard item (whole units), 2 non-standard. */
+  materialType?: number
+  wasteType?: number
+  stock?: number
+  basicNumber: number
+  /** "工程主业物资" owner-supplied, "工程自采物资" self-purchased. */
+  msType?: string
+  remark?: string
+  mremark?: string
+  [field: string]: unknown
+}
+
+/** A site outbound document as the list and the detail read it. */
+export interface ProjectOutboundDocument {
+  id: Id
+  number?: string
+  type?: number
+  operDt?: string
+  materialListStr?: string
+  handsContactName?: string
+  recipient?: string
+  projectName?: string
+  handsPersonName?: string
+  remark?: string
+  groupId?: string
+  details?: ProjectOutboundLine[]
+  [field: string]: unknown
+}
+
+/** An owner-supplied receipt on the project site, as the form sends it and the detail returns it. */
+export interface OwnerSuppliedReceipt {
+  id?: Id
+  inNumber?: string
+  status?: number | string
+  projectId?: Id
+  projectName?: string
+  operDt?: string
+  manifest?: string
+  remark?: string
+  details?: Record<string, unknown>[]
+  [field: string]: unknown
+}
