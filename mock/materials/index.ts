@@ -21,6 +21,7 @@ import { sampleOutboundKinds, type OutboundKindsData } from './data/outbound-kin
 import { outboundKindHandlers } from './outbound-kinds.ts'
 import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
 import { invoiceOutHandlers } from './invoice-out.ts'
+import { sampleSite, type SiteData } from './data/site.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -35,6 +36,8 @@ export interface MaterialsState {
   scrap: ScrapData
   outboundKinds: OutboundKindsData
   invoiceOut: InvoiceOutData
+  /** What each project holds on its site. */
+  site: SiteData
 }
 
 export const handlers: RequestHandler[] = [
@@ -67,5 +70,6 @@ export function seed(): MaterialsState {
     scrap: sampleScrap(),
     outboundKinds: sampleOutboundKinds(),
     invoiceOut: sampleInvoiceOut(),
+    site: sampleSite(),
   }
 }
