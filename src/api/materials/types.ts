@@ -1860,3 +1860,84 @@ export interface OwnerSuppliedReceipt {
   details?: Record<string, unknown>[]
   [field: string]: unknown
 }
+
+/** What the site stock list asks for: ownership "甲供" or "乙供" (self-purchased), 1 with stock left, 2 used up. */
+export interface SiteStockQuery extends PageQuery {
+  name: string
+  type: '甲供' | '乙供'
+  projectId: Id
+  getStock: 1 | 2
+}
+
+/** One material of a project's site stock; a quantity may be missing, which the list shows as "-". */
+export interface SiteStockRow {
+  id: Id
+  materialOnSiteId?: Id
+  materialId?: Id
+  name: string
+  code?: string
+  spec?: string
+  unit?: string
+  /** 1 standard item, anything else non-standard. */
+  type?: number
+  wasteType?: number
+  purchaseStock?: number | null
+  receiveStock?: number | null
+  useStock?: number | null
+  surplusStock?: number | null
+  [field: string]: unknown
+}
+
+/** What the site-material choosers ask for: ownership "甲供" or "自采" of the project's site stock. */
+export interface SiteMaterialQuery extends PageQuery {
+  msType: '甲供' | '自采'
+  projectId: Id
+  searchValue: string
+}
+
+/** A material held on a project's site, as the choosers list it; `id` is the material's id. */
+export interface SiteMaterialRow {
+  id: Id
+  materialOnSiteId: Id
+  materialId: Id
+  name: string
+  code?: string
+  spec?: string
+  unit?: string
+  /** 1 standard item, anything else non-standard. */
+  type?: number
+  /** 1 waste material. */
+  wasteType?: number
+  /** Quantity on site, not yet returned. */
+  stock?: number
+  msType?: string
+  price?: number | null
+  remark?: string
+  /** The description under the server's own spelling, which the return choosers show. */
+  remake?: string
+  [field: string]: unknown
+}
+
+/** One material on site with the labels it carries. */
+export interface SiteMaterialInfo {
+  name: string
+  wasteType?: number
+  spec?: string
+  unit?: string
+  stock?: number
+  code?: string
+  codeList?: { labelCode: string; [field: string]: unknown }[]
+  [field: string]: unknown
+}
+
+/** One step in the life of a label. */
+export interface MaterialLifeStep {
+  handsPersonName?: string
+  invoiceType?: string
+  projectName?: string
+  createDt?: string
+  stock?: number
+  /** The supplier, where there was one. */
+  contactName?: string
+  [field: string]: unknown
+}
