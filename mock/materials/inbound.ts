@@ -204,12 +204,35 @@ export const inboundHandlers = [
 
   route('/enterprise', '/wms/invoice-return/info', ({ params }) => returnView(returnDoc(params.id))),
 
-  // The stock record of a label that a project holds; empty for a label the warehouse never issued.
+  // The stock record of a label that a project holds: one the warehouse issued to it, or one of the goods on its
+  // site with what is left of them there; empty for a label neither knows.
   route('/enterprise', '/wms/invoice-return/scan-code/check', ({ params }) => {
-    const issued = data().issuedLabels.find((l) => l.labelCode === str(params.labelCode))
-    if (!issued) return null
-    const m = material(issued.materialId)
-    return { labelCode: issued.labelCode, projectId: issued.projectId, material: { id: m.id, type: m.type } }
+    const code = str(params.labelCode)
+    const issued = data().issuedLabels.find((l) => l.labelCode === code)
+    if (issued) {
+      const { id, type } = material(issued.materialId)
+      return { labelCode: code, projectId: issued.projectId, material: { id, type } }
+    }
+    for (const row of db.site.materials) {
+      const onSite = row.labels.find((l) => l.labelCode === code)
+      if (!onSite) continue
+      const m = material(row.materialId)
+      return {
+        labelCode: code,
+        projectId: row.projectId,
+        stock: Math.min(onSite.stock, row.stock),
+        material: {
+          id: m.id,
+          name: m.name,
+          code: m.code,
+          unit: m.unit,
+          type: m.type,
+          spec: m.spec,
+          wasteType: row.wasteType,
+        },
+      }
+    }
+    return null
   }),
 
   // ---- labels ----

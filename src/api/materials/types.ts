@@ -723,8 +723,21 @@ export interface ReturnDocument {
 
 /** What the return's label check knows of a label: whose it is and which material. */
 export interface ReturnLabelStock {
+  labelCode?: string
   projectId?: Id | null
-  material?: { id?: Id; type?: number }
+  /** What is left of the labelled goods where they are. */
+  stock?: number
+  material?: {
+    id?: Id
+    name?: string
+    code?: string
+    unit?: string
+    /** 1 standard item (whole units), 2 non-standard. */
+    type?: number
+    spec?: string
+    /** 1 waste material. */
+    wasteType?: number
+  }
   [field: string]: unknown
 }
 
