@@ -24,6 +24,8 @@ import { invoiceOutHandlers } from './invoice-out.ts'
 import { sampleSite, type SiteData } from './data/site.ts'
 import { sampleSiteAddresses, type SiteAddressData } from './data/site-addresses.ts'
 import { siteHandlers } from './site.ts'
+import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-receipt.ts'
+import { projectReceiptHandlers } from './project-receipt.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -42,6 +44,8 @@ export interface MaterialsState {
   site: SiteData
   /** The delivery addresses of each project's site. */
   siteAddresses: SiteAddressData
+  /** The owner-supplied receipts of the project sites. */
+  projectReceipts: ProjectReceiptData
 }
 
 export const handlers: RequestHandler[] = [
@@ -58,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
   ...siteHandlers,
+  ...projectReceiptHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -77,5 +82,6 @@ export function seed(): MaterialsState {
     invoiceOut: sampleInvoiceOut(),
     site: sampleSite(),
     siteAddresses: sampleSiteAddresses(),
+    projectReceipts: sampleProjectReceipts(),
   }
 }

@@ -1860,17 +1860,57 @@ export interface ProjectOutboundDocument {
   [field: string]: unknown
 }
 
+/**
+ * One line of an owner-supplied receipt or in-bound application, made from a project material record; the receipt
+ * alone edits the manufacturer, storage place and arrival date.
+ */
+export interface MaterialLine {
+  materialId: Id
+  materialName: string
+  code: string
+  spec: string
+  /** Quantity; whole or up to three decimals. */
+  basicNumber: number
+  materialUnit: string
+  remark: string
+  /** 1 standard item, anything else non-standard. */
+  materialType?: number
+  manufacturerName: string
+  depositAddr: string
+  /** "YYYY-MM-DD", or empty. */
+  arrivalDate: string
+  [field: string]: unknown
+}
+
 /** An owner-supplied receipt on the project site, as the form sends it and the detail returns it. */
 export interface OwnerSuppliedReceipt {
   id?: Id
+  /** The receipt number the server gives. */
   inNumber?: string
+  /** 0 waiting for stock, 1 partly in stock, 2 all in stock. */
   status?: number | string
   projectId?: Id
   projectName?: string
+  /** "YYYY-MM-DD": the day the form was opened. */
   operDt?: string
+  manufacturerPhone?: string
+  depositAddr?: string
+  manufacturerName?: string
+  /** File group of the arrival-note photos; empty without photos. */
   manifest?: string
   remark?: string
-  details?: Record<string, unknown>[]
+  details?: MaterialLine[]
+  /** Shown as the project's name on the detail. */
+  warehouseName?: string
+  /** The receiver. */
+  handleName?: string
+  createDt?: string
+  /** The creator's staff id. */
+  createBy?: Id
+  /** List rows: the received materials' names in one text. */
+  materialNames?: string
+  /** List rows: the receiver. */
+  createName?: string
   [field: string]: unknown
 }
 
