@@ -3,15 +3,14 @@ import type { Id, OutboundDocument, OutboundLabelAdd, OutboundLabelReply, Outbou
 import { $off } from '@/platform/events'
 import { onNavigationBarButtonTap, onUnload } from '@/platform/lifecycle'
 import { showToast } from '@/platform/ui'
-import { scanCode } from '@/util/fn'
 import { today } from '@/util/fn/data'
 import { getLoginItem } from '@/util/login-data'
 import { $error, $event_on, $event_once } from '@/util/page-helpers'
 import { openPage } from '../../components/open-page'
+import { inventoryUrl } from '../outbound-rules'
 import type { CountConfirmed, CountItem } from './CountConfirm.vue'
 import type { Keeper } from './kind-rules'
-
-const INVENTORY_PAGE = '/pages/materials/outbound/receive/components/inventory'
+import { scanLabel } from './useLabelEntry'
 
 export interface KindOutboundOptions {
   /** The kind's folder, whose record list the navigation-bar button opens. */
@@ -89,13 +88,8 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
   }
 
   async function adopt(): Promise<void> {
-    let code: string
-    try {
-      code = String(await scanCode())
-    } catch {
-      return
-    }
-    await addMaterialLabelCode(code)
+    const code = await scanLabel()
+    if (code !== undefined) await addMaterialLabelCode(code)
   }
 
   function lookup(line: OutboundLine): void {
@@ -109,13 +103,7 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     // The scanned-label page says so after each removal, so the listener stays until the page closes.
     $off('tag_refresh', onTagRefresh)
     $event_on('tag_refresh', onTagRefresh)
-    const query = new URLSearchParams({
-      invoiceId: String(doc.id),
-      invoiceItemId: String(line.id),
-      allNumber: String(options.allNumber(line) ?? ''),
-      status: String(doc.status ?? ''),
-    })
-    void openPage(`${INVENTORY_PAGE}?${query.toString()}`)
+    void openPage(inventoryUrl(doc, line, options.allNumber(line)))
   }
 
   /** Picks through the app-wide "setReceive", dropping an earlier listener of it. */
