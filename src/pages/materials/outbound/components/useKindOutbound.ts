@@ -5,7 +5,7 @@ import { onNavigationBarButtonTap, onUnload } from '@/platform/lifecycle'
 import { showToast } from '@/platform/ui'
 import { today } from '@/util/fn/data'
 import { getLoginItem } from '@/util/login-data'
-import { $error, $event_on, $event_once } from '@/util/page-helpers'
+import { $error, $event_on, $event_once, $success } from '@/util/page-helpers'
 import { openPage } from '../../components/open-page'
 import { inventoryUrl } from '../outbound-rules'
 import type { CountConfirmed, CountItem } from './CountConfirm.vue'
@@ -34,9 +34,12 @@ export interface CountConfirmRef {
   open: (item: CountItem) => void
 }
 
+/** What a page's post does with the loaded document: false when it refused and sent nothing. */
+export type OutboundSend = (doc: OutboundDocument) => PromiseLike<boolean>
+
 /**
  * The outbound page of a kind carried out against an approved application: load a picked document, record the
- * scanned labels on the server, open a line's scanned labels, reload after each. The page itself posts.
+ * scanned labels on the server, open a line's scanned labels, reload after each, and post once at a time.
  */
 export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref<CountConfirmRef | undefined>) {
   const form = ref<OutboundDocument | undefined>()
@@ -92,6 +95,25 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     if (code !== undefined) await addMaterialLabelCode(code)
   }
 
+  let posting = false
+
+  /** Runs the page's post unless one is pending; "出库成功" (and back) once it went out. */
+  async function post(send: OutboundSend): Promise<void> {
+    const doc = form.value
+    if (!doc || posting) return
+    posting = true
+    let sent: boolean
+    try {
+      sent = await send(doc)
+    } catch {
+      // Shown by the gateway; the page keeps its data for another try.
+      sent = false
+    } finally {
+      posting = false
+    }
+    if (sent) $success('出库成功')
+  }
+
   function lookup(line: OutboundLine): void {
     const doc = form.value
     if (!doc) return
@@ -130,5 +152,16 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     $off('tag_refresh', onTagRefresh)
   })
 
-  return { form, loaded, getDetail, reload, adopt, addMaterialLabelCode, onConfirmMaterialNumber, lookup, pickByEvent }
+  return {
+    form,
+    loaded,
+    getDetail,
+    reload,
+    adopt,
+    addMaterialLabelCode,
+    onConfirmMaterialNumber,
+    lookup,
+    pickByEvent,
+    post,
+  }
 }
