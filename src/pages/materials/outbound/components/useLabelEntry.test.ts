@@ -1,13 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getMaterial } from '@/api/materials/outbound'
 import { ElPrompt } from '@/components/el-prompt'
 import { scanCode } from '@/util/fn'
 import { $error } from '@/util/page-helpers'
-import { useLabelEntry, useLabelLookup, type LabelEntryOptions } from './useLabelEntry'
-
-vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
+import { useLabelEntry, type LabelEntryOptions } from './useLabelEntry'
 
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
@@ -81,18 +78,4 @@ it('a refusal is told and opens neither the scanner nor the dialog', async () =>
   expect(scanCode).not.toHaveBeenCalled()
   expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
   expect(apply).not.toHaveBeenCalled()
-})
-
-it('looks a label up before its handler, in the kind of stock asked; a failed look-up reaches nothing', async () => {
-  const apply = vi.fn()
-  const { entry } = mountWith(() => useLabelLookup(apply, { msType: '代存' }))
-  vi.mocked(scanCode).mockResolvedValue('DC-1' as never)
-  vi.mocked(getMaterial).mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('请求错误'))
-  await entry.scan()
-  await entry.scan()
-  expect(vi.mocked(getMaterial).mock.calls).toEqual([
-    [{ labelCode: 'DC-1', msType: '代存' }],
-    [{ labelCode: 'DC-1', msType: '代存' }],
-  ])
-  expect(apply.mock.calls).toEqual([[null, 'DC-1']])
 })
