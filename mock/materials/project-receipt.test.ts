@@ -30,7 +30,8 @@ it('lists a project its owner-supplied stock and the entered project materials, 
     [7002, 6],
     [7003, 0],
   ])
-  expect(await projectMaterials('')).toEqual([])
+  // The grid-supplied delivery asks by the same kind without a project and gets the master list.
+  expect((await projectMaterials('')).length).toBe(Math.min(master, 50))
 
   const created = await api('/material/createProjectMaterial', {
     name: '接地扁铁',

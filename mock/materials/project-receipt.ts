@@ -14,9 +14,12 @@ const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 // ---- the project's owner-supplied material records ----
 
-/** Whether a material list call asks for a project's owner-supplied records rather than the master list. */
+/**
+ * Whether a material list call asks for a project's owner-supplied records rather than the master list; the
+ * grid-supplied delivery asks by the same kind without a project and keeps the master list.
+ */
 export function asksProjectMaterials(params: Record<string, unknown>): boolean {
-  return str(params.msType) === OWNER_SUPPLIED
+  return str(params.msType) === OWNER_SUPPLIED && str(params.projectId) !== ''
 }
 
 /**
@@ -31,7 +34,7 @@ export function projectMaterialPage(params: Record<string, unknown>) {
     .filter((m) => m.projectMaterial === true || held(m).length > 0)
     .filter((m) => contains(m.name, params.searchValue) || contains(m.code, params.searchValue))
     .map((m) => ({ ...m, stock: held(m).reduce((sum, s) => sum + milli(s.stock), 0) / 1000 }))
-  return paged(project ? rows : [], params)
+  return paged(rows, params)
 }
 
 function required(params: Record<string, unknown>, field: string, message: string): string {

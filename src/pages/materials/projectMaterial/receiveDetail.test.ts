@@ -118,5 +118,5 @@ it('opens the form for a change and shows the receipt again once the form has sa
   expect(name).toBe('refresh')
   reload()
   await flushPromises()
-  expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('改过')
+  expect(wrapper.get('.receive-detail__remark').text()).toBe('改过')
 })
