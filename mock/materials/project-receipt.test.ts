@@ -55,7 +55,6 @@ it.each([
 it.each([
   ['no lines', receipt({ details: [] }), '请添加物资'],
   ['a line of 0', receipt({ details: [line(7001, 0)] }), '接收物资数量必须大于0'],
-  ['a standard item in parts', receipt({ details: [line(7002, 1.5)] }), '冷缩户外终端 10kV为标品，数量须为整数'],
   ['an unknown material', receipt({ details: [line(1, 1)] }), '物资不存在'],
   ['a project he does not handle', receipt({ projectId: 5012, details: [line(7001, 1)] }), '您不是该工程的材料员'],
   ['another user draft', receipt({ id: 9673, projectId: 502, details: [line(7001, 1)] }), '只能修改自己的接收单'],

@@ -71,7 +71,6 @@ function receivedLines(details: unknown): MaterialLine[] {
     if (!isRecord(raw)) refuse('接收物资不正确')
     const m = material(raw.materialId)
     if (!(milli(raw.basicNumber) > 0)) refuse('接收物资数量必须大于0')
-    if (m.type === 1 && !Number.isInteger(Number(raw.basicNumber))) refuse(`${m.name}为标品，数量须为整数`)
     return {
       ...raw,
       materialId: m.id,
