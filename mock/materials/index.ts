@@ -22,6 +22,8 @@ import { outboundKindHandlers } from './outbound-kinds.ts'
 import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
 import { invoiceOutHandlers } from './invoice-out.ts'
 import { sampleSite, type SiteData } from './data/site.ts'
+import { sampleSiteOutbound, type SiteOutboundData } from './data/site-outbound.ts'
+import { siteOutboundHandlers } from './site-outbound.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -38,6 +40,8 @@ export interface MaterialsState {
   invoiceOut: InvoiceOutData
   /** What each project holds on its site. */
   site: SiteData
+  /** The site requisition outbounds. */
+  siteOutbound: SiteOutboundData
 }
 
 export const handlers: RequestHandler[] = [
@@ -50,6 +54,9 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...applicationHandlers,
   ...scrapHandlers,
+  // The site outbounds answer the shared outbound detail for their own documents only, ahead of the families
+  // whose handler of that path answers every id.
+  ...siteOutboundHandlers,
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
@@ -71,5 +78,6 @@ export function seed(): MaterialsState {
     outboundKinds: sampleOutboundKinds(),
     invoiceOut: sampleInvoiceOut(),
     site: sampleSite(),
+    siteOutbound: sampleSiteOutbound(),
   }
 }
