@@ -7,6 +7,7 @@ import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
 import { receiveCustody, receiveTransfer } from './custody.ts'
 import { receiveFromSource } from './receipts.ts'
+import { projectReceipt, receiptView } from './project-receipt.ts'
 
 const data = () => db.inbound
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -298,7 +299,11 @@ export const inboundHandlers = [
     return paged(rows, params)
   }),
 
-  route('/enterprise', '/wms/invoice-in/getDetail', ({ params }) => inbound(params.id)),
+  // The project sites' owner-supplied receipts share the inbound documents' detail path.
+  route('/enterprise', '/wms/invoice-in/getDetail', ({ params }) => {
+    const receipt = projectReceipt(params.id)
+    return receipt ? receiptView(receipt) : inbound(params.id)
+  }),
 
   // The labels of a document as a file; the app only saves it and hands it to the viewer.
   route('/enterprise', '/wms/invoice-in/export/code', ({ params }) => {
