@@ -1,5 +1,5 @@
 import { request } from '@/util/request'
-import type { Id, OnSiteMaterialRow, PageQuery, PageResult, SiteReturnBooking } from './types'
+import type { Id, SiteMaterialRow, PageQuery, PageResult, SiteReturnBooking } from './types'
 
 export interface OnSiteMaterialQuery extends PageQuery {
   projectId: Id
@@ -10,12 +10,12 @@ export interface OnSiteMaterialQuery extends PageQuery {
 
 /** The project's site materials that can still be handed out, by ownership. */
 export function getSiteOutMaterials(query: OnSiteMaterialQuery) {
-  return request<PageResult<OnSiteMaterialRow>>({ url: '/wms/material-on-site/get/material/return/list', data: query })
+  return request<PageResult<SiteMaterialRow>>({ url: '/wms/material-on-site/get/material/return/list', data: query })
 }
 
 /** The project's self-purchased site materials not returned yet. */
 export function getSiteReturnMaterials(query: OnSiteMaterialQuery) {
-  return request<PageResult<OnSiteMaterialRow>>({
+  return request<PageResult<SiteMaterialRow>>({
     url: '/wms/material-on-site/get/material/construction/return/list',
     data: query,
   })

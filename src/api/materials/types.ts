@@ -1995,27 +1995,6 @@ export interface MaterialLifeStep {
   [field: string]: unknown
 }
 
-/** A material still on a project's site, as the site outbound and site return choosers list it. */
-export interface OnSiteMaterialRow {
-  id: Id
-  name?: string
-  code?: string
-  unit?: string
-  /** 1 standard item (whole units), 2 non-standard. */
-  type?: number
-  /** 1 waste material. */
-  wasteType?: number
-  /** What is on site (for returns: not yet returned). */
-  stock?: number
-  price?: number | null
-  spec?: string
-  /** The description, as the return chooser reads it. */
-  remake?: string
-  /** The description, as the outbound chooser reads it. */
-  remark?: string
-  [field: string]: unknown
-}
-
 /** A line of a site return as it is booked. */
 export interface SiteReturnBookedLine {
   materialNature: '自采'

@@ -1,4 +1,4 @@
-import type { Id, OnSiteMaterialRow, ProjectOutboundLine, ReturnLabelStock } from '@/api/materials/types'
+import type { Id, SiteMaterialRow, ProjectOutboundLine, ReturnLabelStock } from '@/api/materials/types'
 
 /** The two kinds of site material and the tabs they show under. */
 export const OWNER_SUPPLIED = '工程主业物资'
@@ -36,7 +36,7 @@ export function ownershipOf(msType: unknown): '甲供' | '自采' {
 }
 
 /** The outbound line of a picked site material. */
-export function pickedLine(row: OnSiteMaterialRow, msType: OutboundMsType): ProjectOutboundLine {
+export function pickedLine(row: SiteMaterialRow, msType: OutboundMsType): ProjectOutboundLine {
   return {
     materialId: row.id,
     materialName: row.name,

@@ -60,7 +60,18 @@ it('books the chosen lines once however often the button is tapped while it wait
   const wrapper = await opened()
   await wrapper.get('[aria-label="添加退回物资"]').trigger('click')
   const { events } = vi.mocked(navigateTo).mock.calls[0]![0]
-  handBack(events, [chosenLine({ id: 7003, name: '并沟线夹', stock: 25, unit: '个', type: 1, wasteType: 0 })])
+  handBack(events, [
+    chosenLine({
+      id: 7003,
+      materialOnSiteId: 7003,
+      materialId: 7003,
+      name: '并沟线夹',
+      stock: 25,
+      unit: '个',
+      type: 1,
+      wasteType: 0,
+    }),
+  ])
   await flushPromises()
   expect(wrapper.text()).toContain('并沟线夹')
 
@@ -87,7 +98,9 @@ it('books the chosen lines once however often the button is tapped while it wait
 it('after a refused booking the lines stay and the button books again', async () => {
   const wrapper = await opened()
   await wrapper.get('[aria-label="添加退回物资"]').trigger('click')
-  handBack(vi.mocked(navigateTo).mock.calls[0]![0].events, [chosenLine({ id: 7003, name: '并沟线夹', stock: 2 })])
+  handBack(vi.mocked(navigateTo).mock.calls[0]![0].events, [
+    chosenLine({ id: 7003, materialOnSiteId: 7003, materialId: 7003, name: '并沟线夹', stock: 2 }),
+  ])
   await flushPromises()
   vi.mocked(bookSiteReturn).mockReturnValueOnce(Promise.reject(new Error('refused')) as never)
   await tapConfirm(wrapper)

@@ -3,7 +3,15 @@ import { appendNewLines } from '../site-line-rules'
 import { chosenLine, siteReturnBooking, type SiteReturnForm, type SiteReturnLine } from './scene-return-rules'
 
 const line = (materialId: number, basicNumber: number | string, wasteType: number): SiteReturnLine => ({
-  ...chosenLine({ id: materialId, name: `M${materialId}`, stock: 9, type: 1, wasteType }),
+  ...chosenLine({
+    id: materialId,
+    materialOnSiteId: materialId,
+    materialId: materialId,
+    name: `M${materialId}`,
+    stock: 9,
+    type: 1,
+    wasteType,
+  }),
   basicNumber,
 })
 
@@ -38,7 +46,17 @@ it.each([
 })
 
 it('a chosen material starts with all that is left of it, and is not added twice', () => {
-  const chosen = chosenLine({ id: 3, name: '镀锌扁钢', stock: 1.25, unit: '千米', price: 8, type: 2, remake: '旧' })
+  const chosen = chosenLine({
+    id: 3,
+    materialOnSiteId: 3,
+    materialId: 3,
+    name: '镀锌扁钢',
+    stock: 1.25,
+    unit: '千米',
+    price: 8,
+    type: 2,
+    remake: '旧',
+  })
   expect(chosen).toMatchObject({ materialId: 3, basicNumber: 1.25, stock: 1.25, unitPrice: 8, allPrice: 8, ticket: [] })
   const held = [{ ...chosen, basicNumber: 1 }]
   const next = appendNewLines(held, [chosen, line(4, 9, 0)])

@@ -1,4 +1,4 @@
-import type { Id, OnSiteMaterialRow, SiteReturnBooking } from '@/api/materials/types'
+import type { Id, SiteMaterialRow, SiteReturnBooking } from '@/api/materials/types'
 
 /** A line of the site return as the page edits it. */
 export interface SiteReturnLine {
@@ -30,7 +30,7 @@ export interface SiteReturnForm {
 }
 
 /** The line of a chosen site material: the whole quantity left goes back unless the user lowers it. */
-export function chosenLine(row: OnSiteMaterialRow): SiteReturnLine {
+export function chosenLine(row: SiteMaterialRow): SiteReturnLine {
   return {
     materialId: row.id,
     materialName: row.name,
