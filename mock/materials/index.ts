@@ -26,6 +26,8 @@ import { sampleSiteAddresses, type SiteAddressData } from './data/site-addresses
 import { siteHandlers } from './site.ts'
 import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-receipt.ts'
 import { projectReceiptHandlers } from './project-receipt.ts'
+import { sampleSiteOutbound, type SiteOutboundData } from './data/site-outbound.ts'
+import { siteOutboundHandlers } from './site-outbound.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -46,6 +48,8 @@ export interface MaterialsState {
   siteAddresses: SiteAddressData
   /** The owner-supplied receipts of the project sites. */
   projectReceipts: ProjectReceiptData
+  /** The site requisition outbounds. */
+  siteOutbound: SiteOutboundData
 }
 
 export const handlers: RequestHandler[] = [
@@ -58,6 +62,9 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...applicationHandlers,
   ...scrapHandlers,
+  // The site outbounds answer the shared outbound detail for their own documents only, ahead of the families
+  // whose handler of that path answers every id.
+  ...siteOutboundHandlers,
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
@@ -83,5 +90,6 @@ export function seed(): MaterialsState {
     site: sampleSite(),
     siteAddresses: sampleSiteAddresses(),
     projectReceipts: sampleProjectReceipts(),
+    siteOutbound: sampleSiteOutbound(),
   }
 }

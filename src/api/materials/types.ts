@@ -1994,3 +1994,23 @@ export interface MaterialLifeStep {
   contactName?: string
   [field: string]: unknown
 }
+
+/** A line of a site return as it is booked. */
+export interface SiteReturnBookedLine {
+  materialNature: '自采'
+  materialId: Id
+  /** The quantity going back. */
+  stock: number
+  wasteType?: number
+}
+
+/** A site return as it is booked: the materials back from the site in one step. */
+export interface SiteReturnBooking {
+  type: 'IN'
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createDate: string
+  projectId: Id
+  projectName: string
+  createName: string
+  details: SiteReturnBookedLine[]
+}
