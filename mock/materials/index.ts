@@ -22,6 +22,8 @@ import { outboundKindHandlers } from './outbound-kinds.ts'
 import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
 import { invoiceOutHandlers } from './invoice-out.ts'
 import { sampleSite, type SiteData } from './data/site.ts'
+import { projectReturnHandlers } from './project-return.ts'
+import { sampleProjectReturns } from './data/project-return.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -53,11 +55,13 @@ export const handlers: RequestHandler[] = [
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
+  ...projectReturnHandlers,
 ]
 
 export function seed(): MaterialsState {
   // Purchase plans live in the inbound double's order table, which the inbound pages read back.
   const inbound = sampleInbound()
+  inbound.returns.push(...sampleProjectReturns())
   return {
     wms: sampleWms(),
     stocktaking: sampleStocktaking(),
