@@ -22,6 +22,10 @@ import { outboundKindHandlers } from './outbound-kinds.ts'
 import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
 import { invoiceOutHandlers } from './invoice-out.ts'
 import { sampleSite, type SiteData } from './data/site.ts'
+import { sampleSiteAddresses, type SiteAddressData } from './data/site-addresses.ts'
+import { siteHandlers } from './site.ts'
+import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-receipt.ts'
+import { projectReceiptHandlers } from './project-receipt.ts'
 import { projectReturnHandlers } from './project-return.ts'
 import { sampleProjectReturns } from './data/project-return.ts'
 
@@ -40,6 +44,10 @@ export interface MaterialsState {
   invoiceOut: InvoiceOutData
   /** What each project holds on its site. */
   site: SiteData
+  /** The delivery addresses of each project's site. */
+  siteAddresses: SiteAddressData
+  /** The owner-supplied receipts of the project sites. */
+  projectReceipts: ProjectReceiptData
 }
 
 export const handlers: RequestHandler[] = [
@@ -55,6 +63,8 @@ export const handlers: RequestHandler[] = [
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
+  ...siteHandlers,
+  ...projectReceiptHandlers,
   ...projectReturnHandlers,
 ]
 
@@ -75,5 +85,7 @@ export function seed(): MaterialsState {
     outboundKinds: sampleOutboundKinds(),
     invoiceOut: sampleInvoiceOut(),
     site: sampleSite(),
+    siteAddresses: sampleSiteAddresses(),
+    projectReceipts: sampleProjectReceipts(),
   }
 }
