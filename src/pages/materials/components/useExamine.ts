@@ -29,8 +29,9 @@ export function useExamine(options: ExamineOptions) {
   function start(id: string, task: string): void {
     resourceId = id
     taskId = task
-    if (taskId) allowed.value = true
+    // Without a document there is nothing to decide on.
     if (!resourceId) return
+    if (taskId) allowed.value = true
     Promise.resolve(
       checkApproveState({ taskType: options.taskType, resourceId, sourceType: approvalSourceTypes.WMS }),
     ).then(
