@@ -15,17 +15,20 @@ const line = (page: Locator, name: string) => page.locator('.app-form__card', { 
 
 test('a contractor return by chooser and scan is submitted, then rejected from a to-do row', async ({
   app,
+  open,
   device,
   sentTo,
   signIn,
   shot,
 }) => {
   test.setTimeout(60_000)
-  // The materials home sets the current materials project the site pages work on.
-  await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/materials/index'))
+  // The materials home sets the current materials project; the site stock's menu leads to its returns.
+  await open('/pages/materials/index')
   await topPage(app).getByText('现场物资').click()
   await app.locator('.el-picker-panel:visible').getByText('110kV 青龙山变电站扩建工程').click()
-  await app.evaluate(() => window.__appTest!.runtime.navigateTo('/pages/materials/projectMaterial/returned/list'))
+  await onPage(app, 'list')
+  await topPage(app).locator('.van-nav-bar__right').click()
+  await app.locator('.van-action-sheet:visible').getByText('乙供物资退回').click()
 
   let page = await onPage(app, 'returned/list')
   await expect(page.locator('.list-item', { hasText: 'TH2026120103' })).toContainText('未通过')
