@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import {
   approvalSourceTypes,
   approveResource,
@@ -6,29 +6,32 @@ import {
   completeApprove,
   type ApproveDecision,
 } from '@/api/approval'
+import { onLoad } from '@/platform/lifecycle'
 import { $success } from '@/util/page-helpers'
 import { mayDecide } from '../receive/receive-rules'
 
-export interface ExamineOptions {
+export interface ExamineOptions<T> {
   taskType: number
-  /** The document's approval data, sent back as JSON text with a rejection by document. */
-  approvalParam: () => unknown
+  /** Reads the document of the page's `id`. */
+  load: (id: string) => PromiseLike<T>
 }
 
 /**
- * The decision of a materials approval page opened by a link: by the workflow task when the link names one,
- * else by document. The buttons show for a task, or when the state check lets the user decide.
+ * A materials approval page opened by a link with the document's `id` and, where the opener has one, the workflow
+ * `taskId`: the document, read once, and the decision, by the task when there is one, else by document. The
+ * buttons show for a task, or when the state check lets the user decide.
  */
-export function useExamine(options: ExamineOptions) {
+export function useExamine<T extends { approvalParam?: unknown }>(options: ExamineOptions<T>) {
+  const form = ref({}) as Ref<Partial<T>>
   const allowed = ref(false)
   const rejecting = ref(false)
   const reason = ref('')
   let resourceId = ''
   let taskId = ''
 
-  function start(id: string, task: string): void {
-    resourceId = id
-    taskId = task
+  onLoad(async (query) => {
+    resourceId = String(query.id ?? '')
+    taskId = String(query.taskId ?? '')
     // Without a document there is nothing to decide on.
     if (!resourceId) return
     if (taskId) allowed.value = true
@@ -40,7 +43,12 @@ export function useExamine(options: ExamineOptions) {
       },
       () => undefined,
     )
-  }
+    try {
+      form.value = await options.load(resourceId)
+    } catch {
+      // Shown by the gateway.
+    }
+  })
 
   function decide(state: ApproveDecision, content: string): PromiseLike<unknown> {
     if (taskId) return completeApprove({ state, taskId, content })
@@ -52,7 +60,7 @@ export function useExamine(options: ExamineOptions) {
       content,
       isCheck: 0,
       smsCode: '',
-      approvalParam: state === 2 ? JSON.stringify(options.approvalParam() ?? null) : '',
+      approvalParam: state === 2 ? JSON.stringify(form.value.approvalParam ?? null) : '',
     })
   }
 
@@ -76,5 +84,5 @@ export function useExamine(options: ExamineOptions) {
     $success('已驳回')
   }
 
-  return { allowed, rejecting, reason, start, pass, reject }
+  return { form, allowed, rejecting, reason, pass, reject }
 }
