@@ -89,7 +89,7 @@ export function applyScan(
   reply: ReturnLabelStock | null | undefined,
 ): ScanOutcome {
   if (!reply || String(reply.projectId ?? '') !== String(projectId ?? '')) return { error: '该物资不属于本工程' }
-  const material = (reply.material ?? {}) as Record<string, unknown> & { id?: Id }
+  const material = reply.material ?? {}
   const stock = Number(reply.stock) || 0
   const at = lines.findIndex((line) => sameMaterial(line.materialId, material.id))
   const result = [...lines]
@@ -100,14 +100,14 @@ export function applyScan(
   } else {
     result.push({
       materialId: material.id ?? '',
-      materialName: String(material.name ?? ''),
-      code: String(material.code ?? ''),
+      materialName: material.name ?? '',
+      code: material.code ?? '',
       basicNumber: Math.min(1, stock),
-      materialUnit: String(material.unit ?? ''),
+      materialUnit: material.unit ?? '',
       stock,
       remark: '',
       materialType: kindOf(material.type),
-      spec: String(material.spec ?? ''),
+      spec: material.spec ?? '',
       wasteType: Number(material.wasteType) || 0,
     })
   }
