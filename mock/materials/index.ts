@@ -28,6 +28,8 @@ import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-r
 import { projectReceiptHandlers } from './project-receipt.ts'
 import { sampleSiteOutbound, type SiteOutboundData } from './data/site-outbound.ts'
 import { siteOutboundHandlers } from './site-outbound.ts'
+import { projectReturnHandlers } from './project-return.ts'
+import { sampleProjectReturns } from './data/project-return.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -70,11 +72,13 @@ export const handlers: RequestHandler[] = [
   ...outboundKindHandlers,
   ...siteHandlers,
   ...projectReceiptHandlers,
+  ...projectReturnHandlers,
 ]
 
 export function seed(): MaterialsState {
   // Purchase plans live in the inbound double's order table, which the inbound pages read back.
   const inbound = sampleInbound()
+  inbound.returns.push(...sampleProjectReturns())
   return {
     wms: sampleWms(),
     stocktaking: sampleStocktaking(),
