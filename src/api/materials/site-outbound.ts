@@ -8,12 +8,12 @@ export interface OnSiteMaterialQuery extends PageQuery {
   searchValue: string
 }
 
-/** The project's site materials that can still be handed out, by ownership. */
+/** The project's site materials that can still be handed out or sent back, by ownership. */
 export function getSiteOutMaterials(query: OnSiteMaterialQuery) {
   return request<PageResult<SiteMaterialRow>>({ url: '/wms/material-on-site/get/material/return/list', data: query })
 }
 
-/** The project's self-purchased site materials not returned yet. */
+/** The project's site materials not returned yet: the owner-supplied balances, or the self-purchased ones. */
 export function getSiteReturnMaterials(query: OnSiteMaterialQuery) {
   return request<PageResult<SiteMaterialRow>>({
     url: '/wms/material-on-site/get/material/construction/return/list',

@@ -2036,27 +2036,3 @@ export interface SiteReturnBooking {
   createName: string
   details: SiteReturnBookedLine[]
 }
-
-/** A material the project may send back, as the return chooser lists it. */
-export interface ReturnableMaterial {
-  id: Id
-  name: string
-  code?: string
-  unit?: string
-  /** 1 standard item, anything else non-standard. */
-  type?: number
-  wasteType?: number
-  stock?: number
-  price?: number
-  spec?: string
-  /** The description, under the server's spelling. */
-  remake?: string
-  [field: string]: unknown
-}
-
-export interface ReturnableMaterialQuery extends PageQuery {
-  /** "自采" for contractor-supplied, "甲供" for owner-supplied balances. */
-  msType: string
-  searchValue: string
-  projectId: Id
-}

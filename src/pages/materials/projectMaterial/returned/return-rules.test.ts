@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import type { ReturnableMaterial, ReturnLine } from '@/api/materials/types'
+import type { SiteMaterialRow, ReturnLine } from '@/api/materials/types'
 import { ReturnStatus } from '../../components/color-badges'
 import {
   appendChosen,
@@ -65,7 +65,15 @@ describe('a scanned label', () => {
 })
 
 describe('chosen materials', () => {
-  const row = (id: number, stock: number): ReturnableMaterial => ({ id, name: `M${id}`, type: 1, stock, price: 12 })
+  const row = (id: number, stock: number): SiteMaterialRow => ({
+    id,
+    materialOnSiteId: id + 100,
+    materialId: id,
+    name: `M${id}`,
+    type: 1,
+    stock,
+    price: 12,
+  })
 
   it('start with their whole remaining quantity, priced and without labels', () => {
     expect(lineOfMaterial(row(7002, 6))).toMatchObject({

@@ -1,7 +1,7 @@
 import type {
   Id,
   MaterialKind,
-  ReturnableMaterial,
+  SiteMaterialRow,
   ReturnDocument,
   ReturnLabelStock,
   ReturnLine,
@@ -45,7 +45,7 @@ export function forEditing(doc: ReturnDocument): ReturnDocument {
 }
 
 /** A chosen material starts with its whole remaining quantity as the quantity to return. */
-export function lineOfMaterial(row: ReturnableMaterial): ReturnLine {
+export function lineOfMaterial(row: SiteMaterialRow): ReturnLine {
   return {
     materialId: row.id,
     materialName: row.name,
@@ -53,8 +53,8 @@ export function lineOfMaterial(row: ReturnableMaterial): ReturnLine {
     basicNumber: Number(row.stock) || 0,
     materialUnit: row.unit,
     stock: Number(row.stock) || 0,
-    unitPrice: row.price,
-    allPrice: row.price,
+    unitPrice: row.price ?? undefined,
+    allPrice: row.price ?? undefined,
     remark: '',
     materialType: kindOf(row.type),
     materialInventoryIds: '',

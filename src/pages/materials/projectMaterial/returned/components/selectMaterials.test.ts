@@ -1,16 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getConstructionReturnList, getReturnMaterialList } from '@/api/materials/project-return'
+import { getSiteOutMaterials, getSiteReturnMaterials } from '@/api/materials/site-outbound'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateBack } from '@/platform/router'
 import { useMaterialStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import SelectMaterials from './selectMaterials.vue'
 
-vi.mock('@/api/materials/project-return', () => ({
-  getReturnMaterialList: vi.fn(),
-  getConstructionReturnList: vi.fn(),
+vi.mock('@/api/materials/site-outbound', () => ({
+  getSiteOutMaterials: vi.fn(),
+  getSiteReturnMaterials: vi.fn(),
 }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -26,7 +26,7 @@ const rows = [
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
-  for (const fn of [getReturnMaterialList, getConstructionReturnList]) {
+  for (const fn of [getSiteOutMaterials, getSiteReturnMaterials]) {
     vi.mocked(fn).mockReturnValue(Promise.resolve({ records: rows, total: 2 }) as never)
   }
 })
@@ -47,13 +47,13 @@ async function open(options: Record<string, string> = {}, opener = new EventChan
 
 it('without a current project it lists nothing and asks nothing', async () => {
   const wrapper = await open()
-  expect(getReturnMaterialList).not.toHaveBeenCalled()
+  expect(getSiteOutMaterials).not.toHaveBeenCalled()
   expect(wrapper.text()).toContain('暂无数据')
 })
 
 it.each([
-  [{}, getReturnMaterialList, '自采'],
-  [{ type: '甲供' }, getConstructionReturnList, '甲供'],
+  [{}, getSiteOutMaterials, '自采'],
+  [{ type: '甲供' }, getSiteReturnMaterials, '甲供'],
 ])('opened with %o it lists the project stock of its kind', async (options, fn, msType) => {
   void useMaterialStore().setMaterialProject({ id: 501, name: '青龙山' })
   await open(options)
