@@ -1860,3 +1860,121 @@ export interface OwnerSuppliedReceipt {
   details?: Record<string, unknown>[]
   [field: string]: unknown
 }
+
+// ---- project in-bound applications and owner-supplied balance returns ----
+
+/**
+ * A material line of an in-bound application, as the project's material choice hands it over: the quantity to
+ * take in is `basicNumber`, up to three decimals.
+ */
+export interface InboundApplicationLine {
+  materialId: Id
+  materialName?: string
+  code?: string
+  spec?: string
+  basicNumber: number
+  materialUnit?: string
+  remark?: string
+  /** 1 standard item, anything else non-standard. */
+  materialType?: number
+  manufacturerName?: string
+  depositAddr?: string
+  arrivalDate?: string
+  [field: string]: unknown
+}
+
+/** An application to take a project's owner-supplied materials in; the server numbers it and sets its status. */
+export interface InboundApplication {
+  id?: Id
+  number?: string
+  /** Status table 14: 0 draft, 1 waiting for inbound, 2 partly in, 3 done, 6 in approval, 99 rejected. */
+  status?: number
+  projectId: Id
+  projectName: string
+  createBy?: Id
+  createName: string
+  /** The application date, "YYYY-MM-DD"; a new one shows today and sends it empty. */
+  createDt: string
+  groupId: string
+  remark: string
+  details: InboundApplicationLine[]
+  confirm?: number
+  approvalParam?: string
+  [field: string]: unknown
+}
+
+/** A row of the in-bound application list. */
+export interface InboundApplicationRow {
+  id: Id
+  number?: string
+  status?: number
+  projectName?: string
+  createDt?: string
+  createName?: string
+  [field: string]: unknown
+}
+
+export interface InboundApplicationQuery extends PageQuery {
+  number: string
+  status: string
+  beginDate?: string
+  endDate?: string
+  projectId: Id
+}
+
+/** A line of a balance return, as the returnable-material choice hands it over; `basicNumber` goes back. */
+export interface BalanceReturnLine {
+  materialId: Id
+  materialName?: string
+  code?: string
+  basicNumber: number
+  materialUnit?: string
+  /** What is left on site: the most that can go back. */
+  stock?: number
+  unitPrice?: number
+  allPrice?: number
+  remark?: string
+  materialType?: number
+  materialInventoryIds?: string
+  ticket?: unknown[]
+  spec?: string
+  wasteType?: number
+  [field: string]: unknown
+}
+
+/** A return of the owner-supplied materials a project has left over, naming who receives them. */
+export interface BalanceReturn {
+  id?: Id
+  number?: string
+  projectId: Id
+  projectName: string
+  organName?: string
+  createBy?: Id
+  createName: string
+  createDt?: string
+  receiver: string
+  receiverNumber: string
+  remark: string
+  /** 0 draft, 6 in approval, 5 done; 99 rejected. */
+  status?: number
+  details: BalanceReturnLine[]
+  approvalParam?: string
+  [field: string]: unknown
+}
+
+/** A row of the balance return list. */
+export interface BalanceReturnRow {
+  id: Id
+  number?: string
+  status?: number
+  projectName?: string
+  organName?: string
+  createDt?: string
+  createName?: string
+  [field: string]: unknown
+}
+
+export interface BalanceReturnQuery extends PageQuery {
+  number: string
+  projectId: Id
+}
