@@ -17,6 +17,8 @@ import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 import { followHandOverStatus } from '../materials/outbound-kinds.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
 import { followOutboundApplications } from '../materials/scrap.ts'
+import { followInboundApplication } from '../materials/receipts.ts'
+import { followBalanceReturn } from '../materials/main-return.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -63,6 +65,8 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'WMS') followOutboundApplications(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'WMS' && [14, 17].includes(Number(flow.taskType)))
     followHandOverStatus(flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && Number(flow.taskType) === 12) followInboundApplication(flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && Number(flow.taskType) === 16) followBalanceReturn(flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

@@ -22,6 +22,8 @@ import { outboundKindHandlers } from './outbound-kinds.ts'
 import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
 import { invoiceOutHandlers } from './invoice-out.ts'
 import { sampleSite, type SiteData } from './data/site.ts'
+import { sampleMainReturn, type MainReturnData } from './data/main-return.ts'
+import { mainReturnHandlers } from './main-return.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -38,6 +40,8 @@ export interface MaterialsState {
   invoiceOut: InvoiceOutData
   /** What each project holds on its site. */
   site: SiteData
+  /** Returns of the owner-supplied materials a project has left over. */
+  mainReturns: MainReturnData
 }
 
 export const handlers: RequestHandler[] = [
@@ -53,6 +57,7 @@ export const handlers: RequestHandler[] = [
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
+  ...mainReturnHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -71,5 +76,6 @@ export function seed(): MaterialsState {
     outboundKinds: sampleOutboundKinds(),
     invoiceOut: sampleInvoiceOut(),
     site: sampleSite(),
+    mainReturns: sampleMainReturn(),
   }
 }
