@@ -171,7 +171,7 @@ test('a transfer application gathers labels by material and saves without the re
   const line = card(page, '冷缩户外终端')
   await expect(row(line, '调拨量')).toContainText('2')
   await row(line, '调拨量').click()
-  await app.locator('.transfer-codes__row', { hasText: 'WZ2026120001' }).locator('.transfer-codes__delete').click()
+  await app.locator('.out-codes__row', { hasText: 'WZ2026120001' }).locator('.out-codes__delete').click()
   await expect(row(line, '调拨量')).toContainText('1')
   await app.locator('.titled-sheet__close:visible').click()
   await page.getByRole('button', { name: '提交' }).click()

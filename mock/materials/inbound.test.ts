@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest'
+import { db } from '../db.ts'
 import { call, reply, signInAs } from '../testing.ts'
 
 let token = ''
@@ -81,6 +82,32 @@ it.each([
   const answer = await api('/invoice-in/create/purchase', body)
   expect(answer.code).not.toBe(200)
   expect(answer.msg).toContain(message)
+})
+
+it.each([
+  [
+    'a label of goods on a site',
+    'SITE501-0001',
+    {
+      projectId: 501,
+      stock: 3,
+      material: { id: 7002, name: expect.any(String), code: expect.any(String), unit: expect.any(String), type: 1 },
+    },
+  ],
+  ['a waste label on a site', 'SITE501-0301', { projectId: 501, stock: 1.25, material: { id: 7004, wasteType: 1 } }],
+  ['a label the warehouse issued', 'WZ2026100003', { projectId: 502, material: { id: 7002, type: 1 } }],
+  ['an unknown label', 'SITE999-0001', null],
+])('the label check knows %s', async (_case, labelCode, expected) => {
+  const answer = await api(`/invoice-return/scan-code/check?labelCode=${labelCode}`, {})
+  if (expected === null) expect(answer.data).toBeNull()
+  else expect(answer.data).toMatchObject(expected)
+})
+
+it('the label check answers no more than the site still holds of the material', async () => {
+  const row = db.site.materials.find((m) => m.labels.some((l) => l.labelCode === 'SITE501-0001'))
+  row!.stock = 2
+  const answer = await api('/invoice-return/scan-code/check?labelCode=SITE501-0001', {})
+  expect(answer.data).toMatchObject({ projectId: 501, stock: 2 })
 })
 
 it('a returned inbound takes back part of a return, which stays on offer until all has come back', async () => {

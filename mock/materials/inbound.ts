@@ -7,6 +7,7 @@ import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
 import { receiveCustody, receiveTransfer } from './custody.ts'
 import { receiveFromSource } from './receipts.ts'
+import { projectReceipt, receiptView } from './project-receipt.ts'
 
 const data = () => db.inbound
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -204,12 +205,35 @@ export const inboundHandlers = [
 
   route('/enterprise', '/wms/invoice-return/info', ({ params }) => returnView(returnDoc(params.id))),
 
-  // The stock record of a label that a project holds; empty for a label the warehouse never issued.
+  // The stock record of a label that a project holds: one the warehouse issued to it, or one of the goods on its
+  // site with what is left of them there; empty for a label neither knows.
   route('/enterprise', '/wms/invoice-return/scan-code/check', ({ params }) => {
-    const issued = data().issuedLabels.find((l) => l.labelCode === str(params.labelCode))
-    if (!issued) return null
-    const m = material(issued.materialId)
-    return { labelCode: issued.labelCode, projectId: issued.projectId, material: { id: m.id, type: m.type } }
+    const code = str(params.labelCode)
+    const issued = data().issuedLabels.find((l) => l.labelCode === code)
+    if (issued) {
+      const { id, type } = material(issued.materialId)
+      return { labelCode: code, projectId: issued.projectId, material: { id, type } }
+    }
+    for (const row of db.site.materials) {
+      const onSite = row.labels.find((l) => l.labelCode === code)
+      if (!onSite) continue
+      const m = material(row.materialId)
+      return {
+        labelCode: code,
+        projectId: row.projectId,
+        stock: Math.min(onSite.stock, row.stock),
+        material: {
+          id: m.id,
+          name: m.name,
+          code: m.code,
+          unit: m.unit,
+          type: m.type,
+          spec: m.spec,
+          wasteType: row.wasteType,
+        },
+      }
+    }
+    return null
   }),
 
   // ---- labels ----
@@ -275,7 +299,11 @@ export const inboundHandlers = [
     return paged(rows, params)
   }),
 
-  route('/enterprise', '/wms/invoice-in/getDetail', ({ params }) => inbound(params.id)),
+  // The project sites' owner-supplied receipts share the inbound documents' detail path.
+  route('/enterprise', '/wms/invoice-in/getDetail', ({ params }) => {
+    const receipt = projectReceipt(params.id)
+    return receipt ? receiptView(receipt) : inbound(params.id)
+  }),
 
   // The labels of a document as a file; the app only saves it and hands it to the viewer.
   route('/enterprise', '/wms/invoice-in/export/code', ({ params }) => {

@@ -22,6 +22,10 @@ import { outboundKindHandlers } from './outbound-kinds.ts'
 import { sampleInvoiceOut, type InvoiceOutData } from './data/invoice-out.ts'
 import { invoiceOutHandlers } from './invoice-out.ts'
 import { sampleSite, type SiteData } from './data/site.ts'
+import { sampleSiteAddresses, type SiteAddressData } from './data/site-addresses.ts'
+import { siteHandlers } from './site.ts'
+import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-receipt.ts'
+import { projectReceiptHandlers } from './project-receipt.ts'
 import { sampleMainReturn, type MainReturnData } from './data/main-return.ts'
 import { mainReturnHandlers } from './main-return.ts'
 
@@ -40,6 +44,10 @@ export interface MaterialsState {
   invoiceOut: InvoiceOutData
   /** What each project holds on its site. */
   site: SiteData
+  /** The delivery addresses of each project's site. */
+  siteAddresses: SiteAddressData
+  /** The owner-supplied receipts of the project sites. */
+  projectReceipts: ProjectReceiptData
   /** Returns of the owner-supplied materials a project has left over. */
   mainReturns: MainReturnData
 }
@@ -57,6 +65,8 @@ export const handlers: RequestHandler[] = [
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
+  ...siteHandlers,
+  ...projectReceiptHandlers,
   ...mainReturnHandlers,
 ]
 
@@ -76,6 +86,8 @@ export function seed(): MaterialsState {
     outboundKinds: sampleOutboundKinds(),
     invoiceOut: sampleInvoiceOut(),
     site: sampleSite(),
+    siteAddresses: sampleSiteAddresses(),
+    projectReceipts: sampleProjectReceipts(),
     mainReturns: sampleMainReturn(),
   }
 }

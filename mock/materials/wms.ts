@@ -2,6 +2,7 @@ import type { WmsCategory, WmsLabel, WmsMaterial, WmsWarehouse } from './data/wm
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
+import { asksProjectMaterials, projectMaterialPage } from './project-receipt.ts'
 
 const wms = () => db.wms
 
@@ -75,6 +76,31 @@ export function material(id: unknown): WmsMaterial {
 function materialView(m: WmsMaterial) {
   const c = wms().categories.find((x) => String(x.id) === str(m.categoryId))
   return { ...m, categoryInfo: c ? categoryView(c) : null }
+}
+
+/** A material record before its form is laid over it. */
+export function blankMaterial(id: number): WmsMaterial {
+  return {
+    id,
+    code: '',
+    velmoraCode: '',
+    name: '',
+    categoryId: '',
+    spec: '',
+    unit: '',
+    type: 1,
+    exp: -1,
+    expUnit: '天',
+    normalLoss: 0,
+    maxStock: 0,
+    minStock: 0,
+    price: 0,
+    fprice: 0,
+    capacity: '',
+    capacityUnit: '',
+    images: '',
+    remark: '',
+  }
 }
 
 const materialFields = [
@@ -184,6 +210,7 @@ export const wmsHandlers = [
 
   // ---- materials ----
   route('/enterprise', '/wms/material/list', ({ params }) => {
+    if (asksProjectMaterials(params)) return projectMaterialPage(params)
     const rows = wms()
       .materials.filter((m) => contains(m.name, params.searchValue) || contains(m.code, params.searchValue))
       .map(materialView)
@@ -193,27 +220,7 @@ export const wmsHandlers = [
   route('/enterprise', '/wms/material/info/:id', ({ pathParams }) => materialView(material(pathParams.id))),
 
   route('/enterprise', '/wms/material/create', ({ params }) => {
-    const created: WmsMaterial = {
-      id: nextId(),
-      code: '',
-      velmoraCode: '',
-      name: '',
-      categoryId: '',
-      spec: '',
-      unit: '',
-      type: 1,
-      exp: -1,
-      expUnit: '天',
-      normalLoss: 0,
-      maxStock: 0,
-      minStock: 0,
-      price: 0,
-      fprice: 0,
-      capacity: '',
-      capacityUnit: '',
-      images: '',
-      remark: '',
-    }
+    const created = blankMaterial(nextId())
     fillMaterial(created, params)
     created.code = `WL${String(created.id).padStart(6, '0')}`
     wms().materials.unshift(created)

@@ -723,8 +723,21 @@ export interface ReturnDocument {
 
 /** What the return's label check knows of a label: whose it is and which material. */
 export interface ReturnLabelStock {
+  labelCode?: string
   projectId?: Id | null
-  material?: { id?: Id; type?: number }
+  /** What is left of the labelled goods where they are. */
+  stock?: number
+  material?: {
+    id?: Id
+    name?: string
+    code?: string
+    unit?: string
+    /** 1 standard item (whole units), 2 non-standard. */
+    type?: number
+    spec?: string
+    /** 1 waste material. */
+    wasteType?: number
+  }
   [field: string]: unknown
 }
 
@@ -1847,41 +1860,142 @@ export interface ProjectOutboundDocument {
   [field: string]: unknown
 }
 
+/**
+ * One line of an owner-supplied receipt or in-bound application, made from a project material record; the receipt
+ * alone edits the manufacturer, storage place and arrival date.
+ */
+export interface MaterialLine {
+  materialId: Id
+  materialName: string
+  code: string
+  spec: string
+  /** Quantity; whole or up to three decimals. */
+  basicNumber: number
+  materialUnit: string
+  remark: string
+  /** 1 standard item, anything else non-standard. */
+  materialType?: number
+  manufacturerName: string
+  depositAddr: string
+  /** "YYYY-MM-DD", or empty. */
+  arrivalDate: string
+  [field: string]: unknown
+}
+
 /** An owner-supplied receipt on the project site, as the form sends it and the detail returns it. */
 export interface OwnerSuppliedReceipt {
   id?: Id
+  /** The receipt number the server gives. */
   inNumber?: string
+  /** 0 waiting for stock, 1 partly in stock, 2 all in stock. */
   status?: number | string
   projectId?: Id
   projectName?: string
+  /** "YYYY-MM-DD": the day the form was opened. */
   operDt?: string
+  manufacturerPhone?: string
+  depositAddr?: string
+  manufacturerName?: string
+  /** File group of the arrival-note photos; empty without photos. */
   manifest?: string
   remark?: string
-  details?: Record<string, unknown>[]
+  details?: MaterialLine[]
+  /** Shown as the project's name on the detail. */
+  warehouseName?: string
+  /** The receiver. */
+  handleName?: string
+  createDt?: string
+  /** The creator's staff id. */
+  createBy?: Id
+  /** List rows: the received materials' names in one text. */
+  materialNames?: string
+  /** List rows: the receiver. */
+  createName?: string
+  [field: string]: unknown
+}
+
+/** What the site stock list asks for: ownership "甲供" or "乙供" (self-purchased), 1 with stock left, 2 used up. */
+export interface SiteStockQuery extends PageQuery {
+  name: string
+  type: '甲供' | '乙供'
+  projectId: Id
+  getStock: 1 | 2
+}
+
+/** One material of a project's site stock; a quantity may be missing, which the list shows as "-". */
+export interface SiteStockRow {
+  id: Id
+  materialOnSiteId?: Id
+  materialId?: Id
+  name: string
+  code?: string
+  spec?: string
+  unit?: string
+  /** 1 standard item, anything else non-standard. */
+  type?: number
+  wasteType?: number
+  purchaseStock?: number | null
+  receiveStock?: number | null
+  useStock?: number | null
+  surplusStock?: number | null
+  [field: string]: unknown
+}
+
+/** What the site-material choosers ask for: ownership "甲供" or "自采" of the project's site stock. */
+export interface SiteMaterialQuery extends PageQuery {
+  msType: '甲供' | '自采'
+  projectId: Id
+  searchValue: string
+}
+
+/** A material held on a project's site, as the choosers list it; `id` is the material's id. */
+export interface SiteMaterialRow {
+  id: Id
+  materialOnSiteId: Id
+  materialId: Id
+  name: string
+  code?: string
+  spec?: string
+  unit?: string
+  /** 1 standard item, anything else non-standard. */
+  type?: number
+  /** 1 waste material. */
+  wasteType?: number
+  /** Quantity on site, not yet returned. */
+  stock?: number
+  msType?: string
+  price?: number | null
+  remark?: string
+  /** The description under the server's own spelling, which the return choosers show. */
+  remake?: string
+  [field: string]: unknown
+}
+
+/** One material on site with the labels it carries. */
+export interface SiteMaterialInfo {
+  name: string
+  wasteType?: number
+  spec?: string
+  unit?: string
+  stock?: number
+  code?: string
+  codeList?: { labelCode: string; [field: string]: unknown }[]
+  [field: string]: unknown
+}
+
+/** One step in the life of a label. */
+export interface MaterialLifeStep {
+  handsPersonName?: string
+  invoiceType?: string
+  projectName?: string
+  createDt?: string
+  stock?: number
+  /** The supplier, where there was one. */
+  contactName?: string
   [field: string]: unknown
 }
 
 // ---- project in-bound applications and owner-supplied balance returns ----
-
-/**
- * A material line of an in-bound application, as the project's material choice hands it over: the quantity to
- * take in is `basicNumber`, up to three decimals.
- */
-export interface InboundApplicationLine {
-  materialId: Id
-  materialName?: string
-  code?: string
-  spec?: string
-  basicNumber: number
-  materialUnit?: string
-  remark?: string
-  /** 1 standard item, anything else non-standard. */
-  materialType?: number
-  manufacturerName?: string
-  depositAddr?: string
-  arrivalDate?: string
-  [field: string]: unknown
-}
 
 /** An application to take a project's owner-supplied materials in; the server numbers it and sets its status. */
 export interface InboundApplication {
@@ -1897,7 +2011,7 @@ export interface InboundApplication {
   createDt: string
   groupId: string
   remark: string
-  details: InboundApplicationLine[]
+  details: MaterialLine[]
   confirm?: number
   approvalParam?: string
   [field: string]: unknown

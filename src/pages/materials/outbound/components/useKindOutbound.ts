@@ -3,15 +3,14 @@ import type { Id, OutboundDocument, OutboundLabelAdd, OutboundLabelReply, Outbou
 import { $off } from '@/platform/events'
 import { onNavigationBarButtonTap, onUnload } from '@/platform/lifecycle'
 import { showToast } from '@/platform/ui'
-import { scanCode } from '@/util/fn'
 import { today } from '@/util/fn/data'
 import { getLoginItem } from '@/util/login-data'
-import { $error, $event_on, $event_once } from '@/util/page-helpers'
+import { $error, $event_on, $event_once, $success } from '@/util/page-helpers'
 import { openPage } from '../../components/open-page'
+import { inventoryUrl } from '../outbound-rules'
 import type { CountConfirmed, CountItem } from './CountConfirm.vue'
 import type { Keeper } from './kind-rules'
-
-const INVENTORY_PAGE = '/pages/materials/outbound/receive/components/inventory'
+import { scanLabel } from './useLabelEntry'
 
 export interface KindOutboundOptions {
   /** The kind's folder, whose record list the navigation-bar button opens. */
@@ -35,9 +34,12 @@ export interface CountConfirmRef {
   open: (item: CountItem) => void
 }
 
+/** What a page's post does with the loaded document: false when it refused and sent nothing. */
+export type OutboundSend = (doc: OutboundDocument) => PromiseLike<boolean>
+
 /**
  * The outbound page of a kind carried out against an approved application: load a picked document, record the
- * scanned labels on the server, open a line's scanned labels, reload after each. The page itself posts.
+ * scanned labels on the server, open a line's scanned labels, reload after each, and post once at a time.
  */
 export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref<CountConfirmRef | undefined>) {
   const form = ref<OutboundDocument | undefined>()
@@ -89,13 +91,27 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
   }
 
   async function adopt(): Promise<void> {
-    let code: string
+    const code = await scanLabel()
+    if (code !== undefined) await addMaterialLabelCode(code)
+  }
+
+  let posting = false
+
+  /** Runs the page's post unless one is pending; "出库成功" (and back) once it went out. */
+  async function post(send: OutboundSend): Promise<void> {
+    const doc = form.value
+    if (!doc || posting) return
+    posting = true
+    let sent: boolean
     try {
-      code = String(await scanCode())
+      sent = await send(doc)
     } catch {
-      return
+      // Shown by the gateway; the page keeps its data for another try.
+      sent = false
+    } finally {
+      posting = false
     }
-    await addMaterialLabelCode(code)
+    if (sent) $success('出库成功')
   }
 
   function lookup(line: OutboundLine): void {
@@ -109,13 +125,7 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     // The scanned-label page says so after each removal, so the listener stays until the page closes.
     $off('tag_refresh', onTagRefresh)
     $event_on('tag_refresh', onTagRefresh)
-    const query = new URLSearchParams({
-      invoiceId: String(doc.id),
-      invoiceItemId: String(line.id),
-      allNumber: String(options.allNumber(line) ?? ''),
-      status: String(doc.status ?? ''),
-    })
-    void openPage(`${INVENTORY_PAGE}?${query.toString()}`)
+    void openPage(inventoryUrl(doc, line, options.allNumber(line)))
   }
 
   /** Picks through the app-wide "setReceive", dropping an earlier listener of it. */
@@ -142,5 +152,16 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     $off('tag_refresh', onTagRefresh)
   })
 
-  return { form, loaded, getDetail, reload, adopt, addMaterialLabelCode, onConfirmMaterialNumber, lookup, pickByEvent }
+  return {
+    form,
+    loaded,
+    getDetail,
+    reload,
+    adopt,
+    addMaterialLabelCode,
+    onConfirmMaterialNumber,
+    lookup,
+    pickByEvent,
+    post,
+  }
 }

@@ -68,3 +68,40 @@ it('sends a verified transfer once however often it is tapped', async () => {
   })
   expect($success).toHaveBeenCalledWith('调拨单提交成功')
 })
+
+it('a verification taken back in the popup lowers "已扫码" at once, and the label can be scanned again', async () => {
+  vi.mocked(transferInfo).mockResolvedValue({
+    id: 9,
+    warehouseId: 2,
+    details: [
+      {
+        materialId: 1,
+        materialName: '电缆',
+        basicNumber: 1,
+        materialUnit: '米',
+        codes: [{ labelCode: 'A', number: 1 }],
+      },
+    ],
+  } as never)
+  vi.mocked(getMaterial).mockResolvedValue({ id: 1, labelCode: 'A', materialId: 1, warehouseId: 2, stock: 1 } as never)
+  vi.mocked(scanCode).mockResolvedValue('A' as never)
+  const { wrapper } = mountPage(Out, 'pages/materials/outbound/transfer/out', {
+    options: { id: '9' },
+    attachTo: document.body,
+  })
+  await flushPromises()
+  const scanned = () => wrapper.findAll('.form-item').find((row) => row.text().startsWith('已扫码'))!
+  await button(wrapper, '扫码').trigger('click')
+  await flushPromises()
+  expect(scanned().text()).toContain('1米')
+  await scanned().trigger('click')
+  await flushPromises()
+  document.body.querySelector<HTMLElement>('.out-codes__delete')?.click()
+  await flushPromises()
+  expect(scanned().text()).toContain('0米')
+  await button(wrapper, '扫码').trigger('click')
+  await flushPromises()
+  expect(scanned().text()).toContain('1米')
+  expect($error).not.toHaveBeenCalled()
+  wrapper.unmount()
+})

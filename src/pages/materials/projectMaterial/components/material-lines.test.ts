@@ -1,18 +1,59 @@
-import { expect, it } from 'vitest'
-import { appendNewLines } from './material-lines'
+import { describe, expect, it } from 'vitest'
+import type { MaterialLine } from '@/api/materials/types'
+import { appendNewLines, toMaterialLine } from './material-lines'
 
-it('appends copies of new materials only, keeping what was typed into a held one', () => {
-  const held = [{ materialId: 7002, basicNumber: 4, remark: '已核对' }]
-  const back = [
-    { materialId: '7002', basicNumber: 1, remark: '' },
-    { materialId: 7001, basicNumber: 1, remark: '' },
-  ]
-  const next = appendNewLines(held, back)
-  expect(next).toEqual([held[0], back[1]])
-  expect(next[1]).not.toBe(back[1])
-  expect(next[0]).toBe(held[0])
+const line = (materialId: number, fields: Partial<MaterialLine> = {}): MaterialLine => ({
+  ...toMaterialLine({ id: materialId, name: `物资${materialId}`, type: 1 }),
+  ...fields,
 })
 
-it.each([[null], ['[]'], [[null, 3]]])('ignores a hand-back that holds no lines: %j', (back) => {
-  expect(appendNewLines([{ materialId: 1 }], back)).toEqual([{ materialId: 1 }])
+describe('a chosen material record as a line', () => {
+  it('takes one of it and leaves every typed field empty', () => {
+    expect(
+      toMaterialLine({
+        id: 7,
+        name: '并沟线夹',
+        code: 'WL7',
+        spec: 'JBL',
+        unit: '个',
+        type: 2,
+        stock: 3,
+        remark: '旧',
+      }),
+    ).toEqual({
+      materialId: 7,
+      materialName: '并沟线夹',
+      code: 'WL7',
+      spec: 'JBL',
+      basicNumber: 1,
+      materialUnit: '个',
+      remark: '',
+      materialType: 2,
+      manufacturerName: '',
+      depositAddr: '',
+      arrivalDate: '',
+    })
+  })
+})
+
+describe('lines returned to a form', () => {
+  it.each([
+    ['new materials are appended in the order chosen', [line(1)], [line(3), line(2)], [1, 3, 2]],
+    ['a material the form holds is not added again', [line(1)], [line(1), line(2)], [1, 2]],
+    ['a material chosen twice is added once', [], [line(4), line(4)], [4]],
+    ['the id as text matches the id as number', [line(5)], [{ ...line(5), materialId: '5' }], [5]],
+    ['no list leaves the form as it was', [line(1)], undefined, [1]],
+  ])('%s', (_name, held, chosen, ids) => {
+    expect(appendNewLines(held, chosen).map((l) => Number(l.materialId))).toEqual(ids)
+  })
+
+  it('keeps what was typed on a held line and appends copies', () => {
+    const typed = line(1, { basicNumber: 2.5, remark: '到货破损' })
+    const fresh = line(2)
+    const lines = appendNewLines([typed], [line(1), fresh])
+    expect(lines[0]).toBe(typed)
+    expect(lines[0]).toMatchObject({ basicNumber: 2.5, remark: '到货破损' })
+    expect(lines[1]).toEqual(fresh)
+    expect(lines[1]).not.toBe(fresh)
+  })
 })

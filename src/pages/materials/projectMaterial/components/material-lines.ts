@@ -1,14 +1,34 @@
-/**
- * Appends a copy of each handed-back line whose material the document does not hold yet, in the order given; a
- * material already there keeps its line with what was typed into it.
- */
-export function appendNewLines<L extends { materialId?: unknown }>(lines: readonly L[], returned: unknown): L[] {
-  const next = [...lines]
-  if (!Array.isArray(returned)) return next
-  for (const line of returned as L[]) {
-    if (typeof line !== 'object' || line === null) continue
-    if (next.some((held) => String(held.materialId) === String(line.materialId))) continue
-    next.push({ ...line })
+import type { MaterialLine, ProjectMaterialRecord } from '@/api/materials/types'
+
+/** A new line of a receipt or in-bound application for one chosen material: one of it, nothing else filled in. */
+export function toMaterialLine(record: ProjectMaterialRecord): MaterialLine {
+  return {
+    materialId: record.id,
+    materialName: String(record.name ?? ''),
+    code: String(record.code ?? ''),
+    spec: String(record.spec ?? ''),
+    basicNumber: 1,
+    materialUnit: String(record.unit ?? ''),
+    remark: '',
+    materialType: record.type,
+    manufacturerName: '',
+    depositAddr: '',
+    arrivalDate: '',
   }
-  return next
+}
+
+/**
+ * Appends copies of the chosen lines whose material the form does not hold yet; a material already there keeps the
+ * quantity and texts typed for it. Returns the form's own list.
+ */
+export function appendNewLines<L extends { materialId: unknown }>(lines: L[], chosen: readonly L[] | unknown): L[] {
+  if (!Array.isArray(chosen)) return lines
+  const held = new Set(lines.map((line) => String(line.materialId)))
+  for (const line of chosen as L[]) {
+    const key = String(line?.materialId)
+    if (line === null || typeof line !== 'object' || held.has(key)) continue
+    held.add(key)
+    lines.push({ ...line })
+  }
+  return lines
 }

@@ -1,10 +1,4 @@
-import type {
-  Id,
-  InboundApplication,
-  InboundApplicationLine,
-  InboundApplicationQuery,
-  PageQuery,
-} from '@/api/materials/types'
+import type { Id, InboundApplication, MaterialLine, InboundApplicationQuery, PageQuery } from '@/api/materials/types'
 import { documentStatusCodes, statusOptions } from '@/util/status'
 import { isCreator } from '../../components/line-rules'
 
@@ -72,12 +66,12 @@ export function applicationForm(record: Record<string, unknown>): InboundApplica
     createDt: text(record.createDt),
     groupId: text(record.groupId),
     remark: text(record.remark),
-    details: Array.isArray(record.details) ? (record.details as InboundApplicationLine[]) : [],
+    details: Array.isArray(record.details) ? (record.details as MaterialLine[]) : [],
   }
 }
 
 /** The first reason the form cannot go out, or "". */
-export function applicationError(form: Pick<InboundApplication, 'details'>): string {
+export function applicationError(form: { details: readonly { basicNumber: unknown }[] }): string {
   if (form.details.length === 0) return '请先选择入库物资'
   if (form.details.some((line) => !(Number(line.basicNumber) > 0))) return '入库数量必须大于0'
   return ''
