@@ -18,7 +18,7 @@ export interface DocumentStepsOptions {
   panel?: Ref<{ reload: () => Promise<void> } | undefined>
   /** The form page beside the detail page. */
   form?: string
-  /** Said in a toast once a submission went through; nothing by default. */
+  /** Said in a toast once a submission went through and the document is read again; nothing by default. */
   submitted?: string
 }
 
@@ -43,8 +43,9 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
     const started = await submitApprove({ resourceId: id(), sourceType, taskType }).catch(() => false)
     if (!started) return
     $emit('refresh')
-    if (options.submitted) void showToast({ title: options.submitted, icon: 'success' }).catch(() => undefined)
     await load()
+    // After the reload: a loading mask of the reload would take the toast's place.
+    if (options.submitted) void showToast({ title: options.submitted, icon: 'success' }).catch(() => undefined)
     await panel?.value?.reload()
   }
 
