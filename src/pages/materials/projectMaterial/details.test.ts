@@ -5,6 +5,7 @@ import { submitApprove } from '@/api/approval'
 import { chooseMore } from '@/pages/oa/components/more'
 import { $off, $on } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
+import { showToast } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { $success } from '@/util/page-helpers'
 import { request } from '@/util/request'
@@ -20,6 +21,10 @@ vi.mock('@/api/approval', async (importOriginal) => ({
   submitApprove: vi.fn(),
 }))
 vi.mock('@/pages/oa/components/more', () => ({ chooseMore: vi.fn() }))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showToast: vi.fn(() => Promise.resolve()),
+}))
 vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
   $success: vi.fn(),
@@ -56,12 +61,19 @@ const footer = (wrapper: Awaited<ReturnType<typeof open>>) =>
   wrapper.findAll('.document-footer button').map((b) => b.text())
 
 const pages = [
-  ['in-bound application', InboundDetail, 'pages/materials/projectMaterial/in-bound/detail', '/wms/invoice-main/'],
+  [
+    'in-bound application',
+    InboundDetail,
+    'pages/materials/projectMaterial/in-bound/detail',
+    '/wms/invoice-main/',
+    '提交成功',
+  ],
   [
     'balance return',
     BalanceDetail,
     'pages/materials/projectMaterial/custom-return/detail',
     '/wms/invoice-main-return/',
+    '提交审批成功',
   ],
 ] as const
 
@@ -71,7 +83,7 @@ beforeEach(() => {
   $on('refresh', refreshed)
 })
 
-describe.each(pages)('%s detail', (_name, page, route, family) => {
+describe.each(pages)('%s detail', (_name, page, route, family, submitted) => {
   const draft = { id: 9690, status: 0, createBy: 1001, details: [] }
 
   it.each([
@@ -101,6 +113,7 @@ describe.each(pages)('%s detail', (_name, page, route, family) => {
     await wrapper.findAll('.document-footer button')[1].trigger('click')
     await flushPromises()
     expect(refreshed).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
     expect(reads(`${family}info/`)).toBe(1)
 
     vi.mocked(submitApprove).mockResolvedValueOnce(true)
@@ -113,6 +126,7 @@ describe.each(pages)('%s detail', (_name, page, route, family) => {
     })
     expect(refreshed).toHaveBeenCalled()
     expect(reads(`${family}info/`)).toBe(2)
+    expect(showToast).toHaveBeenCalledWith({ title: submitted, icon: 'success' })
     expect(footer(wrapper)).toEqual([])
   })
 
