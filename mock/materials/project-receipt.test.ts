@@ -25,6 +25,9 @@ const receipts = async (projectId: unknown, content = '') =>
 
 it('lists a project its owner-supplied stock and the entered project materials, the master list unchanged', async () => {
   const master = ((await api('/material/list', { pageNum: 1, pageSize: 50 })).data as Page).total
+  // The delivery form's picker asks for the same kind without a project and gets the catalogue.
+  const picked = await api('/material/list', { pageNum: 1, pageSize: 50, msType: '工程主业物资' })
+  expect((picked.data as Page).total).toBe(master)
   expect((await projectMaterials(501)).map((m) => [m.id, m.stock])).toEqual([
     [7001, 359.5],
     [7002, 6],

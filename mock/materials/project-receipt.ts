@@ -16,7 +16,8 @@ const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 /** Whether a material list call asks for a project's owner-supplied records rather than the master list. */
 export function asksProjectMaterials(params: Record<string, unknown>): boolean {
-  return str(params.msType) === OWNER_SUPPLIED
+  // The delivery form's grid-material picker asks with the same kind and without a project: the whole catalogue.
+  return str(params.msType) === OWNER_SUPPLIED && params.projectId !== undefined
 }
 
 /**

@@ -37,10 +37,10 @@ function matches(row: SiteMaterial, search: unknown): boolean {
   return contains(m.name, search) || contains(m.code, search)
 }
 
-function stockRow(row: SiteMaterial): SiteStockRow {
+/** What every view of a site material names of it: the site row's id and the material's own fields. */
+function materialFields(row: SiteMaterial) {
   const m = material(row.materialId)
   return {
-    id: row.id,
     materialOnSiteId: row.id,
     materialId: m.id,
     name: m.name,
@@ -49,6 +49,13 @@ function stockRow(row: SiteMaterial): SiteStockRow {
     unit: m.unit,
     type: m.type,
     wasteType: row.wasteType,
+  }
+}
+
+function stockRow(row: SiteMaterial): SiteStockRow {
+  return {
+    id: row.id,
+    ...materialFields(row),
     purchaseStock: row.purchaseStock,
     receiveStock: row.receiveStock,
     useStock: row.useStock,
@@ -61,14 +68,7 @@ export function siteMaterialView(row: SiteMaterial): SiteMaterialRow {
   const m = material(row.materialId)
   return {
     id: m.id,
-    materialOnSiteId: row.id,
-    materialId: m.id,
-    name: m.name,
-    code: m.code,
-    spec: m.spec,
-    unit: m.unit,
-    type: m.type,
-    wasteType: row.wasteType,
+    ...materialFields(row),
     stock: row.stock,
     msType: row.ownership,
     price: m.price,
@@ -157,17 +157,10 @@ export const siteHandlers = [
 
   route('/enterprise', '/wms/material-on-site/get/material/info', ({ params }): SiteMaterialInfo => {
     const row = siteMaterial(params.materialOnSiteId)
-    const m = material(row.materialId)
     return {
       id: row.id,
-      materialId: m.id,
-      name: m.name,
-      wasteType: row.wasteType,
-      spec: m.spec,
-      unit: m.unit,
-      type: m.type,
+      ...materialFields(row),
       stock: row.stock,
-      code: m.code,
       codeList: row.labels.map((l) => ({ labelCode: l.labelCode, stock: l.stock })),
     }
   }),
