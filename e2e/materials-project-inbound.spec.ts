@@ -119,8 +119,12 @@ test('a balance return is changed, submitted and approved, the list following it
   shot,
 }) => {
   test.setTimeout(90_000)
-  await chooseProject(app)
-  await open('/pages/materials/projectMaterial/custom-return/list')
+  // Reached from the site stock's menu, which sets the current materials project.
+  await open('/pages/materials/index')
+  await topPage(app).getByText('现场物资').click()
+  await app.locator('.el-picker-panel:visible').getByText(PROJECT).click()
+  await (await onPage(app, 'list')).locator('.van-nav-bar__right').click()
+  await app.locator('.van-action-sheet:visible').getByText('甲供物资退回').click()
   let list = await onPage(app, 'custom-return/list')
   const row = list.locator('.list-item', { hasText: 'JGTH2026120001' })
   await expect(row).toContainText('待提交审批')
