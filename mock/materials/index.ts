@@ -26,6 +26,8 @@ import { sampleSiteAddresses, type SiteAddressData } from './data/site-addresses
 import { siteHandlers } from './site.ts'
 import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-receipt.ts'
 import { projectReceiptHandlers } from './project-receipt.ts'
+import { sampleSiteOutbound, type SiteOutboundData } from './data/site-outbound.ts'
+import { siteOutboundHandlers } from './site-outbound.ts'
 import { sampleMainReturn, type MainReturnData } from './data/main-return.ts'
 import { mainReturnHandlers } from './main-return.ts'
 
@@ -48,6 +50,8 @@ export interface MaterialsState {
   siteAddresses: SiteAddressData
   /** The owner-supplied receipts of the project sites. */
   projectReceipts: ProjectReceiptData
+  /** The site requisition outbounds. */
+  siteOutbound: SiteOutboundData
   /** Returns of the owner-supplied materials a project has left over. */
   mainReturns: MainReturnData
 }
@@ -62,6 +66,9 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...applicationHandlers,
   ...scrapHandlers,
+  // The site outbounds answer the shared outbound detail for their own documents only, ahead of the families
+  // whose handler of that path answers every id.
+  ...siteOutboundHandlers,
   // The requisition and take-out outbounds answer the shared outbound paths for their own documents only.
   ...invoiceOutHandlers,
   ...outboundKindHandlers,
@@ -88,6 +95,7 @@ export function seed(): MaterialsState {
     site: sampleSite(),
     siteAddresses: sampleSiteAddresses(),
     projectReceipts: sampleProjectReceipts(),
+    siteOutbound: sampleSiteOutbound(),
     mainReturns: sampleMainReturn(),
   }
 }

@@ -14,10 +14,12 @@ const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 // ---- the project's owner-supplied material records ----
 
-/** Whether a material list call asks for a project's owner-supplied records rather than the master list. */
+/**
+ * Whether a material list call asks for a project's owner-supplied records rather than the master list; the
+ * grid-supplied delivery asks by the same kind without a project and keeps the master list.
+ */
 export function asksProjectMaterials(params: Record<string, unknown>): boolean {
-  // The delivery form's grid-material picker asks with the same kind and without a project: the whole catalogue.
-  return str(params.msType) === OWNER_SUPPLIED && params.projectId !== undefined
+  return str(params.msType) === OWNER_SUPPLIED && str(params.projectId) !== ''
 }
 
 /**
@@ -32,7 +34,7 @@ export function projectMaterialPage(params: Record<string, unknown>) {
     .filter((m) => m.projectMaterial === true || held(m).length > 0)
     .filter((m) => contains(m.name, params.searchValue) || contains(m.code, params.searchValue))
     .map((m) => ({ ...m, stock: held(m).reduce((sum, s) => sum + milli(s.stock), 0) / 1000 }))
-  return paged(project ? rows : [], params)
+  return paged(rows, params)
 }
 
 function required(params: Record<string, unknown>, field: string, message: string): string {
@@ -69,7 +71,6 @@ function receivedLines(details: unknown): MaterialLine[] {
     if (!isRecord(raw)) refuse('接收物资不正确')
     const m = material(raw.materialId)
     if (!(milli(raw.basicNumber) > 0)) refuse('接收物资数量必须大于0')
-    if (m.type === 1 && !Number.isInteger(Number(raw.basicNumber))) refuse(`${m.name}为标品，数量须为整数`)
     return {
       ...raw,
       materialId: m.id,

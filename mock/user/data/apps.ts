@@ -271,7 +271,7 @@ export function dictionaries(): Record<string, string[]> {
     'ims-voltage-level': ['0.4kV', '10kV', '35kV', '110kV', '220kV'],
     'cms-seal-name': ['公司公章', '合同专用章', '财务专用章', '法定代表人章'],
     'cms-seal-type': ['实体章', '电子章', '合同用印'],
-    'manage-unit': ['运维检修部', '工程管理部', '物资供应部', '安全监察部'],
+    'manage-unit': ['个', '台', '套', '米', '千米', '吨', '根', '只', '件', '箱'],
     material_unit: ['个', '台', '套', '米', '千米', '吨', '根', '只', '件', '箱'],
     'oa-lib-category': ['技术标准', '管理制度', '安全规程', '文学', '历史'],
     work_risk_grade: ['一级', '二级', '三级', '四级', '五级'],

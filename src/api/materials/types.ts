@@ -1995,6 +1995,26 @@ export interface MaterialLifeStep {
   [field: string]: unknown
 }
 
+/** A line of a site return as it is booked. */
+export interface SiteReturnBookedLine {
+  materialNature: '自采'
+  materialId: Id
+  /** The quantity going back. */
+  stock: number
+  wasteType?: number
+}
+
+/** A site return as it is booked: the materials back from the site in one step. */
+export interface SiteReturnBooking {
+  type: 'IN'
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createDate: string
+  projectId: Id
+  projectName: string
+  createName: string
+  details: SiteReturnBookedLine[]
+}
+
 // ---- project in-bound applications and owner-supplied balance returns ----
 
 /** An application to take a project's owner-supplied materials in; the server numbers it and sets its status. */

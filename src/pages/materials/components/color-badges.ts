@@ -219,3 +219,11 @@ export const leftMaterialStatuses: ColorTable = {
 }
 
 export const LeftMaterialStatus = defineColorBadge('left-material-status', leftMaterialStatuses)
+
+/** Site outbound documents: always out, tinted by the document's type. */
+export const siteOutTypes: ColorTable = {
+  1: { text: '已取出', color: '#279b37' },
+  2: { text: '已取出', color: '#0085ad' },
+}
+
+export const SiteOutBadge = defineColorBadge('site-out-badge', siteOutTypes)
