@@ -17,6 +17,7 @@ import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
 import { followHandOverStatus } from '../materials/outbound-kinds.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
 import { followOutboundApplications } from '../materials/scrap.ts'
+import { followReturnStatus } from '../materials/project-return.ts'
 import { followInboundApplication } from '../materials/receipts.ts'
 import { followBalanceReturn } from '../materials/main-return.ts'
 
@@ -65,6 +66,7 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'WMS') followOutboundApplications(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'WMS' && [14, 17].includes(Number(flow.taskType)))
     followHandOverStatus(flow.resourceId, event)
+  if (flow.sourceType === 'WMS') followReturnStatus(flow.taskType, flow.resourceId, event)
   if (flow.sourceType === 'WMS' && Number(flow.taskType) === 12) followInboundApplication(flow.resourceId, event)
   if (flow.sourceType === 'WMS' && Number(flow.taskType) === 16) followBalanceReturn(flow.resourceId, event)
 }

@@ -8,6 +8,7 @@ import { material, pathOf, warehouse } from './wms.ts'
 import { receiveCustody, receiveTransfer } from './custody.ts'
 import { receiveFromSource } from './receipts.ts'
 import { projectReceipt, receiptView } from './project-receipt.ts'
+import { inStatusGroup, withRealStock } from './project-return.ts'
 
 const data = () => db.inbound
 const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
@@ -121,7 +122,7 @@ function returnDoc(id: unknown): WmsReturn {
 }
 
 function returnView(r: WmsReturn) {
-  return { ...r, details: r.details.map(lineView) }
+  return { ...r, details: withRealStock(r, r.details.map(lineView)) }
 }
 
 function returnRow(r: WmsReturn) {
@@ -136,7 +137,8 @@ function receiveReturn(r: WmsReturn, lines: WmsInboundLine[]): void {
     if (!source) refuse('该物资不在退回单中')
     source.processNumber = Math.max(0, milli(source.processNumber) - milli(l.basicNumber)) / 1000
   }
-  r.status = r.details.every((d) => milli(d.processNumber) === 0) ? 4 : 3
+  // 5: the whole return has come back.
+  r.status = r.details.every((d) => milli(d.processNumber) === 0) ? 5 : 3
 }
 
 /** Generated labels enter the stock at their line's location. */
@@ -199,6 +201,10 @@ export const inboundHandlers = [
     const rows = data()
       .returns.filter((r) => str(params.status) !== '77' || [2, 3].includes(r.status))
       .filter((r) => contains(r.number, params.searchValue) || contains(r.projectName, params.searchValue))
+      // The site's list: one project's returns under a tab, searched by number.
+      .filter((r) => !str(params.projectId) || String(r.projectId) === str(params.projectId))
+      .filter((r) => inStatusGroup(r.status, params.status))
+      .filter((r) => contains(r.number, params.number))
       .map(returnRow)
     return paged(rows, params)
   }),

@@ -28,6 +28,8 @@ import { sampleProjectReceipts, type ProjectReceiptData } from './data/project-r
 import { projectReceiptHandlers } from './project-receipt.ts'
 import { sampleSiteOutbound, type SiteOutboundData } from './data/site-outbound.ts'
 import { siteOutboundHandlers } from './site-outbound.ts'
+import { projectReturnHandlers } from './project-return.ts'
+import { sampleProjectReturns } from './data/project-return.ts'
 import { sampleMainReturn, type MainReturnData } from './data/main-return.ts'
 import { mainReturnHandlers } from './main-return.ts'
 
@@ -74,12 +76,14 @@ export const handlers: RequestHandler[] = [
   ...outboundKindHandlers,
   ...siteHandlers,
   ...projectReceiptHandlers,
+  ...projectReturnHandlers,
   ...mainReturnHandlers,
 ]
 
 export function seed(): MaterialsState {
   // Purchase plans live in the inbound double's order table, which the inbound pages read back.
   const inbound = sampleInbound()
+  inbound.returns.push(...sampleProjectReturns())
   return {
     wms: sampleWms(),
     stocktaking: sampleStocktaking(),

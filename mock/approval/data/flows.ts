@@ -252,6 +252,18 @@ export function sampleFlows(): Flow[] {
       logs: [submitted(1004, daysAgo(3, 10, 0))],
       noticeIds: [],
     }),
+    // A contractor return of the site waiting for the handler of its project.
+    running({
+      sourceType: 'WMS',
+      taskType: 8,
+      resourceId: '9720',
+      submitterId: 1004,
+      approverId: 1003,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1004, daysAgo(2, 10, 0))],
+      noticeIds: [],
+    }),
   ]
 }
 
@@ -335,6 +347,7 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|15': { name: '废旧物资入库申请', appUrl: '/pages/materials/junk-inbound/detail' },
   'WMS|17': { name: '甲方废旧物资移交', appUrl: '/pages/materials/scrap-transfer/detail' },
   'WMS|18': { name: '采购委托', appUrl: '/pages/materials/invoice-entrust/detail' },
+  'WMS|8': { name: '物资退回', appUrl: '/pages/materials/projectMaterial/returned/examine' },
   'WMS|12': { name: '甲供物资入库申请', appUrl: '/pages/materials/projectMaterial/in-bound/detail' },
   'WMS|16': { name: '甲供结余物资退回', appUrl: '/pages/materials/projectMaterial/custom-return/detail' },
 }

@@ -704,20 +704,42 @@ export interface EscrowEnterQuery extends PageQuery {
   status?: number | string
 }
 
+/** A line of a project's return: what goes back and how much of it the project still holds. */
+export interface ReturnLine extends InboundLine {
+  /** Still at the project: the upper bound of `basicNumber`. */
+  stock?: number
+  /** The server's current remaining quantity, which an edit takes as `stock`. */
+  realStock?: number
+  unitPrice?: number
+  allPrice?: number
+  materialInventoryIds?: string
+  ticket?: unknown[]
+  /** The material code and description the label view shows. */
+  materialCode?: string
+  mremark?: string
+}
+
 /** A project's return document and its lines. */
 export interface ReturnDocument {
   id: Id
   number?: string
+  /** "申请" when applied for from the site. */
+  type?: string
+  projectType?: string
+  /** 0 draft, 6 in approval, 99 rejected, 2 waiting for the warehouse, 5 returned. */
   status?: number | string
   projectId?: Id
   projectName?: string
   operDt?: string
+  createDt?: string
   warehouseId?: Id
   warehouseName?: string
+  handsPersonId?: Id
   handsPersonName?: string
   materialListStr?: string
   remark?: string
-  details?: InboundLine[]
+  approvalParam?: unknown
+  details?: ReturnLine[]
   [field: string]: unknown
 }
 
@@ -2013,6 +2035,30 @@ export interface SiteReturnBooking {
   projectName: string
   createName: string
   details: SiteReturnBookedLine[]
+}
+
+/** A material the project may send back, as the return chooser lists it. */
+export interface ReturnableMaterial {
+  id: Id
+  name: string
+  code?: string
+  unit?: string
+  /** 1 standard item, anything else non-standard. */
+  type?: number
+  wasteType?: number
+  stock?: number
+  price?: number
+  spec?: string
+  /** The description, under the server's spelling. */
+  remake?: string
+  [field: string]: unknown
+}
+
+export interface ReturnableMaterialQuery extends PageQuery {
+  /** "自采" for contractor-supplied, "甲供" for owner-supplied balances. */
+  msType: string
+  searchValue: string
+  projectId: Id
 }
 
 // ---- project in-bound applications and owner-supplied balance returns ----

@@ -227,3 +227,13 @@ export const siteOutTypes: ColorTable = {
 }
 
 export const SiteOutBadge = defineColorBadge('site-out-badge', siteOutTypes)
+/** A project's return of contractor-supplied materials, from the draft to the warehouse's receipt. */
+export const returnStatuses: ColorTable = {
+  0: { text: '待审核', color: '#87CEEB' },
+  6: { text: '审批中', color: '#e0e301' },
+  99: { text: '未通过', color: '#FFA07A' },
+  2: { text: '待退回', color: '#8FBC8F' },
+  5: { text: '已退回', color: '#4cd964' },
+}
+
+export const ReturnStatus = defineColorBadge('return-status', returnStatuses)
