@@ -111,7 +111,7 @@ test('in-bound applications: one added, one submitted and approved in the panel,
   expect(decision.body).toMatchObject({ resourceId: 9690, taskType: '12', sourceType: 'WMS', state: 1 })
 })
 
-test('a balance return is changed, submitted and approved, the list following its status', async ({
+test('balance returns: one added from the chooser, another changed, submitted and approved, the list following', async ({
   app,
   open,
   signIn,
@@ -126,6 +126,34 @@ test('a balance return is changed, submitted and approved, the list following it
   await (await onPage(app, 'list')).locator('.van-nav-bar__right').click()
   await app.locator('.van-action-sheet:visible').getByText('甲供物资退回').click()
   let list = await onPage(app, 'custom-return/list')
+
+  // A new return of the site's left-over cable, chosen whole, saved in place of the form by its detail.
+  await list.getByRole('button', { name: '添加退回申请' }).click()
+  const adding = await onPage(app, 'custom-return/add')
+  await adding.locator('.check-btn').click()
+  const choice = await onPage(app, 'returned/components/selectMaterials')
+  await choice.locator('.list-item', { hasText: '电力电缆' }).click()
+  await choice.getByRole('button', { name: '确认（已选择：1）' }).click()
+  await onPage(app, 'custom-return/add')
+  await expect(adding.locator('.form-item', { hasText: '当前剩余' })).toContainText('359.5米')
+  await adding.getByPlaceholder('接收人', { exact: true }).fill('林涛')
+  await adding.getByRole('button', { name: '保存' }).click()
+  await toast(app, '请填写接收人电话')
+  await adding.getByPlaceholder('接收人电话').fill('13800000019')
+  await adding.getByRole('button', { name: '保存' }).click()
+  const made = await onPage(app, 'custom-return/detail')
+  await expect(made.locator('.el-section', { hasText: '回退单信息' })).toContainText('待提交审批')
+  const [created] = await sentTo('/wms/invoice-main-return/create')
+  expect(created.body).toMatchObject({
+    projectId: 501,
+    createName: '张伟',
+    receiver: '林涛',
+    details: [{ materialId: 7001, basicNumber: 359.5, stock: 359.5, remark: '' }],
+  })
+  await app.goBack()
+  list = await onPage(app, 'custom-return/list')
+  await expect(list.locator('.list-item')).toHaveCount(2)
+
   const row = list.locator('.list-item', { hasText: 'JGTH2026120001' })
   await expect(row).toContainText('待提交审批')
   await expect(row).toContainText('工程管理部')

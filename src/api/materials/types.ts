@@ -2102,25 +2102,8 @@ export interface InboundApplicationQuery extends PageQuery {
   projectId: Id
 }
 
-/** A line of a balance return, as the returnable-material choice hands it over; `basicNumber` goes back. */
-export interface BalanceReturnLine {
-  materialId: Id
-  materialName?: string
-  code?: string
-  basicNumber: number
-  materialUnit?: string
-  /** What is left on site: the most that can go back. */
-  stock?: number
-  unitPrice?: number
-  allPrice?: number
-  remark?: string
-  materialType?: number
-  materialInventoryIds?: string
-  ticket?: unknown[]
-  spec?: string
-  wasteType?: number
-  [field: string]: unknown
-}
+/** A line of a balance return: a return line as the return chooser hands it over; `basicNumber` goes back. */
+export type BalanceReturnLine = ReturnLine
 
 /** A return of the owner-supplied materials a project has left over, naming who receives them. */
 export interface BalanceReturn {

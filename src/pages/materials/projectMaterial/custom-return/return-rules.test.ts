@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { MaterialKind } from '@/api/materials/types'
 import {
   balanceReturnEditable,
   balanceReturnError,
@@ -33,7 +34,7 @@ describe('status change after a load', () => {
 })
 
 describe('balance return lines and steps', () => {
-  it.each([
+  it.each<[MaterialKind | undefined, number]>([
     [1, 0],
     [2, 3],
     [undefined, 3],
