@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { MaterialKind } from '@/api/materials/types'
-import {
-  balanceReturnEditable,
-  balanceReturnError,
-  balanceReturnForm,
-  returnDecimals,
-  statusMoved,
-} from './return-rules'
+import { decimalsOf } from '../../escrow/custody-rules'
+import { balanceReturnEditable, balanceReturnError, balanceReturnForm, statusMoved } from './return-rules'
 
 describe('balance return save check', () => {
   it.each([
@@ -33,20 +27,22 @@ describe('status change after a load', () => {
   })
 })
 
-describe('balance return lines and steps', () => {
-  it.each<[MaterialKind | undefined, number]>([
-    [1, 0],
-    [2, 3],
-    [undefined, 3],
-  ])('material type %o takes %i decimals', (materialType, places) => {
-    expect(returnDecimals({ materialType })).toBe(places)
-  })
-
+describe('balance return steps', () => {
   it.each([
     [{ createBy: 1001, status: 0 }, true],
     [{ createBy: 1001, status: 6 }, false],
     [{ createBy: 1003, status: 0 }, false],
   ])('%j may be changed by 1001: %o', (fields, allowed) => {
     expect(balanceReturnEditable(balanceReturnForm(fields), 1001)).toBe(allowed)
+  })
+})
+
+describe('return quantities of a balance line', () => {
+  it.each([
+    [1, false],
+    [2, 3],
+    [undefined, 3],
+  ])('material type %o takes decimals %o', (materialType, places) => {
+    expect(decimalsOf(materialType)).toBe(places)
   })
 })

@@ -37,11 +37,6 @@ export function balanceReturnError(form: Pick<BalanceReturn, 'receiver' | 'recei
   return ''
 }
 
-/** Decimals a line's return quantity takes: whole units for a standard item, three places otherwise. */
-export function returnDecimals(line: Pick<BalanceReturnLine, 'materialType'>): number {
-  return Number(line.materialType) === 1 ? 0 : 3
-}
-
 /** Only the creator edits, deletes or submits, and only before submission. */
 export function balanceReturnEditable(document: BalanceReturn | undefined, userId: number): boolean {
   return !!document && isCreator(document.createBy, userId) && Number(document.status) === documentStatusCodes.waiting
