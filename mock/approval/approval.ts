@@ -18,6 +18,8 @@ import { followHandOverStatus } from '../materials/outbound-kinds.ts'
 import { followPurchaseStatus } from '../materials/purchase.ts'
 import { followOutboundApplications } from '../materials/scrap.ts'
 import { followReturnStatus } from '../materials/project-return.ts'
+import { followInboundApplication } from '../materials/receipts.ts'
+import { followBalanceReturn } from '../materials/main-return.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
@@ -65,6 +67,8 @@ function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): v
   if (flow.sourceType === 'WMS' && [14, 17].includes(Number(flow.taskType)))
     followHandOverStatus(flow.resourceId, event)
   if (flow.sourceType === 'WMS') followReturnStatus(flow.taskType, flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && Number(flow.taskType) === 12) followInboundApplication(flow.resourceId, event)
+  if (flow.sourceType === 'WMS' && Number(flow.taskType) === 16) followBalanceReturn(flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {

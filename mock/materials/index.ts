@@ -30,6 +30,8 @@ import { sampleSiteOutbound, type SiteOutboundData } from './data/site-outbound.
 import { siteOutboundHandlers } from './site-outbound.ts'
 import { projectReturnHandlers } from './project-return.ts'
 import { sampleProjectReturns } from './data/project-return.ts'
+import { sampleMainReturn, type MainReturnData } from './data/main-return.ts'
+import { mainReturnHandlers } from './main-return.ts'
 
 /** The warehouse service: storehouses, categories, materials, labels, stocktaking, inbound and applications. */
 export interface MaterialsState {
@@ -52,6 +54,8 @@ export interface MaterialsState {
   projectReceipts: ProjectReceiptData
   /** The site requisition outbounds. */
   siteOutbound: SiteOutboundData
+  /** Returns of the owner-supplied materials a project has left over. */
+  mainReturns: MainReturnData
 }
 
 export const handlers: RequestHandler[] = [
@@ -73,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...siteHandlers,
   ...projectReceiptHandlers,
   ...projectReturnHandlers,
+  ...mainReturnHandlers,
 ]
 
 export function seed(): MaterialsState {
@@ -95,5 +100,6 @@ export function seed(): MaterialsState {
     siteAddresses: sampleSiteAddresses(),
     projectReceipts: sampleProjectReceipts(),
     siteOutbound: sampleSiteOutbound(),
+    mainReturns: sampleMainReturn(),
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { reply, signInAs } from '../testing.ts'
 
 let token = ''
@@ -77,4 +77,61 @@ it('a scrap inbound leaves the application on offer until nothing is open', asyn
   })
   expect(answer.code).toBe(200)
   expect((await offered()).map((r) => r.id)).toEqual([9501])
+})
+
+describe('in-bound applications', () => {
+  const page = async (query: Record<string, unknown> = {}) =>
+    (await api('/invoice-main/page/list', { pageNum: 1, pageSize: 50, projectId: 501, ...query })).data as {
+      records: { id: number; number: string; status: number; createBy: number }[]
+    }
+  const line = (materialId: number, basicNumber: unknown) => ({ materialId, basicNumber, remark: '' })
+  const create = (body: Record<string, unknown>) =>
+    api('/invoice-main/create', { projectId: 501, groupId: '', remark: '', confirm: 1, createDt: '', ...body })
+
+  it('creates a draft of the signed-in user, refusing it without lines, with a quantity of 0 or off any project', async () => {
+    expect((await create({ details: [] })).msg).toBe('请先选择入库物资')
+    expect((await create({ details: [line(7002, 0)] })).msg).toContain('入库数量必须大于0')
+    expect((await create({ projectId: 999, details: [line(7002, 1)] })).msg).toBe('请选择工程')
+    expect((await create({ details: [line(7004, 0.001)] })).code).toBe(200)
+    const [made] = (await page()).records
+    expect(made).toMatchObject({ status: 0, createBy: 1001, projectName: '110kV 青龙山变电站扩建工程' })
+    const info = (await api(`/invoice-main/info/${made.id}`, undefined, 'GET')).data
+    expect(info).toMatchObject({ details: [{ materialId: 7004, basicNumber: 0.001, processNumber: 0.001 }] })
+  })
+
+  it('filters by number, status and dates, and leaves other projects out', async () => {
+    expect((await page({ status: '6' })).records.map((r) => r.id)).toEqual([9692])
+    expect((await page({ number: '0102' })).records.map((r) => r.id)).toEqual([9691])
+    expect((await page({ beginDate: '2000-01-01', endDate: '2000-01-02' })).records).toEqual([])
+    expect((await page({ projectId: 502 })).records).toEqual([])
+  })
+
+  it('lets only the creator change or delete a draft', async () => {
+    expect((await api('/invoice-main/delete/9692', undefined, 'GET')).msg).toBe('只能操作本人的入库申请')
+    token = await signInAs('13800000003')
+    expect((await api('/invoice-main/update', { id: 9692, details: [line(7003, 2)] })).msg).toBe(
+      '只能操作待提交审批的入库申请',
+    )
+    token = await signInAs()
+    expect((await api('/invoice-main/update', { id: 9690, details: [line(7003, 2)] })).code).toBe(200)
+    expect((await api('/invoice-main/delete/9691', undefined, 'GET')).code).toBe(200)
+    expect((await page()).records.map((r) => r.id)).toEqual([9692, 9690])
+  })
+
+  it('waits for the inbound once approved', async () => {
+    const flow = { resourceId: '9690', sourceType: 'WMS', taskType: 12 }
+    await reply('/enterprise/activit/submit/approve', {
+      token,
+      json: { ...flow, userData: [{ nodeId: 'N1', userIds: '1003' }] },
+    })
+    expect((await page({ status: '6' })).records.map((r) => r.id)).toEqual([9692, 9690])
+    token = await signInAs('13800000003')
+    const decided = await reply('/enterprise/activit/complete/approve/resource', {
+      token,
+      json: { ...flow, state: 1, content: '', isCheck: 0, smsCode: '' },
+    })
+    expect(decided.code).toBe(200)
+    const waiting = (await api('/invoice-main/list', { searchValue: 'JG2026120101' })).data
+    expect(waiting).toEqual([expect.objectContaining({ id: 9690, status: 1 })])
+  })
 })

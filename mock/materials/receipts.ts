@@ -1,8 +1,9 @@
 import type { InboundType } from '@/api/materials/types'
 import type { WmsBorrow, WmsOwnerApplication, WmsSourceLine, WmsWasteApplication } from './data/receipts.ts'
 import type { WmsInboundLine } from './data/inbound.ts'
-import { db } from '../db.ts'
-import { contains, paged, refuse, route, str } from '../lib/http.ts'
+import { db, nextId, type Staff } from '../db.ts'
+import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { dateText } from '../lib/time.ts'
 import { lineView } from './inbound.ts'
 import { material } from './wms.ts'
 import { borrowsToGoOut } from './outbound-kinds.ts'
@@ -124,6 +125,50 @@ export function receiveFromSource(type: InboundType, resourceId: unknown, detail
   return undefined
 }
 
+// ---- in-bound applications of a project's owner-supplied materials ----
+
+/** An application as its creator may still change it: his own, not yet submitted. */
+function ownDraft(id: unknown, user: Staff): WmsOwnerApplication {
+  const a = ownerApplication(id)
+  if (Number(a.createBy) !== user.id) refuse('只能操作本人的入库申请')
+  if (a.status !== 0) refuse('只能操作待提交审批的入库申请')
+  return a
+}
+
+/** The lines as the form sent them: each an existing material with a quantity above 0, every one still to come. */
+function applicationLines(posted: unknown): WmsSourceLine[] {
+  if (!Array.isArray(posted) || posted.length === 0) refuse('请先选择入库物资')
+  return posted.map((line: unknown) => {
+    const l = isRecord(line) ? line : {}
+    const m = material(l.materialId)
+    const basicNumber = milli(l.basicNumber) / 1000
+    if (!(basicNumber > 0)) refuse(`${m.name}入库数量必须大于0`)
+    return {
+      id: nextId(),
+      materialId: m.id,
+      basicNumber,
+      processNumber: basicNumber,
+      wasteType: 0,
+      remark: str(l.remark),
+    }
+  })
+}
+
+function applicationFields(params: Record<string, unknown>) {
+  return { groupId: str(params.groupId), remark: str(params.remark), details: applicationLines(params.details) }
+}
+
+function inRange(date: unknown, begin: unknown, end: unknown): boolean {
+  const day = str(date).slice(0, 10)
+  return (!str(begin) || day >= str(begin)) && (!str(end) || day <= str(end))
+}
+
+/** Where an in-bound application stands once its approval moves: passed, its goods wait for the inbound. */
+export function followInboundApplication(resourceId: string, event: 'submitted' | 'passed' | 'rejected'): void {
+  const found = data().ownerApplications.find((a) => str(a.id) === resourceId)
+  if (found) found.status = { submitted: 6, passed: 1, rejected: 99 }[event]
+}
+
 export const receiptHandlers = [
   // ---- owner-supplied applications: one plain list ----
   route('/enterprise', '/wms/invoice-main/list', ({ params }) =>
@@ -136,6 +181,48 @@ export const receiptHandlers = [
   route('/enterprise', '/wms/invoice-main/info/:id', ({ pathParams }) => {
     const a = ownerApplication(pathParams.id)
     return { ...a, details: a.details.map(lineView) }
+  }),
+
+  route('/enterprise', '/wms/invoice-main/page/list', ({ params }) => {
+    const rows = data()
+      .ownerApplications.filter((a) => !str(params.projectId) || str(a.projectId) === str(params.projectId))
+      .filter((a) => contains(a.number, params.number))
+      .filter((a) => !str(params.status) || str(a.status) === str(params.status))
+      .filter((a) => inRange(a.createDt, params.beginDate, params.endDate))
+      .map(({ details: _lines, ...head }) => head)
+      .reverse()
+    return paged(rows, params)
+  }),
+
+  route('/enterprise', '/wms/invoice-main/create', ({ params, user }) => {
+    const project = db.projects.find((p) => str(p.id) === str(params.projectId))
+    if (!project) refuse('请选择工程')
+    const id = nextId()
+    data().ownerApplications.push({
+      id,
+      number: `JG${dateText(new Date()).replaceAll('-', '')}${id}`,
+      status: 0,
+      projectId: project.id,
+      projectName: project.name,
+      createBy: user.id,
+      createName: user.name,
+      createDt: dateText(new Date()),
+      sourseType: '',
+      warehouseId: '',
+      ...applicationFields(params),
+    })
+    return null
+  }),
+
+  route('/enterprise', '/wms/invoice-main/update', ({ params, user }) => {
+    Object.assign(ownDraft(params.id, user), applicationFields(params))
+    return null
+  }),
+
+  route('/enterprise', '/wms/invoice-main/delete/:id', ({ pathParams, user }) => {
+    const a = ownDraft(pathParams.id, user)
+    data().ownerApplications.splice(data().ownerApplications.indexOf(a), 1)
+    return null
   }),
 
   // ---- borrow documents; `operateStatus` 1 asks for the ones whose goods can come back ----

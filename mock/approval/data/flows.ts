@@ -348,6 +348,8 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|17': { name: '甲方废旧物资移交', appUrl: '/pages/materials/scrap-transfer/detail' },
   'WMS|18': { name: '采购委托', appUrl: '/pages/materials/invoice-entrust/detail' },
   'WMS|8': { name: '物资退回', appUrl: '/pages/materials/projectMaterial/returned/examine' },
+  'WMS|12': { name: '甲供物资入库申请', appUrl: '/pages/materials/projectMaterial/in-bound/detail' },
+  'WMS|16': { name: '甲供结余物资退回', appUrl: '/pages/materials/projectMaterial/custom-return/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import { submitApprove } from '@/api/approval'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
+import { showToast } from '@/platform/ui'
 import { $event_once, $success } from '@/util/page-helpers'
 
 export interface DocumentStepsOptions {
@@ -17,6 +18,8 @@ export interface DocumentStepsOptions {
   panel?: Ref<{ reload: () => Promise<void> } | undefined>
   /** The form page beside the detail page. */
   form?: string
+  /** Said in a toast once a submission went through and the document is read again; nothing by default. */
+  submitted?: string
 }
 
 /** The creator's steps on a document's detail page: delete, edit in the form, and submit for approval. */
@@ -41,6 +44,8 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
     if (!started) return
     $emit('refresh')
     await load()
+    // After the reload: a loading mask of the reload would take the toast's place.
+    if (options.submitted) void showToast({ title: options.submitted, icon: 'success' }).catch(() => undefined)
     await panel?.value?.reload()
   }
 
