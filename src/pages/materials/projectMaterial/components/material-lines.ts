@@ -18,17 +18,24 @@ export function toMaterialLine(record: ProjectMaterialRecord): MaterialLine {
 }
 
 /**
- * Appends copies of the chosen lines whose material the form does not hold yet; a material already there keeps the
- * quantity and texts typed for it. Returns the form's own list.
+ * The form's lines followed by copies of the chosen lines whose material the form does not hold yet; a material
+ * already there keeps the line, with the quantity and texts typed for it. What a chooser hands back is not
+ * trusted to be a list of lines; `copy` makes the line a form adds of a chosen one.
  */
-export function appendNewLines<L extends { materialId: unknown }>(lines: L[], chosen: readonly L[] | unknown): L[] {
-  if (!Array.isArray(chosen)) return lines
+export function appendNewLines<L extends { materialId?: unknown }>(
+  lines: readonly L[],
+  chosen: readonly L[] | unknown,
+  copy: (line: L) => L = (line) => ({ ...line }),
+): L[] {
+  const next = [...lines]
+  if (!Array.isArray(chosen)) return next
   const held = new Set(lines.map((line) => String(line.materialId)))
   for (const line of chosen as L[]) {
-    const key = String(line?.materialId)
-    if (line === null || typeof line !== 'object' || held.has(key)) continue
+    if (line === null || typeof line !== 'object') continue
+    const key = String(line.materialId)
+    if (held.has(key)) continue
     held.add(key)
-    lines.push({ ...line })
+    next.push(copy(line))
   }
-  return lines
+  return next
 }

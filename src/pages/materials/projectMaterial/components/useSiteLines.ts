@@ -2,7 +2,7 @@ import { checkReturnLabel } from '@/api/materials/project-material'
 import type { Id, ReturnLabelStock } from '@/api/materials/types'
 import { navigateTo } from '@/platform/router'
 import { scanCode } from '@/util/fn'
-import { appendNewLines } from '../site-line-rules'
+import { appendNewLines } from './material-lines'
 
 /**
  * The lines of a site document: a chooser page that hands lines back as "selected" (only materials not on the form
@@ -14,7 +14,7 @@ export function useSiteLines<L extends { materialId: Id }>(form: { details: L[] 
       url,
       events: {
         selected: (lines: unknown) => {
-          form.details = appendNewLines(form.details, Array.isArray(lines) ? (lines as L[]) : [])
+          form.details = appendNewLines(form.details, lines)
         },
       },
     }).catch(() => undefined)

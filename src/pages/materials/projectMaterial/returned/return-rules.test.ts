@@ -2,8 +2,8 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import type { SiteMaterialRow, ReturnLine } from '@/api/materials/types'
 import { ReturnStatus } from '../../components/color-badges'
+import { appendNewLines } from '../components/material-lines'
 import {
-  appendChosen,
   applicantMayAct,
   applyScan,
   detailStatusName,
@@ -91,7 +91,7 @@ describe('chosen materials', () => {
 
   it('join the document only when their material is not on it yet', () => {
     const held = [{ ...line(7002, 2), remark: '箱损' }]
-    const result = appendChosen(held, [lineOfMaterial(row(7002, 6)), lineOfMaterial(row(7003, 25))])
+    const result = appendNewLines(held, [lineOfMaterial(row(7002, 6)), lineOfMaterial(row(7003, 25))])
     expect(result.map((l) => [l.materialId, l.basicNumber, l.remark])).toEqual([
       [7002, 2, '箱损'],
       [7003, 25, ''],

@@ -66,15 +66,6 @@ export function lineOfMaterial(row: SiteMaterialRow): ReturnLine {
 
 const sameMaterial = (a: Id | undefined, b: Id | undefined) => String(a) === String(b)
 
-/** Appends copies of the lines whose material the document does not hold yet; the others are dropped. */
-export function appendChosen(lines: readonly ReturnLine[], chosen: readonly ReturnLine[]): ReturnLine[] {
-  const result = [...lines]
-  for (const line of chosen) {
-    if (!result.some((held) => sameMaterial(held.materialId, line.materialId))) result.push({ ...line, remark: '' })
-  }
-  return result
-}
-
 export type ScanOutcome = { error: string } | { lines: ReturnLine[]; materialId: Id }
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000

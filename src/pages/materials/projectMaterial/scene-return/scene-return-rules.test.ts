@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { appendNewLines } from '../site-line-rules'
+import { appendNewLines } from '../components/material-lines'
 import { chosenLine, siteReturnBooking, type SiteReturnForm, type SiteReturnLine } from './scene-return-rules'
 
 const line = (materialId: number, basicNumber: number | string, wasteType: number): SiteReturnLine => ({
