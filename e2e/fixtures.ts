@@ -165,6 +165,18 @@ export function topPage(page: Page) {
   return page.locator('.page-layer').last()
 }
 
+/** The page on top, once it is the page at `route`. */
+export async function pageAt(app: Page, route: string): Promise<Locator> {
+  const page = topPage(app)
+  await expect(page).toHaveAttribute('data-route', route)
+  return page
+}
+
+/** Waits for a toast that says the text. */
+export async function toast(app: Page, text: string): Promise<void> {
+  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
+}
+
 /** The routes of the page stack, bottom first. */
 export function routes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__appTest!.runtime.routes())

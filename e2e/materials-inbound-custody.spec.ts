@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, test, topPage } from './fixtures'
+import { expect, pageAt, setNumber, test, toast } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
 const route = (name: string) => `pages/materials/warehouse/escrow/${name}`
 
-async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', route(name))
-  return page
-}
-
-async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
+function onPage(app: Page, name: string): Promise<Locator> {
+  return pageAt(app, route(name))
 }
 
 async function pickLocation(app: Page, line: Locator): Promise<void> {

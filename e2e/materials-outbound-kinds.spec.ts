@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, test, topPage } from './fixtures'
+import { expect, pageAt, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
-async function onPage(app: Page, route: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', `pages/materials/${route}`)
-  return page
+function onPage(app: Page, route: string): Promise<Locator> {
+  return pageAt(app, `pages/materials/${route}`)
 }
 
 const row = (scope: Locator, label: string) => scope.locator('.form-item', { hasText: label })

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { addPhoto, expect, setNumber, test, topPage } from './fixtures'
+import { addPhoto, expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
-async function onPage(app: Page, route: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', `pages/materials/outbound/${route}`)
-  return page
-}
-
-async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
+function onPage(app: Page, route: string): Promise<Locator> {
+  return pageAt(app, `pages/materials/outbound/${route}`)
 }
 
 async function typeLabel(app: Page, page: Locator, code: string): Promise<void> {

@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, test, topPage } from './fixtures'
+import { expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
 const PROJECT = '110kV 青龙山变电站扩建工程'
 
-async function onPage(app: Page, route: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', `pages/materials/projectMaterial/${route}`)
-  return page
-}
-
-async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
+function onPage(app: Page, route: string): Promise<Locator> {
+  return pageAt(app, `pages/materials/projectMaterial/${route}`)
 }
 
 /** The materials home's tile sets the current materials project, as a user chooses it. */

@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, test, topPage } from './fixtures'
+import { expect, pageAt, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
 const ROUTE = 'pages/materials/projectMaterial/'
 
-async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', `${ROUTE}${name}`)
-  return page
+function onPage(app: Page, name: string): Promise<Locator> {
+  return pageAt(app, `${ROUTE}${name}`)
 }
 
 async function toastSaid(app: Page, text: string): Promise<void> {

@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, pageAt, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
-async function onPage(app: Page, route: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', `pages/materials/projectMaterial/${route}`)
-  return page
+function onPage(app: Page, route: string): Promise<Locator> {
+  return pageAt(app, `pages/materials/projectMaterial/${route}`)
 }
 
 const toast = (app: Page, text: string) => expect(app.locator('.van-toast', { hasText: text })).toBeVisible()

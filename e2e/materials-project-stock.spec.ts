@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, pageAt, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
 const route = (name: string) => `pages/materials/projectMaterial/${name}`
 
-async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', route(name))
-  return page
+function onPage(app: Page, name: string): Promise<Locator> {
+  return pageAt(app, route(name))
 }
 
 async function choose(app: Page, filter: Locator, option: string): Promise<void> {

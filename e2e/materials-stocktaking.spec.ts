@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage, type Device } from './fixtures'
+import { expect, pageAt, test, toast, type Device } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
 const route = (name: string) => `pages/materials/takeStock/${name}`
 
-async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', route(name))
-  return page
+function onPage(app: Page, name: string): Promise<Locator> {
+  return pageAt(app, route(name))
 }
 
 async function pickStorehouse(app: Page, page: Locator, name: string): Promise<void> {
@@ -33,10 +31,6 @@ async function pickDeadline(app: Page, page: Locator): Promise<void> {
 async function scan(device: Device, page: Locator, labelCode: string): Promise<void> {
   await device.scanLabel(labelCode)
   await page.getByRole('button', { name: '扫码' }).click()
-}
-
-async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
 }
 
 test('a whole-store order is checked, created for the storehouse and listed', async ({ app, open, sentTo, shot }) => {
