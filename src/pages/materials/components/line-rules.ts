@@ -1,3 +1,8 @@
+/** A number box's places for a material: standard items take whole numbers, others up to 3 decimals. */
+export function decimalsOf(materialType: unknown): false | 3 {
+  return Number(materialType) === 1 ? false : 3
+}
+
 /** What a newly chosen material starts with: one, or all there is when the stock is below one. */
 export function startQuantity(stock: unknown): number {
   return Math.min(Number(stock) || 0, 1)

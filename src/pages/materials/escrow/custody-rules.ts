@@ -10,11 +10,6 @@ import type {
 } from '@/api/materials/types'
 import { numberToFixed } from '@/util/filters'
 
-/** Standard items take whole numbers, others up to 3 decimals. */
-export function decimalsOf(materialType: unknown): false | 3 {
-  return Number(materialType) === 1 ? false : 3
-}
-
 /** The picker's choice as deposit lines, in the order chosen. */
 export function depositLinesOf(rows: readonly MasterMaterialRow[]): EscrowEnterLine[] {
   return rows.map((row) => ({

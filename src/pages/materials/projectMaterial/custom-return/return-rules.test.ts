@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decimalsOf } from '../../escrow/custody-rules'
+import { decimalsOf } from '../../components/line-rules'
 import { balanceReturnEditable, balanceReturnError, balanceReturnForm, statusMoved } from './return-rules'
 
 describe('balance return save check', () => {
