@@ -1,9 +1,7 @@
 import { request } from '@/util/request'
-import { getMaterialList as getStockPage } from './stock'
 import type {
   DeliveryAddress,
   Id,
-  MaterialStockQuery,
   OwnerSuppliedApplication,
   OwnerSuppliedReceipt,
   PageQuery,
@@ -82,15 +80,9 @@ export function materialHandler(filter: Record<string, unknown> = {}) {
   return request<ProjectRecord[]>({ url: '/pms/project/list/materialHandler', params: filter })
 }
 
-/** A page of a project's stock rows, each with its `type` copied to `materialType`. */
-export function getInvoiceList(filter: MaterialStockQuery) {
-  return getStockPage(filter)
-}
-
-/** The same stock page for the site documents' material choosers. */
-export function getMaterialStock(filter: MaterialStockQuery) {
-  return getStockPage(filter)
-}
+// A page of a project's stock rows, each with its `type` copied to `materialType`: the stock module's call under
+// the two names the project pages use.
+export { getMaterialList as getInvoiceList, getMaterialList as getMaterialStock } from './stock'
 
 /** The project's owner-supplied receipts. */
 export function getInvoiceProjectList(filter: PageQuery & { projectId: Id } & Record<string, unknown>) {
