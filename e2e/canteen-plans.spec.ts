@@ -59,7 +59,7 @@ test('a plan of foods chosen type by type, its supplier picked, submitted, appro
   await expect(belly).toContainText('库存：25 斤')
   await belly.locator('.foods__add').click()
   await belly.locator('.input-number__plus').click()
-  await expect(chooser.locator('.foods__chosen .van-badge')).toHaveText('2')
+  await expect(chooser.locator('.chosen-lines__open .van-badge')).toHaveText('2')
   await shot('food-chooser')
   await chooser.getByRole('button', { name: '提交' }).click()
 

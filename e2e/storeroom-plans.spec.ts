@@ -63,7 +63,7 @@ test('a plan made in the chooser, submitted, changed by the approver, approved a
   await paper.locator('.chooser__add').click()
   await paper.locator('.input-number__plus').click()
   await chooser.locator('.chooser__card', { hasText: '中性笔' }).locator('.chooser__add').click()
-  await expect(chooser.locator('.chooser__chosen .van-badge')).toHaveText('2')
+  await expect(chooser.locator('.chosen-lines__open .van-badge')).toHaveText('2')
   await shot('plan-chooser')
   await chooser.getByRole('button', { name: '提交' }).click()
 
