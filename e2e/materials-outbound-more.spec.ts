@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, pageAt, setNumber, test } from './fixtures'
+import { expect, pageAt, setNumber, test, toast } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -7,7 +7,6 @@ function onPage(app: Page, route: string): Promise<Locator> {
   return pageAt(app, `pages/materials/${route}`)
 }
 
-const toast = (app: Page, text: string) => expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
 const row = (scope: Locator, label: string) => scope.locator('.form-item', { hasText: label })
 const line = (page: Locator, name: string) => page.locator('.outbound-line', { hasText: name })
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, pageAt, setNumber, test, topPage } from './fixtures'
+import { expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -10,7 +10,7 @@ function onPage(app: Page, name: string): Promise<Locator> {
 }
 
 async function toastSaid(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
+  await toast(app, text)
   await expect(app.locator('.van-toast:visible')).toHaveCount(0)
 }
 

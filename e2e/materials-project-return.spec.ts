@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, pageAt, test, topPage } from './fixtures'
+import { expect, pageAt, test, toast, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -7,7 +7,6 @@ function onPage(app: Page, route: string): Promise<Locator> {
   return pageAt(app, `pages/materials/projectMaterial/${route}`)
 }
 
-const toast = (app: Page, text: string) => expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
 const row = (page: Locator, label: string) => page.locator('.form-item', { hasText: label })
 const line = (page: Locator, name: string) => page.locator('.app-form__card', { hasText: name })
 

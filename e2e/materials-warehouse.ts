@@ -1,19 +1,15 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, topPage } from './fixtures'
+import { expect, pageAt, setNumber, toast } from './fixtures'
 
 /** What the inbound roads of the owner-supplied, borrow-return and scrap kinds share. */
 export const route = (name: string) => `pages/materials/warehouse/${name}`
 
 /** The top page, once it is the warehouse page named. */
-export async function onPage(app: Page, name: string): Promise<Locator> {
-  const page = topPage(app)
-  await expect(page).toHaveAttribute('data-route', route(name))
-  return page
+export function onPage(app: Page, name: string): Promise<Locator> {
+  return pageAt(app, route(name))
 }
 
-export async function toast(app: Page, text: string): Promise<void> {
-  await expect(app.locator('.van-toast', { hasText: text })).toBeVisible()
-}
+export { toast }
 
 /** Waits for the toast of a page that leaves after it, so the next page opened is not the one it leaves. */
 export async function toastGone(app: Page): Promise<void> {
