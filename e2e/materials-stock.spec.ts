@@ -60,8 +60,8 @@ test('stock list with filters, into the stock records of a material, into the tr
     searchValue: '',
     msType: '仓库,代存,甲供物资入库',
   })
-  await expect(records.locator('.stock-records__material')).toContainText('电力电缆 YJV22-8.7/15kV-3×240')
-  await expect(records.locator('.stock-records__material')).toContainText('WL000001')
+  await expect(records.locator('.label-list-head__material')).toContainText('电力电缆 YJV22-8.7/15kV-3×240')
+  await expect(records.locator('.label-list-head__material')).toContainText('WL000001')
   const card = records.locator('.stock-record-card')
   await expect(card).toContainText('标签码：WZ2026110002')
   await expect(card).toContainText('物资归属：110kV 青龙山变电站扩建工程')

@@ -92,7 +92,7 @@ describe('stock record list', () => {
     })
     hooks.call('ready')
     await flushPromises()
-    expect(wrapper.find('.stock-records__material').text()).toContain('电力电缆')
+    expect(wrapper.find('.label-list-head__material').text()).toContain('电力电缆')
     expect(wrapper.find('.material-type-badge').text()).toBe('非标品')
     expect(wrapper.findAll('.stock-record-card')).toHaveLength(2)
 
@@ -100,7 +100,7 @@ describe('stock record list', () => {
     await wrapper.find('input').setValue('nothing')
     await wrapper.find('form').trigger('submit')
     await flushPromises()
-    expect(wrapper.find('.stock-records__name').text()).toBe('')
+    expect(wrapper.find('.label-list-head__name').text()).toBe('')
     expect(wrapper.find('.material-type-badge').exists()).toBe(false)
     expect(wrapper.text()).toContain('暂无数据')
   })
