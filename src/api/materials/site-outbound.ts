@@ -1,20 +1,13 @@
 import { request } from '@/util/request'
-import type { Id, SiteMaterialRow, PageQuery, PageResult, SiteReturnBooking } from './types'
-
-export interface OnSiteMaterialQuery extends PageQuery {
-  projectId: Id
-  /** "甲供" owner-supplied or "自采" self-purchased. */
-  msType: '甲供' | '自采'
-  searchValue: string
-}
+import type { PageResult, SiteMaterialQuery, SiteMaterialRow, SiteReturnBooking } from './types'
 
 /** The project's site materials that can still be handed out or sent back, by ownership. */
-export function getSiteOutMaterials(query: OnSiteMaterialQuery) {
+export function getSiteOutMaterials(query: SiteMaterialQuery) {
   return request<PageResult<SiteMaterialRow>>({ url: '/wms/material-on-site/get/material/return/list', data: query })
 }
 
 /** The project's site materials not returned yet: the owner-supplied balances, or the self-purchased ones. */
-export function getSiteReturnMaterials(query: OnSiteMaterialQuery) {
+export function getSiteReturnMaterials(query: SiteMaterialQuery) {
   return request<PageResult<SiteMaterialRow>>({
     url: '/wms/material-on-site/get/material/construction/return/list',
     data: query,
