@@ -221,6 +221,11 @@ export function int(value: unknown): number | undefined {
   return Number.isInteger(n) ? n : undefined
 }
 
+/** A quantity in whole thousandths, so that sums and comparisons of decimal quantities come out exact. */
+export function milli(value: unknown): number {
+  return Math.round((Number(value) || 0) * 1000)
+}
+
 export interface PageResult<T> {
   records: T[]
   total: number

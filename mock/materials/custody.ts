@@ -2,13 +2,12 @@ import type { WmsEscrow, WmsTransfer } from './data/custody.ts'
 import type { WmsInbound } from './data/inbound.ts'
 import { depositPage, depositRecord } from './applications.ts'
 import { db } from '../db.ts'
-import { contains, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { material } from './wms.ts'
 import { transferStatusMatches } from './scrap.ts'
 
 const data = () => db.custody
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 /** Status 77 is the server's filter for the deposit orders whose goods can be stored in. */
 const STORABLE = [2, 3]
 

@@ -2,14 +2,13 @@ import type { DeliveryApplicationLine } from '@/api/materials/types'
 import type { WmsBorrow, WmsDelivery, WmsNotice } from './data/delivery.ts'
 import type { Flow } from '../approval/data/flows.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, int, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { orgById } from '../model.ts'
 import { borrowOut, holdsBorrowOut } from './receipts.ts'
 import { material, warehouse } from './wms.ts'
 
 const data = () => db.delivery
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 const newest = <T extends { id: number }>(rows: T[]) => [...rows].sort((a, b) => b.id - a.id)
 
 function serial(prefix: string): string {

@@ -1,7 +1,7 @@
 import type { InboundType } from '@/api/materials/types'
 import type { WmsInbound, WmsInboundLine, WmsPurchaseOrder, WmsReturn } from './data/inbound.ts'
 import { db, nextId } from '../db.ts'
-import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
@@ -11,7 +11,6 @@ import { projectReceipt, receiptView } from './project-receipt.ts'
 import { inStatusGroup, withRealStock } from './project-return.ts'
 
 const data = () => db.inbound
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 const KINDS: readonly InboundType[] = [
   '采购入库',
   '退回入库',

@@ -1,7 +1,7 @@
 import type { InvoiceOutData, WmsOutbound } from './data/invoice-out.ts'
 import type { WmsLabel } from './data/wms.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { contains, int, isRecord, paged, refuse, route, routeIf, str } from '../lib/http.ts'
+import { contains, int, isRecord, milli, paged, refuse, route, routeIf, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { material, warehouse } from './wms.ts'
 
@@ -90,8 +90,6 @@ const OUTBOUNDS: Record<string, (params: Record<string, unknown>, user: Staff) =
   领用出库: requisition,
   代存取出: takeOut,
 }
-
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 /** What the collector of a grid-supplied delivery took, line by line, with the file that proves it. */
 const pickUp = route('/enterprise', '/wms/invoice-distribution/material/a/receive', ({ params }) => {

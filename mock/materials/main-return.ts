@@ -1,12 +1,11 @@
 import type { WmsBalanceReturn, WmsBalanceReturnLine } from './data/main-return.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { lineView } from './inbound.ts'
 import { material } from './wms.ts'
 
 const data = () => db.mainReturns
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 function balanceReturn(id: unknown): WmsBalanceReturn {
   const found = data().returns.find((r) => String(r.id) === str(id))

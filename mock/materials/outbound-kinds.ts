@@ -1,10 +1,9 @@
 import { db, nextId } from '../db.ts'
-import { contains, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import type { KindDocument, KindLine } from './data/outbound-kinds.ts'
 
 const data = () => db.outboundKinds
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 const HAND_OVER = ['结余出库', '废旧出库']
 
 function document(id: unknown): KindDocument {

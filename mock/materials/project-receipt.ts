@@ -2,7 +2,7 @@ import type { MaterialLine } from '../../src/api/materials/types.ts'
 import type { StoredReceipt } from './data/project-receipt.ts'
 import type { WmsMaterial } from './data/wms.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { blankMaterial, material } from './wms.ts'
 
@@ -10,7 +10,6 @@ import { blankMaterial, material } from './wms.ts'
 const OWNER_SUPPLIED = '工程主业物资'
 
 const receipts = () => db.projectReceipts.receipts
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 // ---- the project's owner-supplied material records ----
 

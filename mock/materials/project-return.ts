@@ -1,12 +1,11 @@
 import type { WmsReturn, WmsReturnLine } from './data/inbound.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { isRecord, refuse, route, str } from '../lib/http.ts'
+import { isRecord, milli, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, warehouse } from './wms.ts'
 
 const returns = () => db.inbound.returns
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 /** The list's filter codes: 66 is every document still awaiting a decision, 2 includes part-received ones. */
 const STATUS_GROUPS: Readonly<Record<string, number[]>> = { '66': [0, 6, 99], '2': [2, 3], '5': [5] }

@@ -1,6 +1,6 @@
 import type { Flow } from '../approval/data/flows.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, int, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
 import { orgById, staffName } from '../model.ts'
 import { COMPANY_ID, COMPANY_NAME } from '../user/data/people.ts'
@@ -11,7 +11,6 @@ import { material } from './wms.ts'
 const data = () => db.purchase
 /** Plans and the warehouse's purchase orders are one table: the inbound reads plans the same way. */
 const plans = () => db.inbound.purchaseOrders as WmsPurchasePlan[]
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 /** The statuses each tab of the list asks for by its code. */
 const TAB_STATUSES: Record<string, number[]> = {

@@ -2,14 +2,13 @@ import type { InboundType } from '@/api/materials/types'
 import type { WmsBorrow, WmsOwnerApplication, WmsSourceLine, WmsWasteApplication } from './data/receipts.ts'
 import type { WmsInboundLine } from './data/inbound.ts'
 import { db, nextId, type Staff } from '../db.ts'
-import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { dateText } from '../lib/time.ts'
 import { lineView } from './inbound.ts'
 import { material } from './wms.ts'
 import { borrowsToGoOut } from './outbound-kinds.ts'
 
 const data = () => db.receipts
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 const names = (lines: { materialId: number }[]) => lines.map((l) => material(l.materialId).name).join('、')
 
 function ownerApplication(id: unknown): WmsOwnerApplication {

@@ -8,6 +8,7 @@ import {
   int,
   isRecord,
   loginExpired,
+  milli,
   ok,
   paged,
   Refusal,
@@ -21,7 +22,6 @@ import { now } from '../lib/time.ts'
 import { material, storehouseOf, warehouse } from './wms.ts'
 
 const data = () => db.scrap
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 /** The list's filter codes: 0 gathers the documents before and in approval and the rejected ones, 3 the done. */
 const SCRAP_GROUPS: Record<string, number[]> = { '0': [0, 6, 99], '2': [2], '3': [5] }

@@ -2,7 +2,7 @@ import type { CountStep } from '@/api/materials/types'
 import type { WmsInventoryLine, WmsInventoryLocation, WmsInventoryOrder } from './data/stocktaking.ts'
 import type { WmsMaterial } from './data/wms.ts'
 import { db, nextId } from '../db.ts'
-import { contains, int, paged, refuse, route, str } from '../lib/http.ts'
+import { contains, int, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import { material, pathOf, warehouse } from './wms.ts'
@@ -10,7 +10,6 @@ import { checkScrapRecord } from './scrap.ts'
 
 const data = () => db.stocktaking
 const base = '/wms/invoice-inventory-verify'
-const milli = (value: unknown) => Math.round((Number(value) || 0) * 1000)
 
 /** The order tabs: what each holds. */
 const TAB_STATUSES: Record<number, number[]> = { 0: [2], 1: [3], 2: [4, 6, 99], 3: [5] }
