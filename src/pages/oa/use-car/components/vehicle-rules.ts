@@ -95,3 +95,26 @@ export function dayBillRows(bill: CarDispatch): { label: string; value: string }
   rows.push({ label: '目的地', value: path.length ? path[path.length - 1].place : '' })
   return rows
 }
+
+/** A new bill, naming the bill it replaces only when there is one. */
+export function dispatchBody<T extends object>(form: T, carDispatchId?: string | number | null): T & { carDispatchId?: string | number } {
+  if (carDispatchId === undefined || carDispatchId === null || carDispatchId === '') return { ...form }
+  return { ...form, carDispatchId }
+}
+
+/** What the car and driver lists are asked for a time span. */
+export function choiceQuery(startDate: string, endDate: string, more: Record<string, unknown> = {}) {
+  return { startDate, endDate, date: startDate ? dayjs(startDate).format('YYYY-MM-DD') : '', ...more }
+}
+
+/**
+ * Where "重新派车" leads while the server allows it; a fuel bill has no dispatch page of its own, so the button
+ * is not offered for it.
+ */
+export function redispatchPage(bill: Pick<CarDispatch, 'type' | 'sourceId' | 'id' | 'dispatchOperateStatus'>): string {
+  if (Number(bill.dispatchOperateStatus) !== 1) return ''
+  const query = `?id=${encodeURIComponent(String(bill.sourceId))}&carDispatchId=${encodeURIComponent(String(bill.id))}`
+  if (bill.type === '用户用车') return `/pages/oa/use-car/admin/send/add${query}`
+  if (bill.type === '维修' || bill.type === '保养') return `/pages/oa/use-car/admin/maintenance/send${query}`
+  return ''
+}
