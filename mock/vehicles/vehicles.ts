@@ -3,6 +3,7 @@ import { db, nextId, type Staff } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import {
+  bill,
   today,
   type StoredApply,
   type StoredCar,
@@ -244,45 +245,14 @@ const dispatchHandlers: RequestHandler[] = [
       replaced.dispatchOperateStatus = 0
     }
     const id = nextId()
-    v().dispatches.unshift({
-      id,
-      sourceId: form.sourceId as string,
-      type,
-      typeName: type,
-      status: 1,
-      createBy: user.id,
-      createName: user.name,
-      createDt: now(),
-      remark: str(form.remark),
-      carId: car.id,
-      carNumber: car.carNumber,
-      assetName: car.assetName,
-      assetType: car.assetType,
-      driverId: driver.id,
-      driverStaffId: driver.staffId,
-      driverName: driver.name,
-      fleetId: car.fleetId,
-      planStartDt,
-      planEndDt,
-      startDt: '',
-      endDt: '',
-      startMileage: 0,
-      endMileage: 0,
-      mileage: 0,
-      startMileageFileId: '',
-      endMileageFileId: '',
-      newMileage: car.mileage,
-      mileageAbnormal: 0,
-      abnormalStatus: 0,
-      etcMoney: 0,
-      totalExtralFee: 0,
-      rejectReason: '',
-      dispatchOperateStatus: 0,
-      aiMileageAbnormal: 0,
-      waitStatus: null,
-      dispatchType,
-      updateDt: now(),
-    })
+    v().dispatches.unshift(
+      bill(id, form.sourceId as string, type, 1, car, driver, planStartDt, planEndDt, {
+        ...stamp(user),
+        remark: str(form.remark),
+        dispatchType,
+        updateDt: now(),
+      }),
+    )
     if (type === USER_USE) applyOf(form.sourceId).dispatchId = id
     return null
   }),
@@ -609,45 +579,12 @@ const oilHandlers: RequestHandler[] = [
     const car = carOf(stored.carId)
     const driver = v().drivers.find((d) => d.staffId === stored.createBy) ?? refuse('申请人不是司机')
     stored.status = 2
-    v().dispatches.unshift({
-      id: nextId(),
-      sourceId: stored.id,
-      type: OIL,
-      typeName: OIL,
-      status: 2,
-      createBy: user.id,
-      createName: user.name,
-      createDt: now(),
-      remark: '',
-      carId: car.id,
-      carNumber: car.carNumber,
-      assetName: car.assetName,
-      assetType: car.assetType,
-      driverId: driver.id,
-      driverStaffId: driver.staffId,
-      driverName: driver.name,
-      fleetId: car.fleetId,
-      planStartDt: stored.planStartDt,
-      planEndDt: stored.planEndDt,
-      startDt: '',
-      endDt: '',
-      startMileage: 0,
-      endMileage: 0,
-      mileage: 0,
-      startMileageFileId: '',
-      endMileageFileId: '',
-      newMileage: car.mileage,
-      mileageAbnormal: 0,
-      abnormalStatus: 0,
-      etcMoney: 0,
-      totalExtralFee: 0,
-      rejectReason: '',
-      dispatchOperateStatus: 0,
-      aiMileageAbnormal: 0,
-      waitStatus: null,
-      dispatchType: '',
-      updateDt: now(),
-    })
+    v().dispatches.unshift(
+      bill(nextId(), stored.id, OIL, 2, car, driver, stored.planStartDt, stored.planEndDt, {
+        ...stamp(user),
+        updateDt: now(),
+      }),
+    )
     return null
   }),
 ]

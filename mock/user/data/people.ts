@@ -219,6 +219,18 @@ export function sampleProjects(): Project[] {
       address: '南京市鼓楼区中山北路 88 号',
       status: 1,
     },
+    {
+      id: 5031,
+      name: '综合楼配电改造一期',
+      number: 'XM-2026-003-01',
+      organId: COMPANY_ID,
+      organName: COMPANY_NAME,
+      managerId: 1001,
+      managerName: '张伟',
+      address: '南京市鼓楼区中山北路 88 号',
+      status: 1,
+      parentId: 503,
+    },
   ]
 }
 

@@ -146,7 +146,8 @@ function apply(
   }
 }
 
-function bill(
+/** A bill of a car and a driver, as the dispatch and the fuel confirmation make it. */
+export function bill(
   id: number,
   sourceId: string | number,
   type: string,
