@@ -1,5 +1,6 @@
 import * as approval from './approval/index.ts'
 import * as content from './content/index.ts'
+import * as electricWork from './electric-work/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
 import * as ims from './ims/index.ts'
@@ -29,6 +30,7 @@ export const areas = [
   project,
   ims,
   oa,
+  electricWork,
 ]
 
 useSeeds(areas.map((area) => area.seed))
