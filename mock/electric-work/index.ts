@@ -68,21 +68,17 @@ function matchesState(plan: StoredPlan, word: string): boolean {
   return plan.state === word
 }
 
-/** Only what recognition reads: a known photo's tools, "other" included as the server sends it. */
+/** What the recognition sees on a stored photo: two tools and something it cannot name. */
 function analyse(fileId: string): ToolPhotoAnalysis | undefined {
   const file = findFile(fileId)
   if (!file) return undefined
-  const sum = [...file.id].reduce((total, c) => total + c.charCodeAt(0), 0)
   return {
     fileId: file.id,
-    detailList:
-      sum % 2 === 0
-        ? [
-            { name: '绝缘手套', num: 2 },
-            { name: '验电器', num: 1 },
-            { name: 'other', num: 3 },
-          ]
-        : [{ name: 'other', num: 1 }],
+    detailList: [
+      { name: '绝缘手套', num: 2 },
+      { name: '验电器', num: 1 },
+      { name: 'other', num: 3 },
+    ],
   }
 }
 

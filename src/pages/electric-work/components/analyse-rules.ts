@@ -30,8 +30,9 @@ export function landRecognition(
   return content.map((entry) => {
     if (!newIds.includes(entry.fileId)) return entry
     const found = reply?.find((result) => String(result.fileId) === entry.fileId)
-    if (found) return { ...found, fileId: entry.fileId, loading: false }
-    return { fileId: entry.fileId, loading: false }
+    // The loading mark is the phone's own: a landed entry goes without it.
+    if (found) return { ...found, fileId: entry.fileId }
+    return { fileId: entry.fileId }
   })
 }
 
