@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { sampleElectricWorkData } from '../mock/electric-work/data/plans'
+import { openPlan, confirmWith } from './electric-work'
 import { expect, pageAt, test, toast, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
@@ -8,18 +9,6 @@ test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 const PICKER_STATES = ['已勘察', '已就绪', '进行中', '已传票', '已开工', '已验电', '已延期', '完工']
 
 const card = (page: Locator, text: string) => page.locator('.plan-card', { hasText: text })
-
-async function openPlan(app: Page, open: (url: string) => Promise<void>, id: number): Promise<Locator> {
-  await open(`/pages/electric-work/detail?id=${id}`)
-  const detail = await pageAt(app, 'pages/electric-work/detail')
-  await expect(detail.locator('.plan-card__state')).toBeVisible()
-  return detail
-}
-
-async function confirmWith(app: Page, question: string): Promise<void> {
-  await expect(app.getByText(question)).toBeVisible()
-  await topPage(app).getByRole('button', { name: '确认' }).click()
-}
 
 test('opens a plan from the grid, skips its survey and sees the new state on its card', async ({
   app,
@@ -108,12 +97,12 @@ test('completes a plan and goes on to write the day’s construction log', async
   expect((await sentTo('/security-control/live-work-plan/material/work/add'))[0].body).toEqual({ planId: '8106' })
 })
 
-test('cancels another team’s plan with a reason', async ({ app, open, sentTo }) => {
-  const detail = await openPlan(app, open, 8116)
+test('cancels a plan still to be surveyed, with a reason', async ({ app, open, sentTo }) => {
+  const detail = await openPlan(app, open, 8101)
   await expect(detail.getByRole('button', { name: '跳过' })).toBeVisible()
   await detail.locator('.van-nav-bar__right').click()
   const sheet = app.locator('.van-action-sheet:visible')
-  await expect(sheet.locator('.van-action-sheet__item')).toHaveText(['取消作业', '终结作业', '修改作业内容'])
+  await expect(sheet.locator('.van-action-sheet__item')).toHaveText(['删除', '取消作业', '终结作业', '修改作业内容'])
   await sheet.getByText('取消作业').click()
   const dialog = app.locator('.app-modal')
   await expect(dialog).toContainText('请填写取消原因')
@@ -121,7 +110,7 @@ test('cancels another team’s plan with a reason', async ({ app, open, sentTo }
   await dialog.locator('.app-modal__confirm').click()
   await toast(app, '提交成功')
   expect((await sentTo('/security-control/live-work-stop/stop'))[0].body).toEqual({
-    planId: '8116',
+    planId: '8101',
     type: '已取消',
     remark: '现场 风力超标 & 雷雨',
   })

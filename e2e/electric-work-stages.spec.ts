@@ -1,15 +1,11 @@
-import type { Locator, Page } from '@playwright/test'
-import { addPhoto, expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { confirmWith, openPlan } from './electric-work'
+import { addPhoto, expect, pageAt, setNumber, test, toast } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
 const row = (page: Locator, label: string) =>
   page.locator('.form-item', { has: page.page().locator('.form-item__title', { hasText: new RegExp(`^${label}$`) }) })
-
-async function confirmWith(app: Page, question: string): Promise<void> {
-  await expect(app.getByText(question)).toBeVisible()
-  await topPage(app).getByRole('button', { name: '确认' }).click()
-}
 
 test('records the preparation with tool photos and a correction, then the shift meeting', async ({
   app,
@@ -17,8 +13,7 @@ test('records the preparation with tool photos and a correction, then the shift 
   sentTo,
   shot,
 }) => {
-  await open('/pages/electric-work/detail?id=8102')
-  const detail = await pageAt(app, 'pages/electric-work/detail')
+  const detail = await openPlan(app, open, 8102)
   await detail.getByRole('button', { name: '作业前准备' }).click()
   const before = await pageAt(app, 'pages/electric-work/before')
   await expect(row(before, '工作内容')).toContainText('10kV 城东线 2号杆带电作业')

@@ -51,6 +51,12 @@ it.each([
     { planId: 8109, type: '已取消', remark: '' },
     '计划完工，不能取消',
   ],
+  [
+    'a cancel of another team’s plan',
+    '/live-work-stop/stop',
+    { planId: 8116, type: '已取消', remark: '' },
+    '只有现场负责人或创建人可以操作',
+  ],
 ])('refuses %s', async (_, path, json, msg) => {
   const answer = await reply(`${SC}${path}`, { token, json })
   expect([answer.code, answer.msg]).toEqual([500, msg])

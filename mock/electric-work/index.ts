@@ -28,6 +28,16 @@ function findPlan(id: unknown): StoredPlan {
 
 const isManager = (plan: StoredPlan, userId: number) => plan.manager === userId
 
+/**
+ * The phone offers cancelling, ending and editing a plan still to be surveyed to everyone; the server leaves it to
+ * the plan's leader and its creator, and once surveyed to the leader alone.
+ */
+function mayChangePlan(plan: StoredPlan, userId: number): void {
+  if (isManager(plan, userId)) return
+  if (plan.state === '待勘察' && plan.createBy === userId) return
+  refuse(plan.state === '待勘察' ? '只有现场负责人或创建人可以操作' : '只有现场负责人可以操作')
+}
+
 /** The stage of the spot checks the server asks for in each state. */
 function dueStage(plan: StoredPlan): string | undefined {
   if (plan.state === '已传票') return '已开工'
@@ -148,9 +158,10 @@ export const handlers: RequestHandler[] = [
     return id
   }),
 
-  route('/enterprise', `${SC}/live-work-plan/update`, ({ params }) => {
+  route('/enterprise', `${SC}/live-work-plan/update`, ({ params, user }) => {
     const plan = findPlan(params.id)
     if (plan.state !== '待勘察') refuse('只有待勘察的计划可以修改')
+    mayChangePlan(plan, user.id)
     Object.assign(plan, editableFields(params))
     return null
   }),
@@ -267,7 +278,7 @@ export const handlers: RequestHandler[] = [
     }
     if (type !== '已取消' && type !== '已终结') refuse('操作类型不正确')
     if (!STOPPABLE.includes(plan.state)) refuse(`计划${plan.state}，不能${type.slice(1)}`)
-    if (plan.state !== '待勘察' && !isManager(plan, ctx.user.id)) refuse('只有现场负责人可以操作')
+    mayChangePlan(plan, ctx.user.id)
     plan.workStart = [...(plan.workStart ?? []), { ...stamp(ctx), type, remark, userName: ctx.user.name }]
     plan.state = type
     return null
