@@ -91,10 +91,10 @@ const stamp = (id: number, days: number, hour: number, createBy = DEMO_MANAGER) 
   createBy,
 })
 
-const survey = (id: number) => ({ ...stamp(id, 0, 7), groupId: GROUPS.bulletinSafety })
+const survey = (id: number, days = 0) => ({ ...stamp(id, days, 7), groupId: GROUPS.bulletinSafety })
 
-const prepared = (id: number) => ({
-  ...stamp(id, 0, 8),
+const prepared = (id: number, days = 0) => ({
+  ...stamp(id, days, 8),
   measureWLGroupId: GROUPS.bulletinSafety,
   measureJDXGroupId: GROUPS.bulletinSafety,
   measureZTGroupId: '',
@@ -109,8 +109,8 @@ const meeting = (days: number) => ({
   ...stamp(0, days, 8),
 })
 
-const ticket = (id: number) => ({
-  ...stamp(id, 0, 9),
+const ticket = (id: number, days = 0) => ({
+  ...stamp(id, days, 9),
   fileGroupId: GROUPS.bulletinSafety,
   onSiteWorker: '孙浩、谢宇',
   filingUnit: '',
@@ -167,9 +167,9 @@ export function sampleElectricWorkData(): ElectricWorkData {
         workContent: '110kV 青龙山变 2号主变间隔带电接引',
         beginDate: daysAgo(3, 8, 30),
         endDate: daysAgo(-1, 17, 30),
-        prepares: { ...prepared(81062), measureWLGroupId: '', measureJDXGroupId: '', utensilJYGroupId: '', aiList: [] },
+        prepares: { ...prepared(81062, 3), measureWLGroupId: '', measureJDXGroupId: '', utensilJYGroupId: '', aiList: [] },
         meetings: [meeting(3)],
-        tickets: ticket(81063),
+        tickets: ticket(81063, 3),
         workStart: [started(3)],
       }),
       plan({ id: 8107, state: '已开工', surveys: survey(81071), workStart: [started(0)] }),
@@ -179,10 +179,10 @@ export function sampleElectricWorkData(): ElectricWorkData {
         state: '完工',
         beginDate: daysAgo(2, 8, 30),
         endDate: daysAgo(2, 17, 30),
-        surveys: survey(81091),
-        prepares: prepared(81092),
+        surveys: survey(81091, 2),
+        prepares: prepared(81092, 2),
         meetings: [meeting(2)],
-        tickets: ticket(81093),
+        tickets: ticket(81093, 2),
         workStart: [started(2)],
         videos: { ...stamp(81094, 2, 11), fileGroupId: 'fg-none' },
         materials: stamp(81095, 2, 16),

@@ -1,23 +1,47 @@
-import type {
-  Id,
-  LiveWorkPlan,
-  MeetingRecord,
-  PrepareRecord,
-  StageStamp,
-  ToolPhotoAnalysis,
-  TicketRecord,
-  WorkStartRecord,
-} from '@/api/electric-work'
+import type { Id, LiveWorkPlan, MeetingRecord, StageStamp, ToolPhotoAnalysis } from '@/api/electric-work'
 import { samePerson } from './plan-rules'
 
-export type LogEntry =
-  | (StageStamp & { name: '现场勘察记录'; groupId?: string | null })
-  | (PrepareRecord & { name: '作业前准备'; analyseContent: ToolPhotoAnalysis[]; blank: boolean })
-  | (StageStamp & { name: '站班会'; list: MeetingRecord[] })
-  | (StageStamp & { name: '完工' })
-  | (TicketRecord & { name: '工作票' })
-  | (StageStamp & { name: '验电'; fileGroupId?: string | null })
-  | (WorkStartRecord & { name: '开工' | '取消' | '终结' | '延期' | string })
+type PrepareGroup = (typeof PREPARE_GROUPS)[number]
+
+/** A shift-meeting video of the log, its group bound to its own uploader. */
+export interface LogMeeting extends MeetingRecord {
+  fileGroupId: string
+}
+
+/**
+ * One entry of the time line: a copy of a stage record with its name. File groups are texts (empty for none),
+ * as the uploaders bind them.
+ */
+export interface LogEntry extends Partial<Record<PrepareGroup, string>> {
+  name: string
+  createDt?: string
+  createBy?: Id
+  groupId?: string
+  fileGroupId?: string
+  onSiteWorker?: string
+  filingUnit?: string
+  analyseContent: ToolPhotoAnalysis[]
+  blank?: boolean
+  list?: LogMeeting[]
+  address?: string
+  longitude?: number | string
+  latitude?: number | string
+  remark?: string
+  userName?: string
+  stopDate?: string
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** What every entry carries; the stage's own fields are laid over it. */
+function entryOf(name: string, record: StageStamp): LogEntry {
+  return {
+    name,
+    createDt: record.createDt,
+    createBy: record.createBy,
+    analyseContent: [],
+  }
+}
 
 const PREPARE_GROUPS = [
   'measureWLGroupId',
@@ -40,21 +64,45 @@ function timeOf(entry: { createDt?: string }): number {
 export function logEntries(plan: LiveWorkPlan): LogEntry[] {
   const entries: LogEntry[] = []
   const { surveys, prepares, meetings, materials, tickets, videos } = plan
-  if (hasId(surveys) && surveys.groupId) entries.push({ ...surveys, name: '现场勘察记录' })
+  if (hasId(surveys) && surveys.groupId) {
+    entries.push({ ...entryOf('现场勘察记录', surveys), groupId: text(surveys.groupId) })
+  }
   if (hasId(prepares)) {
+    const groups = Object.fromEntries(PREPARE_GROUPS.map((key) => [key, text(prepares[key])]))
     entries.push({
-      ...prepares,
-      name: '作业前准备',
+      ...entryOf('作业前准备', prepares),
+      ...groups,
       analyseContent: (prepares.aiList ?? []).filter((entry): entry is ToolPhotoAnalysis => !!entry),
       blank: PREPARE_GROUPS.every((key) => !prepares[key]),
     })
   }
-  if (meetings?.length) entries.push({ name: '站班会', list: meetings, createDt: meetings[0].createDt })
-  if (hasId(materials)) entries.push({ ...materials, name: '完工' })
-  if (hasId(tickets)) entries.push({ ...tickets, name: '工作票' })
-  if (hasId(videos)) entries.push({ ...videos, name: '验电' })
+  if (meetings?.length) {
+    entries.push({
+      ...entryOf('站班会', meetings[0]),
+      list: meetings.map((meeting) => ({ ...meeting, fileGroupId: text(meeting.fileGroupId) })),
+    })
+  }
+  if (hasId(materials)) entries.push(entryOf('完工', materials))
+  if (hasId(tickets)) {
+    entries.push({
+      ...entryOf('工作票', tickets),
+      fileGroupId: text(tickets.fileGroupId),
+      onSiteWorker: tickets.onSiteWorker,
+      filingUnit: tickets.filingUnit,
+    })
+  }
+  if (hasId(videos)) entries.push({ ...entryOf('验电', videos), fileGroupId: text(videos.fileGroupId) })
   for (const record of plan.workStart ?? []) {
-    entries.push({ ...record, name: String(record.type ?? '').replace('已', '') })
+    const { type, address, longitude, latitude, remark, userName, stopDate } = record
+    entries.push({
+      ...entryOf(text(type).replace('已', ''), record),
+      address,
+      longitude,
+      latitude,
+      remark,
+      userName,
+      stopDate,
+    })
   }
   return entries
     .map((entry, order) => ({ entry, order, time: timeOf(entry) }))
@@ -70,8 +118,8 @@ export function isLocked(plan: LiveWorkPlan, createBy: Id | undefined, userId: n
 }
 
 /** The rows of the preparation entry, in order, each that is set. */
-export function prepareRows(entry: PrepareRecord) {
-  const rows: { key: (typeof PREPARE_GROUPS)[number]; label: string; video?: boolean; tools?: boolean }[] = [
+export function prepareRows(entry: LogEntry) {
+  const rows: { key: PrepareGroup; label: string; video?: boolean; tools?: boolean }[] = [
     { key: 'measureWLGroupId', label: '现场安全措施-围栏' },
     { key: 'measureJDXGroupId', label: '现场安全措施-接地线' },
     { key: 'measureZTGroupId', label: '现场安全措施-绝缘斗臂车支腿' },
