@@ -11,7 +11,12 @@ vi.mock('./recognise', () => ({ recognise: vi.fn(() => Promise.resolve()), openT
 
 /** Shows what each uploader was given: its group, whether it is locked, and its removal guard. */
 const Uploader = defineComponent({
-  props: ['modelValue', 'disabled', 'beforeDelete', 'media'],
+  props: {
+    modelValue: { type: String, default: '' },
+    disabled: Boolean,
+    beforeDelete: { type: Function, default: () => true },
+    media: { type: String, default: '' },
+  },
   setup: (props) => () =>
     h('i', { class: 'group', 'data-group': props.modelValue, 'data-locked': String(!!props.disabled) }),
 })
