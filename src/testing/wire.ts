@@ -102,3 +102,8 @@ export function stubWire(answer: unknown = null): Wire {
     },
   }
 }
+
+/** A document with only the fields a row needs, passed where a server function takes the whole record type. */
+export function record<T>(fields: object): T {
+  return fields as T
+}
