@@ -16,7 +16,12 @@ it.each([
     },
   ],
   [
-    'getGroupList',
+    'getGroupList, as the department filter calls it',
+    () => getGroupList(),
+    { method: 'POST', path: '/organization/getList', query: {}, body: {} },
+  ],
+  [
+    'getGroupList with conditions',
     () => getGroupList({ parentId: 0 }),
     { method: 'POST', path: '/organization/getList', query: { parentId: '' }, body: { parentId: 0 } },
   ],
