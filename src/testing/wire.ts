@@ -10,7 +10,7 @@ import { aiUrl, apiUrl, fileUrl, ssoUrl } from '@/util/config'
 
 export interface SentRequest {
   method: string
-  /** The address below its service ("/sso/…" and the like keep the service's name), without the query. */
+  /** The address below its service, without the query; below a service other than the business one it starts "/@sso", "/@ai" or "/@file". */
   path: string
   /** Query values as text, in the order sent. */
   query: Record<string, string>
