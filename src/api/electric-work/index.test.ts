@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { beforeEach, expect, it, vi } from 'vitest'
 import { showLoading } from '@/platform/ui'
+import { stubWire } from '@/testing/wire'
 import { showError } from '@/util/feedback'
 import * as api from './index'
 
@@ -10,38 +11,9 @@ vi.mock('@/platform/ui', async (original) => ({
 }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
-interface Sent {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
+const wire = stubWire()
 
-let sent: Sent[] = []
-let reply: unknown = null
-
-beforeEach(() => {
-  sent = []
-  reply = null
-  vi.clearAllMocks()
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const address = new URL(url, 'http://phone.test')
-      sent.push({
-        method: String(init.method),
-        path: address.pathname.replace(/^.*?(?=\/(security-control|pms)\/)/, ''),
-        query: Object.fromEntries(address.searchParams),
-        body: init.body ? JSON.parse(String(init.body)) : undefined,
-      })
-      return new Response(JSON.stringify({ code: 200, data: reply, message: '' }), {
-        headers: { 'content-type': 'application/json' },
-      })
-    }),
-  )
-})
-
-afterEach(() => vi.unstubAllGlobals())
+beforeEach(() => vi.clearAllMocks())
 
 const plan = '/security-control/live-work-plan'
 const page = { pageNum: 1, pageSize: 20 }
@@ -309,33 +281,35 @@ it.each([
     false,
   ],
 ] as const)('%s sends %s %s', async (_, call, method, path, query, body, masked) => {
-  await call()
-  expect(sent).toHaveLength(1)
-  expect(sent[0]).toEqual({ method, path, query, body })
+  const sent = await wire.sent(call)
+  expect(wire.requests).toHaveLength(1)
+  expect(sent).toEqual(body === undefined ? { method, path, query } : { method, path, query, body })
   expect(vi.mocked(showLoading).mock.calls.length > 0).toBe(masked)
 })
 
 it('reads a plan with the time in the query, so that no two reads are alike', async () => {
   vi.spyOn(Date, 'now').mockReturnValue(1767000000000)
-  await api.getWorkDetail(12)
-  expect(sent[0]).toMatchObject({ path: `${plan}/work/plan/get/detail`, query: { id: '12', _t: '1767000000000' } })
+  expect(await wire.sent(() => api.getWorkDetail(12))).toMatchObject({
+    path: `${plan}/work/plan/get/detail`,
+    query: { id: '12', _t: '1767000000000' },
+  })
   vi.mocked(Date.now).mockRestore()
 })
 
-it.each([[''], ['  '], [undefined], [null]])('refuses to read a plan of id %o without a request', (id) => {
-  expect(() => api.getWorkDetail(id)).toThrow()
-  expect(() => api.getSpotCheckList(id)).toThrow()
-  expect(sent).toHaveLength(0)
+it.each([[''], ['  '], [undefined], [null]])('refuses to read a plan of id %o without a request', async (id) => {
+  await expect(api.getWorkDetail(id)).rejects.toThrow('缺少单据编号，无法查询')
+  await expect(api.getSpotCheckList(id)).rejects.toThrow('缺少单据编号，无法查询')
+  expect(wire.requests).toHaveLength(0)
   expect(showError).toHaveBeenCalledWith('缺少单据编号，无法查询')
 })
 
 it('two identical deletes while the first is pending send one request', async () => {
   await Promise.all([api.delWork({ id: 4 }), api.delWork({ id: 4 })])
-  expect(sent).toHaveLength(1)
+  expect(wire.requests).toHaveLength(1)
 })
 
 it('keeps the reading of each analysed tool and drops the "other" rows', async () => {
-  reply = [
+  const reply = [
     {
       fileId: 'f1',
       detailList: [
@@ -347,7 +321,9 @@ it('keeps the reading of each analysed tool and drops the "other" rows', async (
     { fileId: 'f2', detailList: [{ name: 'other', num: 1 }] },
     { fileId: 'f3' },
   ]
-  expect(await api.analyseImgs(['f1', 'f2', 'f3'])).toEqual([
+  let result: unknown
+  await wire.sent(async () => (result = await api.analyseImgs(['f1', 'f2', 'f3'])), reply)
+  expect(result).toEqual([
     { fileId: 'f1', detailList: [{ name: '绝缘手套', num: 2, oldName: '绝缘手套', oldNum: 2 }], score: 0.9 },
     { fileId: 'f2', detailList: [] },
     { fileId: 'f3', detailList: undefined },
@@ -355,10 +331,14 @@ it('keeps the reading of each analysed tool and drops the "other" rows', async (
 })
 
 it('a failed analysis is written to the console and gives nothing', async () => {
-  vi.mocked(fetch).mockResolvedValueOnce(
-    new Response(JSON.stringify({ code: 500, data: null, message: '识别服务不可用' }), {
-      headers: { 'content-type': 'application/json' },
-    }),
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      async () =>
+        new Response(JSON.stringify({ code: 500, data: null, message: '识别服务不可用' }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+    ),
   )
   const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
   expect(await api.analyseImgs(['f1', 'f2'])).toBeUndefined()

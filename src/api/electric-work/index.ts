@@ -1,4 +1,4 @@
-import { pathId } from '@/util/path-id'
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   BallCamera,
@@ -27,8 +27,8 @@ import type {
 export * from './types'
 
 /**
- * An id for a query: refused with the message and no request when it names nothing, as ids in paths are; the
- * gateway encodes it.
+ * An id for a query: refused with the message and no request when it names nothing, as ids in paths are (run
+ * under `byId`, the refusal is a rejected call); the gateway encodes it.
  */
 function queryId(id: unknown): Id {
   pathId(id)
@@ -43,10 +43,12 @@ export function getWorkList(query: PageQuery & WorkListQuery) {
 
 export function getWorkDetail(id: unknown) {
   // The time makes every read a new request, so no cache answers with an old state.
-  return request<LiveWorkPlan>({
-    url: '/security-control/live-work-plan/work/plan/get/detail',
-    params: { id: queryId(id), _t: Date.now() },
-  })
+  return byId(() =>
+    request<LiveWorkPlan>({
+      url: '/security-control/live-work-plan/work/plan/get/detail',
+      params: { id: queryId(id), _t: Date.now() },
+    }),
+  )
 }
 
 export function addWork(plan: LiveWorkPlan) {
@@ -58,11 +60,13 @@ export function updateWork(plan: LiveWorkPlan) {
 }
 
 export function delWork(query: { id: unknown }) {
-  return request<unknown>({
-    url: '/security-control/live-work-plan/delete/by',
-    params: { id: queryId(query.id) },
-    loading: true,
-  })
+  return byId(() =>
+    request<unknown>({
+      url: '/security-control/live-work-plan/delete/by',
+      params: { id: queryId(query.id) },
+      loading: true,
+    }),
+  )
 }
 
 // ---- stages ----
@@ -133,24 +137,27 @@ export function updateAnalyse(list: ToolPhotoAnalysis[]) {
 }
 
 export function getReconnaissance(planId: unknown) {
-  return request<SurveyRecord>({
-    url: '/security-control/live-work-survey/get/deail',
-    params: { planId: queryId(planId) },
-  })
+  return byId(() =>
+    request<SurveyRecord>({ url: '/security-control/live-work-survey/get/deail', params: { planId: queryId(planId) } }),
+  )
 }
 
 export function getPrepare(planId: unknown) {
-  return request<PrepareRecord>({
-    url: '/security-control/live-work-prepare/get/deail',
-    params: { planId: queryId(planId) },
-  })
+  return byId(() =>
+    request<PrepareRecord>({
+      url: '/security-control/live-work-prepare/get/deail',
+      params: { planId: queryId(planId) },
+    }),
+  )
 }
 
 export function getWorkStartDetail(planId: unknown) {
-  return request<WorkStartRecord>({
-    url: '/security-control/live-work-start/get/detail',
-    params: { planId: queryId(planId) },
-  })
+  return byId(() =>
+    request<WorkStartRecord>({
+      url: '/security-control/live-work-start/get/detail',
+      params: { planId: queryId(planId) },
+    }),
+  )
 }
 
 export function confirmReconnaissance(query: Record<string, unknown>) {
@@ -164,11 +171,13 @@ export function getAddress(body: Record<string, unknown>) {
 // ---- 事务类 plans ----
 
 export function startThings(id: unknown) {
-  return request<unknown>({
-    url: '/security-control/live-work-plan/start-things',
-    method: 'GET',
-    params: { id: queryId(id) },
-  })
+  return byId(() =>
+    request<unknown>({
+      url: '/security-control/live-work-plan/start-things',
+      method: 'GET',
+      params: { id: queryId(id) },
+    }),
+  )
 }
 
 export function completeThings(body: CompleteThingsBody) {
@@ -179,21 +188,25 @@ export function completeThings(body: CompleteThingsBody) {
 
 /** The items due for the plan now. */
 export function getSpotCheckList(planId: unknown) {
-  return request<SpotCheckItem[] | null>({
-    url: '/security-control/live-work-spot-check/get-check-list',
-    method: 'GET',
-    params: { planId: queryId(planId) },
-    loading: true,
-  })
+  return byId(() =>
+    request<SpotCheckItem[] | null>({
+      url: '/security-control/live-work-spot-check/get-check-list',
+      method: 'GET',
+      params: { planId: queryId(planId) },
+      loading: true,
+    }),
+  )
 }
 
 /** Every item of the plan, in stage order. */
 export function getAllSpotChecks(planId: unknown) {
-  return request<SpotCheckItem[] | null>({
-    url: '/security-control/live-work-spot-check/get-all-list',
-    method: 'GET',
-    params: { planId: queryId(planId) },
-  })
+  return byId(() =>
+    request<SpotCheckItem[] | null>({
+      url: '/security-control/live-work-spot-check/get-all-list',
+      method: 'GET',
+      params: { planId: queryId(planId) },
+    }),
+  )
 }
 
 export function saveSpotChecks(body: { planId: Id; list: SpotCheckItem[] }) {
