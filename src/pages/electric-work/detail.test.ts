@@ -3,6 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import {
   addCompletion,
   getClockSummaryList,
+  startThings,
   getSpotCheckList,
   getWorkDetail,
   type LiveWorkPlan,
@@ -22,6 +23,7 @@ vi.mock('@/api/electric-work', async (original) => ({
   getClockSummaryList: vi.fn(),
   getSpotCheckList: vi.fn(),
   addCompletion: vi.fn(),
+  startThings: vi.fn(),
 }))
 vi.mock('@/api/project', () => ({ getConstructionLogList: vi.fn() }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn(() => Promise.resolve({ id: 5011 })) }))
@@ -136,4 +138,14 @@ it('tells the list each new state and fetches the spot checks again only then', 
   expect(page.wrapper.findAll('button')).toHaveLength(0)
   expect(heard.mock.calls).toEqual([['已开工'], ['完工']])
   $off('updateState')
+})
+
+it('starts a task plan and says so as its new state, once the plan has reloaded', async () => {
+  vi.mocked(startThings).mockResolvedValue(null as never)
+  const page = await open(plan({ planType: '事务类', state: '未开始' }))
+  await tap(page, '开始')
+  expect(confirm).toHaveBeenCalledWith('确定去开始计划吗?')
+  expect(startThings).toHaveBeenCalledWith('8106')
+  expect(getWorkDetail).toHaveBeenCalledTimes(2)
+  expect($error).toHaveBeenCalledWith('已开工')
 })
