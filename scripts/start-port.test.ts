@@ -14,9 +14,12 @@ describe('the port npm start serves on', () => {
     expect(portFrom(args, env)).toEqual(expected)
   })
 
-  it.each([['--port', 'abc'], ['--port', '70000'], ['--port'], ['--port=0']])('refuses %s %s in one line', (...args) => {
-    expect(portFrom(args, {}).error).toMatch(/^".*" is not a port: give a number from 1 to 65535/)
-  })
+  it.each([['--port', 'abc'], ['--port', '70000'], ['--port'], ['--port=0']])(
+    'refuses %s %s in one line',
+    (...args) => {
+      expect(portFrom(args, {}).error).toMatch(/^".*" is not a port: give a number from 1 to 65535/)
+    },
+  )
 
   it('sees a port that something listens on', async () => {
     const server = createServer()
