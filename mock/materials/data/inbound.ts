@@ -1,5 +1,5 @@
 import { daysAgo } from '../../lib/time.ts'
-import type { WmsLabel, WmsMaterial } from './wms.ts'
+import { stockLabel, type WmsLabel, type WmsMaterial } from './wms.ts'
 import type {
   InboundDocument,
   InboundLine,
@@ -453,35 +453,29 @@ export function inboundLabels(inbounds: readonly WmsInbound[]): WmsLabel[] {
   let id = 8301
   return inbounds.flatMap((d) =>
     d.details.flatMap((l) =>
-      (l.codes ?? []).map((c): WmsLabel => ({
-        id: id++,
-        labelCode: c.labelCode,
-        materialId: Number(l.materialId),
-        warehouseLocaId: Number(l.warehouseId) || Number(d.warehouseId),
-        type: LABEL_TYPES[d.type],
-        stock: c.number,
-        projectId: null,
-        projectName: d.type === '代存入库' ? '' : str(d.projectName),
-        organName: str(d.organName),
-        createDt: `${d.operDt} 10:00:00`,
-        inStock: true,
-        inventoryRemark: '',
-        groupId: '',
-        factoryName: '',
-        rikuType: '',
-        mexp: -1,
-        mexpUnit: '天',
-        historyList: [
-          {
-            invoiceType: `${d.type}-${d.inNumber}`,
-            createDt: `${d.operDt} 10:00:00`,
-            projectName: str(d.projectName),
-            handsPersonName: d.inUserName,
-            stock: c.number,
-            image: '',
-          },
-        ],
-      })),
+      (l.codes ?? []).map((c) =>
+        stockLabel({
+          id: id++,
+          labelCode: c.labelCode,
+          materialId: Number(l.materialId),
+          warehouseLocaId: Number(l.warehouseId) || Number(d.warehouseId),
+          type: LABEL_TYPES[d.type],
+          stock: c.number,
+          projectName: d.type === '代存入库' ? '' : str(d.projectName),
+          organName: str(d.organName),
+          createDt: `${d.operDt} 10:00:00`,
+          historyList: [
+            {
+              invoiceType: `${d.type}-${d.inNumber}`,
+              createDt: `${d.operDt} 10:00:00`,
+              projectName: str(d.projectName),
+              handsPersonName: d.inUserName,
+              stock: c.number,
+              image: '',
+            },
+          ],
+        }),
+      ),
     ),
   )
 }
