@@ -297,7 +297,7 @@ const RECEIVED: readonly Received[] = [
     fields: { anotherWarehouseName: '二号仓库' },
     lines: [
       {
-        materialId: 7002,
+        materialId: 7003,
         basicNumber: 1,
         warehouseId: 112,
         warehouseName: '一号仓库/A区/A-02货架',
