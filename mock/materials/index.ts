@@ -106,3 +106,5 @@ export function seed(): MaterialsState {
     mainReturns: sampleMainReturn(),
   }
 }
+
+export { approval } from './approval.ts'
