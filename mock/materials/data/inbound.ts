@@ -392,7 +392,12 @@ const RECEIVED: readonly Received[] = [
 
 /** How many posted inbounds of the kind the sample data holds. */
 export function seededInbounds(type: WmsInbound['type']): number {
-  return RECEIVED.filter((r) => r.type === type).length
+  return seededInboundSources(type).length
+}
+
+/** The numbers of the source documents of the kind's posted inbounds in the sample data. */
+export function seededInboundSources(type: WmsInbound['type']): string[] {
+  return RECEIVED.filter((r) => r.type === type).map((r) => r.purchaseNumber)
 }
 
 /** What the stock calls a label each kind took in. */
