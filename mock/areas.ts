@@ -1,6 +1,7 @@
 import * as approval from './approval/index.ts'
 import { joinApproval, type ApprovalPart } from './approval/join.ts'
 import * as content from './content/index.ts'
+import * as electricWork from './electric-work/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
 import * as ims from './ims/index.ts'
@@ -45,6 +46,7 @@ export const areas = [
   project,
   ims,
   oa,
+  electricWork,
   vehicles,
 ]
 
