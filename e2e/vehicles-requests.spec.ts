@@ -65,7 +65,9 @@ test('a project use goes from the form through the node chooser to its approver'
   const users = await pageAt(app, 'pages/oa/use-car/components/user-name-select/users')
   await users.locator('.rider-users__row', { hasText: '王建国' }).click()
   await row(form, '用车人').getByRole('button', { name: '添加用车人' }).click()
-  await (await pageAt(app, 'pages/oa/use-car/components/user-name-select/users'))
+  await (
+    await pageAt(app, 'pages/oa/use-car/components/user-name-select/users')
+  )
     .getByRole('button', { name: '添加系统外人员' })
     .click()
   await app.locator('.popup-dialog__input:visible').fill('赵外协')
@@ -118,7 +120,7 @@ test('a project use goes from the form through the node chooser to its approver'
   await shot('vehicles-request-approved')
 })
 
-test('a waiting request is dispatched from the administrator home and its bill is among today\'s', async ({
+test("a waiting request is dispatched from the administrator home and its bill is among today's", async ({
   app,
   open,
   sentTo,
@@ -170,12 +172,18 @@ test('the driver accepts, starts with a dashboard reading and ends with a parkin
   signIn,
   sentTo,
   nextAnswer,
+  device,
   shot,
 }) => {
   await signIn({ mobile: '13800000021', restart: true })
   await open('/pages/oa/use-car/driver/index')
   const home = topPage(app)
-  await home.locator('.car-driver__card', { hasText: '雨花变电站' }).click()
+  const card = home.locator('.car-driver__card', { hasText: '雨花变电站' })
+  await expect(card).toContainText('乘客：张伟')
+  await card.getByRole('button', { name: '联系TA' }).click()
+  await expect.poll(() => device.phoneCalls()).toEqual(['13800000001'])
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/oa/use-car/driver/index')
+  await card.click()
   const trip = await pageAt(app, 'pages/oa/use-car/driver/records/detail')
   await trip.getByRole('button', { name: '接受' }).click()
   await app.getByText('是否确认接受派车单?').waitFor()

@@ -204,6 +204,13 @@ test('a refuelling application is confirmed from the badged tile and its refuell
   await record.getByRole('button', { name: '添加', exact: true }).click()
   await toast(app, '添加成功')
   const [consumed] = await sentTo('/oa/car/card/consume')
-  expect(consumed.body).toMatchObject({ cardId: 2, money: 216.65, price: 7.15, oilQuantity: 30.3, nowMileage: 1012, fuelNumber: '92#' })
+  expect(consumed.body).toMatchObject({
+    cardId: 2,
+    money: 216.65,
+    price: 7.15,
+    oilQuantity: 30.3,
+    nowMileage: 1012,
+    fuelNumber: '92#',
+  })
   await shot('vehicles-refuelling-recorded')
 })

@@ -59,7 +59,13 @@ function pathOfBill(bill: StoredDispatch) {
     : v().oilApplies.find((o) => sameId(o.id, bill.sourceId))
   return source
     ? [
-        { sort: 1, type: 1, place: source.startPlace, longitude: source.startLongitude, latitude: source.startLatitude },
+        {
+          sort: 1,
+          type: 1,
+          place: source.startPlace,
+          longitude: source.startLongitude,
+          latitude: source.startLatitude,
+        },
         { sort: 2, type: 2, place: source.endPlace, longitude: source.endLongitude, latitude: source.endLatitude },
       ]
     : []
@@ -119,9 +125,7 @@ const applyHandlers: RequestHandler[] = [
     const rows = v()
       .applies.filter((a) => a.createBy === user.id)
       .filter(
-        (a) =>
-          contains(a.pathList.at(-1)?.place, params.searchContent) ||
-          contains(a.startDate, params.searchContent),
+        (a) => contains(a.pathList.at(-1)?.place, params.searchContent) || contains(a.startDate, params.searchContent),
       )
       .sort((a, b) => b.startDate.localeCompare(a.startDate))
       .map(applyView)
@@ -257,7 +261,12 @@ const dispatchHandlers: RequestHandler[] = [
     return null
   }),
   route('/enterprise', '/oa/car/dispatch/page/list', ({ params }) =>
-    paged(v().dispatches.filter((d) => searchHit(d, params.searchValue)).map(billView), params),
+    paged(
+      v()
+        .dispatches.filter((d) => searchHit(d, params.searchValue))
+        .map(billView),
+      params,
+    ),
   ),
   route('/enterprise', '/oa/car/dispatch/page/list/day', () =>
     v()
@@ -573,7 +582,12 @@ const oilHandlers: RequestHandler[] = [
     if (stored.status !== 1) refuse('该申请不在待确认状态')
     if (num(form.status) === 2) {
       if (!str(form.rejectReason)) refuse('请填写驳回理由')
-      Object.assign(stored, { status: 5, rejectReason: str(form.rejectReason), rejectUserName: user.name, rejectDt: now() })
+      Object.assign(stored, {
+        status: 5,
+        rejectReason: str(form.rejectReason),
+        rejectUserName: user.name,
+        rejectDt: now(),
+      })
       return null
     }
     const car = carOf(stored.carId)

@@ -17,8 +17,18 @@ describe('trip buttons', () => {
     ['a request to start', bill(2, '用户用车'), '', ['start']],
     ['a car to fetch before the work is done', bill(2, '保养', { dispatchType: '取车' }), 5, ['upkeepFiles']],
     ['a car to fetch after the work', bill(2, '保养', { dispatchType: '取车' }), 6, ['start']],
-    ['a car on its way to the garage', bill(3, '维修', { dispatchType: '送车' }), 3, ['deliverWait', 'deliverEnd', 'more']],
-    ['a car waiting at the garage', bill(3, '维修', { dispatchType: '送车', waitStatus: 1 }), 5, ['more', 'upkeepFiles']],
+    [
+      'a car on its way to the garage',
+      bill(3, '维修', { dispatchType: '送车' }),
+      3,
+      ['deliverWait', 'deliverEnd', 'more'],
+    ],
+    [
+      'a car waiting at the garage',
+      bill(3, '维修', { dispatchType: '送车', waitStatus: 1 }),
+      5,
+      ['more', 'upkeepFiles'],
+    ],
     ['a waited car whose work is done', bill(3, '维修', { dispatchType: '送车', waitStatus: 1 }), 7, ['more', 'end']],
     ['a refuelling trip', bill(3, '加油'), 3, ['more', 'oilReceipt', 'end']],
     ['a reported trip', bill(3, '用户用车', { abnormalStatus: 1 }), '', ['end']],
@@ -89,7 +99,9 @@ describe('end of trip', () => {
   })
 
   it('asks for the pick-up time only when the car stays at the garage', () => {
-    expect(endBody(form({ operateType: 3, takeCarDt: '2026-03-03 09:00:00' }))).toMatchObject({ takeCarDt: '2026-03-03 09:00:00' })
+    expect(endBody(form({ operateType: 3, takeCarDt: '2026-03-03 09:00:00' }))).toMatchObject({
+      takeCarDt: '2026-03-03 09:00:00',
+    })
     expect(endBody(form({ operateType: 1, takeCarDt: 'x' }))).not.toHaveProperty('takeCarDt')
   })
 })

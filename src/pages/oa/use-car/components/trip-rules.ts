@@ -1,15 +1,7 @@
 import type { CarDispatch, CarTripEndForm, CarTripReceipt } from '@/api/vehicles'
 
 export type TripButton =
-  | 'reject'
-  | 'accept'
-  | 'start'
-  | 'deliverWait'
-  | 'deliverEnd'
-  | 'more'
-  | 'upkeepFiles'
-  | 'oilReceipt'
-  | 'end'
+  'reject' | 'accept' | 'start' | 'deliverWait' | 'deliverEnd' | 'more' | 'upkeepFiles' | 'oilReceipt' | 'end'
 
 const UPKEEP = ['维修', '保养']
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0

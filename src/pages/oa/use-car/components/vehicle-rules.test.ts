@@ -121,7 +121,10 @@ describe('dispatch', () => {
   it.each([
     [{ carNumber: '粤A1' }, '粤A1()'],
     [{ carNumber: '粤A1', lastEndTime: '2026-03-02 15:30:00' }, '粤A1(预计15:30结束)'],
-    [{ carNumber: '粤A1', assetName: '凯美瑞', assetType: '轿车', lastEndTime: '2026-03-02 15:30:00' }, '粤A1(凯美瑞/轿车/预计15:30结束)'],
+    [
+      { carNumber: '粤A1', assetName: '凯美瑞', assetType: '轿车', lastEndTime: '2026-03-02 15:30:00' },
+      '粤A1(凯美瑞/轿车/预计15:30结束)',
+    ],
   ])('car %j reads %s', (car, label) => {
     expect(carLabel(car)).toBe(label)
   })
@@ -151,7 +154,11 @@ describe('dispatch', () => {
       planStartDt: '2026-03-02 09:00:00',
       endDt: '',
       planEndDt: '',
-      applyPathList: [{ sort: 1, type: 1, place: 'A', longitude: '', latitude: '' }, { sort: 1, type: 3, place: 'B', longitude: '', latitude: '' }, { sort: 2, type: 2, place: 'C', longitude: '', latitude: '' }],
+      applyPathList: [
+        { sort: 1, type: 1, place: 'A', longitude: '', latitude: '' },
+        { sort: 1, type: 3, place: 'B', longitude: '', latitude: '' },
+        { sort: 2, type: 2, place: 'C', longitude: '', latitude: '' },
+      ],
     } as never)
     expect(rows).toEqual([
       { label: '实际开始时间', value: '03-02 09:05' },

@@ -97,7 +97,10 @@ export function dayBillRows(bill: CarDispatch): { label: string; value: string }
 }
 
 /** A new bill, naming the bill it replaces only when there is one. */
-export function dispatchBody<T extends object>(form: T, carDispatchId?: string | number | null): T & { carDispatchId?: string | number } {
+export function dispatchBody<T extends object>(
+  form: T,
+  carDispatchId?: string | number | null,
+): T & { carDispatchId?: string | number } {
   if (carDispatchId === undefined || carDispatchId === null || carDispatchId === '') return { ...form }
   return { ...form, carDispatchId }
 }

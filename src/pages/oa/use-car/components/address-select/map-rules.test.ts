@@ -43,7 +43,11 @@ it('hides "设为常用" when any common address has the text, and without a poi
 
 it('keeps the earlier point when a common address has none', () => {
   const form = { address: 'A', longitude: 1, latitude: 2 } as PickedAddress
-  expect(takeCommon(form, { id: 3, place: '公司南门', type: '通用' })).toEqual({ address: '公司南门', longitude: 1, latitude: 2 })
+  expect(takeCommon(form, { id: 3, place: '公司南门', type: '通用' })).toEqual({
+    address: '公司南门',
+    longitude: 1,
+    latitude: 2,
+  })
   expect(takeCommon(form, { id: 4, place: '家', type: '用户', longitude: 5, latitude: 6 })).toEqual({
     address: '家',
     longitude: 5,

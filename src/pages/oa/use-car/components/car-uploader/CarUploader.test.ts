@@ -80,7 +80,9 @@ it.each([
 })
 
 it('takes camera photos only, reads the first photo each time, and emits only real readings', async () => {
-  vi.mocked(readDashboard).mockResolvedValueOnce(812.6 as never).mockResolvedValueOnce('abc' as never)
+  vi.mocked(readDashboard)
+    .mockResolvedValueOnce(812.6 as never)
+    .mockResolvedValueOnce('abc' as never)
   const { wrapper, field, readings } = mountField({ needOcr: true, max: 2 })
   await add(wrapper)
   await add(wrapper)

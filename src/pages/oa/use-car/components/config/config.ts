@@ -17,7 +17,6 @@ export function padIfNotNull<V>(value: V, suffix: string | null = '', fallback: 
 
 // ---- records and blank forms ----
 
-
 const choices = <T extends string>(names: readonly T[]) => names.map((name) => ({ id: name, name }))
 
 /** The use types; the first is a new request's and the one that needs a project. */

@@ -30,7 +30,8 @@ beforeEach(() => {
   localStorage.setItem('loginData', JSON.stringify({ id: 21, userId: 21, name: '郑凯' }))
   vi.mocked(request).mockImplementation(((options: { url: string }) => {
     if (options.url === '/oa/car/dispatch/get/info') return Promise.resolve(bill())
-    if (options.url === '/oa/car/apply/info') return Promise.resolve({ id: 'V1', type: '办公用车', carUserName: '[]', pathList: [] })
+    if (options.url === '/oa/car/apply/info')
+      return Promise.resolve({ id: 'V1', type: '办公用车', carUserName: '[]', pathList: [] })
     if (options.url === '/oa/car/dispatch/receive') {
       status = 2
       return Promise.resolve(null)
@@ -52,7 +53,10 @@ async function open(options: Record<string, string>) {
 }
 
 const buttonTexts = (wrapper: Awaited<ReturnType<typeof open>>) =>
-  wrapper.findAll('.van-button').map((b) => b.text()).filter(Boolean)
+  wrapper
+    .findAll('.van-button')
+    .map((b) => b.text())
+    .filter(Boolean)
 
 it('gives the driver the waiting bill\'s buttons, and the lists a "refresh" once a reload finds another status', async () => {
   const refreshed = vi.fn()
@@ -60,7 +64,10 @@ it('gives the driver the waiting bill\'s buttons, and the lists a "refresh" once
   const wrapper = await open({ id: '3' })
   expect(buttonTexts(wrapper)).toEqual(['拒绝', '接受'])
   expect(refreshed).not.toHaveBeenCalled()
-  await wrapper.findAll('.van-button').find((b) => b.text() === '接受')?.trigger('click')
+  await wrapper
+    .findAll('.van-button')
+    .find((b) => b.text() === '接受')
+    ?.trigger('click')
   await flushPromises()
   expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).toContain('/oa/car/dispatch/receive')
   expect(refreshed).toHaveBeenCalledTimes(1)
