@@ -61,4 +61,5 @@ export function activitySet<Q extends object, G>(family: ActivityFamily) {
   }
 }
 
-export type ActivitySet = ReturnType<typeof activitySet<object, unknown>>
+/** What both families offer alike; their organisation lists differ in shape and stay with each set. */
+export type ActivitySet = Omit<ReturnType<typeof activitySet<object, unknown>>, 'getGroupList'>
