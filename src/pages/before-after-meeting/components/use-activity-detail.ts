@@ -2,7 +2,6 @@ import { computed, ref, watch } from 'vue'
 import type { ActivityComment, ActivityLike, ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
 import { getImagesByGroupId, getVideoUrl } from '@/api/uploader'
 import type { FileRecord } from '@/api/uploader/types'
-import { usePage } from '@/composables/usePage'
 import { onLoad } from '@/platform/lifecycle'
 import { navigateBack } from '@/platform/router'
 import { showActionSheet, showToast } from '@/platform/ui'
@@ -24,7 +23,6 @@ const ignore = () => undefined
  * and the list it touched read again, except a deleted comment, which goes from the list shown.
  */
 export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions) {
-  usePage()
   const id = ref('')
   const myUserId = String(getLoginItem('userId'))
   const activity = ref<ActivityRecord>({ id: '' })
