@@ -2,7 +2,7 @@ import { computed, ref, watch } from 'vue'
 import type { ActivityComment, ActivityLike, ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
 import { getImagesByGroupId, getVideoUrl } from '@/api/uploader'
 import type { FileRecord } from '@/api/uploader/types'
-import { onLoad } from '@/platform/lifecycle'
+import { usePageLoad } from '@/composables/usePageLoad'
 import { navigateBack } from '@/platform/router'
 import { showActionSheet, showToast } from '@/platform/ui'
 import { getLoginItem } from '@/util/login-data'
@@ -117,7 +117,7 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
     if (at >= 0) comments.value.splice(at, 1)
   }
 
-  onLoad((options) => {
+  usePageLoad((options) => {
     const given = options.id
     if (!hasId(given)) {
       $error(missingIdText)
@@ -125,7 +125,7 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
       return
     }
     id.value = String(given)
-    void Promise.all([getDetail(), getLikes(), getComments()]).catch(ignore)
+    return Promise.all([getDetail(), getLikes(), getComments()])
   })
 
   return {
