@@ -107,6 +107,7 @@ describe('the all-groups pages', () => {
       data: { pageNum: 1, pageSize: 5, uploaderName: '', organizationId: '' },
       params: { uploaderName: '' },
     })
+    expect(sent('/safety-activity/page/list')[0].params).toHaveProperty('beginDate', undefined)
     const dates = wrapper.findComponent(DateSearch)
     dates.vm.$emit('update:modelValue', quickValue('近7日'))
     await flushPromises()
@@ -114,8 +115,8 @@ describe('the all-groups pages', () => {
     expect(sent('/safety-activity/page/list').at(-1)?.data).toMatchObject({ beginDate: from, endDate: to })
     dates.vm.$emit('update:modelValue', quickValue('全部'))
     await flushPromises()
-    expect(sent('/safety-activity/page/list').at(-1)?.data).not.toHaveProperty('beginDate')
-    expect(sent('/safety-activity/page/list').at(-1)?.data).not.toHaveProperty('endDate')
+    // Left undefined, they drop out of the JSON body.
+    expect(sent('/safety-activity/page/list').at(-1)?.data).toMatchObject({ beginDate: undefined, endDate: undefined })
   })
 
   it.each([

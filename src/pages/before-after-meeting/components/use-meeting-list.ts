@@ -37,7 +37,9 @@ export function useMeetingList(settings: UseMeetingListOptions = {}) {
           ...paging,
           [searchField]: search.name,
           organizationId: search.organizationId,
-          ...(beginDate && endDate ? { beginDate, endDate } : {}),
+          // Without a range both stay out of the body; a family that copies its fields into the query sends them empty.
+          beginDate: beginDate && endDate ? beginDate : undefined,
+          endDate: beginDate && endDate ? endDate : undefined,
           ...settings.params,
         }),
       MEETING_PAGE_SIZE,
