@@ -38,6 +38,7 @@ test('an activity is uploaded, listed after a pull-down and played', async ({ ap
 
   await uploadVideo(app, entry)
   await entry.locator('textarea').fill('新员工安全交底')
+  await shot('weeksafe-entry')
   await entry.getByRole('button', { name: '提交' }).click()
   await toast(app, '添加成功')
   await pageAt(app, 'pages/weeksafe/list')
