@@ -186,7 +186,7 @@ describe('saving the report', () => {
       linesFilled: vi.fn(async () => filled),
       error: vi.fn(),
       ask: vi.fn(async () => answer),
-      save: vi.fn(async () => 'sv-9' as const),
+      save: vi.fn(async (_record: SpecialVehicleRequest) => 'sv-9' as const),
     }
   }
   const budget = { warnMoney: 1000, payMoney: 0 }
