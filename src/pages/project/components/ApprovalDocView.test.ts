@@ -29,7 +29,7 @@ vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
 /** The panel: a decision emits "submit" as the real one does once it is posted. */
 const Tail = defineComponent({
-  props: { history: Boolean, sourceType: String },
+  props: { history: Boolean, sourceType: { type: String, default: '' } },
   emits: ['submit'],
   setup(_props, { emit }) {
     return () => h('button', { class: 'tail', onClick: () => emit('submit') })
