@@ -53,11 +53,14 @@ describe('prices of a line', () => {
     [85.5, 95, '2026-03-03 02:00:00', 13, 203.06, 229.46],
     [0, 100, '16:00', 9, 0, 0],
     ['abc', 100, '16:00', 9, 0, 0],
-  ])('unit price %o, discount %o, end %s, tax rate %o: %o and %o', (unitPrice, discount, end, taxRate, price, priceTax) => {
-    const l = line({ beginDt: at('08:00'), endDt: at(end), unitPrice, discount, taxRate })
-    expect(calFeeOneCard(l, vi.fn())).toBe(price)
-    expect(l.priceTax).toBe(priceTax)
-  })
+  ])(
+    'unit price %o, discount %o, end %s, tax rate %o: %o and %o',
+    (unitPrice, discount, end, taxRate, price, priceTax) => {
+      const l = line({ beginDt: at('08:00'), endDt: at(end), unitPrice, discount, taxRate })
+      expect(calFeeOneCard(l, vi.fn())).toBe(price)
+      expect(l.priceTax).toBe(priceTax)
+    },
+  )
 })
 
 it.each([
