@@ -8,6 +8,10 @@ import { samplePlanData, type PlanData } from './data/plans.ts'
 import { followPlanStatus, planHandlers } from './plans.ts'
 import { sampleLogData, type LogData } from './data/logs.ts'
 import { logHandlers } from './logs.ts'
+import { sampleOperationsData, type OperationsData } from './data/operations.ts'
+import { followOperationsStatus, operationsHandlers } from './operations.ts'
+import { sampleViewData, type ViewData } from './data/views.ts'
+import { followViewStatus, viewHandlers } from './views.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -18,7 +22,13 @@ export interface ProjectState {
 export const handlers: RequestHandler[] = [...pmsHandlers, ...locationHandlers, ...planHandlers]
 
 export function seed(): ProjectState {
-  return { pms: sampleProjectData(), plans: samplePlanData(), logs: sampleLogData() }
+  return {
+    pms: sampleProjectData(),
+    plans: samplePlanData(),
+    logs: sampleLogData(),
+    operations: sampleOperationsData(),
+    views: sampleViewData(),
+  }
 }
 
 /**
@@ -26,6 +36,8 @@ export function seed(): ProjectState {
  * a clock-in deletion (86) goes from submitted (1) to passed (2) or rejected (3).
  */
 export function followProjectStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
+  followOperationsStatus(flow, event)
+  followViewStatus(flow, event)
   if (flow.sourceType !== 'PMS') return
   followPlanStatus(flow, event)
   if (Number(flow.taskType) === 86) {
@@ -43,3 +55,10 @@ export interface ProjectState {
   logs: LogData
 }
 handlers.push(...logHandlers)
+
+// Special vehicles and temporary labour, and the documents approved through the read-only views.
+export interface ProjectState {
+  operations: OperationsData
+  views: ViewData
+}
+handlers.push(...operationsHandlers, ...viewHandlers)
