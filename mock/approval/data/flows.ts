@@ -264,39 +264,8 @@ export function sampleFlows(): Flow[] {
       logs: [submitted(1004, daysAgo(2, 10, 0))],
       noticeIds: [],
     }),
-    // Special vehicles, temporary labour and the project documents approved through their views, all waiting for
-    // 陈静: a vehicle request (58), a usage report (5), a labour request (6) and one document of each view.
-    ...PROJECT_VIEW_FLOWS.map(([sourceType, taskType, resourceId]) =>
-      running({
-        sourceType,
-        taskType,
-        resourceId,
-        submitterId: 1004,
-        approverId: 1005,
-        approveType: 4,
-        verifyUser: false,
-        logs: [submitted(1004, daysAgo(1, 9, 0))],
-        noticeIds: [],
-      }),
-    ),
   ]
 }
-
-/** Source type, task type, document id and to-do page of the project documents that wait for 陈静. */
-export const PROJECT_VIEW_FLOWS: [sourceType: string, taskType: number, resourceId: string, appUrl: string][] = [
-  ['PMS', 58, '6605', '/pages/project/special-car/detail'],
-  ['PMS', 5, '6604', '/pages/project/special-car/detail'],
-  ['PMS', 6, '6703', '/pages/project/temporary-worker/detail'],
-  ['PMS', 1, '7901', '/pages/project/info/unit-approval'],
-  ['PMS', 54, '7911', '/pages/project/staff-storage/detail'],
-  ['PMS', 85, '7921', '/pages/project/package-apply/detail'],
-  ['OMS', 25, '7931', '/pages/project/filings/detail'],
-  ['PMS', 50, '7941', '/pages/project/quality-document/transfer-detail'],
-  ['PMS', 49, '7951', '/pages/project/quality-document/application-detail'],
-  ['PMS', 31, '7961', '/pages/project/construction-query/detail'],
-  ['PMS', 75, '7971', '/pages/project/branch-settlement/settlement-detail'],
-  ['PMS', 33, '7981', '/pages/project/project-delay/detail'],
-]
 
 /** The nodes a new submission runs through: the submitter picks the first approver, then the division head decides. */
 export const FLOW_TEMPLATE = {
@@ -381,18 +350,6 @@ export const DOCUMENT_KINDS: Record<string, { name: string; appUrl: string; para
   'WMS|8': { name: '物资退回', appUrl: '/pages/materials/projectMaterial/returned/examine' },
   'WMS|12': { name: '甲供物资入库申请', appUrl: '/pages/materials/projectMaterial/in-bound/detail' },
   'WMS|16': { name: '甲供结余物资退回', appUrl: '/pages/materials/projectMaterial/custom-return/detail' },
-  'PMS|5': { name: '特种车辆报审', appUrl: '/pages/project/special-car/detail' },
-  'PMS|6': { name: '临时用工申请', appUrl: '/pages/project/temporary-worker/detail' },
-  // A subcontracting unit has two views; its to-do rows name the one they open.
-  'PMS|1': { name: '分包单位入库申请', appUrl: '/pages/project/subcontractor/detail' },
-  'PMS|54': { name: '施工人员入库申请', appUrl: '/pages/project/staff-storage/detail' },
-  'PMS|85': { name: '分包申请', appUrl: '/pages/project/package-apply/detail' },
-  'OMS|25': { name: '项目备案单', appUrl: '/pages/project/filings/detail' },
-  'PMS|50': { name: '工程量测算移交单', appUrl: '/pages/project/quality-document/transfer-detail' },
-  'PMS|49': { name: '工程量报审单', appUrl: '/pages/project/quality-document/application-detail' },
-  'PMS|31': { name: '工程量结算清单', appUrl: '/pages/project/construction-query/detail' },
-  'PMS|75': { name: '分包结算申请', appUrl: '/pages/project/branch-settlement/settlement-detail' },
-  'PMS|33': { name: '工期变更申请', appUrl: '/pages/project/project-delay/detail' },
 }
 
 /** Documents whose approvers may only pass: the tools spot checks are chosen at such a step. */

@@ -1,6 +1,5 @@
 import type { TaskRecord as AppTaskRecord } from '@/api/approval/types'
 import { daysAgo, minutesAgo } from '../../lib/time.ts'
-import { DOCUMENT_KINDS, PROJECT_VIEW_FLOWS } from './flows.ts'
 
 export interface TaskRecord {
   id: number
@@ -345,20 +344,6 @@ const SEEDS: Seed[] = [
     sourceType: 'WMS',
     taskType: 14,
   },
-  // The project documents that wait for 陈静, each opening the page its flow names.
-  ...PROJECT_VIEW_FLOWS.map(([sourceType, taskType, sourceObjectId, appUrl], i) => ({
-    ownerId: 1005,
-    msgType: 0 as const,
-    taskTypeName: DOCUMENT_KINDS[`${sourceType}|${taskType}`]?.name ?? '审批任务',
-    title: `刘洋的${DOCUMENT_KINDS[`${sourceType}|${taskType}`]?.name ?? '审批任务'}`,
-    appUrl,
-    paramName: 'id',
-    sourceObjectId,
-    state: 0 as const,
-    createDt: daysAgo(1, 9, i),
-    sourceType,
-    taskType,
-  })),
 ]
 
 export function sampleTasks(): TaskRecord[] {
