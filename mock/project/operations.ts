@@ -36,7 +36,7 @@ function listed<T extends { projectId: number; number?: string; status: number; 
 }
 
 function serial(prefix: string, count: number): string {
-  return `${prefix}-${new Date().getFullYear()}-${String(count + 10).padStart(4, '0')}`
+  return `${prefix}-${new Date().getFullYear()}-${String(count + 100).padStart(4, '0')}`
 }
 
 // ---- special vehicles ----
