@@ -5,7 +5,9 @@ import { addPhoto, chooseProject, expect, pageAt, passInPanel, test, toast, topP
 // 刘洋 asks for the first part's machinery and reports its use; 王建国 approves the request.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: '13800000004' })
 
-const row = (page: Locator, label: string) => page.locator('.form-item', { hasText: label })
+/** The form row whose label begins with the text ("含税价" is not "不含税价"). */
+const row = (page: Locator, label: string) =>
+  page.locator('.form-item', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) })
 
 async function pick(app: Page, page: Locator, label: string, option: string): Promise<void> {
   await row(page, label).locator('.el-picker__field').click()
@@ -16,17 +18,23 @@ async function pick(app: Page, page: Locator, label: string, option: string): Pr
 /** Today at the given clock time, through the date-time picker: the date as it opens, then the time. */
 async function pickTime(app: Page, field: Locator, hour: string, minute: string): Promise<void> {
   await field.locator('.el-click-input').click()
-  await app.locator('.van-picker__confirm:visible', { hasText: '下一步' }).click()
+  // A picker opened before stays on the tab it was left on.
+  const next = app.locator('.van-picker__confirm:visible', { hasText: '下一步' })
+  const done = app.locator('.van-picker__confirm:visible', { hasText: '确认' })
+  await expect(next.or(done)).toBeVisible()
+  if (await next.isVisible()) await next.click()
+  // The time tab's two columns come after the date tab's three; an item scrolled out of its column is tapped all
+  // the same, as a swipe would bring it.
   const columns = app.locator('.van-picker-column:visible')
   await columns
-    .nth(0)
+    .nth(-2)
     .locator('.van-picker-column__item', { hasText: new RegExp(`^${hour}`) })
-    .click()
+    .dispatchEvent('click')
   await columns
-    .nth(1)
+    .nth(-1)
     .locator('.van-picker-column__item', { hasText: new RegExp(`^${minute}`) })
-    .click()
-  await app.locator('.van-picker__confirm:visible', { hasText: '确认' }).click()
+    .dispatchEvent('click')
+  await done.click()
 }
 
 /** Confirms the approval flow with 王建国 as the approver of its first step. */
