@@ -1,4 +1,4 @@
-import { pathId } from '@/util/path-id'
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type { Id, ViewRecord } from './types'
 
@@ -13,11 +13,9 @@ export function getSubpackageStaffApply(id: Id) {
 }
 
 export function getSubpackageApply(id: Id) {
-  return request<ViewRecord>({
-    url: `/pms/subpackage-apply/info/${pathId(id)}`,
-    method: 'GET',
-    loading: '获取数据中',
-  })
+  return byId(() =>
+    request<ViewRecord>({ url: `/pms/subpackage-apply/info/${pathId(id)}`, method: 'GET', loading: '获取数据中' }),
+  )
 }
 
 export function getProjectFiling(id: Id) {

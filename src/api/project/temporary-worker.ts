@@ -1,12 +1,5 @@
 import { request } from '@/util/request'
-import type {
-  Id,
-  PageResult,
-  RequestFormRef,
-  TemporaryLabourQuery,
-  TemporaryLabourRequest,
-  WorkType,
-} from './types'
+import type { Id, PageResult, RequestFormRef, TemporaryLabourQuery, TemporaryLabourRequest, WorkType } from './types'
 
 export function getTemporaryWorkerPage(query: TemporaryLabourQuery) {
   return request<PageResult<TemporaryLabourRequest>>({ url: '/pms/temporary-worker/page/list', data: query })
