@@ -35,6 +35,21 @@ function listed<T extends { projectId: number; number?: string; status: number; 
     .sort((a, b) => str(b.createDt).localeCompare(str(a.createDt)))
 }
 
+/** A new request takes its project's department and manager, and is the signed-in user's from now. */
+function ownedBy(project: ReturnType<typeof projectOf>, user: Staff) {
+  return {
+    projectId: project.id,
+    projectName: project.name,
+    orgId: project.organId,
+    orgName: project.organName,
+    managerId: project.managerId,
+    managerName: project.managerName,
+    createName: user.name,
+    createDt: now(),
+    createBy: user.id,
+  }
+}
+
 function serial(prefix: string, count: number): string {
   return `${prefix}-${new Date().getFullYear()}-${String(count + 100).padStart(4, '0')}`
 }
@@ -193,16 +208,8 @@ export const operationsHandlers: RequestHandler[] = [
       id: nextId(),
       number: serial('TZCL', data().vehicleRequests.length),
       status: 0,
-      projectId: project.id,
-      projectName: project.name,
-      orgId: project.organId,
-      orgName: project.organName,
-      managerId: project.managerId,
-      managerName: project.managerName,
+      ...ownedBy(project, user),
       date: str(params.date) || now().slice(0, 10),
-      createName: user.name,
-      createDt: now(),
-      createBy: user.id,
       details: [],
       taxRate: VEHICLE_TAX_RATE,
       totalTax: 0,
@@ -277,20 +284,12 @@ export const operationsHandlers: RequestHandler[] = [
       id: nextId(),
       number: serial('LSYG', data().labourRequests.length),
       status: 0,
-      projectId: project.id,
-      projectName: project.name,
-      orgId: project.organId,
-      orgName: project.organName,
-      managerId: project.managerId,
-      managerName: project.managerName,
+      ...ownedBy(project, user),
       planStartDate: project.planStartDt ?? '',
       planEndDate: project.planEndDt ?? '',
       workload: '',
       realityEmployed: '',
       realityWorkDay: '',
-      createName: user.name,
-      createDt: now(),
-      createBy: user.id,
       selfImplement: '',
       content: '',
       total: 0,
