@@ -1,8 +1,6 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
-// The ownership kinds are a plain table beside the kit's badge, no component: one list for badge and suffix.
-// eslint-disable-next-line no-restricted-imports
-import { materialOwnershipTypes } from '@/components/material-type-sq/types'
+import { materialOwnershipTypes } from './ownership'
 import type {
   DeliveryApplication,
   Id,
