@@ -50,6 +50,7 @@ test('a request goes through approval, and its usage report is priced, checked a
   signIn,
   sentTo,
   shot,
+  device,
 }) => {
   test.setTimeout(150_000)
   await chooseProject(app, open)
@@ -129,7 +130,11 @@ test('a request goes through approval, and its usage report is priced, checked a
   await row(line, '折扣比率').locator('input').blur()
   await expect(row(line, '含税价').locator('input')).toHaveValue('1765.8')
   await expect(row(line, '不含税价').locator('input')).toHaveValue('1620')
-  await addPhoto(app, row(line, '派车单'))
+  // The dispatch note as a document, the use as a photo.
+  await device.queueDocument('派车单.pdf')
+  await row(line, '派车单').getByRole('button', { name: '添加文件' }).click()
+  await app.locator('.van-action-sheet:visible').getByText('文档(word/excel/ppt/pdf)').click()
+  await expect(row(line, '派车单').locator('.el-uploader__tile')).toHaveCount(1)
   await addPhoto(app, row(line, '使用照片'))
 
   await report.getByRole('button', { name: '提交报审' }).click()

@@ -36,8 +36,15 @@ test('a schedule change shows how far its dates moved, is passed, and keeps what
 test('a staff registration lists its people with their wages, is passed and reloaded, and its log shows the pass', async ({
   app,
   sentTo,
+  device,
 }) => {
   const view = await openTodo(app, '刘洋的施工人员入库申请', 'pages/project/staff-storage/detail')
+  // The author is a tap away.
+  await view.locator('.key-value', { hasText: '填报人' }).locator('.apply-contact').click()
+  await app.getByText('是否呼叫刘洋?').waitFor()
+  await app.getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => device.phoneCalls()).toEqual(['13800000004'])
+
   const people = view.locator('.el-section', { hasText: '身份证号' })
   await expect(people).toHaveCount(2)
   await expect(people.first()).toContainText('身份证号320115199001011234')
