@@ -94,6 +94,7 @@ const subpackageUnit = (): Pick<ViewKind, 'sourceType' | 'taskType' | 'load'> =>
 /** A schedule change with its project's name and how far each date moved; a project not found leaves them out. */
 async function loadDurationChange(id: Id): Promise<ViewRecord> {
   const change = await getDurationChange(id)
+  if (!change) return change
   const project = await Promise.resolve(getProjectById(String(change?.projectId ?? ''))).catch(() => undefined)
   if (!project) return change
   return {
@@ -107,6 +108,7 @@ async function loadDurationChange(id: Id): Promise<ViewRecord> {
 /** A settlement list with its fractions as percentages. */
 async function loadSettle(id: Id): Promise<ViewRecord> {
   const settle = await getProjectSettle(id)
+  if (!settle) return settle
   const detailList = listOf('detailList')(settle).map((entry) => ({
     ...entry,
     schedule: percentOf(entry.schedule),
@@ -117,6 +119,7 @@ async function loadSettle(id: Id): Promise<ViewRecord> {
 
 async function loadQuantityAudit(id: Id): Promise<ViewRecord> {
   const audit = await getQuantityAudit(id)
+  if (!audit) return audit
   return { ...audit, contentText: quantityContent(audit.content) }
 }
 
