@@ -781,4 +781,8 @@ export interface LogChange {
 export interface SubpackageStaff {
   id: Id
   name: string
+  mobile?: string
+  subpackageUnitName?: string
+  /** Set once the member's face is registered. */
+  faceImg?: string | null
 }
