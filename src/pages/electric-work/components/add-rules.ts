@@ -3,7 +3,6 @@ import type { LiveWorkPlan } from '@/api/electric-work'
 import type { WorkOrder } from '@/api/pom'
 import type { OrgUnit, StaffRecord } from '@/api/user'
 
-const MOMENT = 'YYYY-MM-DD HH:mm:ss'
 const BEGIN = '09:30:00'
 const END = '18:00:00'
 /** The unit whose plans are almost all of the one project. */
