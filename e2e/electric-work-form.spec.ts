@@ -118,3 +118,45 @@ test('edits a plan still to be surveyed, offering 计划 for its nature', async 
   const [sent] = await sentTo('/security-control/live-work-plan/update')
   expect(sent.body).toMatchObject({ id: 8101, workContent: '10kV 城东线 1号杆更换绝缘子' })
 })
+
+test.describe('from a construction log', () => {
+  // 刘洋 writes the logs of the substation's first part.
+  test.use({ signedIn: '13800000004' })
+
+  test('a day without a plan leads to a new plan for that project and day', async ({ app, open, sentTo }) => {
+    await open('/pages/project/components/project-select')
+    await topPage(app).getByText('青龙山扩建一期（主变）').click()
+    await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
+    await open('/pages/project/construction-log/add')
+    const log = topPage(app)
+    const d = new Date()
+    d.setDate(d.getDate() - 2)
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+    await log.locator('.form-item', { hasText: '施工日期' }).locator('.el-click-input').click()
+    const column = (n: number) => app.locator('.van-picker-column:visible').nth(n)
+    for (const [n, text] of [`${d.getFullYear()}`, pad(d.getMonth() + 1), pad(d.getDate())].entries()) {
+      await column(n)
+        .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}`) })
+        .click()
+    }
+    await app.locator('.van-picker__confirm:visible').click()
+    await expect(app.getByText(`当前工程暂无${day}日计划，是否前往上报？`)).toBeVisible()
+    await topPage(app).getByRole('button', { name: '前往' }).click()
+
+    const form = await pageAt(app, 'pages/electric-work/add')
+    await expect(row(form, '项目名称').locator('input')).toHaveValue('青龙山扩建一期（主变）')
+    await expect(row(form, '工作时间')).toContainText(`${day} 09:30`)
+    await expect(row(form, '结束时间')).toContainText(`${day} 18:00`)
+    await row(form, '工作内容').locator('textarea').fill('主变间隔带电接引')
+    await setNumber(row(form, '作业人数'), 4)
+    await form.getByRole('button', { name: '提交' }).click()
+    await submitted(app)
+    const [sent] = await sentTo('/security-control/live-work-plan/add/casual')
+    expect(sent.body).toMatchObject({
+      projectName: '青龙山扩建一期（主变）',
+      beginDate: `${day} 09:30:00`,
+      endDate: `${day} 18:00:00`,
+    })
+  })
+})
