@@ -17,6 +17,24 @@ beforeEach(() => vi.clearAllMocks())
 
 const plan = '/security-control/live-work-plan'
 const page = { pageNum: 1, pageSize: 20 }
+const clockIn = {
+  positionDes: '城东大道',
+  positionLongitude: 118.8,
+  positionLatitude: 32.05,
+  clockInDate: '' as const,
+  planId: '8103',
+  projectId: '502',
+  img: 'QUJD',
+  clockInUser: 9103,
+}
+const correction = {
+  clockInBeginDt: '2026-12-29 08:00:00',
+  clockInEndDt: '2026-12-29 17:00:00',
+  reason: '漏打卡',
+  clockInUser: 9101,
+  planId: 8103,
+  checkDate: '2026-12-29',
+}
 
 it.each([
   [
@@ -280,34 +298,7 @@ it.each([
     { planId: 3, pageSize: 1000 },
     false,
   ],
-  [
-    'createPlanClockIn',
-    () =>
-      api.createPlanClockIn({
-        positionDes: '城东大道',
-        positionLongitude: 118.8,
-        positionLatitude: 32.05,
-        clockInDate: '',
-        planId: '8103',
-        projectId: '502',
-        img: 'QUJD',
-        clockInUser: 9103,
-      }),
-    'POST',
-    '/pms/clock-in-record/create',
-    {},
-    {
-      positionDes: '城东大道',
-      positionLongitude: 118.8,
-      positionLatitude: 32.05,
-      clockInDate: '',
-      planId: '8103',
-      projectId: '502',
-      img: 'QUJD',
-      clockInUser: 9103,
-    },
-    true,
-  ],
+  ['createPlanClockIn', () => api.createPlanClockIn(clockIn), 'POST', '/pms/clock-in-record/create', {}, clockIn, true],
   [
     'getPlanClockInRecords',
     () => api.getPlanClockInRecords(8601),
@@ -328,26 +319,11 @@ it.each([
   ],
   [
     'createClockInUpdateLog',
-    () =>
-      api.createClockInUpdateLog({
-        clockInBeginDt: '2026-12-29 08:00:00',
-        clockInEndDt: '2026-12-29 17:00:00',
-        reason: '漏打卡',
-        clockInUser: 9101,
-        planId: 8103,
-        checkDate: '2026-12-29',
-      }),
+    () => api.createClockInUpdateLog(correction),
     'POST',
     '/pms/clock-in-update-log/create',
     {},
-    {
-      clockInBeginDt: '2026-12-29 08:00:00',
-      clockInEndDt: '2026-12-29 17:00:00',
-      reason: '漏打卡',
-      clockInUser: 9101,
-      planId: 8103,
-      checkDate: '2026-12-29',
-    },
+    correction,
     true,
   ],
   [
@@ -449,17 +425,7 @@ it.each([
     ),
   )
   const notice = vi.fn()
-  const body = {
-    positionDes: '',
-    positionLongitude: 1,
-    positionLatitude: 2,
-    clockInDate: '' as const,
-    planId: '1',
-    projectId: '2',
-    img: 'QQ',
-    clockInUser,
-  }
-  await expect(api.createPlanClockIn(body, notice)).rejects.toBeDefined()
+  await expect(api.createPlanClockIn({ ...clockIn, clockInUser }, notice)).rejects.toBeDefined()
   expect(showLoading).toHaveBeenCalledWith(expect.objectContaining({ title }))
   expect(notice).toHaveBeenCalledWith(expect.objectContaining({ message: '人脸识别失败' }))
   expect(showError).not.toHaveBeenCalled()
