@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { addWork, getWorkDetail, updateWork } from '@/api/electric-work'
 import { relateWorkOrderPlan } from '@/api/pom'
-import { redirectTo } from '@/platform/router'
+import { navigateTo, redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import Add from './add.vue'
 
@@ -27,6 +27,7 @@ vi.mock('@/util/page-helpers', async (original) => ({ ...(await original<object>
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
   redirectTo: vi.fn(() => Promise.resolve()),
+  navigateTo: vi.fn(() => Promise.resolve()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/util/login-data', () => ({
@@ -85,4 +86,28 @@ it('a work-order plan whose link fails keeps its id, and the next submit updates
   expect(relateWorkOrderPlan).toHaveBeenLastCalledWith({ liveWorkPlanId: 8200, workOrder: '31' })
   expect(linked).toHaveBeenCalledTimes(1)
   expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/electric-work/detail?id=8200' })
+})
+
+it('a copied plan keeps its leader until 现场负责人 is changed, after which it is sent as a fresh plan', async () => {
+  vi.mocked(addWork).mockResolvedValue(8201 as never)
+  const { wrapper } = mountPage(Add, 'pages/electric-work/add', { global })
+  await flushPromises()
+  await wrapper.find('.plan-form__copy').trigger('click')
+  const { events } = vi.mocked(navigateTo).mock.calls[0][0]
+  events?.onCopy({
+    id: 8103,
+    planType: '工程类',
+    manager: 1004,
+    managerName: '赵敏',
+    managerPhone: '13800000004',
+    workers: 6,
+  })
+  await flushPromises()
+  await wrapper.find('input[placeholder="请填写负责人姓名"]').setValue('王强')
+  await submit(wrapper).trigger('click')
+  await flushPromises()
+  const sent = vi.mocked(addWork).mock.calls[0][0]
+  expect(sent).toMatchObject({ managerName: '王强', managerPhone: '13800000004', workers: 6 })
+  expect(sent).not.toHaveProperty('manager')
+  expect(sent.id).toBeUndefined()
 })

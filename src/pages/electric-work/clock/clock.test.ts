@@ -102,3 +102,19 @@ it('stays grey without a position, and a tap does nothing', async () => {
   expect(wrapper.find('.clock-button').classes()).toContain('clock-button--disabled')
   expect(createPlanClockIn).not.toHaveBeenCalled()
 })
+
+it('leaving the staff page without a choice ends that clock-in when the page shows again', async () => {
+  vi.mocked(createPlanClockIn).mockResolvedValue({ status: 0 } as never)
+  vi.mocked(confirm).mockResolvedValue(true as never)
+  const { wrapper, hooks } = await open()
+  await wrapper.find('.clock-button').trigger('click')
+  await flushPromises()
+  expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/electric-work/clock/sub-staff?planId=8103' })
+  expect(wrapper.find('.clock-button').classes()).toContain('clock-button--disabled')
+
+  hooks.call('show')
+  await flushPromises()
+  expect(wrapper.find('.clock-button').classes()).not.toContain('clock-button--disabled')
+  expect(createPlanClockIn).toHaveBeenCalledTimes(1)
+  expect(wrapper.text()).toContain('本次已打卡：0人')
+})
