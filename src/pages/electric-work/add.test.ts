@@ -93,8 +93,8 @@ it('a copied plan keeps its leader until 现场负责人 is changed, after which
   const { wrapper } = mountPage(Add, 'pages/electric-work/add', { global })
   await flushPromises()
   await wrapper.find('.plan-form__copy').trigger('click')
-  const { events } = vi.mocked(navigateTo).mock.calls[0][0]
-  events?.onCopy({
+  const onCopy = vi.mocked(navigateTo).mock.calls[0][0].events?.onCopy as (plan: unknown) => void
+  onCopy({
     id: 8103,
     planType: '工程类',
     manager: 1004,
