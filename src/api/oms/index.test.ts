@@ -28,11 +28,7 @@ it.each([
     () => oms.getUpSettleAudits(7),
     { method: 'POST', path: '/oms/settle-auth/list', query: {}, body: { projectId: 7, type: '上游审定' } },
   ],
-  [
-    'getOverheadSharing',
-    () => oms.getOverheadSharing(8),
-    get('/oms/overhead-cost-apply/get/detail/info', { id: '8' }),
-  ],
+  ['getOverheadSharing', () => oms.getOverheadSharing(8), get('/oms/overhead-cost-apply/get/detail/info', { id: '8' })],
   [
     'getOrgProjects',
     () => oms.getOrgProjects(50),

@@ -10,6 +10,7 @@ interface Approvable {
   createBy?: Id
   createDt?: string
   approvalParam?: unknown
+  [field: string]: unknown
 }
 
 export interface BudgetLine {
