@@ -162,6 +162,27 @@ export function sampleOms(): OmsData {
           },
         ],
       },
+      // A write-off of a special vehicle report: its subject links to the report.
+      {
+        id: 9203,
+        number: 'FY-2026-0090',
+        projectId: 31,
+        projectName: '青龙山 110kV 变电站扩建工程',
+        projectSchedule: 0.425,
+        paymentMonth: '2026-12',
+        organName: '工程管理部',
+        createDt: daysAgo(1, 15, 0),
+        createBy: 1019,
+        status: 6,
+        approvalParam: '',
+        payType: '销账',
+        sourceType: '特种车辆',
+        sourceObjectId: 5801,
+        editable: false,
+        details: [
+          { templateId: 502, templateName: '机械使用费', taxRate: 9, money: 6800, loanApplyId: 9201, name: '' },
+        ],
+      },
     ],
     projects: [
       {
