@@ -92,5 +92,5 @@ test('a push tap opens a view, whose source link opens the page it names', async
   await subject.click()
   // The special vehicle report is the project area's; until it is built the test build stands in for it.
   const report = await pageAt(app, 'pages/project/special-car/detail')
-  await expect(report.getByText('5801').or(report.locator('[data-test="stand-in-page"]'))).toBeVisible()
+  await expect(report.getByText('5801').or(report.locator('[data-test="stand-in-page"]')).first()).toBeVisible()
 })

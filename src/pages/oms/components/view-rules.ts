@@ -349,7 +349,10 @@ export function processTreeList(nodes: CatalogueNode[] | null | undefined, path:
 }
 
 export function processSplitList(list: SplitItem[] | null | undefined): (SplitItem & { workItems: WorkItem[] })[] {
-  return (list ?? []).map((item) => ({ ...structuredClone(item), workItems: processTreeList(item.treeList) }))
+  return (list ?? []).map((item) => ({
+    ...(JSON.parse(JSON.stringify(item)) as SplitItem),
+    workItems: processTreeList(item.treeList),
+  }))
 }
 
 // ---- price limits
