@@ -25,29 +25,22 @@ export function solidBadge(name: string, list: readonly SolidStatus[]) {
   })
 }
 
-export const downStatusList: readonly SolidStatus[] = [
-  { id: 0, name: '待审批', color: '#999' },
-  { id: 6, name: '审批中', color: '#f0ad4e' },
-  { id: 1, name: '审批完成', color: '#4cd964' },
-]
+const waiting: SolidStatus = { id: 0, name: '待审批', color: '#999' }
+const notSubmitted: SolidStatus = { id: 0, name: '待提交审批', color: '#999' }
+const inApproval: SolidStatus = { id: 6, name: '审批中', color: '#f0ad4e' }
+const finished = (id: number, color: string): SolidStatus => ({ id, name: '审批完成', color })
 
-export const upStatusList: readonly SolidStatus[] = [
-  { id: 0, name: '待审批', color: '#999' },
-  { id: 6, name: '审批中', color: '#f0ad4e' },
-  { id: 7, name: '审批完成', color: '#4cd964' },
-]
+// The supplements finish at different codes: 1 downstream, 7 upstream.
+export const downStatusList: readonly SolidStatus[] = [waiting, inApproval, finished(1, '#4cd964')]
+export const upStatusList: readonly SolidStatus[] = [waiting, inApproval, finished(7, '#4cd964')]
 
+// A price limit reads 6 as already approved, its transfer as still in approval.
 export const priceLimitStatusList: readonly SolidStatus[] = [
-  { id: 0, name: '待提交审批', color: '#999' },
-  { id: 6, name: '已审批', color: '#f0ad4e' },
-  { id: 7, name: '审批完成', color: '#789d6b' },
+  notSubmitted,
+  { ...inApproval, name: '已审批' },
+  finished(7, '#789d6b'),
 ]
-
-export const applyPriceLimitStatusList: readonly SolidStatus[] = [
-  { id: 0, name: '待提交审批', color: '#999' },
-  { id: 6, name: '审批中', color: '#f0ad4e' },
-  { id: 7, name: '审批完成', color: '#789d6b' },
-]
+export const applyPriceLimitStatusList: readonly SolidStatus[] = [notSubmitted, inApproval, finished(7, '#789d6b')]
 
 // The four contract badges share one component name, as the contract views have always called them.
 export const DownStatus = solidBadge('car-use-status', downStatusList)
