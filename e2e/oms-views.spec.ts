@@ -84,13 +84,14 @@ test('the reversal view refuses a pass at the upload step', async ({ app, sentTo
 })
 
 test('a push tap opens a view, whose source link opens the page it names', async ({ app, device }) => {
+  // The special vehicle report stands for a link target whose page is not built: the test build stands in for it.
+  await app.evaluate(() => window.__appTest!.runtime.withhold('/pages/project/special-car/detail'))
   await device.pushTap({ path: '/pages/oms/cost/detail?id=9203' })
   const view = await pageAt(app, 'pages/oms/cost/detail')
   const subject = view.locator('.form-item', { hasText: '预算科目' })
   await expect(subject).toContainText('机械使用费')
   await expect(view.getByText('收款单位信息')).toBeVisible()
   await subject.click()
-  // The special vehicle report is the project area's; until it is built the test build stands in for it.
   const report = await pageAt(app, 'pages/project/special-car/detail')
-  await expect(report.getByText('5801').or(report.locator('[data-test="stand-in-page"]')).first()).toBeVisible()
+  await expect(report.locator('[data-test="stand-in-page"]')).toContainText('{"id":"5801"}')
 })
