@@ -8,6 +8,7 @@ import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as oa from './oa/index.ts'
+import * as oms from './oms/index.ts'
 import * as pom from './pom/index.ts'
 import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
@@ -50,6 +51,7 @@ export const areas = [
   oa,
   weeksafe,
   electricWork,
+  oms,
   vehicles,
   pom,
 ]

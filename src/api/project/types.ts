@@ -426,6 +426,8 @@ export interface ProprietorUnit {
 export interface TaskOrder {
   id: Id
   number?: string
+  projectPackageName?: string
+  createName?: string
   status?: number | string | null
   createBy?: Id
   createDt?: string
