@@ -1,12 +1,38 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
-import type { Id, WorkOrder } from './types'
+import type {
+  Id,
+  PageList,
+  PomProject,
+  SubWorkOrder,
+  WorkOrder,
+  WorkOrderHistory,
+  WorkOrderRow,
+  WorkOrderStep,
+} from './types'
 
 export * from './types'
 
 function queryId(id: unknown): string {
   pathId(id)
   return String(id).trim()
+}
+
+export interface WorkOrderListQuery {
+  pageNum?: number
+  pageSize: number
+  /** Status codes joined by ",". */
+  getStatus?: string
+  searchValue?: string
+}
+
+/** The signed-in user's work orders. */
+export function getUserWorkOrders(body: WorkOrderListQuery) {
+  return request<PageList<WorkOrderRow>>({ url: '/pom/work-order/page/list/user', data: body })
+}
+
+export function getPomProjects(body: { pageNum: number; pageSize: number; name?: string }) {
+  return request<PageList<PomProject>>({ url: '/pom/project/page/list', data: body })
 }
 
 export function getWorkOrderInfo(query: { id: unknown; processId?: Id }) {
@@ -17,6 +43,74 @@ export function getWorkOrderInfo(query: { id: unknown; processId?: Id }) {
       params: { ...query, id: queryId(query.id) },
     }),
   )
+}
+
+/** The order a process step belongs to, for a link that names only the step. */
+export function getWorkOrderProcessInfo(query: { id?: Id; processId: unknown }) {
+  return byId(() =>
+    request<WorkOrder>({
+      url: '/pom/work-order/getProcessInfo',
+      method: 'GET',
+      params: { ...query, processId: queryId(query.processId) },
+    }),
+  )
+}
+
+export function getWorkOrderHistory(workId: unknown) {
+  return byId(() =>
+    request<WorkOrderHistory[]>({
+      url: '/pom/work-order-history/get/list',
+      method: 'GET',
+      params: { workId: queryId(workId) },
+    }),
+  )
+}
+
+export function getSubWorkOrders(id: unknown) {
+  return byId(() =>
+    request<SubWorkOrder[]>({ url: '/pom/work-order/get/sub/List', method: 'GET', params: { id: queryId(id) } }),
+  )
+}
+
+/** Accept (`status` 0) or reject (`status` 1, with the reason). */
+export function receiveWorkOrder(body: { id: Id; status: 0 | 1; rejectContent?: string }) {
+  return request<unknown>({ url: '/pom/work-order/receive', data: body, loading: true })
+}
+
+/** Names the receiver or the person in charge. */
+export function designateResponsibility(query: { id: unknown; responsibilityId: unknown }) {
+  return byId(() =>
+    request<unknown>({
+      url: '/pom/work-order/designate/responsibility',
+      method: 'GET',
+      params: { id: queryId(query.id), responsibilityId: queryId(query.responsibilityId) },
+      loading: true,
+    }),
+  )
+}
+
+export function arriveScene(body: { id: Id; arrivalLongitude: number; arrivalLatitude: number; address: string }) {
+  return request<unknown>({ url: '/pom/work-order/arriva/scene', data: body, loading: true })
+}
+
+export function completeWorkOrder(id: unknown) {
+  return byId(() =>
+    request<unknown>({ url: '/pom/work-order/submit/complete', params: { id: queryId(id) }, loading: true }),
+  )
+}
+
+/** Confirms a completion (`type` 1) or asks for termination (`type` 2). */
+export function confirmWorkOrder(body: { id: Id; type: 1 | 2; status?: 0 | 1; rejectContent?: string }) {
+  return request<unknown>({ url: '/pom/work-order/confirm', data: body, loading: true })
+}
+
+/** Sets the complete set of workmates: staff ids joined by ",". */
+export function configWorkOrderUsers(body: { workId: Id; staffIds: string }) {
+  return request<unknown>({ url: '/pom/work-order/configUser', data: body })
+}
+
+export function submitWorkOrderProcess(body: WorkOrderStep & { workProcessId: Id | undefined }) {
+  return request<unknown>({ url: '/pom/work-order/submit/process', data: body, loading: true })
 }
 
 /** Links a live-line work plan to the work order; no body. */

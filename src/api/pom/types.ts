@@ -1,11 +1,125 @@
 export type Id = number | string
 
-/** An operations work order, as far as the pages that read it so far need it. */
-export interface WorkOrder {
+/** One process step of a work order: the due one, or one recorded. */
+export interface WorkOrderStep {
+  id?: Id
+  workId?: Id
+  workProcessId?: Id
+  processName?: string
+  /** 1 text, 2 video, 3 photos, 4 position, 5 yes/no with choices, 6 yes/no. */
+  operateType?: number | string
+  /** 1 for a step that must be answered. */
+  requiredType?: number | string
+  orderBy?: number
+  status?: number | string | null
+  content?: string | null
+  videoFileId?: string | null
+  fileId?: string | null
+  addr?: string | null
+  longitude?: number | string | null
+  latitude?: number | string | null
+  /** The dictionary type whose labels are the choices of a type 5 step. */
+  spareValue?: string | null
+  /** 1 yes, 0 no. */
+  judgeValue?: number | string | null
+  workOrderResult?: { id: Id; number?: string } | null
+  createWorkOrderState?: unknown
+  remark?: string | null
+  createBy?: Id | null
+  createDt?: string | null
+  updateDt?: string | null
+  /** Only on the arrival entry the detail page puts first: never modifiable. */
+  disabled?: boolean
+  [field: string]: unknown
+}
+
+export interface WorkMate {
+  id?: Id
+  staffId: Id
+  staffName?: string
+}
+
+/** A row of the work-order lists. */
+export interface WorkOrderRow {
   id: Id
-  projectName?: string
+  number?: string
+  title?: string
   content?: string
+  customerName?: string
+  projectName?: string
+  workCategory?: string
+  workOrderTypeName?: string
+  status?: number | string
+  planCompleteDt?: string
+  createName?: string
+  createDt?: string
+  timeoutState?: number | null
+  completeTimeoutState?: number | null
+  [field: string]: unknown
+}
+
+/** An operations work order. */
+export interface WorkOrder extends WorkOrderRow {
+  remark?: string | null
+  workSource?: string
+  levelType?: number | string | null
+  correlationWorkId?: Id | null
+  contacts?: string
+  contactsPhone?: string
+  distributionId?: Id | null
+  distributionRoomName?: string
+  distributionAddr?: string
+  responsibilityType?: number | string | null
+  responsibilityOrgId?: Id | null
+  responsibilityOrgName?: string
+  responsibilityUserId?: Id | null
+  responsibilityUserName?: string
+  responsibilityUserPhone?: string
+  mainResponsibilityUserId?: Id | null
+  /** A list, or ids joined by ",". */
+  managerIds?: Id[] | string | null
+  createBy?: Id | null
+  dispatchDt?: string
+  planArrivalDt?: string
+  realityStartDt?: string | null
+  arrivalLongitude?: number | string | null
+  arrivalLatitude?: number | string | null
+  arrivalAddr?: string | null
+  realityCompleteDt?: string | null
+  arriveSiteState?: unknown
+  groupId?: string | null
+  userList?: WorkMate[] | null
+  workOrderProcessObject?: WorkOrderStep | null
+  workOrderProcessList?: WorkOrderStep[] | null
   /** The live-line work plan linked to the order; empty when none. */
   liveWorkPlanId?: Id | null
+}
+
+export interface WorkOrderHistory {
+  id: Id
+  operateRemark?: string
+  createDt?: string
+}
+
+export interface SubWorkOrder {
+  id: Id
+  number?: string
+  status?: number | string
+  responsibilityOrgName?: string
+  responsibilityUserName?: string
+  workCategory?: string
+  workOrderTypeName?: string
+}
+
+export interface PomProject {
+  id: Id
+  name?: string
   [field: string]: unknown
+}
+
+export interface PageList<T> {
+  records: T[]
+  total?: number
+  current?: number
+  size?: number
 }
