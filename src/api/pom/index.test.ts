@@ -105,6 +105,14 @@ it.each([
     { workProcessId: 5, id: '', content: '否' },
   ],
   [
+    'getWorkOrderEvaluations',
+    () => api.getWorkOrderEvaluations(''),
+    'GET',
+    '/pom/work-order-evaluate/list',
+    { workOrderId: '' },
+    undefined,
+  ],
+  [
     'relateWorkOrderPlan',
     () => api.relateWorkOrderPlan({ liveWorkPlanId: 8200, workOrder: 31 }),
     'POST',

@@ -6,6 +6,7 @@ import type {
   PomProject,
   SubWorkOrder,
   WorkOrder,
+  WorkOrderEvaluation,
   WorkOrderHistory,
   WorkOrderRow,
   WorkOrderStep,
@@ -122,4 +123,12 @@ export function relateWorkOrderPlan(query: { liveWorkPlanId: unknown; workOrder:
       loading: true,
     }),
   )
+}
+
+export function getWorkOrderEvaluations(workOrderId: string) {
+  return request<WorkOrderEvaluation[]>({
+    url: '/pom/work-order-evaluate/list',
+    method: 'GET',
+    params: { workOrderId },
+  })
 }

@@ -1,3 +1,5 @@
+import type { PageResult } from '@/composables/useTableList'
+
 export type Id = number | string
 
 /** One process step of a work order: the due one, or one recorded. */
@@ -117,9 +119,18 @@ export interface PomProject {
   [field: string]: unknown
 }
 
-export interface PageList<T> {
+export interface PageList<T> extends PageResult<T> {
   records: T[]
-  total?: number
-  current?: number
-  size?: number
+}
+
+export interface WorkOrderEvaluation {
+  reply?: {
+    contactsName?: string
+    contactsPhone?: string
+    content?: string
+    userName?: string
+    updateDt?: string
+    reply?: string
+  } | null
+  list?: { id: Id; item?: string; details?: { state?: number | string; content?: string }[] | null }[] | null
 }

@@ -179,3 +179,21 @@ export function splitValues(value: string | null | undefined): string[] {
 export function joinValues(values: readonly string[]): string {
   return values.join(',')
 }
+
+/** A late arrival or a late completion. */
+export function isOverdue(row: { timeoutState?: unknown; completeTimeoutState?: unknown }): boolean {
+  return filled(row.timeoutState) || filled(row.completeTimeoutState)
+}
+
+/** A page address with its query, each value URI-encoded. */
+export function pageUrl(path: string, query: Record<string, unknown>): string {
+  const parts = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+  return parts.length ? `${path}?${parts.join('&')}` : path
+}
+
+/** The text of an evaluation item's chosen option (`state` 1); empty when none is chosen. */
+export function chosenOption(item: { details?: { state?: number | string; content?: string }[] | null }): string {
+  return (item.details ?? []).find((option) => Number(option.state) === 1)?.content ?? ''
+}
