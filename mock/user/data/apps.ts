@@ -291,6 +291,7 @@ export function dictionaries(): Record<string, string[]> {
     pom_defect_type: ['设备缺陷', '线路缺陷', '通道缺陷', '其他缺陷'],
     pom_defect_grade: ['一般', '严重', '危急'],
     pom_defect_source: ['巡视发现', '检修发现', '用户报修'],
+    pom_process_defect: ['柜体锈蚀', '绝缘老化', '接地不良'],
     'car-fuel-number': ['92#', '95#', '98#', '0#柴油'],
     'ims-voltage-level': ['0.4kV', '10kV', '35kV', '110kV', '220kV'],
     'cms-seal-name': ['公司公章', '合同专用章', '财务专用章', '法定代表人章'],

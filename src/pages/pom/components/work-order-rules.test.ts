@@ -11,6 +11,9 @@ import {
   stepBody,
   stepCheck,
   stepUpdatable,
+  seededPicks,
+  togglePick,
+  chosenOption,
   withArrivalStep,
   workMateIds,
   workOrderButtons,
@@ -189,3 +192,30 @@ it.each<[unknown, string, string]>([
 ])('the work-order badge of %j', (status, name, color) => {
   expect(statusBadgeConfig(workOrderStatuses, status)).toMatchObject({ name, color })
 })
+
+describe('the staff chooser', () => {
+  it('keeps only the last tap in single mode', () => {
+    expect(togglePick(togglePick([], 11, false), '12', false)).toEqual([12])
+  })
+
+  it('unticks a seeded person and keeps picks made before', () => {
+    const seeded = seededPicks('11,12')
+    expect(seeded).toEqual([11, 12])
+    expect(togglePick(seeded, '11', true)).toEqual([12])
+    expect(togglePick(seeded, 13, true)).toEqual([11, 12, 13])
+    expect(seededPicks(undefined)).toEqual([])
+  })
+})
+
+it.each<[string, { state?: number | string; content?: string }[] | null, string]>([
+  [
+    'a chosen option',
+    [
+      { state: 0, content: '一般' },
+      { state: '1', content: '满意' },
+    ],
+    '满意',
+  ],
+  ['none chosen', [{ state: 0, content: '一般' }], ''],
+  ['no options', null, ''],
+])('an evaluation item with %s', (_, details, shown) => expect(chosenOption({ details })).toBe(shown))

@@ -197,3 +197,19 @@ export function pageUrl(path: string, query: Record<string, unknown>): string {
 export function chosenOption(item: { details?: { state?: number | string; content?: string }[] | null }): string {
   return (item.details ?? []).find((option) => Number(option.state) === 1)?.content ?? ''
 }
+
+// ---- staff chooser ----
+
+/** The persons of `staffIds`, chosen when the chooser opens. */
+export function seededPicks(staffIds: string | undefined): number[] {
+  return splitValues(staffIds ?? '')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isFinite(id) && id !== 0)
+}
+
+/** A tap on a person: in single mode that person alone; otherwise added, or removed when already chosen. */
+export function togglePick(chosen: readonly number[], id: Id, multiple: boolean): number[] {
+  const person = Number(id)
+  if (!multiple) return [person]
+  return chosen.includes(person) ? chosen.filter((pick) => pick !== person) : [...chosen, person]
+}
