@@ -256,3 +256,28 @@ test('a correlated order is confirmed as not completed, with a reason', async ({
   })
   await expect(detail.locator('.pom-order__head')).toContainText('已到达现场')
 })
+
+test('the distribution room lists its devices, and a device shows its readings and reloads on a pull-down', async ({
+  app,
+  open,
+  sentTo,
+  nextAnswer,
+}) => {
+  await open('/pages/pom/work-order/detail?id=9501')
+  const detail = await pageAt(app, 'pages/pom/work-order/detail')
+  await detail.getByText('1 号配电室').click()
+  const list = await pageAt(app, 'pages/pom/work-order/device-list')
+  expect((await sentTo('/pom/third-api/get/device/list')).at(-1)?.query).toEqual({ pdrId: '701' })
+  await list.getByText('1 号进线柜').click()
+  const device = await pageAt(app, 'pages/pom/work-order/device-detail')
+  await expect(device.locator('.van-nav-bar__title')).toHaveText('1 号进线柜')
+  await expect(device.getByText('在线')).toBeVisible()
+  await expect(device.locator('.pom-device__reading', { hasText: 'A 相电压' })).toContainText('10.2 kV')
+  await expect(device.locator('.pom-device__reading', { hasText: '断路器' })).toHaveText(/断路器\s*合闸$/)
+
+  await nextAnswer({ path: '/pom/third-api/get/data/list/format', code: 500, msg: '设备系统不可用' })
+  await app.evaluate(() => window.__appTest!.runtime.pullDown())
+  await toast(app, '设备系统不可用')
+  await expect(device.locator('.pom-device__reading', { hasText: 'A 相电压' })).toContainText('10.2 kV')
+  expect(await sentTo('/pom/third-api/get/data/list/format')).toHaveLength(2)
+})

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw'
 import type {
+  DeviceData,
   Id,
+  PomDevice,
   PomProject,
   SubWorkOrder,
   WorkOrder,
@@ -21,6 +23,9 @@ export interface PomState {
     history: (WorkOrderHistory & { workId: number })[]
     evaluations: (WorkOrderEvaluation & { workOrderId: number })[]
     projects: PomProject[]
+    /** Distribution room id → its devices, as the monitoring system relays them. */
+    devices: Record<number, PomDevice[]>
+    deviceData: Record<number, DeviceData>
   }
 }
 
@@ -223,6 +228,29 @@ export function seed(): PomState {
         { id: 802, name: '江宁园区代维' },
         { id: 803, name: '浦口水厂配电运维' },
       ],
+      devices: {
+        701: [
+          { id: 7011, name: '1 号进线柜' },
+          { id: 7012, name: '1 号变压器' },
+        ],
+      },
+      deviceData: {
+        7011: {
+          title: { time: daysAgo(0, 10, 5), onLineStatus: '在线', imgUrl: '' },
+          dataList: [
+            {
+              title: '电气参数',
+              lineType: 1,
+              dataList: [
+                { dataName: 'A 相电压', value: 10.2, unit: 'kV' },
+                { dataName: 'A 相电流', value: 52, unit: 'A' },
+              ],
+            },
+            { title: '开关状态', lineType: 2, dataList: [{ dataName: '断路器', value: '合闸', unit: '-' }] },
+          ],
+        },
+        7012: { title: { time: daysAgo(1), onLineStatus: '离线', imgUrl: '' }, dataList: [] },
+      },
     },
   }
 }
@@ -433,6 +461,14 @@ export const handlers: RequestHandler[] = [
       return { id: nextId(), staffId: person.id, staffName: person.name }
     })
     return null
+  }),
+
+  route('/enterprise', '/pom/third-api/get/device/list', ({ params }) => db.pom.devices[int(params.pdrId) ?? -1] ?? []),
+
+  route('/enterprise', '/pom/third-api/get/data/list/format', ({ params }) => {
+    const data = db.pom.deviceData[int(params.deviceId) ?? -1] ?? refuse('设备不存在')
+    // Each read is a fresh reading, as the monitoring system sends it.
+    return { ...data, title: { ...data.title, time: now() } }
   }),
 
   route('/enterprise', '/pom/work-order/liveWorkPlan/relation/workOrder', ({ params }) => {

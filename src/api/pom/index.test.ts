@@ -112,6 +112,15 @@ it.each([
     { workOrderId: '' },
     undefined,
   ],
+  ['getDeviceList', () => api.getDeviceList(701), 'GET', '/pom/third-api/get/device/list', { pdrId: '701' }, undefined],
+  [
+    'getDeviceData',
+    () => api.getDeviceData('d 1'),
+    'GET',
+    '/pom/third-api/get/data/list/format',
+    { deviceId: 'd 1' },
+    undefined,
+  ],
   [
     'relateWorkOrderPlan',
     () => api.relateWorkOrderPlan({ liveWorkPlanId: 8200, workOrder: 31 }),

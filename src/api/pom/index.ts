@@ -1,7 +1,9 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
+  DeviceData,
   Id,
+  PomDevice,
   PageList,
   PomProject,
   SubWorkOrder,
@@ -131,4 +133,21 @@ export function getWorkOrderEvaluations(workOrderId: string) {
     method: 'GET',
     params: { workOrderId },
   })
+}
+
+/** The devices of a distribution room, relayed from the monitoring system. */
+export function getDeviceList(pdrId: unknown) {
+  return byId(() =>
+    request<PomDevice[]>({ url: '/pom/third-api/get/device/list', method: 'GET', params: { pdrId: queryId(pdrId) } }),
+  )
+}
+
+export function getDeviceData(deviceId: unknown) {
+  return byId(() =>
+    request<DeviceData>({
+      url: '/pom/third-api/get/data/list/format',
+      method: 'GET',
+      params: { deviceId: queryId(deviceId) },
+    }),
+  )
 }

@@ -134,3 +134,20 @@ export interface WorkOrderEvaluation {
   } | null
   list?: { id: Id; item?: string; details?: { state?: number | string; content?: string }[] | null }[] | null
 }
+
+export interface PomDevice {
+  id: Id
+  name?: string
+}
+
+export interface DeviceReadingGroup {
+  title?: string
+  /** 1 readings with a unit, 2 without. */
+  lineType?: number | string
+  dataList?: { dataName?: string; value?: string | number; unit?: string }[] | null
+}
+
+export interface DeviceData {
+  title?: { time?: string; onLineStatus?: string; imgUrl?: string } | null
+  dataList?: DeviceReadingGroup[] | null
+}

@@ -14,6 +14,7 @@ import {
   seededPicks,
   togglePick,
   chosenOption,
+  readingText,
   withArrivalStep,
   workMateIds,
   workOrderButtons,
@@ -219,3 +220,10 @@ it.each<[string, { state?: number | string; content?: string }[] | null, string]
   ['none chosen', [{ state: 0, content: '一般' }], ''],
   ['no options', null, ''],
 ])('an evaluation item with %s', (_, details, shown) => expect(chosenOption({ details })).toBe(shown))
+
+it.each<[number | string, string]>([
+  [1, '10.2 kV'],
+  ['2', '10.2'],
+])('a reading in a group of lineType %s shows %j', (lineType, text) => {
+  expect(readingText({ lineType }, { value: 10.2, unit: 'kV' })).toBe(text)
+})

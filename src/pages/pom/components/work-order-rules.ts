@@ -213,3 +213,14 @@ export function togglePick(chosen: readonly number[], id: Id, multiple: boolean)
   if (!multiple) return [person]
   return chosen.includes(person) ? chosen.filter((pick) => pick !== person) : [...chosen, person]
 }
+
+// ---- devices ----
+
+/** A reading as its line shows it: with its unit only in a group of readings with units. */
+export function readingText(
+  group: { lineType?: number | string },
+  reading: { value?: string | number; unit?: string },
+): string {
+  const value = reading.value === undefined || reading.value === null ? '' : String(reading.value)
+  return Number(group.lineType) === 1 ? `${value} ${reading.unit ?? ''}` : value
+}
