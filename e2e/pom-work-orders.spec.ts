@@ -281,3 +281,23 @@ test('the distribution room lists its devices, and a device shows its readings a
   await expect(device.locator('.pom-device__reading', { hasText: 'A 相电压' })).toContainText('10.2 kV')
   expect(await sentTo('/pom/third-api/get/data/list/format')).toHaveLength(2)
 })
+
+test('the customer list searches, and a customer shows its projects and users', async ({ app, open, sentTo }) => {
+  await open('/pages/pom/index')
+  await (await pageAt(app, 'pages/pom/index')).getByText('客户信息').click()
+  const list = await pageAt(app, 'pages/pom/customer-list/list')
+  await expect(list.locator('.list-item', { hasText: '江宁科技园' }).locator('.pom-customer-status')).toHaveCount(0)
+  await list.locator('input').fill('医院')
+  await list.locator('input').press('Enter')
+  await expect(list.locator('.list-item')).toHaveCount(1)
+  expect((await sentTo('/pom/customer/page/list')).at(-1)?.body).toMatchObject({ customerName: '医院' })
+  await list.locator('.list-item', { hasText: '鼓楼区人民医院' }).click()
+
+  const detail = await pageAt(app, 'pages/pom/customer-list/detail')
+  await expect(detail.locator('.van-nav-bar__title')).toHaveText('鼓楼区人民医院')
+  await expect(detail.getByText('YW-2026-001')).toBeVisible()
+  await expect(detail.locator('.pom-customer-list-status')).toHaveText(['开工', '正常', '停用'])
+  await expect(detail.getByText('wx-qian')).toBeVisible()
+  expect((await sentTo('/pom/customer/info')).at(-1)?.query).toEqual({ id: '61' })
+  expect((await sentTo('/pom/customer-user/page/list')).at(-1)?.body).toEqual({ customerId: 61 })
+})

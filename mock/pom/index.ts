@@ -1,5 +1,8 @@
 import type { RequestHandler } from 'msw'
 import type {
+  CustomerProjectRecord,
+  CustomerRecord,
+  CustomerUserRecord,
   DeviceData,
   Id,
   PomDevice,
@@ -22,10 +25,12 @@ export interface PomState {
     steps: WorkOrderStep[]
     history: (WorkOrderHistory & { workId: number })[]
     evaluations: (WorkOrderEvaluation & { workOrderId: number })[]
-    projects: PomProject[]
+    projects: (PomProject & Partial<CustomerProjectRecord> & { customerId?: number })[]
     /** Distribution room id → its devices, as the monitoring system relays them. */
     devices: Record<number, PomDevice[]>
     deviceData: Record<number, DeviceData>
+    customers: CustomerRecord[]
+    customerUsers: (CustomerUserRecord & { customerId: number })[]
   }
 }
 
@@ -224,9 +229,72 @@ export function seed(): PomState {
         },
       ],
       projects: [
-        { id: 801, name: '鼓楼区配电房代维' },
-        { id: 802, name: '江宁园区代维' },
-        { id: 803, name: '浦口水厂配电运维' },
+        {
+          id: 801,
+          name: '鼓楼区配电房代维',
+          omsProjectName: '鼓楼区配电房代维',
+          projectCode: 'YW-2026-001',
+          customerId: 61,
+          status: 1,
+          planStartDt: '2026-01-01',
+          planEndDt: '2026-12-31',
+        },
+        {
+          id: 802,
+          name: '江宁园区代维',
+          omsProjectName: '江宁园区代维',
+          projectCode: 'YW-2026-002',
+          customerId: 62,
+          status: 2,
+          planStartDt: '2026-03-01',
+          planEndDt: '2027-02-28',
+        },
+        {
+          id: 803,
+          name: '浦口水厂配电运维',
+          omsProjectName: '浦口水厂配电运维',
+          projectCode: 'YW-2026-003',
+          status: 5,
+        },
+      ],
+      customers: [
+        {
+          id: 61,
+          customerName: '鼓楼区人民医院',
+          type: '医疗',
+          grade: 'II级',
+          contactsName: '钱主任',
+          contactsPhone: '13912340001',
+          addr: '南京市鼓楼区中山路 321 号',
+          createName: '梁雪',
+          createDt: daysAgo(200),
+          remark: '',
+        },
+        {
+          id: 62,
+          customerName: '江宁科技园',
+          type: '园区',
+          grade: 'VI级',
+          contactsName: '孔经理',
+          contactsPhone: '13912340002',
+          addr: '南京市江宁区天元路 8 号',
+          createName: '梁雪',
+          createDt: daysAgo(150),
+          remark: '',
+        },
+        {
+          id: 63,
+          customerName: '栖霞区第一中学',
+          type: null,
+          grade: null,
+          addr: '南京市栖霞区',
+          createName: '梁雪',
+          createDt: daysAgo(90),
+        },
+      ],
+      customerUsers: [
+        { id: 1, customerId: 61, name: '钱主任', mobile: '13912340001', openId: 'wx-qian', status: 0 },
+        { id: 2, customerId: 61, name: '值班电工', mobile: '13912340003', openId: '', status: 1 },
       ],
       devices: {
         701: [
@@ -313,7 +381,32 @@ export const handlers: RequestHandler[] = [
 
   route('/enterprise', '/pom/project/page/list', ({ params }) =>
     paged(
-      db.pom.projects.filter((p) => contains(p.name, params.name)),
+      db.pom.projects.filter(
+        (p) =>
+          contains(p.name, params.name) && (params.customerId === undefined || p.customerId === int(params.customerId)),
+      ),
+      params,
+    ),
+  ),
+
+  route('/enterprise', '/pom/customer/page/list', ({ params }) =>
+    paged(
+      db.pom.customers.filter((c) => contains(c.customerName, params.customerName)),
+      params,
+    ),
+  ),
+
+  route(
+    '/enterprise',
+    '/pom/customer/info',
+    ({ params }) => db.pom.customers.find((c) => c.id === int(params.id)) ?? refuse('客户不存在'),
+  ),
+
+  route('/enterprise', '/pom/customer-user/page/list', ({ params }) =>
+    paged(
+      db.pom.customerUsers
+        .filter((u) => u.customerId === int(params.customerId))
+        .map(({ customerId: _c, ...user }) => user),
       params,
     ),
   ),

@@ -102,3 +102,18 @@ function tint(color: string, opacity: number): string {
   const { r, g, b } = convertToRGB(color)
   return `rgba(${r},${g},${b},${opacity})`
 }
+
+/** One entry of a status table keyed by its text (levels, grades). */
+export interface TextStatusEntry {
+  id: string
+  name: string
+  color: string
+}
+
+/** As `statusBadgeConfig`, for tables whose codes are texts: the status is compared as text, trimmed. */
+export function textStatusBadgeConfig(table: readonly TextStatusEntry[], status: unknown): StatusBadgeConfig {
+  const code = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : undefined
+  const entry = table.find((item) => item.id === code)
+  const color = entry?.color ?? NO_ENTRY_COLOR
+  return { color, name: entry?.name ?? '', bgColor: tint(color, 0.06), borderColor: tint(color, 0.12) }
+}

@@ -1,6 +1,9 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
+  CustomerProjectRecord,
+  CustomerRecord,
+  CustomerUserRecord,
   DeviceData,
   Id,
   PomDevice,
@@ -34,8 +37,9 @@ export function getUserWorkOrders(body: WorkOrderListQuery) {
   return request<PageList<WorkOrderRow>>({ url: '/pom/work-order/page/list/user', data: body })
 }
 
-export function getPomProjects(body: { pageNum: number; pageSize: number; name?: string }) {
-  return request<PageList<PomProject>>({ url: '/pom/project/page/list', data: body })
+/** Projects by part of their name (the chooser, paged) or of one customer (the customer page, unpaged). */
+export function getPomProjects(body: { pageNum?: number; pageSize?: number; name?: string; customerId?: Id }) {
+  return request<PageList<PomProject & Partial<CustomerProjectRecord>>>({ url: '/pom/project/page/list', data: body })
 }
 
 export function getWorkOrderInfo(query: { id: unknown; processId?: Id }) {
@@ -150,4 +154,16 @@ export function getDeviceData(deviceId: unknown) {
       params: { deviceId: queryId(deviceId) },
     }),
   )
+}
+
+export function getCustomerList(body: { pageNum: number; pageSize: number; customerName?: string }) {
+  return request<PageList<CustomerRecord>>({ url: '/pom/customer/page/list', data: body })
+}
+
+export function getCustomerInfo(id: unknown) {
+  return byId(() => request<CustomerRecord>({ url: '/pom/customer/info', params: { id: queryId(id) } }))
+}
+
+export function getCustomerUsers(body: { customerId: Id }) {
+  return request<PageList<CustomerUserRecord>>({ url: '/pom/customer-user/page/list', data: body })
 }

@@ -151,3 +151,34 @@ export interface DeviceData {
   title?: { time?: string; onLineStatus?: string; imgUrl?: string } | null
   dataList?: DeviceReadingGroup[] | null
 }
+
+export interface CustomerRecord {
+  id: Id
+  customerName?: string
+  type?: string | null
+  /** "I级" to "V级". */
+  grade?: string | null
+  contactsName?: string
+  contactsPhone?: string
+  addr?: string
+  createName?: string
+  createDt?: string
+  remark?: string | null
+}
+
+export interface CustomerUserRecord {
+  id: Id
+  name?: string
+  mobile?: string
+  openId?: string | null
+  /** 0 normal, 1 disabled. */
+  status?: number | string
+}
+
+export interface CustomerProjectRecord extends PomProject {
+  projectCode?: string
+  omsProjectName?: string
+  planStartDt?: string
+  planEndDt?: string
+  status?: number | string
+}
