@@ -1,6 +1,7 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
+  DefectRecord,
   CustomerProjectRecord,
   CustomerRecord,
   CustomerUserRecord,
@@ -166,4 +167,31 @@ export function getCustomerInfo(id: unknown) {
 
 export function getCustomerUsers(body: { customerId: Id }) {
   return request<PageList<CustomerUserRecord>>({ url: '/pom/customer-user/page/list', data: body })
+}
+
+export function getDefectPage(body: {
+  pageNum: number
+  pageSize: number
+  name?: string
+  status?: number | ''
+  showType?: number | ''
+}) {
+  return request<PageList<DefectRecord>>({ url: '/pom/defect/page', data: body })
+}
+
+export function getDefect(id: unknown) {
+  return byId(() => request<DefectRecord>({ url: `/pom/defect/getDefect/${pathId(id)}`, method: 'GET' }))
+}
+
+/** Answers the new defect's id. */
+export function addDefect(body: DefectRecord) {
+  return request<Id>({ url: '/pom/defect/add', data: body, loading: true })
+}
+
+export function updateDefect(body: DefectRecord) {
+  return request<boolean>({ url: '/pom/defect/update', data: body, loading: true })
+}
+
+export function deleteDefect(id: unknown) {
+  return byId(() => request<unknown>({ url: `/pom/defect/delete/${pathId(id)}`, method: 'DELETE', loading: true }))
 }

@@ -182,3 +182,34 @@ export interface CustomerProjectRecord extends PomProject {
   planEndDt?: string
   status?: number | string
 }
+
+export interface DefectRecord {
+  id?: Id
+  number?: string
+  name?: string
+  projectId?: Id | null
+  projectName?: string
+  customerName?: string
+  defectType?: string
+  defectGrade?: string | null
+  defectSource?: string
+  sourceType?: string
+  /** 1 to confirm, 2 confirmed, 4 in rectification, 6 closed. */
+  status?: number | string
+  /** 1 visible to the customer, 0 not. */
+  showType?: number | string | null
+  rectificateTime?: string
+  remark?: string
+  groupId?: string
+  defectImg?: string
+  startImgIdFiles?: { webPath?: string }[] | null
+  handleImgIdFiles?: { webPath?: string }[] | null
+  endImgIdFiles?: { webPath?: string }[] | null
+  createBy?: Id | null
+  createName?: string
+  createDt?: string
+  closeByName?: string
+  closeDt?: string
+  itemList?: unknown[]
+  [field: string]: unknown
+}
