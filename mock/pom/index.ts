@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import type {
+  DefectRecord,
   CustomerProjectRecord,
   CustomerRecord,
   CustomerUserRecord,
@@ -30,6 +31,7 @@ export interface PomState {
     devices: Record<number, PomDevice[]>
     deviceData: Record<number, DeviceData>
     customers: CustomerRecord[]
+    defects: DefectRecord[]
     customerUsers: (CustomerUserRecord & { customerId: number })[]
   }
 }
@@ -292,6 +294,51 @@ export function seed(): PomState {
           createDt: daysAgo(90),
         },
       ],
+      defects: [
+        {
+          id: 6101,
+          number: 'QX20260001',
+          name: '进线柜柜门锈蚀',
+          projectId: 801,
+          projectName: '鼓楼区配电房代维',
+          customerName: '鼓楼区人民医院',
+          defectType: '设备缺陷',
+          defectGrade: '严重',
+          defectSource: '巡视发现',
+          sourceType: '巡视',
+          status: 1,
+          showType: 1,
+          rectificateTime: daysAgo(-7),
+          remark: '',
+          groupId: '',
+          defectImg: '',
+          createBy: 1022,
+          createName: '梁雪',
+          createDt: daysAgo(5),
+          itemList: [],
+        },
+        {
+          id: 6102,
+          number: 'QX20260002',
+          name: '电缆沟积水',
+          projectId: 802,
+          projectName: '江宁园区代维',
+          customerName: '江宁科技园',
+          defectType: '通道缺陷',
+          defectGrade: '',
+          defectSource: '用户报修',
+          sourceType: '报修',
+          status: 6,
+          showType: 0,
+          createBy: 1001,
+          createName: '张伟',
+          createDt: daysAgo(20),
+          closeByName: '梁雪',
+          closeDt: daysAgo(2),
+          endImgIdFiles: [],
+          itemList: [],
+        },
+      ],
       customerUsers: [
         { id: 1, customerId: 61, name: '钱主任', mobile: '13912340001', openId: 'wx-qian', status: 0 },
         { id: 2, customerId: 61, name: '值班电工', mobile: '13912340003', openId: '', status: 1 },
@@ -361,6 +408,26 @@ function mustBeResponsible(o: WorkOrder, user: Staff, ...states: number[]): void
 
 function staffOf(id: unknown): Staff {
   return db.staff.find((s) => s.id === int(id)) ?? refuse('人员不存在')
+}
+
+function defectOf(id: unknown): DefectRecord {
+  return db.pom.defects.find((d) => d.id === int(id)) ?? refuse('缺陷不存在')
+}
+
+/** Only the reporter changes a defect, and only while it waits for confirmation. */
+function mayChange(defect: DefectRecord, user: Staff): void {
+  if (!sameId(defect.createBy, user.id)) refuse('只能修改自己上报的缺陷')
+  if (Number(defect.status) !== 1) refuse('缺陷已确认，不能修改')
+}
+
+function defectFields(params: Record<string, unknown>): DefectRecord {
+  for (const field of ['name', 'projectId', 'defectType', 'defectGrade', 'defectSource', 'rectificateTime'] as const) {
+    if (!str(params[field]).trim()) refuse('请填写完整的缺陷信息')
+  }
+  const showType = int(params.showType)
+  if (showType !== 0 && showType !== 1) refuse('是否向客户显示有误')
+  const { id: _id, ...fields } = params
+  return { ...fields, showType } as DefectRecord
 }
 
 export const handlers: RequestHandler[] = [
@@ -553,6 +620,54 @@ export const handlers: RequestHandler[] = [
       const person = staffOf(id)
       return { id: nextId(), staffId: person.id, staffName: person.name }
     })
+    return null
+  }),
+
+  route('/enterprise', '/pom/defect/page', ({ params }) =>
+    paged(
+      db.pom.defects
+        .filter(
+          (d) =>
+            contains(d.name, params.name) &&
+            (str(params.status) === '' || Number(d.status) === int(params.status)) &&
+            (str(params.showType) === '' || Number(d.showType) === int(params.showType)),
+        )
+        .slice()
+        .reverse(),
+      params,
+    ),
+  ),
+
+  route('/enterprise', '/pom/defect/getDefect/:id', ({ pathParams }) => defectOf(pathParams.id)),
+
+  route('/enterprise', '/pom/defect/add', ({ params, user }) => {
+    const fields = defectFields(params)
+    const id = nextId()
+    const project = db.pom.projects.find((p) => p.id === int(fields.projectId))
+    db.pom.defects.push({
+      ...fields,
+      id,
+      number: `QX2026${String(id).slice(-4)}`,
+      customerName: db.pom.customers.find((c) => c.id === project?.customerId)?.customerName ?? '',
+      status: 1,
+      createBy: user.id,
+      createName: user.name,
+      createDt: now(),
+    })
+    return id
+  }),
+
+  route('/enterprise', '/pom/defect/update', ({ params, user }) => {
+    const found = defectOf(params.id)
+    mayChange(found, user)
+    Object.assign(found, defectFields(params), { id: found.id, status: found.status, createBy: found.createBy })
+    return true
+  }),
+
+  route('/enterprise', '/pom/defect/delete/:id', ({ pathParams, user }) => {
+    const found = defectOf(pathParams.id)
+    mayChange(found, user)
+    db.pom.defects = db.pom.defects.filter((d) => d !== found)
     return null
   }),
 

@@ -183,7 +183,8 @@ export interface CustomerProjectRecord extends PomProject {
   status?: number | string
 }
 
-export interface DefectRecord {
+/** The defect's named fields; the record carries others too, which travel back on an edit. */
+export interface DefectFields {
   id?: Id
   number?: string
   name?: string
@@ -211,5 +212,8 @@ export interface DefectRecord {
   closeByName?: string
   closeDt?: string
   itemList?: unknown[]
+}
+
+export interface DefectRecord extends DefectFields {
   [field: string]: unknown
 }
