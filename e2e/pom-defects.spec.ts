@@ -33,7 +33,10 @@ test('a defect is reported with a project from the chooser, edited, then deleted
   await pick(app, row('缺陷等级'), '严重')
   await pick(app, row('缺陷来源'), '巡视发现')
   await row('整改时间').locator('.el-click-input').click()
+  // The day, then the time.
   await app.locator('.van-picker__confirm:visible').click()
+  await app.locator('.van-picker__confirm:visible').click()
+  await expect(row('整改时间')).not.toContainText('请输入整改时间')
   await row('是否向客户显示').getByRole('radio', { name: '否' }).click()
   await form.getByRole('button', { name: '提交' }).click()
 
