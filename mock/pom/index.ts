@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import type {
+  ProjectStatusApply,
   DefectRecord,
   CustomerProjectRecord,
   CustomerRecord,
@@ -17,6 +18,9 @@ import type {
 import { db, nextId, type Staff } from '../db.ts'
 import { contains, int, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
+import { sampleApplies } from './approval.ts'
+
+export { approval } from './approval.ts'
 
 /** Operations work orders: the orders with their steps, operation records and evaluations, and the projects. */
 export interface PomState {
@@ -32,6 +36,7 @@ export interface PomState {
     deviceData: Record<number, DeviceData>
     customers: CustomerRecord[]
     defects: DefectRecord[]
+    applies: ProjectStatusApply[]
     customerUsers: (CustomerUserRecord & { customerId: number })[]
   }
 }
@@ -294,6 +299,7 @@ export function seed(): PomState {
           createDt: daysAgo(90),
         },
       ],
+      applies: sampleApplies(),
       defects: [
         {
           id: 6101,
@@ -622,6 +628,12 @@ export const handlers: RequestHandler[] = [
     })
     return null
   }),
+
+  route(
+    '/enterprise',
+    '/pom/project-apply/info',
+    ({ params }) => db.pom.applies.find((a) => a.id === int(params.id)) ?? refuse('申请单不存在'),
+  ),
 
   route('/enterprise', '/pom/defect/page', ({ params }) =>
     paged(

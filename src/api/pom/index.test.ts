@@ -172,6 +172,7 @@ it.each([
     { id: 5, showType: 1 },
   ],
   ['deleteDefect', () => api.deleteDefect(5), 'DELETE', '/pom/defect/delete/5', {}, {}],
+  ['getProjectApply', () => api.getProjectApply(77), 'GET', '/pom/project-apply/info', { id: '77' }, undefined],
   [
     'relateWorkOrderPlan',
     () => api.relateWorkOrderPlan({ liveWorkPlanId: 8200, workOrder: 31 }),

@@ -1,6 +1,7 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
+  ProjectStatusApply,
   DefectRecord,
   CustomerProjectRecord,
   CustomerRecord,
@@ -194,4 +195,10 @@ export function updateDefect(body: DefectRecord) {
 
 export function deleteDefect(id: unknown) {
   return byId(() => request<unknown>({ url: `/pom/defect/delete/${pathId(id)}`, method: 'DELETE', loading: true }))
+}
+
+export function getProjectApply(id: unknown) {
+  return byId(() =>
+    request<ProjectStatusApply>({ url: '/pom/project-apply/info', method: 'GET', params: { id: queryId(id) } }),
+  )
 }

@@ -217,3 +217,20 @@ export interface DefectFields {
 export interface DefectRecord extends DefectFields {
   [field: string]: unknown
 }
+
+/** An application to change an operations project's status. */
+export interface ProjectStatusApply {
+  id: Id
+  projectCode?: string
+  projectName?: string
+  createBy?: Id
+  oldProjectStatus?: number | string | null
+  projectStatus?: number | string | null
+  delayDate?: string | null
+  remark?: string | null
+  fileGroupId?: string | null
+  /** The document tree, as JSON text. */
+  fileIds?: string | null
+  applyStatus?: number | string
+  [field: string]: unknown
+}
