@@ -17,5 +17,6 @@ test('a project status change is read and passed from its to-do', async ({ app, 
 
   await passInPanel(app, view)
   const decision = (await sentTo('/activit/complete/approve/resource')).at(-1)
-  expect(decision?.body).toMatchObject({ resourceId: '8801', taskType: 5, sourceType: 'POM', state: 1 })
+  expect(decision?.body).toMatchObject({ taskType: 5, sourceType: 'POM', state: 1 })
+  expect(String(decision?.body.resourceId)).toBe('8801')
 })
