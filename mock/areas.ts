@@ -8,6 +8,7 @@ import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as oa from './oa/index.ts'
+import * as onlineExam from './online-exam/index.ts'
 import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
@@ -48,6 +49,7 @@ export const areas = [
   oa,
   weeksafe,
   electricWork,
+  onlineExam,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))
