@@ -9,6 +9,7 @@ import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as oa from './oa/index.ts'
 import * as onlineExam from './online-exam/index.ts'
+import * as onlineStudy from './online-study/index.ts'
 import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
@@ -50,6 +51,7 @@ export const areas = [
   weeksafe,
   electricWork,
   onlineExam,
+  onlineStudy,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))
