@@ -14,6 +14,19 @@ export interface SampleSetting {
   batchTime: [hour: number, minute: number]
 }
 
+/** A line of a purchase plan: so many of one size, from its default supplier. */
+export const planLine = (s: StoreSpec, purchaseNumber: number, id: number) => ({
+  id,
+  materialId: s.materialId,
+  materialSpecId: s.specId,
+  supplierId: s.supplierId,
+  supplierName: s.supplierName,
+  purchaseNumber,
+  materialName: s.materialName,
+  materialSpecName: s.specName,
+  materialUnit: s.specUnit,
+})
+
 /** A supplier order the server made of an approved plan (its lines come apart). */
 export function supplierOrder(
   setting: SampleSetting,

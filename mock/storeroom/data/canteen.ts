@@ -1,7 +1,7 @@
 import type { ReceiptOrder, ShipmentOrder, StockBatch, StorePurchasePlan, SupplierOrder } from '@/api/storeroom/types'
 import type { CanteenReturn } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
-import { orderLine, stockBatch, supplierOrder, type SampleSetting } from './builders.ts'
+import { orderLine, planLine, stockBatch, supplierOrder, type SampleSetting } from './builders.ts'
 import type { StoreData, StoreSpec } from './storeroom.ts'
 
 const KEEPER = 1001
@@ -59,18 +59,6 @@ function canteenSpecs(): StoreSpec[] {
   ]
 }
 
-const lineOf = (s: StoreSpec, purchaseNumber: number, id: number) => ({
-  id,
-  materialId: s.materialId,
-  materialSpecId: s.specId,
-  supplierId: s.supplierId,
-  supplierName: s.supplierName,
-  purchaseNumber,
-  materialName: s.materialName,
-  materialSpecName: s.specName,
-  materialUnit: s.specUnit,
-})
-
 function canteenPlans(specs: StoreSpec[]): StorePurchasePlan[] {
   const s = (id: number) => specs.find((x) => x.specId === id) as StoreSpec
   const plan = (
@@ -97,11 +85,11 @@ function canteenPlans(specs: StoreSpec[]): StorePurchasePlan[] {
     approvalParam: '',
   })
   return [
-    plan(3101, 0, KEEPER, '张伟', 1, [lineOf(s(601), 30, 31011)]),
-    plan(3102, 6, WANG, '王建国', 2, [lineOf(s(621), 4, 31021)]),
-    plan(3103, 7, KEEPER, '张伟', 4, [lineOf(s(611), 20, 31031), lineOf(s(601), 50, 31032)]),
-    plan(3104, 8, KEEPER, '张伟', 8, [lineOf(s(622), 6, 31041)]),
-    plan(3105, 9, WANG, '王建国', 20, [lineOf(s(603), 40, 31051)]),
+    plan(3101, 0, KEEPER, '张伟', 1, [planLine(s(601), 30, 31011)]),
+    plan(3102, 6, WANG, '王建国', 2, [planLine(s(621), 4, 31021)]),
+    plan(3103, 7, KEEPER, '张伟', 4, [planLine(s(611), 20, 31031), planLine(s(601), 50, 31032)]),
+    plan(3104, 8, KEEPER, '张伟', 8, [planLine(s(622), 6, 31041)]),
+    plan(3105, 9, WANG, '王建国', 20, [planLine(s(603), 40, 31051)]),
   ]
 }
 

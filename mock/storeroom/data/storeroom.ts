@@ -12,7 +12,7 @@ import type {
 import type { CheckOrder, DamageReport, StaffStock, StockReturn, StoreTransfer } from '@/api/storeroom/types'
 import type { CanteenReturn, StoreSupplier } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
-import { orderLine, stockBatch, supplierOrder, type BatchSpec, type SampleSetting } from './builders.ts'
+import { orderLine, planLine, stockBatch, supplierOrder, type BatchSpec, type SampleSetting } from './builders.ts'
 import { sampleDocuments } from './documents.ts'
 import { sampleSupplyUses, type StoredSupplyUse } from './supplies.ts'
 
@@ -112,18 +112,6 @@ function sampleSpecs(): StoreSpec[] {
   ]
 }
 
-const line = (s: StoreSpec, purchaseNumber: number, id: number) => ({
-  id,
-  materialId: s.materialId,
-  materialSpecId: s.specId,
-  supplierId: s.supplierId,
-  supplierName: s.supplierName,
-  purchaseNumber,
-  materialName: s.materialName,
-  materialSpecName: s.specName,
-  materialUnit: s.specUnit,
-})
-
 function samplePlans(specs: StoreSpec[]): StorePurchasePlan[] {
   const s = (id: number) => specs.find((x) => x.specId === id) as StoreSpec
   const plan = (
@@ -149,11 +137,15 @@ function samplePlans(specs: StoreSpec[]): StorePurchasePlan[] {
     approvalParam: '',
   })
   return [
-    plan(3001, 0, KEEPER, '张伟', 1, [line(s(501), 10, 30011), line(s(511), 20, 30012)]),
-    plan(3002, 6, WANG, '王建国', 2, [line(s(502), 50, 30021)]),
-    plan(3003, 7, KEEPER, '张伟', 5, [line(s(501), 20, 30031), line(s(502), 100, 30032), line(s(521), 12, 30033)]),
-    plan(3004, 8, KEEPER, '张伟', 9, [line(s(512), 10, 30041)]),
-    plan(3005, 9, WANG, '王建国', 30, [line(s(522), 5, 30051)]),
+    plan(3001, 0, KEEPER, '张伟', 1, [planLine(s(501), 10, 30011), planLine(s(511), 20, 30012)]),
+    plan(3002, 6, WANG, '王建国', 2, [planLine(s(502), 50, 30021)]),
+    plan(3003, 7, KEEPER, '张伟', 5, [
+      planLine(s(501), 20, 30031),
+      planLine(s(502), 100, 30032),
+      planLine(s(521), 12, 30033),
+    ]),
+    plan(3004, 8, KEEPER, '张伟', 9, [planLine(s(512), 10, 30041)]),
+    plan(3005, 9, WANG, '王建国', 30, [planLine(s(522), 5, 30051)]),
   ]
 }
 
