@@ -1,11 +1,20 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createLeave, getLeaveInfo, getType, updateLeave, type LeaveApplication } from '@/api/oa'
+import { createLeave, getLeaveInfo, getLeaveList, getType, updateLeave, type LeaveApplication } from '@/api/oa'
+import { ElDatePicker } from '@/components/date-picker'
 import { mountPage } from '@/testing/mount-page'
 import { $error } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
+import { afterSave } from '../components/after-save'
 import LeaveAdd from './add.vue'
 
-vi.mock('@/api/oa', () => ({ createLeave: vi.fn(), getLeaveInfo: vi.fn(), getType: vi.fn(), updateLeave: vi.fn() }))
+vi.mock('@/api/oa', () => ({
+  createLeave: vi.fn(),
+  getLeaveInfo: vi.fn(),
+  getLeaveList: vi.fn(),
+  getType: vi.fn(),
+  updateLeave: vi.fn(),
+}))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn() }))
 vi.mock('../components/after-save', () => ({ afterSave: vi.fn() }))
 
@@ -62,4 +71,27 @@ it('a complete application is sent whole', async () => {
   await save({ id: '31' })
   expect($error).not.toHaveBeenCalled()
   expect(updateLeave).toHaveBeenCalledWith(expect.objectContaining({ id: 31, content: '家中有事' }))
+})
+
+it('a new application whose create timed out but was kept goes on to its detail, made once', async () => {
+  vi.mocked(createLeave).mockRejectedValue(outcomeUnknownText)
+  const { wrapper } = mountPage(LeaveAdd, 'pages/oa/leave/add')
+  await flushPromises()
+  await wrapper.findAllComponents(ElDatePicker)[1].vm.$emit('update:modelValue', '2099-06-01 18:00:00')
+  for (const [placeholder, value] of [
+    ['请输入', '城东变电站'],
+    ['请输入', '第二批招标'],
+    ['请假事由', '评标'],
+  ]) {
+    const field = wrapper.findAll(`[placeholder="${placeholder}"]`).find((f) => !(f.element as HTMLInputElement).value)
+    await field?.setValue(value)
+  }
+  // The list answers with the application as sent: the row stands for the reply that never came.
+  vi.mocked(getLeaveList).mockImplementation((() =>
+    Promise.resolve({ records: [{ ...vi.mocked(createLeave).mock.calls[0][0], id: 57 }] })) as never)
+  await wrapper.find('.page-footer button').trigger('click')
+  await flushPromises()
+  expect(createLeave).toHaveBeenCalledOnce()
+  expect(getLeaveList).toHaveBeenCalledWith(expect.objectContaining({ status: 0, leaveType: '评标请假' }))
+  expect(afterSave).toHaveBeenCalledWith(57)
 })
