@@ -72,3 +72,16 @@ export function sentDocument<T extends object>(
     fields.every((field) => text((row as Record<string, unknown>)[field]) === text(wanted[field])),
   )
 }
+
+/**
+ * The first of a few listed candidates (newest first) whose record, read back, is the one the form sent: for lists
+ * whose rows carry the head of a document but not its lines.
+ */
+export async function storedDocument<T, S>(
+  candidates: readonly T[],
+  read: (row: T) => PromiseLike<S>,
+  same: (stored: S) => boolean,
+): Promise<T | undefined> {
+  for (const row of candidates.slice(0, 3)) if (same(await read(row))) return row
+  return undefined
+}
