@@ -24,7 +24,11 @@ describe('useNewDocument', () => {
   })
 
   it('while the server cannot say, sends nothing and asks again on the next try', async () => {
-    const find = vi.fn().mockRejectedValueOnce('request:fail').mockRejectedValueOnce('request:fail').mockResolvedValue(43)
+    const find = vi
+      .fn()
+      .mockRejectedValueOnce('request:fail')
+      .mockRejectedValueOnce('request:fail')
+      .mockResolvedValue(43)
     const send = vi.fn(timedOut)
     const { create, checking } = useNewDocument({ find })
     await expect(create(send)).rejects.toBe(outcomeUnknownText)
