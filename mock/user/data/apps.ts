@@ -75,7 +75,7 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
     'app-production',
     '生产运营支撑',
     [
-      ['work-plan-manage', '计划管控'],
+      ['work-plan-manage', '计划管控', [['app-add-clock', '添加打卡']]],
       [
         'material-manage',
         '物资管理',
