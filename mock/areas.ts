@@ -12,6 +12,7 @@ import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
+import * as violation from './violation/index.ts'
 
 /**
  * The double's areas, one folder each beside this file, mirroring src/api: each gives its handlers and the
@@ -46,6 +47,7 @@ export const areas = [
   ims,
   oa,
   electricWork,
+  violation,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))
