@@ -49,6 +49,8 @@ export interface ViolationEntry {
   rectificationRequirement?: string
   clauseInfoList?: unknown[]
   violationTypes?: TextChoice[]
+  /** Further fields of the server's record travel along. */
+  [field: string]: unknown
 }
 
 /** One row of an appeal or rectification: the answer to one violation photo. */
@@ -76,6 +78,7 @@ export interface ViolationComplaint {
   auditName?: string
   auditReview?: string
   auditTime?: string
+  [field: string]: unknown
 }
 
 /** A row of the appeal and rectification audit lists: the complaint with its entry's card fields. */
