@@ -8,6 +8,7 @@ import {
   complaintProblem,
   complaintTaskType,
   detailFooter,
+  editedEntry,
   entryListBody,
   entryProblem,
   entryStatues,
@@ -108,6 +109,13 @@ describe('the entry form', () => {
   it('splits class texts into single classes, each once', () => {
     expect(classChoices(['A、B,C', 'B']).map((c) => c.name)).toEqual(['A', 'B', 'C'])
     expect(classChoices(null)).toEqual([])
+  })
+
+  it('offers an edited entry the classes of its own type', () => {
+    expect(editedEntry({ id: 3, violationType: '高处作业,防护' }).violationTypes).toEqual([
+      { id: '高处作业', name: '高处作业' },
+      { id: '防护', name: '防护' },
+    ])
   })
 
   it('offers the record’s own types while a clause is set, else every class', () => {
