@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, pageAt, topPage } from './fixtures'
+import { expect, pageAt } from './fixtures'
 
 export const INSPECTOR = '13800000001'
 export const AUDITOR = '13800000003'
