@@ -4,7 +4,7 @@ import type {
   ViolationComplaint,
   ViolationEntry,
 } from '../../../src/api/violation/types.ts'
-import { GROUPS } from '../../files/data/files.ts'
+import { VIOLATION_GROUPS } from '../../files/data/files.ts'
 import { daysAgo } from '../../lib/time.ts'
 
 /** An entry as the server keeps it: every field the screens read is there. */
@@ -39,7 +39,7 @@ export const RESPONSIBLE = 1010
 /** Who the seeded approvals wait for, so the first demo user's own to-dos stay as they are. */
 export const AUDITOR = 1003
 
-const PHOTOS = [GROUPS.bulletinSafety, GROUPS.demandScan]
+const PHOTOS = [VIOLATION_GROUPS[0], VIOLATION_GROUPS[1]]
 
 function entry(id: number, status: number, days: number, fields: Partial<StoredEntry> = {}): StoredEntry {
   return {
@@ -78,7 +78,7 @@ function entry(id: number, status: number, days: number, fields: Partial<StoredE
 const rows = (kind: string): ComplaintPhotoRow[] =>
   PHOTOS.map((violationPic) => ({
     violationPic,
-    rectifyPic: GROUPS.demandScan,
+    rectifyPic: VIOLATION_GROUPS[2],
     rectifyGroupId: '',
     rectifyRemark: `${kind}说明`,
   }))
