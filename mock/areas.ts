@@ -13,6 +13,7 @@ import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
 import * as violation from './violation/index.ts'
+import * as weeksafe from './weeksafe/index.ts'
 
 /**
  * The double's areas, one folder each beside this file, mirroring src/api: each gives its handlers and the
@@ -46,6 +47,7 @@ export const areas = [
   project,
   ims,
   oa,
+  weeksafe,
   electricWork,
   violation,
 ]

@@ -80,7 +80,17 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
         'material-manage',
         '物资管理',
         [
-          ['inbound', '入库'],
+          [
+            'inbound',
+            '入库',
+            [
+              ['plan-inbound', '计划采购入库'],
+              ['return-inbound', '物资退回入库'],
+              ['translate-inbound', '调拨入库'],
+              ['escrow-inbound', '代存入库'],
+              ['custom-provide', '甲供物资入库'],
+            ],
+          ],
           [
             'outbound',
             '出库',
@@ -93,7 +103,14 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
           ],
           ['requsition', '领取与配送'],
           ['purchase', '采购'],
-          ['escrow', '代存'],
+          [
+            'escrow',
+            '代存',
+            [
+              ['escrow-in', '代存存入'],
+              ['escrow-out', '代存取出'],
+            ],
+          ],
           ['borrow', '借用'],
           ['stock-check', '盘点'],
           ['stock', '库存'],
@@ -195,6 +212,11 @@ const LIMITED = new Set([
  */
 const MATERIALS_KEYS = new Set([
   'inbound',
+  'plan-inbound',
+  'return-inbound',
+  'translate-inbound',
+  'escrow-inbound',
+  'custom-provide',
   'outbound',
   'requisition-outbound',
   'scrap',
@@ -203,6 +225,8 @@ const MATERIALS_KEYS = new Set([
   'requsition',
   'purchase',
   'escrow',
+  'escrow-in',
+  'escrow-out',
   'borrow',
   'stock-check',
   'stock',
