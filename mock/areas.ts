@@ -8,11 +8,13 @@ import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as oa from './oa/index.ts'
+import * as pom from './pom/index.ts'
 import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
 import * as violation from './violation/index.ts'
+import * as vehicles from './vehicles/index.ts'
 import * as weeksafe from './weeksafe/index.ts'
 
 /**
@@ -50,6 +52,8 @@ export const areas = [
   weeksafe,
   electricWork,
   violation,
+  vehicles,
+  pom,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))

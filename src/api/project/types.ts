@@ -782,6 +782,10 @@ export interface LogChange {
 export interface SubpackageStaff {
   id: Id
   name: string
+  mobile?: string
+  subpackageUnitName?: string
+  /** Set once the member's face is registered. */
+  faceImg?: string | null
 }
 
 // ---- Special vehicles, temporary labour and the approval views of project documents ----
