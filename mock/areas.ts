@@ -14,6 +14,7 @@ import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
+import * as violation from './violation/index.ts'
 import * as vehicles from './vehicles/index.ts'
 import * as weeksafe from './weeksafe/index.ts'
 
@@ -52,6 +53,7 @@ export const areas = [
   weeksafe,
   electricWork,
   oms,
+  violation,
   vehicles,
   pom,
 ]
