@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { outcomeUnknownText } from '@/util/request'
-import { sentDocument, useNewDocument } from './useNewDocument'
+import { linesText, sentDocument, useNewDocument } from './useNewDocument'
 
 const timedOut = () => Promise.reject(outcomeUnknownText)
 
@@ -25,7 +25,11 @@ describe('useNewDocument', () => {
   })
 
   it('while the server cannot say, sends nothing and asks again on the next try', async () => {
-    const find = vi.fn().mockRejectedValueOnce('request:fail').mockRejectedValueOnce('request:fail').mockResolvedValue(43)
+    const find = vi
+      .fn()
+      .mockRejectedValueOnce('request:fail')
+      .mockRejectedValueOnce('request:fail')
+      .mockResolvedValue(43)
     const send = vi.fn(timedOut)
     const { create, checking } = useNewDocument({ find })
     await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
@@ -54,4 +58,17 @@ it('finds the listed row whose fields are the ones sent', () => {
   expect(sentDocument(rows, { remark: '老化', status: '0' }, ['remark', 'status'])?.id).toBe(1)
   expect(sentDocument(rows, { remark: '受潮' }, ['remark'])).toBeUndefined()
   expect(sentDocument(null, {}, ['remark'])).toBeUndefined()
+})
+
+it('reads lines alike in any order, by the fields that tell them apart', () => {
+  const lines = [
+    { inventoryDetailId: 2, quantity: 1, remark: 'a' },
+    { inventoryDetailId: 1, quantity: 3 },
+  ]
+  const again = [
+    { inventoryDetailId: 1, quantity: 3, remark: 'b' },
+    { inventoryDetailId: 2, quantity: 1 },
+  ]
+  expect(linesText(lines, ['inventoryDetailId', 'quantity'])).toBe(linesText(again, ['inventoryDetailId', 'quantity']))
+  expect(linesText(lines, ['inventoryDetailId', 'quantity'])).not.toBe(linesText(lines.slice(1), ['inventoryDetailId']))
 })

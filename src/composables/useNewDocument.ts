@@ -88,3 +88,11 @@ export async function storedDocument<T, S>(
   for (const row of candidates.slice(0, 3)) if (same(await read(row))) return row
   return undefined
 }
+
+/** A document's lines as one text, in any order, by the fields that tell what each line holds. */
+export function linesText(lines: readonly object[] | null | undefined, fields: readonly string[]): string {
+  return (Array.isArray(lines) ? lines : [])
+    .map((line) => fields.map((field) => String((line as Record<string, unknown>)[field] ?? '')).join(':'))
+    .sort()
+    .join(',')
+}
