@@ -1,6 +1,7 @@
 import * as approval from './approval/index.ts'
 import { joinApproval, type ApprovalPart } from './approval/join.ts'
 import * as content from './content/index.ts'
+import * as electricWork from './electric-work/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
 import * as ims from './ims/index.ts'
@@ -44,6 +45,7 @@ export const areas = [
   project,
   ims,
   oa,
+  electricWork,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))

@@ -740,12 +740,14 @@ export interface LogWeather {
 }
 
 export interface LogListQuery {
-  number: string
-  status: number | string
+  number?: string
+  status?: number | string
   beginDate?: string
   endDate?: string
-  createName: string
-  projectName: string
+  createName?: string
+  projectName?: string
+  projectId?: Id
+  statusList?: number[]
 }
 
 /** A person the project names as a signer. */
