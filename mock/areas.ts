@@ -12,6 +12,8 @@ import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
+import * as vehicles from './vehicles/index.ts'
+import * as weeksafe from './weeksafe/index.ts'
 
 /**
  * The double's areas, one folder each beside this file, mirroring src/api: each gives its handlers and the
@@ -45,7 +47,9 @@ export const areas = [
   project,
   ims,
   oa,
+  weeksafe,
   electricWork,
+  vehicles,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))
