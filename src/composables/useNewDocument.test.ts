@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { outcomeUnknownText } from '@/util/request'
-import { sentDocument, useNewDocument } from './useNewDocument'
+import { linesText, sentDocument, useNewDocument } from './useNewDocument'
 
 const timedOut = () => Promise.reject(outcomeUnknownText)
 
@@ -9,16 +9,17 @@ describe('useNewDocument', () => {
     const find = vi.fn().mockResolvedValue(41)
     const send = vi.fn(timedOut)
     const { create } = useNewDocument({ find })
-    await expect(create(send)).resolves.toBe(41)
+    await expect(create('form', send)).resolves.toBe(41)
     expect(send).toHaveBeenCalledOnce()
+    expect(find).toHaveBeenCalledWith('form')
   })
 
   it('sends again once the server says the document was not kept', async () => {
     const find = vi.fn().mockResolvedValue(undefined)
     const send = vi.fn().mockImplementationOnce(timedOut).mockResolvedValueOnce(42)
     const { create } = useNewDocument({ find })
-    await expect(create(send)).rejects.toBe(outcomeUnknownText)
-    await expect(create(send)).resolves.toBe(42)
+    await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+    await expect(create('form', send)).resolves.toBe(42)
     expect(find).toHaveBeenCalledOnce()
     expect(send).toHaveBeenCalledTimes(2)
   })
@@ -31,9 +32,9 @@ describe('useNewDocument', () => {
       .mockResolvedValue(43)
     const send = vi.fn(timedOut)
     const { create, checking } = useNewDocument({ find })
-    await expect(create(send)).rejects.toBe(outcomeUnknownText)
-    await expect(create(send)).rejects.toBe('request:fail')
-    const third = create(send)
+    await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+    await expect(create('form', send)).rejects.toBe('request:fail')
+    const third = create('form', send)
     expect(checking.value).toBe(true)
     await expect(third).resolves.toBe(43)
     expect(checking.value).toBe(false)
@@ -43,8 +44,8 @@ describe('useNewDocument', () => {
   it('leaves any other failure to the page, asking nothing', async () => {
     const find = vi.fn()
     const { create } = useNewDocument({ find })
-    await expect(create(() => Promise.reject('请求错误'))).rejects.toBe('请求错误')
-    await expect(create(() => Promise.resolve(7))).resolves.toBe(7)
+    await expect(create('form', () => Promise.reject('请求错误'))).rejects.toBe('请求错误')
+    await expect(create('form', () => Promise.resolve(7))).resolves.toBe(7)
     expect(find).not.toHaveBeenCalled()
   })
 })
@@ -57,4 +58,17 @@ it('finds the listed row whose fields are the ones sent', () => {
   expect(sentDocument(rows, { remark: '老化', status: '0' }, ['remark', 'status'])?.id).toBe(1)
   expect(sentDocument(rows, { remark: '受潮' }, ['remark'])).toBeUndefined()
   expect(sentDocument(null, {}, ['remark'])).toBeUndefined()
+})
+
+it('reads lines alike in any order, by the fields that tell them apart', () => {
+  const lines = [
+    { inventoryDetailId: 2, quantity: 1, remark: 'a' },
+    { inventoryDetailId: 1, quantity: 3 },
+  ]
+  const again = [
+    { inventoryDetailId: 1, quantity: 3, remark: 'b' },
+    { inventoryDetailId: 2, quantity: 1 },
+  ]
+  expect(linesText(lines, ['inventoryDetailId', 'quantity'])).toBe(linesText(again, ['inventoryDetailId', 'quantity']))
+  expect(linesText(lines, ['inventoryDetailId', 'quantity'])).not.toBe(linesText(lines.slice(1), ['inventoryDetailId']))
 })

@@ -1,12 +1,12 @@
 import { ref } from 'vue'
 import { outcomeUnknown } from '@/util/request'
 
-export interface NewDocumentOptions<R> {
+export interface NewDocumentOptions<B, R> {
   /**
-   * Looks on the server for the document a create that got no reply may have made, by what the form sent (its
+   * Looks on the server for the document that a create without reply may have made, by the body it sent (in its
    * list, or the record read back): resolves what the create would have answered, or nothing when it was not kept.
    */
-  find: () => PromiseLike<R | null | undefined>
+  find: (sent: B) => PromiseLike<R | null | undefined>
 }
 
 /**
@@ -15,23 +15,26 @@ export interface NewDocumentOptions<R> {
  * that never came, so the page goes on as after its save and no second document is made; a document that was not
  * kept lets the form send again. While the server cannot say, the form sends nothing and asks again on the next try.
  */
-export function useNewDocument<R>(options: NewDocumentOptions<R>) {
+export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   /** Asking the server whether a create without reply was kept. */
   const checking = ref(false)
   let unknown = false
+  /** The body of the create whose reply never came. */
+  let sent: B | undefined
   let asking: Promise<R | undefined> | undefined
 
-  async function create(send: () => PromiseLike<R>): Promise<R> {
+  async function create(body: B, send: (body: B) => PromiseLike<R | null | undefined>): Promise<R | null | undefined> {
     if (unknown) {
       // A failed look-up rejects (the gateway has said why): nothing is sent while the outcome is unknown.
       const kept = await keptDocument()
       if (kept !== undefined) return kept
     }
     try {
-      return await send()
+      return await send(body)
     } catch (reason) {
       if (!outcomeUnknown(reason)) throw reason
       unknown = true
+      sent = body
       const kept = await keptDocument().catch(() => undefined)
       if (kept !== undefined) return kept
       throw reason
@@ -43,7 +46,7 @@ export function useNewDocument<R>(options: NewDocumentOptions<R>) {
     asking ??= (async () => {
       checking.value = true
       try {
-        const found = await options.find()
+        const found = await options.find(sent as B)
         unknown = false
         return found ?? undefined
       } finally {
@@ -84,4 +87,12 @@ export async function storedDocument<T, S>(
 ): Promise<T | undefined> {
   for (const row of candidates.slice(0, 3)) if (same(await read(row))) return row
   return undefined
+}
+
+/** A document's lines as one text, in any order, by the fields that tell what each line holds. */
+export function linesText(lines: readonly object[] | null | undefined, fields: readonly string[]): string {
+  return (Array.isArray(lines) ? lines : [])
+    .map((line) => fields.map((field) => String((line as Record<string, unknown>)[field] ?? '')).join(':'))
+    .sort()
+    .join(',')
 }

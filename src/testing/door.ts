@@ -154,6 +154,10 @@ const door = {
   setPhoto(base64: string): void {
     fakes.camera.photo = base64
   },
+  /** The code the camera answers each take with (200 gives the photo; anything else none). */
+  setPhotoCode(code: number): void {
+    fakes.camera.code = code
+  },
   /** The phone's position, GCJ-02. */
   setPosition(longitude: number, latitude: number): void {
     fakes.location.position = { longitude, latitude }

@@ -80,7 +80,17 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
         'material-manage',
         '物资管理',
         [
-          ['inbound', '入库'],
+          [
+            'inbound',
+            '入库',
+            [
+              ['plan-inbound', '计划采购入库'],
+              ['return-inbound', '物资退回入库'],
+              ['translate-inbound', '调拨入库'],
+              ['escrow-inbound', '代存入库'],
+              ['custom-provide', '甲供物资入库'],
+            ],
+          ],
           [
             'outbound',
             '出库',
@@ -93,7 +103,14 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
           ],
           ['requsition', '领取与配送'],
           ['purchase', '采购'],
-          ['escrow', '代存'],
+          [
+            'escrow',
+            '代存',
+            [
+              ['escrow-in', '代存存入'],
+              ['escrow-out', '代存取出'],
+            ],
+          ],
           ['borrow', '借用'],
           ['stock-check', '盘点'],
           ['stock', '库存'],
@@ -122,7 +139,18 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
       ['ims-tools', '安全工器具'],
       ['app-safe-study-center', '安全学习中心'],
       ['online-exam', '在线考试'],
-      ['app-violation-manage', '违章管理'],
+      [
+        'app-violation-manage',
+        '违章管理',
+        [
+          ['app-violation-record-page', '违章记录'],
+          ['app-violation-add-page', '违章录入'],
+          ['app-violation-audit-page', '违章审核'],
+          ['app-violation-appeal-page', '违章申诉审核'],
+          ['app-violation-rectify-page', '违章整改审核'],
+          ['app-typical-violation-page', '典型违章库'],
+        ],
+      ],
     ],
   ],
   [
@@ -184,6 +212,11 @@ const LIMITED = new Set([
  */
 const MATERIALS_KEYS = new Set([
   'inbound',
+  'plan-inbound',
+  'return-inbound',
+  'translate-inbound',
+  'escrow-inbound',
+  'custom-provide',
   'outbound',
   'requisition-outbound',
   'scrap',
@@ -192,6 +225,8 @@ const MATERIALS_KEYS = new Set([
   'requsition',
   'purchase',
   'escrow',
+  'escrow-in',
+  'escrow-out',
   'borrow',
   'stock-check',
   'stock',
