@@ -1,6 +1,7 @@
 import gcoord from 'gcoord'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BrowserLocation, FakeLocation, gcj02ToWgs84, wgs84ToGcj02 } from './location'
+import { gcj02ToWgs84, wgs84ToGcj02 } from './coordinates'
+import { BrowserLocation, FakeLocation } from './location'
 
 afterEach(() => {
   vi.unstubAllGlobals()
