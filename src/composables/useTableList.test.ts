@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, isReactive, nextTick } from 'vue'
 import { $emit, $off } from '@/platform/events'
 import { stopPullDownRefresh } from '@/platform/router'
 import { overrideSystemInfo } from '@/platform/system'
@@ -124,6 +124,29 @@ describe('useTableList', () => {
     expect(page.list().hasMore.value).toBe(false)
     await page.bottom()
     expect(calls).toHaveLength(2)
+  })
+
+  it('holds the rows as the reply gave them, and shows a changed row through a new list', async () => {
+    rows = Array.from({ length: 3 }, (_, id) => ({ id }))
+    let list!: ReturnType<typeof useTableList<Row & { read?: boolean }>>
+    const page = defineComponent({
+      setup() {
+        list = useTableList({ getData: (n?: number) => list.getTableData(n, (query) => request({ data: query })) })
+        return () => h('p', list.tableData.value.records.map((r) => `${r.id}${r.read ? '+' : ''}`).join(' '))
+      },
+    })
+    const { wrapper, hooks } = mountPage(page, 'pages/a/list')
+    hooks.call('ready')
+    await answerAll()
+    const [first, second] = list.tableData.value.records
+    expect(isReactive(first)).toBe(false)
+    expect(first).toBe(rows[0])
+    list.updateRow(second, { read: true })
+    await nextTick()
+    expect(wrapper.text()).toBe('0 1+ 2')
+    // The reply's own row is left as it came; the one shown in its place carries the change.
+    expect(rows[1]).toEqual({ id: 1 })
+    expect(list.tableData.value.records[0]).toBe(first)
   })
 
   it('asks nothing at the bottom of an empty result and is no longer loading', async () => {
