@@ -16,6 +16,7 @@ overrideSystemInfo({ windowHeight: 780 })
 
 interface Row {
   id: number
+  read?: boolean
 }
 
 /** One list call in flight: the test decides when and how it ends. */
@@ -74,12 +75,13 @@ function openListPage() {
       function getData(page?: number) {
         return list.getTableData(page, (query) => request<PageResult<Row>>({ url: '/a/list', data: { ...query } }))
       }
-      return () => h('p')
+      return () => h('p', list.tableData.value.records.map((r) => `${r.id}${r.read ? '+' : ''}`).join(' '))
     },
   })
   const { wrapper, hooks } = mountPage(page, 'pages/a/list', { options: { kind: '2' } })
   return {
     list: () => list,
+    text: () => wrapper.text(),
     hooks,
     async ready() {
       hooks.call('ready')
@@ -128,22 +130,15 @@ describe('useTableList', () => {
 
   it('holds the rows as the reply gave them, and shows a changed row through a new list', async () => {
     rows = Array.from({ length: 3 }, (_, id) => ({ id }))
-    let list!: ReturnType<typeof useTableList<Row & { read?: boolean }>>
-    const page = defineComponent({
-      setup() {
-        list = useTableList({ getData: (n?: number) => list.getTableData(n, (query) => request({ data: query })) })
-        return () => h('p', list.tableData.value.records.map((r) => `${r.id}${r.read ? '+' : ''}`).join(' '))
-      },
-    })
-    const { wrapper, hooks } = mountPage(page, 'pages/a/list')
-    hooks.call('ready')
-    await answerAll()
+    const page = openListPage()
+    await page.ready()
+    const list = page.list()
     const [first, second] = list.tableData.value.records
     expect(isReactive(first)).toBe(false)
     expect(first).toBe(rows[0])
     list.updateRow(second, { read: true })
     await nextTick()
-    expect(wrapper.text()).toBe('0 1+ 2')
+    expect(page.text()).toBe('0 1+ 2')
     // The reply's own row is left as it came; the one shown in its place carries the change.
     expect(rows[1]).toEqual({ id: 1 })
     expect(list.tableData.value.records[0]).toBe(first)
