@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { serveApp, workerPort } from './server'
+import { seededTaskCounts } from '../mock/testing.ts'
 
 interface AppOptions {
   /** Start with the login data a finished sign-in leaves (the double's demo user unless a mobile is given). */
@@ -159,6 +160,27 @@ export const test = base.extend<Fixtures & AppOptions, WorkerFixtures>({
 })
 
 export { expect }
+
+/**
+ * The to-do counts a reset double gives a staff member (the first demo user unless a mobile is given): to-dos
+ * ("待办(n)" and the tab bar's badge), unread messages ("消息(n)"), own approvals running ("我发起的审批(n)").
+ *
+ * How a spec asserts counts: never a literal count of a shared demo user, since any area may seed to-dos, messages
+ * and approvals for them as the real server would. Count from what the seeds give, and from there what the test
+ * did: `待办(${todoCountOf()})`, then `String(todoCountOf() - 1)` once it has approved one. A spec that wants fixed
+ * numbers signs in a user of its own (`signIn({ mobile })`) for whom no area seeds anything, and says so.
+ */
+export function todoCountOf(mobile?: string): number {
+  return seededTaskCounts(mobile).todo
+}
+
+export function messageCountOf(mobile?: string): number {
+  return seededTaskCounts(mobile).messages
+}
+
+export function myApprovalCountOf(mobile?: string): number {
+  return seededTaskCounts(mobile).myApprovals
+}
 
 /** The layer of the page on top of the stack. */
 export function topPage(page: Page) {

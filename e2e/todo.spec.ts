@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topPage, type SentTo } from './fixtures'
+import { expect, messageCountOf, myApprovalCountOf, test, todoCountOf, topPage, type SentTo } from './fixtures'
 import { SMS_CODE } from '../mock/user/data/people.ts'
 
 /** The badge polls: count calls without a msgType. */
@@ -35,14 +35,14 @@ test('lists to-dos, messages and own approvals; the badge polls while a tab page
   await openTodoTab(app)
   const page = topPage(app)
 
-  await expect(page.getByRole('tab', { name: '待办(5)' })).toBeVisible()
-  await expect(page.getByRole('tab', { name: '消息(2)' })).toBeVisible()
-  await expect(page.getByRole('tab', { name: '我发起的审批(1)' })).toBeVisible()
+  await expect(page.getByRole('tab', { name: `待办(${todoCountOf()})` })).toBeVisible()
+  await expect(page.getByRole('tab', { name: `消息(${messageCountOf()})` })).toBeVisible()
+  await expect(page.getByRole('tab', { name: `我发起的审批(${myApprovalCountOf()})` })).toBeVisible()
   const account = page.locator('.task-row', { hasText: '【用户权限提审】账号信息修改' })
   await expect(account).toContainText('延期1天')
   await expect(page.locator('.task-row', { hasText: '陈静的请假申请' })).toContainText('延期5天')
   await expect(page.locator('.task-row', { hasText: '吴强的用车申请' })).toContainText('已忽略')
-  await expect(todoBadge(app)).toHaveText('5')
+  await expect(todoBadge(app)).toHaveText(String(todoCountOf()))
   await shot('todo')
 
   await nextAnswer({ path: '/sys-task/get/task/count', data: { total: 120 } })
@@ -56,11 +56,11 @@ test('lists to-dos, messages and own approvals; the badge polls while a tab page
   await page.locator('.task-row', { hasText: '输电线路检修框架合同' }).click()
   await expect(app.getByText('请使用电脑端查看处理')).toBeVisible()
 
-  await page.getByRole('tab', { name: '消息(2)' }).click()
+  await page.getByRole('tab', { name: `消息(${messageCountOf()})` }).click()
   await expect(page.locator('.task-row', { hasText: '【系统通知】移动端 3.46 版本更新说明' })).toBeVisible()
   await expect(page.locator('.task-row', { hasText: '审批结果' })).toHaveClass(/task-row--dim/)
 
-  await page.getByRole('tab', { name: '我发起的审批(1)' }).click()
+  await page.getByRole('tab', { name: `我发起的审批(${myApprovalCountOf()})` }).click()
   await expect(page.locator('.task-row', { hasText: '请假申请' }).first()).toContainText('耗时2天')
   await expect(page.locator('.task-row', { hasText: '用车申请' })).toContainText('已完成')
   await shot('my-approvals')
@@ -113,7 +113,7 @@ test('a to-do row opens an account application that the user approves with the S
   const done = topPage(app).locator('.task-row', { hasText: '账号信息修改' })
   await expect(done).toHaveClass(/task-row--dim/)
   await expect(done).not.toContainText('延期')
-  await expect(todoBadge(app)).toHaveText('4')
+  await expect(todoBadge(app)).toHaveText(String(todoCountOf() - 1))
 })
 
 test('a demand opened from the to-do tab shows its status and urgency', async ({ app, shot, signIn }) => {
@@ -137,7 +137,9 @@ test('an unread message opens its pushed notice and is marked read once', async 
   await signIn()
   await app.reload()
   await openTodoTab(app)
-  await topPage(app).getByRole('tab', { name: '消息(2)' }).click()
+  await topPage(app)
+    .getByRole('tab', { name: `消息(${messageCountOf()})` })
+    .click()
   await topPage(app).locator('.task-row', { hasText: '移动端 3.46 版本更新说明' }).click()
   const detail = topPage(app)
   await expect(detail).toHaveAttribute('data-route', 'pages/messages/rich-text-push-detail')
@@ -147,7 +149,7 @@ test('an unread message opens its pushed notice and is marked read once', async 
 
   await app.goBack()
   const tab = topPage(app)
-  await expect(tab.getByRole('tab', { name: '消息(1)' })).toBeVisible()
+  await expect(tab.getByRole('tab', { name: `消息(${messageCountOf() - 1})` })).toBeVisible()
   const row = tab.locator('.task-row', { hasText: '移动端 3.46 版本更新说明' })
   await expect(row).toHaveClass(/task-row--dim/)
   await row.click()

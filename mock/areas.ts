@@ -1,4 +1,5 @@
 import * as approval from './approval/index.ts'
+import { joinApproval, type ApprovalPart } from './approval/join.ts'
 import * as content from './content/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
@@ -14,6 +15,20 @@ import * as user from './user/index.ts'
 /**
  * The double's areas, one folder each beside this file, mirroring src/api: each gives its handlers and the
  * `seed()` of its part of the state. A new area is a folder and a line here.
+ *
+ * An area whose documents go through approval also exports `approval` (an `ApprovalPart`, mock/approval/join.ts)
+ * from its `index.ts`, beside its handlers:
+ *
+ *   export const approval: ApprovalPart = {
+ *     kinds: { 'WMS|12': { name: '甲供物资入库申请', appUrl: '/pages/…/detail', paramName?, passOnly?, smsVerified? } },
+ *     follow: (flow, event) => { … the document's status follows 'submitted' | 'passed' | 'rejected' … },
+ *     passData?: (flow, data) => { … what an approver's pass carries … },
+ *     flows?: () => [ …sample flows… ],
+ *     tasks?: () => [ …sample to-do rows… ],
+ *   }
+ *
+ * Below, every area's part is handed to the approval double, which imports no area itself; its to-dos, the
+ * documents' titles and pages, pass-only and SMS-checked steps and the sample flows and to-dos all come from here.
  */
 // One area a line, so that areas built side by side each add their own line.
 // prettier-ignore
@@ -31,4 +46,5 @@ export const areas = [
   oa,
 ]
 
+joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))
 useSeeds(areas.map((area) => area.seed))

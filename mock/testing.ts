@@ -3,6 +3,9 @@ import smCrypto from 'sm-crypto'
 import { DEMO_SM2 } from './user/data/keys.ts'
 import { handlers } from './handlers/index.ts'
 import { passwordDigest } from './user/sso.ts'
+import { sampleStaff } from './user/data/people.ts'
+import { sampleTasks, taskCount } from './approval/data/tasks.ts'
+import { joinedTasks } from './approval/join.ts'
 
 /** Helpers for the double's own tests: calls through the handlers without HTTP. */
 export const ORIGIN = 'http://127.0.0.1:4317'
@@ -66,4 +69,26 @@ export async function captchaFor(codeKey: string): Promise<string> {
 export async function signInAs(mobile = '13800000001'): Promise<string> {
   const { data } = await reply('/__mock__/login', { json: { mobile } })
   return String((data as { token: string }).token)
+}
+
+/** The to-do tab's three counts that the sample data gives a staff member: every area's seeded rows, counted as the double counts them. */
+export interface TaskCounts {
+  /** Open to-dos not ignored: the tab "待办(n)" and the tab bar's badge. */
+  todo: number
+  /** Unread messages: "消息(n)". */
+  messages: number
+  /** Own approvals still running: "我发起的审批(n)". */
+  myApprovals: number
+}
+
+/** What a reset double gives the staff member of this mobile (the first demo user by default). */
+export function seededTaskCounts(mobile = '13800000001'): TaskCounts {
+  const staff = sampleStaff().find((s) => s.mobile === mobile)
+  if (!staff) throw new Error(`no staff member has the mobile ${mobile}`)
+  const tasks = sampleTasks(joinedTasks())
+  return {
+    todo: taskCount(tasks, staff.id, 0),
+    messages: taskCount(tasks, staff.id, 1),
+    myApprovals: taskCount(tasks, staff.id, 2),
+  }
 }

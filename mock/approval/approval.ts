@@ -1,5 +1,4 @@
-import { DOCUMENT_KINDS, FLOW_TEMPLATE, PASS_ONLY_KINDS, SMS_VERIFIED_KINDS, flowKey, type Flow } from './data/flows.ts'
-import { followImsStatus } from '../ims/ims.ts'
+import { FLOW_TEMPLATE, flowKey, type Flow } from './data/flows.ts'
 import { SMS_CODE } from '../user/data/people.ts'
 import type { TaskRecord } from './data/tasks.ts'
 import { db, nextId, type Staff } from '../db.ts'
@@ -7,26 +6,14 @@ import { int, isRecord, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { staffById, staffName } from '../model.ts'
 import { fileAddress } from '../files/file.ts'
-import { followDocumentStatus, followStoreStatus } from '../storeroom/index.ts'
-import { followInventoryApproval } from '../materials/stocktaking.ts'
-import { followDeliveryStatus } from '../materials/delivery.ts'
-import { followCustodyStatus } from '../materials/applications.ts'
-import { followProjectStatus } from '../project/index.ts'
-import { followLogStatus } from '../project/logs.ts'
-import { applyDecisionData, followOfficeStatus } from '../oa/office.ts'
-import { followHandOverStatus } from '../materials/outbound-kinds.ts'
-import { followPurchaseStatus } from '../materials/purchase.ts'
-import { followOutboundApplications } from '../materials/scrap.ts'
-import { followReturnStatus } from '../materials/project-return.ts'
-import { followInboundApplication } from '../materials/receipts.ts'
-import { followBalanceReturn } from '../materials/main-return.ts'
+import { applyPassData, approvalKind, followAll, type ApprovalKind } from './join.ts'
 
 function findFlow(sourceType: unknown, taskType: unknown, resourceId: unknown): Flow | undefined {
   return db.flows.get(flowKey(str(sourceType), str(taskType), str(resourceId)))
 }
 
-function kindOf(flow: Flow) {
-  return DOCUMENT_KINDS[`${flow.sourceType}|${flow.taskType}`] ?? { name: '审批任务', appUrl: '' }
+function kindOf(flow: Flow): ApprovalKind {
+  return approvalKind(flow.sourceType, flow.taskType) ?? { name: '审批任务', appUrl: '' }
 }
 
 function documentTitle(flow: Flow): string {
@@ -35,40 +22,6 @@ function documentTitle(flow: Flow): string {
     if (demand) return demand.name
   }
   return `${staffName(flow.submitterId)}的${kindOf(flow).name}`
-}
-
-/** The document's own status follows its flow, for the documents the double keeps. */
-function followStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
-  if (flow.sourceType === 'DEMAND') {
-    const demand = db.demands.find((d) => d.id === flow.resourceId)
-    if (demand) demand.status = { submitted: 1, passed: 2, rejected: 99 }[event]
-  }
-  if (flow.sourceType === 'OA' && String(flow.taskType) === '22') {
-    const leave = db.leaves.find((l) => String(l.id) === flow.resourceId)
-    if (leave) leave.status = { submitted: 6, passed: 7, rejected: 0 }[event]
-  }
-  if (flow.sourceType === 'STAFF') {
-    const apply =
-      db.accountApplications.find((a) => a.id === flow.resourceId) ??
-      db.organizationApplications.find((a) => a.id === flow.resourceId)
-    if (apply) apply.status = { submitted: 6, passed: 7, rejected: 99 }[event]
-  }
-  followStoreStatus(flow, event)
-  followDocumentStatus(flow, event)
-  if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)
-  if (flow.sourceType === 'WMS' && String(flow.taskType) === '5') followInventoryApproval(flow.resourceId, event)
-  followProjectStatus(flow, event)
-  followOfficeStatus(flow.sourceType, flow.taskType, flow.resourceId, event)
-  followDeliveryStatus(flow, event)
-  followPurchaseStatus(flow, event)
-  if (flow.sourceType === 'WMS') followCustodyStatus(flow.taskType, flow.resourceId, event)
-  if (flow.sourceType === 'PMS') followLogStatus(Number(flow.taskType), flow.resourceId, event)
-  if (flow.sourceType === 'WMS') followOutboundApplications(flow.taskType, flow.resourceId, event)
-  if (flow.sourceType === 'WMS' && [14, 17].includes(Number(flow.taskType)))
-    followHandOverStatus(flow.resourceId, event)
-  if (flow.sourceType === 'WMS') followReturnStatus(flow.taskType, flow.resourceId, event)
-  if (flow.sourceType === 'WMS' && Number(flow.taskType) === 12) followInboundApplication(flow.resourceId, event)
-  if (flow.sourceType === 'WMS' && Number(flow.taskType) === 16) followBalanceReturn(flow.resourceId, event)
 }
 
 function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): void {
@@ -80,7 +33,7 @@ function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): vo
     taskTypeName: kind.name,
     title: documentTitle(flow),
     appUrl: kind.appUrl,
-    paramName: ('paramName' in kind && kind.paramName) || 'id',
+    paramName: kind.paramName || 'id',
     sourceObjectId: flow.resourceId,
     state: 0,
     ignoreState: 0,
@@ -113,7 +66,7 @@ function handOver(flow: Flow, approverId: number): void {
 
 function finish(flow: Flow, status: 'passed' | 'rejected'): void {
   flow.status = status
-  followStatus(flow, status)
+  followAll(flow, status)
   for (const t of tasksOfFlow(flow, 2)) {
     t.userName = ''
     t.state = 1
@@ -142,7 +95,7 @@ function decide(flow: Flow | undefined, user: Staff, d: Decision): void {
   flow.logs.push({ nodeType: 'TASK', staffId: user.id, createDt: now(), state: d.state, content: d.content })
   for (const t of tasksOfFlow(flow, 0)) if (t.ownerId === user.id) t.state = 1
   if (d.state === 2) return finish(flow, 'rejected')
-  applyDecisionData(flow.sourceType, flow.taskType, flow.resourceId, d.data)
+  applyPassData(flow, d.data)
   const further = d.isCheck === 1 && flow.approveType === 5 ? flow.furtherApproverId : undefined
   if (further) flow.furtherApproverId = undefined
   const next = further ?? flow.nextApproverId
@@ -182,15 +135,15 @@ export const approvalHandlers = [
       status: 'running',
       submitterId: user.id,
       approverId: approver.id,
-      approveType: PASS_ONLY_KINDS.includes(`${sourceType}|${taskType}`) ? 2 : 4,
-      verifyUser: SMS_VERIFIED_KINDS.includes(`${sourceType}|${taskType}`),
+      approveType: approvalKind(sourceType, taskType)?.passOnly ? 2 : 4,
+      verifyUser: approvalKind(sourceType, taskType)?.smsVerified === true,
       nextApproverId: approver.id === FLOW_TEMPLATE.headId ? undefined : FLOW_TEMPLATE.headId,
       logs: [{ nodeType: 'TASK', staffId: user.id, createDt: now(), state: 0, content: '' }],
       noticeIds: [...FLOW_TEMPLATE.noticeIds],
       confirmedNoticeIds: [],
     }
     db.flows.set(flowKey(sourceType, taskType, resourceId), flow)
-    followStatus(flow, 'submitted')
+    followAll(flow, 'submitted')
     addTask(flow, approver.id, 0)
     addTask(flow, user.id, 2, approver.name)
     return true

@@ -12,3 +12,5 @@ export const handlers: RequestHandler[] = imsHandlers
 export function seed(): ImsState {
   return { ims: sampleIms() }
 }
+
+export { approval } from './approval.ts'

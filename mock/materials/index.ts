@@ -103,3 +103,5 @@ export function seed(): MaterialsState {
     mainReturns: sampleMainReturn(),
   }
 }
+
+export { approval } from './approval.ts'

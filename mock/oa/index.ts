@@ -46,3 +46,5 @@ export function seed(): OfficeState {
     sealBorrows: sampleSealBorrows(),
   }
 }
+
+export { approval } from './approval.ts'

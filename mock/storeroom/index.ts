@@ -25,5 +25,4 @@ export function seed(): StoreroomState {
   return { storerooms: { '/logistics': sampleStoreroom(), '/canteen': withCanteenStock(sampleCanteen()) } }
 }
 
-export { followStoreStatus } from './store.ts'
-export { followDocumentStatus } from './documents.ts'
+export { approval } from './approval.ts'

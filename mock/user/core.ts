@@ -1,6 +1,6 @@
 import { PUSH_WHITE_LIST, latestVersion, permissionTree } from './data/apps.ts'
 import { COMPANY_ID, COMPANY_NAME } from './data/people.ts'
-import type { TaskRecord } from '../approval/data/tasks.ts'
+import { taskCount as countOf, type TaskRecord } from '../approval/data/tasks.ts'
 import { db } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str, tokenOf } from '../lib/http.ts'
 import { dateText } from '../lib/time.ts'
@@ -16,15 +16,6 @@ function tasksOf(userId: number, msgType: number, search: unknown): TaskRecord[]
     .filter((t) => t.ownerId === userId && t.msgType === msgType)
     .filter((t) => contains(t.title, search) || contains(t.taskTypeName, search))
     .sort((a, b) => b.createDt.localeCompare(a.createDt))
-}
-
-/** What each count means: open to-dos not ignored, unread messages, the user's approvals still running. */
-function taskCount(userId: number, msgType: number): number {
-  return db.tasks.filter((t) => {
-    if (t.ownerId !== userId || t.msgType !== msgType) return false
-    if (msgType === 2) return t.userName !== ''
-    return t.state === 0 && !t.ignoreState
-  }).length
 }
 
 function todayBirthday(birthday: string): boolean {
@@ -108,7 +99,7 @@ export const coreHandlers = [
   ),
 
   route('/enterprise', '/sys-task/get/task/count', ({ params, user }) => ({
-    total: taskCount(user.id, int(params.msgType) ?? 0),
+    total: countOf(db.tasks, user.id, int(params.msgType) ?? 0),
   })),
 
   route('/enterprise', '/sys-task/update/state', ({ params, user }) => {

@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 
 /** One value of a server dictionary. */
@@ -9,5 +10,5 @@ export interface DictItem {
 
 /** The values of the named dictionary, e.g. "material_unit". */
 export function getDict(name: string) {
-  return request<DictItem[]>({ url: '/sys/dict/values/' + encodeURIComponent(name), method: 'GET' })
+  return byId(() => request<DictItem[]>({ url: `/sys/dict/values/${pathId(name)}`, method: 'GET' }))
 }

@@ -1,8 +1,10 @@
 import type { App } from 'vue'
+import { setHookErrorReporter } from '@/platform/lifecycle'
 import { getRouter } from '@/platform/router'
 import { store } from '@/store'
 import { getStorageSync } from '@/platform/storage'
 import { OFFLINE_CLOCK_KEY } from '@/store/modules/offline-clock-key'
+import { reportFailure } from '@/util/failure'
 import { $off_by_page } from '@/util/fn'
 import { filters } from '@/util/filters'
 import { getLoginItem } from '@/util/login-data'
@@ -13,6 +15,8 @@ import { installInterceptors } from './interceptors'
 /** Gives every page the same equipment before the first one opens. */
 export function installApp(app: App): void {
   installInterceptors()
+  // A page hook that ends on a failed call has had its message shown by the gateway: written down quietly.
+  setHookErrorReporter((error, hook) => reportFailure(error, `the page's ${hook} hook`))
   registerGlobalTags(app)
   Object.assign(app.config.globalProperties, pageHelpers, { $filters: filters })
   // What every page does on unload: drop the listeners its `$event_once` calls noted.

@@ -1,9 +1,18 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { EventChannel } from './event-channel'
-import { PageHooks, PageProvider, onLoad, onReady, onShow, useCurrentPage, type PageContext } from './lifecycle'
+import {
+  PageHooks,
+  PageProvider,
+  onLoad,
+  onReady,
+  onShow,
+  setHookErrorReporter,
+  useCurrentPage,
+  type PageContext,
+} from './lifecycle'
 
 function contextOf(hooks = new PageHooks()): PageContext {
   const channel = new EventChannel()
@@ -71,6 +80,70 @@ describe('page hooks', () => {
     await nextTick()
     hooks.call('show')
     expect(shows).toEqual(['page', 'first', 'late', 'page', 'first'])
+  })
+
+  describe('a failing hook', () => {
+    afterEach(() => setHookErrorReporter(undefined))
+
+    it('is reported once through the reporter the app installed, a rejection as well as a throw', async () => {
+      const reported: [unknown, string][] = []
+      setHookErrorReporter((error, hook) => reported.push([error, hook]))
+      const unhandled = vi.fn()
+      process.on('unhandledRejection', unhandled)
+      const hooks = new PageHooks()
+      const after = vi.fn()
+      const body = { code: 500, message: '单据不存在' }
+      hooks.add('load', async () => Promise.reject(body))
+      hooks.add('load', () => {
+        throw new Error('boom')
+      })
+      hooks.add('load', after)
+      hooks.call('load', {})
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      process.off('unhandledRejection', unhandled)
+      expect(after).toHaveBeenCalled()
+      expect(reported).toEqual([
+        [expect.objectContaining({ message: 'boom' }), 'load'],
+        [body, 'load'],
+      ])
+      expect(unhandled).not.toHaveBeenCalled()
+    })
+  })
+
+  it('warns once per component of a load or ready handler that can never run, and still registers it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const hooks = new PageHooks()
+    const show = vi.fn()
+    const late = ref(false)
+    const child = defineComponent({
+      name: 'LateChild',
+      setup() {
+        onLoad(() => undefined)
+        onShow(show)
+        return () => h('i')
+      },
+    })
+    const page = defineComponent({
+      setup() {
+        onLoad(() => undefined)
+        return () => h('div', [h(child), h(child), late.value ? h(readyChild) : null])
+      },
+    })
+    const readyChild = defineComponent({ name: 'ReadyChild', setup: () => (onReady(() => undefined), () => h('b')) })
+    mount(PageProvider, {
+      props: { context: contextOf(hooks), component: page, onLoad: () => hooks.call('load', {}) },
+    })
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(warn.mock.calls[0][0]).toMatch(/^onLoad in LateChild never runs/)
+    hooks.call('show')
+    expect(show).toHaveBeenCalledTimes(2)
+    warn.mockClear()
+    hooks.call('ready')
+    late.value = true
+    return nextTick().then(() => {
+      expect(warn).toHaveBeenCalledTimes(1)
+      expect(warn.mock.calls[0][0]).toMatch(/^onReady in ReadyChild never runs/)
+    })
   })
 
   it('reports a throwing hook and still runs the others', () => {

@@ -65,9 +65,40 @@ export type HookName = keyof HookArgs
 
 type Hook<K extends HookName> = (...args: HookArgs[K]) => unknown
 
+/** Hears a hook that threw, or whose returned promise rejected; once for each. */
+export type HookErrorReporter = (error: unknown, hook: HookName) => void
+
+const consoleReporter: HookErrorReporter = (error) => console.error(error)
+let reportHookError: HookErrorReporter = consoleReporter
+
+/** The app says how a failed hook is written down (it knows which failures the user has seen); none: the console. */
+export function setHookErrorReporter(reporter: HookErrorReporter | undefined): void {
+  reportHookError = reporter ?? consoleReporter
+}
+
+function report(error: unknown, hook: HookName): void {
+  try {
+    reportHookError(error, hook)
+  } catch (failure) {
+    console.error(failure)
+  }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  )
+}
+
+/** The hooks that are called once in a page's life: registered after that, they are never heard. */
+const onceHooks: readonly HookName[] = ['load', 'ready']
+
 /** The handlers of one page, by hook. */
 export class PageHooks {
   private readonly table = new Map<HookName, Set<Hook<never>>>()
+  private readonly called = new Set<HookName>()
 
   add<K extends HookName>(name: K, fn: Hook<K>): () => void {
     const set = this.table.get(name) ?? new Set()
@@ -84,7 +115,15 @@ export class PageHooks {
     return (this.table.get(name)?.size ?? 0) > 0
   }
 
-  /** Runs every handler; one that throws is reported and the others still run. */
+  /** Whether a hook that comes once in a page's life has come already, so that a handler added now is never run. */
+  passed(name: HookName): boolean {
+    return onceHooks.includes(name) && this.called.has(name)
+  }
+
+  /**
+   * Runs every handler; one that throws, or returns a promise that rejects, is reported and the others still
+   * run. A rejection is taken here, so it never surfaces as an unhandled one.
+   */
   call<K extends HookName>(name: K, ...args: HookArgs[K]): void {
     this.run(name, args)
   }
@@ -99,12 +138,15 @@ export class PageHooks {
   }
 
   private run<K extends HookName>(name: K, args: HookArgs[K]): unknown[] {
+    this.called.add(name)
     const results: unknown[] = []
     for (const fn of [...(this.table.get(name) ?? [])] as Hook<K>[]) {
       try {
-        results.push(fn(...args))
+        const result = fn(...args)
+        if (isThenable(result)) result.then(undefined, (error: unknown) => report(error, name))
+        results.push(result)
       } catch (error) {
-        console.error(error)
+        report(error, name)
       }
     }
     return results
@@ -129,8 +171,28 @@ function register<K extends HookName>(name: K, fn: Hook<K>): void {
     if (import.meta.env.DEV) console.warn(`${hookTitle(name)} is ignored outside a page`)
     return
   }
+  if (import.meta.env.DEV && context.hooks.passed(name)) warnNeverRun(name)
   const off = context.hooks.add(name, fn)
   onUnmounted(off)
+}
+
+const warned = new Set<string>()
+
+/**
+ * A child component is set up after its page has loaded (and one drawn later, after it is ready): its load or
+ * ready handler would wait for nothing. The runtime keeps that order; the developer hears of it once per
+ * component and hook.
+ */
+function warnNeverRun(name: HookName): void {
+  const type = getCurrentInstance()?.type as { name?: string; __name?: string; __file?: string } | undefined
+  const component = type?.name || type?.__name || type?.__file || 'an anonymous component'
+  const key = `${name} ${component}`
+  if (warned.has(key)) return
+  warned.add(key)
+  console.warn(
+    `${hookTitle(name)} in ${component} never runs: the page's ${name} came before this component was set up. ` +
+      'Register it in the page itself, or pass what the component needs as props.',
+  )
 }
 
 function hookTitle(name: HookName): string {

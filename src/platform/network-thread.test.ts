@@ -111,16 +111,21 @@ describe('threadExchange with serveExchanges', () => {
     expect(fallback).toHaveBeenCalledTimes(2)
   })
 
-  it('does not send a call again once the thread has answered, whatever it reports later', async () => {
+  it('does not send a call again once the thread has answered, and runs the calls after a failure here', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { page, thread } = channel()
     const served = vi.fn<Exchange>(async () => ({ status: 200, headers: {}, body: '' }))
     serveExchanges(thread, served)
-    const fallback = vi.fn<Exchange>()
+    const fallback = vi.fn<Exchange>(async (sent) => ({ status: 200, headers: {}, body: sent.url }))
     const exchange = threadExchange(page, fallback)
     await exchange(call('https://h/first'), new AbortController().signal)
     page.fail()
     expect(fallback).not.toHaveBeenCalled()
+    await expect(exchange(call('https://h/after'), new AbortController().signal)).resolves.toMatchObject({
+      body: 'https://h/after',
+    })
+    expect(fallback).toHaveBeenCalledTimes(1)
+    expect(served).toHaveBeenCalledTimes(1)
   })
 })
 

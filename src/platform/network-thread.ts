@@ -42,8 +42,9 @@ function wholeAddress(url: string): string {
 }
 
 /**
- * Sends each exchange to the thread behind the port. Should the thread fail to start before it has answered
- * anything, the calls it holds and every later one run on this thread instead: none of them reached the network.
+ * Sends each exchange to the thread behind the port. Once the thread has failed, every later call runs on this
+ * thread instead. Should it fail before it has answered anything, the calls it holds run here too: none of them
+ * reached the network. Those it held after answering may have reached the server and are not sent again.
  * Replies that come in before `until` has settled wait for it, so the start-up can draw its first frame first.
  */
 export function threadExchange(
@@ -81,8 +82,9 @@ export function threadExchange(
   })
   port.addEventListener('error', (event) => {
     console.error('[network] the network thread failed', event)
-    if (answered || broken) return
+    if (broken) return
     broken = true
+    if (answered) return
     const held = [...waiting.values()]
     waiting.clear()
     for (const entry of held) fallback(entry.call, entry.signal).then(entry.resolve, entry.reject)

@@ -34,6 +34,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  reLaunch,
   setRouter,
   startPullDownRefresh,
 } from '@/platform/router'
@@ -44,6 +45,7 @@ import { $emit } from '@/platform/events'
 import { kitLoaders, kitPages } from './kit/leave'
 import type { Component } from 'vue'
 import { request, type RequestOptions } from '@/util/request'
+import { requestPool } from '@/util/request-pool'
 
 export interface AppTestSetup {
   system?: Partial<SystemInfo>
@@ -277,8 +279,28 @@ const runtime = {
     const result = await navigateBack({ delta }).catch((error: { errMsg: string }) => error)
     return result.errMsg
   },
+  /** Empties the stack and opens the page alone, as a start on it would. */
+  async reLaunch(url: string): Promise<string> {
+    const result = await reLaunch({ url }).catch((error: { errMsg: string }) => error)
+    return result.errMsg
+  },
   routes(): string[] {
     return getCurrentPages().map((page) => page.route)
+  },
+  /**
+   * Resolves once the top page is drawn and no gateway call has been in flight for a few frames, or after
+   * `timeoutMs`; gives the paths of the calls still pending then (none when it settled).
+   */
+  async settle(timeoutMs = 5000): Promise<string[]> {
+    const end = performance.now() + timeoutMs
+    let quiet = 0
+    while (quiet < 3 && performance.now() < end) {
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      const pages = getCurrentPages()
+      const drawn = !!pages[pages.length - 1]?.$vm
+      quiet = drawn && requestPool.pool.length === 0 ? quiet + 1 : 0
+    }
+    return quiet < 3 ? requestPool.pool.map((entry) => entry.options.url) : []
   },
   /**
    * Sends a call through the app's gateway as a page would, and tells how it ended; `id` names it so a test can

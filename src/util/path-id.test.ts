@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/util/feedback', () => ({ showError: toast }))
 
-import { MissingIdError, missingIdText, pathId } from './path-id'
+import { AbortablePromise } from './abortable-promise'
+import { MissingIdError, byId, missingIdText, pathId } from './path-id'
 
 beforeEach(() => toast.mockClear())
 
@@ -21,8 +22,24 @@ describe('pathId', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
-  it.each([[undefined], [null], [''], ['   '], [Number.NaN], [{}], ['..'], ['.']])('refuses %j with a message', (value) => {
-    expect(() => pathId(value)).toThrow(MissingIdError)
+  it.each([[undefined], [null], [''], ['   '], [Number.NaN], [{}], ['..'], ['.']])(
+    'refuses %j with a message',
+    (value) => {
+      expect(() => pathId(value)).toThrow(MissingIdError)
+      expect(toast).toHaveBeenCalledWith(missingIdText)
+    },
+  )
+})
+
+describe('byId', () => {
+  it('hands back the call itself, so it can still be aborted', () => {
+    const call = AbortablePromise.resolve(1)
+    expect(byId(() => call)).toBe(call)
+  })
+
+  it('turns a refused id into a rejection, not a throw', async () => {
+    const call = byId(() => AbortablePromise.resolve(`/x/${pathId('')}`))
+    await expect(call).rejects.toBeInstanceOf(MissingIdError)
     expect(toast).toHaveBeenCalledWith(missingIdText)
   })
 })

@@ -1,4 +1,5 @@
 import { showError } from '@/util/feedback'
+import { AbortablePromise } from '@/util/abortable-promise'
 
 /** Shown when a page asks for a record without saying which: no request goes out. */
 export const missingIdText = '缺少单据编号，无法查询'
@@ -31,4 +32,16 @@ export function pathId(value: unknown): string {
     throw new MissingIdError()
   }
   return encodeURIComponent(String(value).trim())
+}
+
+/**
+ * Runs a server call whose address takes an id through pathId. A refused id comes back as a rejected promise,
+ * as a failed call would, so a caller that chains `.then`/`.catch` on the call sees the refusal there too.
+ */
+export function byId<T>(send: () => AbortablePromise<T>): AbortablePromise<T> {
+  try {
+    return send()
+  } catch (error) {
+    return AbortablePromise.reject<T>(error)
+  }
 }

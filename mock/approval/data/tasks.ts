@@ -20,10 +20,11 @@ export interface TaskRecord {
   taskType: number | ''
 }
 
-type Seed = Omit<TaskRecord, 'id' | 'ignoreState' | 'clickable' | 'userName' | 'sourceType' | 'taskType'> &
+/** A sample to-do row: the record without its id, which seeding gives, and with its usual values left out. */
+export type TaskSeed = Omit<TaskRecord, 'id' | 'ignoreState' | 'clickable' | 'userName' | 'sourceType' | 'taskType'> &
   Partial<Pick<TaskRecord, 'ignoreState' | 'clickable' | 'userName' | 'sourceType' | 'taskType'>>
 
-const SEEDS: Seed[] = [
+const SEEDS: TaskSeed[] = [
   {
     ownerId: 1001,
     msgType: 0,
@@ -192,162 +193,11 @@ const SEEDS: Seed[] = [
     state: 0,
     createDt: daysAgo(0, 8),
   },
-  // Tools documents wait for 梁雪, so the demo user's own to-dos stay as they are.
-  ...(
-    [
-      ['工器具检验排期', 'JY-2026-0004 检验排期变更', '/pages/ims/inspect/date', 'S3004', 8, 60],
-      ['检验申请', '吴强的检验申请', '/pages/ims/inspect-apply/detail', '3002', 2, 90],
-      ['工器具报废申请', '吴强的工器具报废申请', '/pages/ims/scrap/detail', '4002', 3, 120],
-      ['工器具报废处置', '吴强的工器具报废处置申请', '/pages/ims/scrap-transfer/detail', '5001', 11, 150],
-    ] as const
-  ).map(([taskTypeName, title, appUrl, sourceObjectId, taskType, minutes]) => ({
-    ownerId: 1022,
-    msgType: 0 as const,
-    taskTypeName,
-    title,
-    appUrl,
-    paramName: 'id',
-    sourceObjectId,
-    state: 0 as const,
-    createDt: minutesAgo(minutes),
-    sourceType: 'IMS',
-    taskType,
-  })),
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '里程碑变更',
-    title: '刘洋的里程碑变更',
-    appUrl: '/pages/project/milestone/approval',
-    paramName: 'id',
-    sourceObjectId: '7101',
-    state: 0,
-    createDt: daysAgo(1, 14, 20),
-    sourceType: 'PMS',
-    taskType: 18,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '工程量变更',
-    title: '刘洋的工程量变更',
-    appUrl: '/pages/project/construction-content/approval',
-    paramName: 'id',
-    sourceObjectId: '7201',
-    state: 0,
-    createDt: daysAgo(2, 16, 5),
-    sourceType: 'PMS',
-    taskType: 16,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '考勤删除申请',
-    title: '刘洋的考勤删除申请',
-    appUrl: '/pages/project/clock/delete-apply',
-    paramName: 'id',
-    sourceObjectId: '7301',
-    state: 0,
-    createDt: daysAgo(1, 17, 30),
-    sourceType: 'PMS',
-    taskType: 86,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '竣工资料申请',
-    title: '刘洋的竣工资料申请',
-    appUrl: '/pages/project/document/approval',
-    paramName: 'id',
-    sourceObjectId: '7401',
-    state: 0,
-    createDt: daysAgo(1, 11, 0),
-    sourceType: 'PMS',
-    taskType: 12,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '结算申请',
-    title: '刘洋的结算申请',
-    appUrl: '/pages/project/document/approval',
-    paramName: 'pid',
-    sourceObjectId: '7501',
-    state: 0,
-    createDt: daysAgo(2, 10, 0),
-    sourceType: 'PMS',
-    taskType: 35,
-  }, // Plans, task orders and internal forms of the projects.
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '工程移交单',
-    title: '林涛的工程移交单',
-    appUrl: '/pages/project/assign-task/detail',
-    paramName: 'id',
-    sourceObjectId: '7801',
-    state: 0,
-    createDt: daysAgo(2, 10, 30),
-    sourceType: 'PMS',
-    taskType: 4,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '周计划变更',
-    title: '刘洋的周计划变更',
-    appUrl: '/pages/project/week-plan/approval',
-    paramName: 'id',
-    sourceObjectId: '7601',
-    state: 0,
-    createDt: daysAgo(1, 15, 10),
-    sourceType: 'PMS',
-    taskType: 17,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '内部请示单',
-    title: '关于主变基础施工增加夜间作业的请示',
-    appUrl: '/pages/project/inner-request/detail',
-    paramName: 'id',
-    sourceObjectId: '7701',
-    state: 0,
-    createDt: daysAgo(1, 11, 5),
-    sourceType: 'PMS',
-    taskType: 29,
-  },
-  {
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '任务申请单',
-    title: '刘洋的任务申请单',
-    appUrl: '/pages/project/assign-task/approve-task',
-    paramName: 'id',
-    sourceObjectId: '7851',
-    state: 0,
-    createDt: daysAgo(3, 9, 0),
-    sourceType: 'PMS',
-    taskType: 68,
-  },
-  {
-    // Another approver than the first demo user, whose own to-do list the to-do tests count.
-    ownerId: 1003,
-    msgType: 0,
-    taskTypeName: '甲供结余物资移交',
-    title: '刘洋的甲供结余物资移交申请',
-    appUrl: '/pages/materials/left-material/detail',
-    paramName: 'id',
-    sourceObjectId: '9571',
-    state: 0,
-    createDt: daysAgo(3, 10, 0),
-    sourceType: 'WMS',
-    taskType: 14,
-  },
 ]
 
-export function sampleTasks(): TaskRecord[] {
-  return SEEDS.map((seed, i) => ({
+/** The approval double's own sample rows, then the areas' (`joined`), numbered from 7001 in that order. */
+export function sampleTasks(joined: TaskSeed[] = []): TaskRecord[] {
+  return [...SEEDS, ...joined].map((seed, i) => ({
     ignoreState: 0,
     clickable: true,
     userName: '',
@@ -356,6 +206,18 @@ export function sampleTasks(): TaskRecord[] {
     ...seed,
     id: 7001 + i,
   })) satisfies (TaskRecord & AppTaskRecord)[]
+}
+
+/**
+ * What a tab's count means: open to-dos not ignored (msgType 0), unread messages (1), the user's own approvals
+ * still running (2). The to-do tab, its badge and the browser tests' count helpers all count so.
+ */
+export function taskCount(tasks: readonly TaskRecord[], userId: number, msgType: number): number {
+  return tasks.filter((t) => {
+    if (t.ownerId !== userId || t.msgType !== msgType) return false
+    if (msgType === 2) return t.userName !== ''
+    return t.state === 0 && !t.ignoreState
+  }).length
 }
 
 export interface PushMessageInfo {

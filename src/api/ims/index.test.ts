@@ -32,7 +32,7 @@ it('a scanned query part goes behind the path unchanged, with an empty body', ()
   expect(lastCall()).toEqual({ url: '/ims/tools/info/by-scan-code?a=1&b=%E6%89%8B+2' })
 })
 
-it('an id from a query is encoded into the path', () => {
+it('an id travels as a query value, never pasted into the path', () => {
   payInspection('7&x=1')
-  expect(lastCall()).toMatchObject({ url: '/ims/tool-inspect/payment?id=7%26x%3D1', method: 'GET' })
+  expect(lastCall()).toEqual({ url: '/ims/tool-inspect/payment', method: 'GET', params: { id: '7&x=1' } })
 })

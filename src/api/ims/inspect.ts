@@ -11,8 +11,6 @@ import type {
 
 type Query = Record<string, unknown>
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** The inspection result texts a tool's `inspectResult` carries. */
 export const INSPECT_RESULT = { PASS: '合格', NOT_PASS: '不合格' } as const
 
@@ -54,8 +52,9 @@ export function getInspectionReportByProcessNumber(processNumber: string) {
 
 export function getInspectionReportByRecord(recordId: Id) {
   return request<ToolInspection>({
-    url: `/ims/tool-inspect/get/inspect/report/detail/record?recordId=${seg(recordId)}`,
+    url: '/ims/tool-inspect/get/inspect/report/detail/record',
     method: 'GET',
+    params: { recordId },
   })
 }
 
@@ -131,8 +130,9 @@ export function getInspectStatistics() {
 
 export function getScheduleChange(id: Id) {
   return request<InspectScheduleChange>({
-    url: `/ims/tool-inspect-scheduling/info-by-id?id=${seg(id)}`,
+    url: '/ims/tool-inspect-scheduling/info-by-id',
     method: 'GET',
+    params: { id },
   })
 }
 
@@ -141,7 +141,7 @@ export function deleteInspection(id: Id) {
 }
 
 export function payInspection(id: Id) {
-  return request<unknown>({ url: `/ims/tool-inspect/payment?id=${seg(id)}`, method: 'GET' })
+  return request<unknown>({ url: '/ims/tool-inspect/payment', method: 'GET', params: { id } })
 }
 
 export function receiveInspection(body: ReceiveBody) {

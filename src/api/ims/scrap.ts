@@ -49,8 +49,9 @@ export function setScrapSpotCheck(entries: SpotCheckEntry[]) {
 
 export function getScrapTransfer(id: Id) {
   return request<ScrapTransferApplication>({
-    url: `/ims/tool-scrap-transfer/info?id=${encodeURIComponent(String(id))}`,
+    url: '/ims/tool-scrap-transfer/info',
     method: 'GET',
+    params: { id },
   })
 }
 

@@ -11,7 +11,7 @@ beforeEach(() => vi.mocked(request).mockClear())
 
 it.each([
   [() => deleteEscrowEnter('1&x'), { url: '/wms/invoice-save/delete/by-id', params: { id: '1&x' } }],
-  [() => getInvoiceTakeInfo('2&x=1'), { url: '/wms/invoice-take/info?id=2%26x%3D1', method: 'GET' }],
+  [() => getInvoiceTakeInfo('2&x=1'), { url: '/wms/invoice-take/info', method: 'GET', params: { id: '2&x=1' } }],
   [() => deleteInvoiceTake('a/b'), { url: '/wms/invoice-take/delete/a%2Fb' }],
   [() => getReceive('3?'), { url: '/wms/invoice-receive/info/3%3F', method: 'GET' }],
   [() => delReceive('3/..'), { url: '/wms/invoice-receive/delete/3%2F..' }],

@@ -1,8 +1,6 @@
 import { request } from '@/util/request'
 import type { DemandPlan, DemandPlanQuery, DemandPlanRow, Id, MilestoneNodeInfo, PageResult } from './types'
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** A page of demand plans, searched by number. */
 export function getDemandPlanList(query: DemandPlanQuery) {
   return request<PageResult<DemandPlanRow>>({ url: '/pms/material-demand-plan/page/list', data: query })
@@ -10,7 +8,8 @@ export function getDemandPlanList(query: DemandPlanQuery) {
 
 export function getDemandPlan(id: Id) {
   return request<DemandPlan>({
-    url: `/pms/material-demand-plan/info?id=${seg(id)}`,
+    url: '/pms/material-demand-plan/info',
+    params: { id },
     method: 'GET',
     loading: '获取数据中',
   })
@@ -18,5 +17,5 @@ export function getDemandPlan(id: Id) {
 
 /** One week plan (a project milestone node) with its work items. */
 export function getMilestoneNode(id: Id) {
-  return request<MilestoneNodeInfo>({ url: `/pms/project-milestone-node/info/by/id?id=${seg(id)}` })
+  return request<MilestoneNodeInfo>({ url: '/pms/project-milestone-node/info/by/id', params: { id } })
 }

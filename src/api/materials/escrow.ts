@@ -1,4 +1,5 @@
 import { getDict } from '@/api/dict'
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import { getMaterialList as getStockList } from './stock'
 import type {
@@ -13,8 +14,6 @@ import type {
   PageQuery,
   PageResult,
 } from './types'
-
-const seg = (value: Id) => encodeURIComponent(String(value))
 
 /** One custody deposit order with its lines; the server reads the id from a form body. */
 export function getEdetail(id: Id) {
@@ -52,7 +51,7 @@ export function updateInvoiceTack(form: InvoiceTakeDocument) {
 }
 
 export function getInvoiceTakeInfo(id: Id) {
-  return request<InvoiceTakeDocument>({ url: `/wms/invoice-take/info?id=${seg(id)}`, method: 'GET' })
+  return request<InvoiceTakeDocument>({ url: '/wms/invoice-take/info', params: { id }, method: 'GET' })
 }
 
 export function getInvoiceTakeList(query: CustodyListQuery) {
@@ -60,7 +59,7 @@ export function getInvoiceTakeList(query: CustodyListQuery) {
 }
 
 export function deleteInvoiceTake(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-take/delete/${seg(id)}` })
+  return byId(() => request<unknown>({ url: `/wms/invoice-take/delete/${pathId(id)}` }))
 }
 
 /** The custody stock of one project or unit in one warehouse; keys without a value stay out of the body. */

@@ -1,6 +1,7 @@
 import { downloadFile } from '@/platform/http'
 import { apiUrl } from '@/util/config'
 import { getLoginItem } from '@/util/login-data'
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   GeneratedCode,
@@ -12,11 +13,9 @@ import type {
   WarehouseNode,
 } from './types'
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** The storehouses or locations directly below one node; 0 gives the storehouses. */
 export function getWarehouse(id: Id) {
-  return request<WarehouseNode[]>({ url: `/wms/warehouse/child/list/${seg(id)}`, method: 'GET' })
+  return byId(() => request<WarehouseNode[]>({ url: `/wms/warehouse/child/list/${pathId(id)}`, method: 'GET' }))
 }
 
 /** The location tree below one storehouse or location: the same call as the stock pages' sub-tree. */
@@ -48,7 +47,7 @@ export function getPlanDetail(id: Id) {
 
 /** The address of a document's label export (a plain file, no envelope); the token travels as a header. */
 export function labelExportPath(id: Id) {
-  return `/wms/invoice-in/export/code?id=${seg(id)}`
+  return `/wms/invoice-in/export/code?${new URLSearchParams({ id: String(id) })}`
 }
 
 /** Downloads a document's label export; the token goes as a header, never in the address. */

@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   BalanceReturn,
@@ -9,8 +10,6 @@ import type {
   InboundApplicationRow,
   PageResult,
 } from './types'
-
-const segment = (id: Id) => encodeURIComponent(String(id))
 
 // ---- in-bound applications of owner-supplied materials (one application: getOwnerSuppliedApplication) ----
 
@@ -27,7 +26,7 @@ export function updateInboundApplication(application: InboundApplication & { id:
 }
 
 export function deleteInboundApplication(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-main/delete/${segment(id)}`, method: 'GET' })
+  return byId(() => request<unknown>({ url: `/wms/invoice-main/delete/${pathId(id)}`, method: 'GET' }))
 }
 
 // ---- returns of owner-supplied balance materials ----
@@ -38,7 +37,9 @@ export function getBalanceReturnPage(query: BalanceReturnQuery) {
 
 /** One balance return; `loading` is the mask's title where the page shows one. */
 export function getBalanceReturn(id: Id, loading?: string) {
-  return request<BalanceReturn>({ url: `/wms/invoice-main-return/info/${segment(id)}`, method: 'GET', loading })
+  return byId(() =>
+    request<BalanceReturn>({ url: `/wms/invoice-main-return/info/${pathId(id)}`, method: 'GET', loading }),
+  )
 }
 
 /** A new balance return; the reply is its id. */
@@ -51,5 +52,5 @@ export function updateBalanceReturn(document: BalanceReturn & { id: Id }) {
 }
 
 export function deleteBalanceReturn(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-main-return/delete/${segment(id)}`, method: 'GET' })
+  return byId(() => request<unknown>({ url: `/wms/invoice-main-return/delete/${pathId(id)}`, method: 'GET' }))
 }

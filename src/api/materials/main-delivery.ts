@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   GridDeliveryNotice,
@@ -9,15 +10,15 @@ import type {
   PageResult,
 } from './types'
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** One grid-supplied delivery notice; the notice detail reads it under a loading mask, the receipt form without. */
 export function getNoticeInfo(id: Id, loading?: string) {
-  return request<GridDeliveryNotice>({
-    url: `/wms/transfer-materials/info/${seg(id)}`,
-    method: 'GET',
-    ...(loading ? { loading } : {}),
-  })
+  return byId(() =>
+    request<GridDeliveryNotice>({
+      url: `/wms/transfer-materials/info/${pathId(id)}`,
+      method: 'GET',
+      ...(loading ? { loading } : {}),
+    }),
+  )
 }
 
 export function getNoticeList(query: NoticeListQuery) {
@@ -33,9 +34,11 @@ export function getNoticeReceiptList(query: PageQuery & { number: string }) {
 }
 
 export function getNoticeReceiptInfo(id: Id) {
-  return request<GridDeliveryReceipt>({
-    url: `/wms/transfer-materials-record/info/${seg(id)}`,
-    method: 'GET',
-    loading: '获取数据中',
-  })
+  return byId(() =>
+    request<GridDeliveryReceipt>({
+      url: `/wms/transfer-materials-record/info/${pathId(id)}`,
+      method: 'GET',
+      loading: '获取数据中',
+    }),
+  )
 }

@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   CategoryDraft,
@@ -13,16 +14,13 @@ import type {
   VelmoraCodeRecord,
 } from './types'
 
-// Path pieces come from records and page addresses; encoding keeps a stray "/" or "?" from changing the call.
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** The material records; the search text travels in the query, the paging in the body. */
 export function getMaterialList(query: PageQuery, searchValue = '') {
   return request<PageResult<MaterialRecord>>({ url: '/wms/material/list', data: query, params: { searchValue } })
 }
 
 export function getMaterialDetail(id: Id) {
-  return request<MaterialRecord>({ url: `/wms/material/info/${seg(id)}`, method: 'GET' })
+  return byId(() => request<MaterialRecord>({ url: `/wms/material/info/${pathId(id)}`, method: 'GET' }))
 }
 
 /** Answers the created record, whose `id` the default locations are saved under. */
@@ -35,43 +33,53 @@ export function updateMaterialList(record: MaterialRecord) {
 }
 
 export function reomveMaterialDetail(id: Id) {
-  return request<unknown>({ url: `/wms/material/delete/${seg(id)}`, loading: true })
+  return byId(() => request<unknown>({ url: `/wms/material/delete/${pathId(id)}`, loading: true }))
 }
 
 export function getDefLocation(materialId: Id) {
-  return request<DefaultLocationGroup[]>({ url: `/wms/material/defLocation/${seg(materialId)}`, method: 'GET' })
+  return byId(() =>
+    request<DefaultLocationGroup[]>({ url: `/wms/material/defLocation/${pathId(materialId)}`, method: 'GET' }),
+  )
 }
 
 /** Replaces the default locations; `ids` are location ids joined by ",", "" for none. */
 export function preserveDefLocation(materialId: Id, ids: string) {
-  return request<unknown>({
-    url: `/wms/material/defLocation/save/${seg(materialId)}`,
-    params: { warehouseIdsStr: ids },
-  })
+  return byId(() =>
+    request<unknown>({
+      url: `/wms/material/defLocation/save/${pathId(materialId)}`,
+      params: { warehouseIdsStr: ids },
+    }),
+  )
 }
 
 /** The sub-categories of one category; 0 gives the top level. */
 export function getCategoryChildListlevel(parentId: Id) {
-  return request<MaterialCategory[]>({ url: `/wms/material-category/child/list/${seg(parentId)}`, method: 'GET' })
+  return byId(() =>
+    request<MaterialCategory[]>({ url: `/wms/material-category/child/list/${pathId(parentId)}`, method: 'GET' }),
+  )
 }
 
 export function getCategoryList(parentId: Id, searchValue = '') {
-  return request<MaterialCategory[]>({
-    url: `/wms/material-category/child/list/${seg(parentId)}`,
-    method: 'GET',
-    params: { searchValue },
-  })
+  return byId(() =>
+    request<MaterialCategory[]>({
+      url: `/wms/material-category/child/list/${pathId(parentId)}`,
+      method: 'GET',
+      params: { searchValue },
+    }),
+  )
 }
 
 export function getCategoryInfo(id: Id) {
-  return request<MaterialCategory>({ url: `/wms/material-category/info/${seg(id)}`, method: 'GET' })
+  return byId(() => request<MaterialCategory>({ url: `/wms/material-category/info/${pathId(id)}`, method: 'GET' }))
 }
 
 export function getCategoryByVlmcCode(velmoraCode: string) {
-  return request<VelmoraCategory | null>({
-    url: `/wms/material-category/getCategoryByVlmcCode/${seg(velmoraCode)}`,
-    method: 'GET',
-  })
+  return byId(() =>
+    request<VelmoraCategory | null>({
+      url: `/wms/material-category/getCategoryByVlmcCode/${pathId(velmoraCode)}`,
+      method: 'GET',
+    }),
+  )
 }
 
 export function preserveCategoryDetail(record: CategoryDraft) {
@@ -79,7 +87,7 @@ export function preserveCategoryDetail(record: CategoryDraft) {
 }
 
 export function reomveCategoryDetail(id: Id) {
-  return request<unknown>({ url: `/wms/material-category/delete/${seg(id)}`, loading: true })
+  return byId(() => request<unknown>({ url: `/wms/material-category/delete/${pathId(id)}`, loading: true }))
 }
 
 export function getMaterialvlmcList(query: VelmoraCodeQuery) {
@@ -96,7 +104,7 @@ export function getMaterialvlmc(filter: { velmoraCode: string }) {
 }
 
 export function getMaterialvlmcInfo(id: Id) {
-  return request<VelmoraCodeRecord>({ url: `/wms/material-vlmc/info/${seg(id)}`, method: 'GET' })
+  return byId(() => request<VelmoraCodeRecord>({ url: `/wms/material-vlmc/info/${pathId(id)}`, method: 'GET' }))
 }
 
 /** Manufacturers whose name matches the typed text. */

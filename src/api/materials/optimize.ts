@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   Id,
@@ -8,8 +9,6 @@ import type {
   StockUtilisationApplication,
   UtilisableStockRow,
 } from './types'
-
-const seg = (value: Id) => encodeURIComponent(String(value))
 
 export function getOptimizeList(query: PageQuery & { status: number; number: string }) {
   return request<PageResult<StockUtilisationApplication>>({ url: '/wms/invoice-optimize/list', data: query })
@@ -28,7 +27,7 @@ export function updateInvoiceOptimize(form: StockUtilisationApplication) {
 }
 
 export function deleteInvoiceOptimize(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-optimize/delete/${seg(id)}`, loading: true })
+  return byId(() => request<unknown>({ url: `/wms/invoice-optimize/delete/${pathId(id)}`, loading: true }))
 }
 
 export function getMaterialMiOptimizeStockList(query: PageQuery & { searchValue: string }) {

@@ -23,7 +23,7 @@ it.each([
   })
 })
 
-it('a document id stays inside its query value', () => {
+it('a document id travels as a query value, never pasted into the path', () => {
   void getInvoiceId('7&x=1')
-  expect(lastOptions()?.url).toBe('/wms/invoice-out/detail/by-id?id=7%26x%3D1')
+  expect(lastOptions()).toMatchObject({ url: '/wms/invoice-out/detail/by-id', params: { id: '7&x=1' } })
 })

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest'
 import { request } from '@/util/request'
-import { getInvoiceId, invoiceOut, removeReceiveOutAddTags } from './outbound'
+import { invoiceOut, removeReceiveOutAddTags } from './outbound'
 
 vi.mock('@/util/request', () => ({ request: vi.fn(() => Promise.resolve(null)) }))
 
@@ -21,7 +21,6 @@ it.each([
 })
 
 it.each([
-  [() => getInvoiceId('1&x'), '/wms/invoice-out/detail/by-id?id=1%26x'],
   [() => removeReceiveOutAddTags('a/b'), '/wms/receiveOutAddTags/remove/a%2Fb'],
 ])('%#: ids in paths travel encoded', (call, url) => {
   void call()

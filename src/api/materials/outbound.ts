@@ -1,7 +1,6 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
-// The ownership kinds are a plain table beside the kit's badge, no component: one list for badge and suffix.
-// eslint-disable-next-line no-restricted-imports
-import { materialOwnershipTypes } from '@/components/material-type-sq/types'
+import { materialOwnershipTypes } from './ownership'
 import type {
   DeliveryApplication,
   Id,
@@ -40,7 +39,7 @@ const outBase = '/wms/invoice-out'
 const tagBase = '/wms/receiveOutAddTags'
 
 export function getInvoiceId(id: Id) {
-  return request<OutboundDocument>({ url: `${outBase}/detail/by-id?id=${encodeURIComponent(String(id))}`, data: {} })
+  return request<OutboundDocument>({ url: `${outBase}/detail/by-id`, params: { id }, data: {} })
 }
 
 export function getInvoiceList(query: OutboundListQuery) {
@@ -62,7 +61,7 @@ export function receiveOutAddTagsGetTags(body: { invoiceId: Id; invoiceItemId: I
 }
 
 export function removeReceiveOutAddTags(id: Id) {
-  return request<unknown>({ url: `${tagBase}/remove/${encodeURIComponent(String(id))}`, data: {} })
+  return byId(() => request<unknown>({ url: `${tagBase}/remove/${pathId(id)}`, data: {} }))
 }
 
 /** Performs the outbound; `confirmSub` 1 only when the flag is set. */

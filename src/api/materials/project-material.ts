@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   DeliveryAddress,
@@ -67,10 +68,12 @@ export function getOwnerSuppliedList(searchValue: string) {
 }
 
 export function getOwnerSuppliedApplication(id: Id) {
-  return request<OwnerSuppliedApplication>({
-    url: `/wms/invoice-main/info/${encodeURIComponent(String(id))}`,
-    method: 'GET',
-  })
+  return byId(() =>
+    request<OwnerSuppliedApplication>({
+      url: `/wms/invoice-main/info/${pathId(id)}`,
+      method: 'GET',
+    }),
+  )
 }
 
 // ---- the project's stock and documents ----
@@ -145,7 +148,8 @@ export function creatAddress(address: Omit<DeliveryAddress, 'id'>) {
 
 export function deleteProjectAddress(id: Id) {
   return request<unknown>({
-    url: `/pms/project-delivery-address/delete?id=${encodeURIComponent(String(id))}`,
+    url: '/pms/project-delivery-address/delete',
+    params: { id },
     loading: true,
   })
 }

@@ -1,13 +1,30 @@
-import { expect, it, vi } from 'vitest'
-import { request } from '@/util/request'
-import { getLabelLifeSteps, getSiteMaterialInfo } from './project-stock'
+import { expect, it } from 'vitest'
+import { stubWire } from '@/testing/wire'
+import { getLabelLifeSteps, getSiteMaterialInfo, getSiteStockList } from './project-stock'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+const wire = stubWire()
 
 it.each([
-  [() => getSiteMaterialInfo('96 05'), '/wms/material-on-site/get/material/info?materialOnSiteId=96%2005'],
-  [() => getLabelLifeSteps('A&b=1/2'), '/wms/material-history/list?labelCode=A%26b%3D1%2F2'],
-])('an outside value travels encoded in the query (%#)', (send, url) => {
-  send()
-  expect(vi.mocked(request).mock.lastCall?.[0]).toEqual({ url, method: 'GET' })
+  [
+    'getSiteStockList',
+    () => getSiteStockList({ pageNum: 1, pageSize: 10, name: '', type: '甲供', projectId: 3, getStock: 1 }),
+    {
+      method: 'POST',
+      path: '/pms/project/material/list',
+      query: { pageSize: '10', pageNum: '1' },
+      body: { pageNum: 1, pageSize: 10, name: '', type: '甲供', projectId: 3, getStock: 1 },
+    },
+  ],
+  [
+    'getSiteMaterialInfo',
+    () => getSiteMaterialInfo('96 05'),
+    { method: 'GET', path: '/wms/material-on-site/get/material/info', query: { materialOnSiteId: '96 05' } },
+  ],
+  [
+    'getLabelLifeSteps',
+    () => getLabelLifeSteps('A&b=1/2'),
+    { method: 'GET', path: '/wms/material-history/list', query: { labelCode: 'A&b=1/2' } },
+  ],
+])('%s', async (_, call, sent) => {
+  expect(await wire.sent(call)).toEqual(sent)
 })

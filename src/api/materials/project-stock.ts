@@ -9,7 +9,8 @@ export function getSiteStockList(query: SiteStockQuery) {
 /** One material on the project's site with its labels. */
 export function getSiteMaterialInfo(materialOnSiteId: Id) {
   return request<SiteMaterialInfo>({
-    url: `/wms/material-on-site/get/material/info?materialOnSiteId=${encodeURIComponent(String(materialOnSiteId))}`,
+    url: '/wms/material-on-site/get/material/info',
+    params: { materialOnSiteId },
     method: 'GET',
   })
 }
@@ -17,7 +18,8 @@ export function getSiteMaterialInfo(materialOnSiteId: Id) {
 /** The steps a label went through on its way to and on the site. */
 export function getLabelLifeSteps(labelCode: string) {
   return request<MaterialLifeStep[]>({
-    url: `/wms/material-history/list?labelCode=${encodeURIComponent(labelCode)}`,
+    url: '/wms/material-history/list',
+    params: { labelCode },
     method: 'GET',
   })
 }

@@ -1,6 +1,5 @@
 import { expect, it, vi } from 'vitest'
 import { request } from '@/util/request'
-import { getDemandPlan, getMilestoneNode } from './demand-plan'
 import { deletePurchase, getContactOrgans, getMaterialsList, getOrgan, getUphold } from './purchase'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
@@ -29,8 +28,6 @@ it('sends the material filters both as the body and as the query', () => {
 
 it.each([
   [() => deletePurchase('9/x'), '/wms/invoice-purchase/delete/9%2Fx'],
-  [() => getDemandPlan('1&a=2'), '/pms/material-demand-plan/info?id=1%26a%3D2'],
-  [() => getMilestoneNode('7?'), '/pms/project-milestone-node/info/by/id?id=7%3F'],
 ])('puts ids into paths encoded', (send, url) => {
   send()
   expect(vi.mocked(request).mock.lastCall?.[0].url).toBe(url)

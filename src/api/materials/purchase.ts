@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   Id,
@@ -16,8 +17,6 @@ import type {
   SupplierRecord,
 } from './types'
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** The organisation list that department pickers of every area offer. */
 export function getOrgan(query: OrganQuery = {}) {
   return request<OrganRecord[]>({ url: '/organization/getList', data: query })
@@ -30,12 +29,16 @@ export function getContactOrgans(query: OrganQuery = {}) {
 
 /** One purchase plan with its lines, which the warehouse also reads as the order it receives. */
 export function getPurchaseDetail(id: Id) {
-  return request<PurchaseOrder & PurchasePlan>({ url: `/wms/invoice-purchase/info/${seg(id)}`, method: 'GET' })
+  return byId(() =>
+    request<PurchaseOrder & PurchasePlan>({ url: `/wms/invoice-purchase/info/${pathId(id)}`, method: 'GET' }),
+  )
 }
 
 /** The purchase order as the warehouse receives it: its lines with what is still to come. */
 export function getPurchaseOrder(id: Id) {
-  return request<PurchaseOrder>({ url: `/wms/invoice-purchase/infoOfZhaoBiao/${seg(id)}`, method: 'GET' })
+  return byId(() =>
+    request<PurchaseOrder>({ url: `/wms/invoice-purchase/infoOfZhaoBiao/${pathId(id)}`, method: 'GET' }),
+  )
 }
 
 /** The purchase orders whose goods can be received (`status` 55 is the server's filter for them). */
@@ -57,7 +60,7 @@ export function updatePurchase(plan: PurchasePlan) {
 }
 
 export function deletePurchase(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-purchase/delete/${seg(id)}` })
+  return byId(() => request<unknown>({ url: `/wms/invoice-purchase/delete/${pathId(id)}` }))
 }
 
 /** The receiving side confirms that a direct delivery has arrived. */

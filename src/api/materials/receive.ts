@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   Id,
@@ -8,14 +9,12 @@ import type {
   RequisitionStockRow,
 } from './types'
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 export function getReceiveList(query: RequisitionListQuery) {
   return request<PageResult<RequisitionApplication>>({ url: '/wms/invoice-receive/list', data: query })
 }
 
 export function getReceive(id: Id) {
-  return request<RequisitionApplication>({ url: `/wms/invoice-receive/info/${seg(id)}`, method: 'GET' })
+  return byId(() => request<RequisitionApplication>({ url: `/wms/invoice-receive/info/${pathId(id)}`, method: 'GET' }))
 }
 
 export function createReceive(form: RequisitionApplication) {
@@ -27,7 +26,7 @@ export function updateReceive(form: RequisitionApplication) {
 }
 
 export function delReceive(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-receive/delete/${seg(id)}` })
+  return byId(() => request<unknown>({ url: `/wms/invoice-receive/delete/${pathId(id)}` }))
 }
 
 /** The arrival of a delivered requisition. */

@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   FactoryNameUpdate,
@@ -14,8 +15,6 @@ import type {
   StockRecordQuery,
   StockKind,
 } from './types'
-
-const seg = (value: Id) => encodeURIComponent(String(value))
 
 /** One row per material with its total stock; each row also carries its `type` as `materialType`. */
 export function getMaterialList(query: MaterialStockQuery) {
@@ -39,11 +38,13 @@ export function getListOnlyWarehouseLocaId(query: LocationStockQuery) {
 
 /** A label with its movements; an empty `msType` still travels, as "msType=". */
 export function getHistory(labelCode: string, msType: StockKind = '') {
-  return request<LabelHistory>({
-    url: `/wms/material-history/info/${seg(labelCode)}`,
-    method: 'GET',
-    params: { msType },
-  })
+  return byId(() =>
+    request<LabelHistory>({
+      url: `/wms/material-history/info/${pathId(labelCode)}`,
+      method: 'GET',
+      params: { msType },
+    }),
+  )
 }
 
 /** The whole storehouse and location tree. */
@@ -57,11 +58,13 @@ export function getWarehouseChildList(parentId: Id) {
 }
 
 export function moveWarehouse(stockRecordId: Id, target: MoveTarget) {
-  return request<unknown>({
-    url: `/wms/material-inventory/moveWarehouse/${seg(stockRecordId)}`,
-    data: target,
-    loading: true,
-  })
+  return byId(() =>
+    request<unknown>({
+      url: `/wms/material-inventory/moveWarehouse/${pathId(stockRecordId)}`,
+      data: target,
+      loading: true,
+    }),
+  )
 }
 
 /**

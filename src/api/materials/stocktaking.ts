@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   CountRecord,
@@ -21,7 +22,6 @@ import type {
 } from './types'
 
 const base = '/wms/invoice-inventory-verify'
-const seg = (value: Id) => encodeURIComponent(String(value))
 
 export function getInventoryList(query: InventoryListQuery) {
   return request<PageResult<InventoryOrder>>({ url: `${base}/list`, data: query })
@@ -32,19 +32,21 @@ export function createInvoice(order: InventoryOrderDraft) {
 }
 
 export function getDetail(id: Id) {
-  return request<InventoryOrderDetail>({ url: `${base}/info/${seg(id)}`, method: 'GET' })
+  return byId(() => request<InventoryOrderDetail>({ url: `${base}/info/${pathId(id)}`, method: 'GET' }))
 }
 
 export function getInvoiceVerifyLocationList(id: Id, form: { step: LocationStep }) {
-  return request<VerifyLocation[]>({ url: `${base}/getInvoiceVerifyLocationList/${seg(id)}`, data: form, type: 'form' })
+  return byId(() =>
+    request<VerifyLocation[]>({ url: `${base}/getInvoiceVerifyLocationList/${pathId(id)}`, data: form, type: 'form' }),
+  )
 }
 
 export function completeInventory(id: Id) {
-  return request<unknown>({ url: `${base}/completeInventory/${seg(id)}`, loading: true })
+  return byId(() => request<unknown>({ url: `${base}/completeInventory/${pathId(id)}`, loading: true }))
 }
 
 export function completeInventoryReview(id: Id) {
-  return request<unknown>({ url: `${base}/completeInventoryReview/${seg(id)}`, loading: true })
+  return byId(() => request<unknown>({ url: `${base}/completeInventoryReview/${pathId(id)}`, loading: true }))
 }
 
 export function getVerifyRecordList(filter: VerifyRecordFilter) {
@@ -57,12 +59,14 @@ export function submitNumber(count: LocationCount) {
 }
 
 export function completeWarehouseLocaVerify(id: Id, form: LocationCompletion) {
-  return request<unknown>({
-    url: `${base}/completeWarehouseLocaVerify/${seg(id)}`,
-    data: form,
-    type: 'form',
-    loading: true,
-  })
+  return byId(() =>
+    request<unknown>({
+      url: `${base}/completeWarehouseLocaVerify/${pathId(id)}`,
+      data: form,
+      type: 'form',
+      loading: true,
+    }),
+  )
 }
 
 /** The count records already kept for an order line (or a scrap document) in one step. */

@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type { Id, PageResult, TransferApplication, TransferDocument, TransferQuery } from './types'
 
@@ -19,7 +20,7 @@ export function createTransfer(document: TransferApplication) {
 }
 
 export function deleteTransfer(id: Id) {
-  return request<unknown>({ url: `/wms/invoice-transfer/delete/${encodeURIComponent(String(id))}` })
+  return byId(() => request<unknown>({ url: `/wms/invoice-transfer/delete/${pathId(id)}` }))
 }
 
 /** Books the verified document out of its dispatching storehouse. */

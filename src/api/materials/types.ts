@@ -2117,3 +2117,10 @@ export interface BalanceReturnQuery extends PageQuery {
   number: string
   projectId: Id
 }
+
+/** One ownership kind of a material, with the colour of its badge. */
+export interface MaterialOwnershipType {
+  id: number
+  name: string
+  color: string
+}

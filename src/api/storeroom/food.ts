@@ -2,8 +2,6 @@ import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type { CanteenFood, Id, PageResult, StoreMaterialType } from './types'
 
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** The canteen's own catalogue: food categories, and the foods of each with their suppliers and sizes. */
 export function createFoodApi(family: Pick<StoreFamily, 'base'>) {
   const at = (path: string) => `${family.base}${path}`
@@ -14,12 +12,12 @@ export function createFoodApi(family: Pick<StoreFamily, 'base'>) {
     updateFoodType: (type: StoreMaterialType) =>
       request<null>({ url: at('/canteen-material-type/update'), data: type }),
     deleteFoodType: (id: Id) =>
-      request<null>({ url: at(`/canteen-material-type/delete?id=${seg(id)}`), method: 'GET' }),
+      request<null>({ url: at('/canteen-material-type/delete'), params: { id }, method: 'GET' }),
     getFoodPage: (query: { pageNum: number; pageSize: number; name: string; materialTypeId: Id }) =>
       request<PageResult<CanteenFood>>({ url: at('/canteen-material/page/list'), data: query }),
-    getFoodInfo: (id: Id) => request<CanteenFood>({ url: at(`/canteen-material/info?id=${seg(id)}`), method: 'GET' }),
+    getFoodInfo: (id: Id) => request<CanteenFood>({ url: at('/canteen-material/info'), params: { id }, method: 'GET' }),
     createFood: (food: CanteenFood) => request<null>({ url: at('/canteen-material/create'), data: food }),
     updateFood: (food: CanteenFood) => request<null>({ url: at('/canteen-material/update'), data: food }),
-    deleteFood: (id: Id) => request<null>({ url: at(`/canteen-material/delete?id=${seg(id)}`), method: 'GET' }),
+    deleteFood: (id: Id) => request<null>({ url: at('/canteen-material/delete'), params: { id }, method: 'GET' }),
   }
 }

@@ -1,3 +1,4 @@
+import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type { StoreFamily } from '@/storeroom/family'
 import type {
@@ -46,9 +47,6 @@ import type {
 
 export * from './types'
 
-// Ids come from records and page addresses; encoding keeps a stray "&" or "/" from changing the call.
-const seg = (value: Id) => encodeURIComponent(String(value))
-
 /** The server functions of one storeroom family: the same paths under its base. */
 export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
   const at = (path: string) => `${family.base}${path}`
@@ -78,38 +76,39 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getPurchasePlanList: (query: Partial<PurchasePlanQuery>) =>
       request<PageResult<StorePurchasePlan>>({ url: at('/purchase-plan/page/list'), data: query }),
     getPurchasePlanInfo: (id: Id) =>
-      request<StorePurchasePlan>({ url: at(`/purchase-plan/info?id=${seg(id)}`), method: 'GET' }),
+      request<StorePurchasePlan>({ url: at('/purchase-plan/info'), params: { id }, method: 'GET' }),
     addPurchasePlan: (form: StorePurchasePlanForm) =>
       request<number | string | null>({ url: at('/purchase-plan/add'), data: form, loading: '处理中' }),
     updatePurchasePlan: (form: StorePurchasePlanForm, loading: boolean | string = '处理中') =>
       request<unknown>({ url: at('/purchase-plan/update'), data: form, loading }),
-    deletePurchasePlan: (id: Id) => request<null>({ url: at(`/purchase-plan/delete?id=${seg(id)}`), method: 'DELETE' }),
+    deletePurchasePlan: (id: Id) =>
+      request<null>({ url: at('/purchase-plan/delete'), params: { id }, method: 'DELETE' }),
     /** The path of a supplier's supply-order picture, for the download helper. */
     purchasePlanPicturePath: (id: Id, supplierId: Id) =>
-      at(`/purchase-plan/generate-picture?id=${seg(id)}&supplierId=${seg(supplierId)}`),
+      at(`/purchase-plan/generate-picture?${new URLSearchParams({ id: String(id), supplierId: String(supplierId) })}`),
 
     // ---- receipts ----
     getPendingSupplierOrders: (query: SupplierOrderQuery) =>
       request<PageResult<SupplierOrder>>({ url: at('/supplier-order/pending-storage'), data: query }),
     getSupplierOrderInfo: (id: Id) =>
-      request<SupplierOrder>({ url: at(`/supplier-order/info?id=${seg(id)}`), method: 'GET' }),
+      request<SupplierOrder>({ url: at('/supplier-order/info'), params: { id }, method: 'GET' }),
     getBatchNo: (warehouseId: Id) =>
-      request<string>({ url: at(`/receipt-order/get-batch-no?warehouseId=${seg(warehouseId)}`), method: 'GET' }),
+      request<string>({ url: at('/receipt-order/get-batch-no'), params: { warehouseId }, method: 'GET' }),
     warehousing: (body: ReceiptBody) =>
       request<ReceiptOrder>({ url: at('/receipt-order/warehousing'), data: body, loading: true }),
     getReceiptOrderList: (query: ReceiptOrderQuery) =>
       request<PageResult<ReceiptOrder>>({ url: at('/receipt-order/page/list'), data: query }),
     getReceiptOrderInfo: (id: Id) =>
-      request<ReceiptOrder>({ url: at(`/receipt-order/info?id=${seg(id)}`), method: 'GET' }),
+      request<ReceiptOrder>({ url: at('/receipt-order/info'), params: { id }, method: 'GET' }),
 
     // ---- staff requisitions ----
     getRequisitionList: (query: RequisitionQuery) =>
       request<PageResult<StaffRequisition>>({ url: at('/receive-order/list'), data: query }),
     getRequisitionInfo: (id: Id) =>
-      request<StaffRequisition>({ url: at(`/receive-order/info?id=${seg(id)}`), method: 'GET' }),
+      request<StaffRequisition>({ url: at('/receive-order/info'), params: { id }, method: 'GET' }),
     createRequisition: (form: StaffRequisition) =>
       request<number>({ url: at('/receive-order/create'), data: form, loading: true }),
-    deleteRequisition: (id: Id) => request<null>({ url: at(`/receive-order/delete?id=${seg(id)}`), method: 'GET' }),
+    deleteRequisition: (id: Id) => request<null>({ url: at('/receive-order/delete'), params: { id }, method: 'GET' }),
 
     // ---- stock ----
     getStockBatches: (query: StockListQuery) =>
@@ -117,10 +116,11 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getStockPage: (query: StockPageQuery) =>
       request<PageResult<StockBatch>>({ url: at('/inventory-detail/page/list'), data: query }),
     getStockBatchInfo: (id: Id) =>
-      request<StockBatch>({ url: at(`/inventory-detail/info?id=${seg(id)}`), method: 'GET' }),
+      request<StockBatch>({ url: at('/inventory-detail/info'), params: { id }, method: 'GET' }),
     getStockHistory: (id: Id) =>
       request<StockMovement[]>({
-        url: at(`/inventory-history/list-of-inventory?inventoryDetailId=${seg(id)}`),
+        url: at('/inventory-history/list-of-inventory'),
+        params: { inventoryDetailId: id },
         method: 'GET',
       }),
 
@@ -128,7 +128,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getShipmentOrderList: (query: ShipmentQuery) =>
       request<PageResult<ShipmentOrder>>({ url: at('/shipment-order/page/list'), data: query }),
     getShipmentOrderInfo: (id: Id) =>
-      request<ShipmentOrder>({ url: at(`/shipment-order/info?id=${seg(id)}`), method: 'GET' }),
+      request<ShipmentOrder>({ url: at('/shipment-order/info'), params: { id }, method: 'GET' }),
     /** An issue; the canteen's makes the document in one call, with the mask, and answers its id. */
     shipment: (order: ShipmentOrder | RecipientIssue, loading = false) =>
       request<number | null>({ url: at('/shipment-order/shipment'), data: order, loading }),
@@ -137,12 +137,12 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getDamageReportList: (query: DamageReportQuery) =>
       request<PageResult<DamageReport>>({ url: at('/report-damage/list'), data: query }),
     getDamageReportInfo: (id: Id) =>
-      request<DamageReport>({ url: at(`/report-damage/info/${seg(id)}`), method: 'GET' }),
+      byId(() => request<DamageReport>({ url: at(`/report-damage/info/${pathId(id)}`), method: 'GET' })),
     createDamageReport: (report: DamageReport) =>
       request<number>({ url: at('/report-damage/create'), data: report, loading: true }),
     updateDamageReport: (report: DamageReport) =>
       request<null>({ url: at('/report-damage/update'), data: report, loading: true }),
-    deleteDamageReport: (id: Id) => request<null>({ url: at(`/report-damage/delete/${seg(id)}`) }),
+    deleteDamageReport: (id: Id) => byId(() => request<null>({ url: at(`/report-damage/delete/${pathId(id)}`) })),
     damageOutbound: (body: DamageOutboundBody) =>
       request<unknown>({ url: at('/report-damage/init/report-damage/out'), data: body, loading: true }),
 
@@ -152,14 +152,15 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     /** `qualityDetail` "true" brings each line's book stock for editing. */
     getTransferInfo: (id: Id, qualityDetail?: 'true' | 'false') =>
       request<StoreTransfer>({
-        url: at(`/transfer/info?id=${seg(id)}${qualityDetail ? `&qualityDetail=${qualityDetail}` : ''}`),
+        url: at('/transfer/info'),
+        params: qualityDetail ? { id, qualityDetail } : { id },
         method: 'GET',
       }),
     createTransfer: (transfer: StoreTransfer) =>
       request<number>({ url: at('/transfer/create'), data: transfer, loading: true }),
     updateTransfer: (transfer: StoreTransfer) =>
       request<null>({ url: at('/transfer/update'), data: transfer, loading: true }),
-    deleteTransfer: (id: Id) => request<null>({ url: at(`/transfer/delete/${seg(id)}`) }),
+    deleteTransfer: (id: Id) => byId(() => request<null>({ url: at(`/transfer/delete/${pathId(id)}`) })),
     transferOut: (transfer: StoreTransfer) =>
       request<null>({ url: at('/transfer/transfer-data/out'), data: transfer, loading: true }),
     transferIn: (body: TransferReceiveBody) =>
@@ -169,12 +170,12 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getStockReturnList: (query: StockReturnQuery) =>
       request<PageResult<StockReturn>>({ url: at('/return-material/list'), data: query }),
     getStockReturnInfo: <R = StockReturn>(id: Id) =>
-      request<R>({ url: at(`/return-material/info?id=${seg(id)}`), method: 'GET' }),
+      request<R>({ url: at('/return-material/info'), params: { id }, method: 'GET' }),
     createStockReturn: (form: StockReturn | CanteenReturn) =>
       request<number>({ url: at('/return-material/create'), data: form, loading: true }),
     updateStockReturn: (form: StockReturn | CanteenReturn) =>
       request<null>({ url: at('/return-material/update'), data: form, loading: true }),
-    deleteStockReturn: (id: Id) => request<null>({ url: at(`/return-material/delete?id=${seg(id)}`) }),
+    deleteStockReturn: (id: Id) => request<null>({ url: at('/return-material/delete'), params: { id } }),
     receiveStockReturn: (body: StockReturn | CanteenReturn) =>
       request<null>({ url: at('/return-material/receipt'), data: body, loading: true }),
     /** The canteen's hand-in: no approval, straight to the storekeeper. */
@@ -189,9 +190,8 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<StaffStock[] | PageResult<StaffStock>>({ url: at('/staff-inventory/page/list/material'), data: query }),
     getSupplyUses: (materialId: Id, materialSpecId: Id | undefined) =>
       request<SupplyUse[]>({
-        url: at(
-          `/staff-inventory/get/record?materialId=${seg(materialId)}&materialSpecId=${seg(materialSpecId ?? '')}`,
-        ),
+        url: at('/staff-inventory/get/record'),
+        params: { materialId, materialSpecId: materialSpecId ?? '' },
         method: 'GET',
       }),
     getCommonAddresses: () =>
@@ -202,7 +202,8 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     // ---- stocktaking ----
     getCheckOrderList: (query: { pageNum: number; pageSize: number; checkOrderStatus: number; number: string }) =>
       request<PageResult<CheckOrder>>({ url: at('/check-order/list'), data: query }),
-    getCheckOrderInfo: (id: Id) => request<CheckOrder>({ url: at(`/check-order/info/${seg(id)}`), method: 'GET' }),
+    getCheckOrderInfo: (id: Id) =>
+      byId(() => request<CheckOrder>({ url: at(`/check-order/info/${pathId(id)}`), method: 'GET' })),
     createCheckOrder: (order: CheckOrder) =>
       request<CheckOrderResult>({ url: at('/check-order/create'), data: order, loading: true }),
     updateCheckOrder: (order: CheckOrder) => request<CheckOrderResult>({ url: at('/check-order/update'), data: order }),

@@ -100,7 +100,8 @@ export function failureText(failure: unknown): string {
 
 export function delImage(fileId: string) {
   return request<unknown>({
-    url: '/deleteFile?fileId=' + encodeURIComponent(fileId),
+    url: '/deleteFile',
+    params: { fileId },
     base: 'file',
     method: 'GET',
     loading: true,

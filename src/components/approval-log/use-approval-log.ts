@@ -80,7 +80,8 @@ export function useApprovalLog(props: ApprovalLogProps) {
     props.customList?.length ? [...list.value, ...props.customList].sort(byTime) : list.value,
   )
 
-  async function load(): Promise<void> {
+  /** Never rejects: a failed call keeps the rows shown. */
+  async function loadLog(): Promise<void> {
     const run = ++loads
     const id = props.row?.id
     const type = props.type
@@ -103,14 +104,14 @@ export function useApprovalLog(props: ApprovalLogProps) {
   }
 
   function onApprovalUpdate(value?: unknown): void {
-    if ((typeof value === 'number' || typeof value === 'string') && sameTaskType(value, props.type)) void load()
+    if ((typeof value === 'number' || typeof value === 'string') && sameTaskType(value, props.type)) void loadLog()
   }
 
-  watch([() => props.row?.id, () => props.row?.status, () => props.type], () => void load(), { immediate: true })
+  watch([() => props.row?.id, () => props.row?.status, () => props.type], () => void loadLog(), { immediate: true })
 
   $on('approval-update', onApprovalUpdate)
   // The page helper keeps one listener per event for the whole app; a log going away takes the event's with it.
   onUnmounted(() => $off('approval-update'))
 
-  return { list, notices, visible, rows, load }
+  return { list, notices, visible, rows, load: loadLog }
 }

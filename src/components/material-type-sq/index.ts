@@ -2,4 +2,5 @@ import MaterialTypeSq from './MaterialTypeSq.vue'
 
 export { MaterialTypeSq }
 export type { MaterialTypeSqProps } from './MaterialTypeSq.vue'
-export { materialOwnershipTypes, type MaterialOwnershipType } from './types'
+export { materialOwnershipTypes } from '@/api/materials/ownership'
+export type { MaterialOwnershipType } from '@/api/materials/types'

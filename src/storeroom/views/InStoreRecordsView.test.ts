@@ -22,6 +22,8 @@ describe('in-store record lists', () => {
     const view = bindView(InStoreRecordsView, { family, badge: RecordStatus, statuses })
     const { wrapper } = mountPage(view, 'pages/x', { options, ready: true })
     await flushPromises()
+    // Once: the list's own first load, with the filter the address gave.
+    expect(request).toHaveBeenCalledTimes(1)
     expect(vi.mocked(request).mock.lastCall?.[0]).toMatchObject({ url: `${family.base}/receipt-order/page/list` })
     expect(vi.mocked(request).mock.lastCall?.[0].data).toMatchObject(sent)
     expect(wrapper.find('.status-select__label').text()).toBe('采购入库')

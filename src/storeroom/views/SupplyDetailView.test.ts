@@ -87,7 +87,8 @@ describe('a supply’s uses', () => {
   it('lists the uses, asks again on every show, and says when there are none', async () => {
     const { wrapper, hooks } = await open(folders)
     expect(vi.mocked(request).mock.lastCall?.[0]).toMatchObject({
-      url: '/logistics/staff-inventory/get/record?materialId=203&materialSpecId=',
+      url: '/logistics/staff-inventory/get/record',
+      params: { materialId: '203', materialSpecId: '' },
       method: 'GET',
     })
     expect(wrapper.text()).toContain('暂无使用记录')

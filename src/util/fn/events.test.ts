@@ -5,15 +5,18 @@ import { $off_by_page, $off_owned, $on, $once } from './events'
 
 vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn() }))
 
+const home = { route: 'pages/home/home' }
 const messages = { route: 'pages/messages/messages' }
 const detail = { route: 'pages/a/detail' }
 
+/** A stack of two: what a helper notes belongs to the page on top, never to the one below it. */
 function onTop(page: { route: string }): void {
-  vi.mocked(getCurrentPages).mockReturnValue([page] as unknown as ReturnType<typeof getCurrentPages>)
+  vi.mocked(getCurrentPages).mockReturnValue([home, page] as unknown as ReturnType<typeof getCurrentPages>)
 }
 
 beforeEach(() => onTop(messages))
 afterEach(() => {
+  $off_by_page(home)
   $off_by_page(messages)
   $off_by_page(detail)
   $off()

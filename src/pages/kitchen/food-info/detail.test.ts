@@ -45,7 +45,9 @@ beforeEach(() => {
 const writes = () =>
   vi
     .mocked(request)
-    .mock.calls.map(([o]) => o?.url ?? '')
+    .mock.calls.map(([o]) =>
+      o?.params ? `${o.url}?${new URLSearchParams(o.params as Record<string, string>)}` : (o?.url ?? ''),
+    )
     .filter((url) => /\/(create|update|delete)/.test(url))
 
 async function open(options: Record<string, string>) {

@@ -29,6 +29,7 @@ describe('stock utilisation', () => {
     [{ projectName: '' }, '请选择利库工程'],
     [{ details: [] }, '请先选择利库物资'],
     [{ details: [line({ warehouseId: 11 }), line()] }, '有物资未选择取出仓库'],
+    [{ details: [line({ warehouseId: '' })] }, '有物资未选择取出仓库'],
     [{ details: [line({ warehouseId: 11, basicNumber: '' })] }, ''],
   ])('%o: %s', (over, message) => {
     expect(optimizeError(form(over))).toBe(message)

@@ -6,9 +6,9 @@ import {
   completeApprove,
   type ApproveDecision,
 } from '@/api/approval'
-import { onLoad } from '@/platform/lifecycle'
 import { $success } from '@/util/page-helpers'
 import { mayDecide } from '../receive/receive-rules'
+import { usePageLoad } from '@/composables/usePageLoad'
 
 export interface ExamineOptions<T> {
   taskType: number
@@ -29,7 +29,7 @@ export function useExamine<T extends { approvalParam?: unknown }>(options: Exami
   let resourceId = ''
   let taskId = ''
 
-  onLoad(async (query) => {
+  usePageLoad(async (query) => {
     resourceId = String(query.id ?? '')
     taskId = String(query.taskId ?? '')
     // Without a document there is nothing to decide on.

@@ -2,8 +2,8 @@ import { reactive } from 'vue'
 import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
 import { useTableList, type ListRequest } from '@/composables/useTableList'
+import { usePageLoad } from '@/composables/usePageLoad'
 import { $emit } from '@/platform/events'
-import { onLoad } from '@/platform/lifecycle'
 import { navigateBack } from '@/platform/router'
 import { $error } from '@/util/page-helpers'
 import { openPage } from './open-page'
@@ -39,7 +39,7 @@ export function useInboundDetail() {
   const form = reactive({ doc: {} as InboundDocument })
   const { exporting, exportLabels } = useLabelExport()
 
-  onLoad(async (options) => {
+  usePageLoad(async (options) => {
     if (!options.id) return
     try {
       form.doc = await getPlanDetail(String(options.id))

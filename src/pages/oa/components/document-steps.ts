@@ -3,6 +3,7 @@ import { submitApprove } from '@/api/approval'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/ui'
+import { reportFailure } from '@/util/failure'
 import { $event_once, $success } from '@/util/page-helpers'
 
 export interface DocumentStepsOptions {
@@ -34,7 +35,7 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
 
   /** The form's save emits "refresh", on which this page reads the document again. */
   function edit(): void {
-    $event_once('refresh', () => void load())
+    $event_once('refresh', () => load().catch((error: unknown) => reportFailure(error, 'reading the document again')))
     void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}` })
   }
 

@@ -1,9 +1,6 @@
-export interface MaterialOwnershipType {
-  id: number
-  name: string
-  color: string
-}
+import type { MaterialOwnershipType } from './types'
 
+/** The ownership kinds of a material (`materialTypeSq`): the badge and the name suffix read the one list. */
 export const materialOwnershipTypes: readonly MaterialOwnershipType[] = [
   { id: 1, name: '工程', color: '#87CEEB' },
   { id: 2, name: '部门', color: '#ebe14b' },

@@ -1,0 +1,25 @@
+import { MissingIdError } from './path-id'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null
+}
+
+/**
+ * Whether a rejection is one of the gateway's, whose message the user has already been shown: the server's reply
+ * body, the text of a call that got no reply, 403 (the login expired), nothing (a refused confirmation or upload),
+ * or the refusal of an id that names no record.
+ */
+export function isShownFailure(reason: unknown): boolean {
+  if (reason instanceof MissingIdError) return true
+  if (reason === undefined || reason === null || reason === 403 || typeof reason === 'string') return true
+  return isRecord(reason) && !(reason instanceof Error) && 'code' in reason
+}
+
+/**
+ * Writes down a failure that ended a page's step: quietly when the user has already been told, as an error
+ * otherwise, since then nobody has heard of it.
+ */
+export function reportFailure(reason: unknown, where: string): void {
+  if (isShownFailure(reason)) console.debug(`[page] ${where} ended on a failure the user has been shown`, reason)
+  else console.error(`[page] ${where} failed`, reason)
+}
