@@ -3,10 +3,13 @@
 //   statistics  the canteen's statistics page, from the tap to the moment it has settled: its figures shown and
 //               the page's thread quiet (the end of its last long task, its charts' drawing included);
 //   contacts    an organisation's contact list of CONTACTS people in one reply, from the tap to the frame that
-//               shows its rows and its letter bar.
-// The contact list's people are made here and answered through the double's "/__mock__/next" overrides.
+//               shows its rows and its letter bar;
+//   foods       the canteen's food chooser with one type of FOODS foods in one reply, scrolled through by a flick
+//               of one screen a frame, from the first flick to the frame that shows the last food, and its worst
+//               frame on the way.
+// The people and the foods are made here and answered through the double's "/__mock__/next" overrides.
 //
-//   node bench/pages/run.mjs      BENCH_RUNS=5  CONTACTS=300  CHROMIUM_PATH=/usr/bin/chromium
+//   node bench/pages/run.mjs      BENCH_RUNS=5  CONTACTS=300  FOODS=300  CHROMIUM_PATH=/usr/bin/chromium
 //
 // BENCH_AGAINST=<folder of another build of the app> measures that build too, run for run, interleaved with this
 // one, so a change can be weighed against the build before it on a machine whose load varies. Not part of
@@ -18,7 +21,7 @@ import { build } from 'vite'
 import { chromium } from '@playwright/test'
 import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from '../startup/server.mjs'
 import { median } from '../startup/stats.mjs'
-import { contactRows } from './people.mjs'
+import { contactRows, foodCatalogue } from './people.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repo = path.resolve(here, '../..')
@@ -26,11 +29,13 @@ const out = path.join(here, '.out')
 const configFile = path.join(repo, 'vite.config.ts')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5)
 const CONTACTS = Math.max(1, Number(process.env.CONTACTS ?? 300) || 300)
+const FOODS = Math.max(2, Number(process.env.FOODS ?? 300) || 300)
 const AGAINST = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : undefined
 const STEP_LIMIT_MS = 30_000
 /** The page has settled when no long task has run for this long. */
 const QUIET_MS = 1500
 const CONTACTS_PATH = '/user-frequent-contacts/user/list'
+const CATALOGUE_PATH = '/canteen-material/material-list'
 
 function topLayer(page, route) {
   return page.locator(route ? `.page-layer[data-route="${route}"]` : '.page-layer').last()
@@ -74,7 +79,9 @@ function tapAndTime({ selector, text, ready, settle, quiet, limit }) {
       const now = performance.now()
       const top = layer()
       if (now - started > limit) {
-        return reject(new Error(`not ready after ${limit} ms, on ${top?.dataset.route}: ${top?.textContent.slice(0, 120)}`))
+        return reject(
+          new Error(`not ready after ${limit} ms, on ${top?.dataset.route}: ${top?.textContent.slice(0, 120)}`),
+        )
       }
       if (shownAt === undefined && top !== target.closest('.page-layer') && isReady(top)) shownAt = now
       if (shownAt !== undefined && !settle) return resolve({ shown: shownAt - started })
@@ -114,7 +121,9 @@ async function statistics(browser, server) {
   try {
     await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
     await topLayer(page).getByText('食堂物资', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
-    await topLayer(page, 'pages/kitchen/index').getByText('数据统计', { exact: true }).waitFor({ timeout: STEP_LIMIT_MS })
+    await topLayer(page, 'pages/kitchen/index')
+      .getByText('数据统计', { exact: true })
+      .waitFor({ timeout: STEP_LIMIT_MS })
     // The chart library is loaded once per start: the first opening fetches it, as a user's first one would.
     await page.waitForTimeout(500)
     await throttle(context, page)
@@ -164,12 +173,66 @@ async function contacts(browser, server) {
   }
 }
 
+/** Runs in the page: flicks the food pane one screen a frame until the last food shows. */
+function scrollThrough({ last, limit }) {
+  const layer = [...document.querySelectorAll('.page-layer')].at(-1)
+  // The element the rows scroll in: the nearest one above them that scrolls.
+  let pane = layer.querySelector('.foods__card')
+  while (pane && !/auto|scroll/.test(getComputedStyle(pane).overflowY)) pane = pane.parentElement
+  const started = performance.now()
+  let previous = started
+  let worst = 0
+  return new Promise((resolve, reject) => {
+    const step = () => {
+      const now = performance.now()
+      worst = Math.max(worst, now - previous)
+      previous = now
+      const shown = [...layer.querySelectorAll('.foods__card')].find((card) => card.textContent.includes(last))
+      const box = shown?.getBoundingClientRect()
+      const paneBox = pane.getBoundingClientRect()
+      if (box && box.bottom <= paneBox.bottom + 1 && box.top >= paneBox.top)
+        return resolve({ through: now - started, worstFrame: worst })
+      if (now - started > limit) return reject(new Error(`the last food not shown after ${limit} ms`))
+      pane.scrollTop += pane.clientHeight
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+}
+
+/** The canteen's food chooser, from a new purchase plan. */
+async function foods(browser, server) {
+  const { context, page, errors } = await openContext(browser, server)
+  try {
+    await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
+    await topLayer(page).getByText('食堂物资', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+    await topLayer(page, 'pages/kitchen/index').getByText('发起采购', { exact: true }).click({ timeout: STEP_LIMIT_MS })
+    await topLayer(page).getByRole('button', { name: '发起采购申请' }).click({ timeout: STEP_LIMIT_MS })
+    const form = topLayer(page, 'pages/kitchen/purchase/add')
+    await form
+      .locator('.form-item', { hasText: '食堂名称' })
+      .getByText('职工一食堂')
+      .waitFor({ timeout: STEP_LIMIT_MS })
+    await answerNext(server, { path: CATALOGUE_PATH, data: foodCatalogue(FOODS) })
+    await form.getByRole('button', { name: '采购食材' }).click({ timeout: STEP_LIMIT_MS })
+    const chooser = topLayer(page, 'pages/kitchen/purchase/components/select-materials')
+    await chooser.locator('.foods__card').first().waitFor({ timeout: STEP_LIMIT_MS })
+    await page.waitForTimeout(300)
+    await throttle(context, page)
+    return await page.evaluate(scrollThrough, { last: '最后一种', limit: STEP_LIMIT_MS })
+  } catch (error) {
+    throw withErrors(error, errors)
+  } finally {
+    await context.close()
+  }
+}
+
 function withErrors(error, errors) {
   const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
   return new Error(`${reason}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`)
 }
 
-const ROADS = { statistics, contacts }
+const ROADS = { statistics, contacts, foods }
 
 function figure(results, road, key) {
   const values = results.map((r) => r[road]?.[key]).filter((v) => typeof v === 'number')
@@ -199,7 +262,8 @@ async function main() {
         const round = (v) => (v === undefined ? '—' : Math.round(v))
         console.log(
           `run ${run}/${RUNS} ${name.padEnd(7)} statistics shown ${round(result.statistics.shown)} ms, settled ${round(result.statistics.settled)} ms; ` +
-            `contacts shown ${round(result.contacts.shown)} ms`,
+            `contacts shown ${round(result.contacts.shown)} ms; ` +
+            `foods through ${round(result.foods.through)} ms, worst frame ${round(result.foods.worstFrame)} ms`,
         )
       }
     }
@@ -215,10 +279,19 @@ async function main() {
   for (const [name, list] of Object.entries(results)) {
     console.log(
       `  ${name.padEnd(7)} statistics settled ${figure(list, 'statistics', 'settled')} ms (shown ${figure(list, 'statistics', 'shown')} ms); ` +
-        `contact list of ${CONTACTS} shown ${figure(list, 'contacts', 'shown')} ms`,
+        `contact list of ${CONTACTS} shown ${figure(list, 'contacts', 'shown')} ms; ` +
+        `${FOODS} foods scrolled through ${figure(list, 'foods', 'through')} ms (worst frame ${figure(list, 'foods', 'worstFrame')} ms)`,
     )
   }
-  const result = { date: new Date().toISOString(), runs: RUNS, contacts: CONTACTS, against: AGAINST, results, error: failure }
+  const result = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    contacts: CONTACTS,
+    foods: FOODS,
+    against: AGAINST,
+    results,
+    error: failure,
+  }
   fs.writeFileSync(path.join(out, 'result.json'), JSON.stringify(result, null, 2) + '\n')
   console.log(`\nwritten ${path.relative(repo, path.join(out, 'result.json'))}`)
   if (failure) process.exitCode = 1
