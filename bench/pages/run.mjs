@@ -110,17 +110,33 @@ async function openContext(browser, server) {
   return { context, page, errors }
 }
 
+/** Runs a road's steps in a fresh signed-in context, and closes it whatever happens. */
+async function onRoad(browser, server, steps) {
+  const { context, page, errors } = await openContext(browser, server)
+  try {
+    return await steps(context, page)
+  } catch (error) {
+    throw withErrors(error, errors)
+  } finally {
+    await context.close()
+  }
+}
+
 async function throttle(context, page) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 }
 
-/** The canteen's statistics: through the application list and the canteen's own page. */
-async function statistics(browser, server) {
-  const { context, page, errors } = await openContext(browser, server)
-  try {
-    await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
-    await topLayer(page).getByText('食堂物资', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+/** The canteen's own page, through the application list. */
+async function openCanteen(page) {
+  await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
+  await topLayer(page).getByText('食堂物资', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+}
+
+/** The canteen's statistics, from the canteen's own page. */
+function statistics(browser, server) {
+  return onRoad(browser, server, async (context, page) => {
+    await openCanteen(page)
     await topLayer(page, 'pages/kitchen/index')
       .getByText('数据统计', { exact: true })
       .waitFor({ timeout: STEP_LIMIT_MS })
@@ -135,17 +151,12 @@ async function statistics(browser, server) {
       quiet: QUIET_MS,
       limit: STEP_LIMIT_MS,
     })
-  } catch (error) {
-    throw withErrors(error, errors)
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /** An organisation's people, from the contact book's first page. */
-async function contacts(browser, server) {
-  const { context, page, errors } = await openContext(browser, server)
-  try {
+function contacts(browser, server) {
+  return onRoad(browser, server, async (context, page) => {
     await topLayer(page).getByText('通讯录', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
     const book = topLayer(page, 'pages/contact-book/index')
     await book.locator('.contact-book__organ').first().waitFor({ timeout: STEP_LIMIT_MS })
@@ -166,11 +177,7 @@ async function contacts(browser, server) {
       quiet: QUIET_MS,
       limit: STEP_LIMIT_MS,
     })
-  } catch (error) {
-    throw withErrors(error, errors)
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /** Runs in the page: flicks the food pane one screen a frame until the last food shows. */
@@ -201,11 +208,9 @@ function scrollThrough({ last, limit }) {
 }
 
 /** The canteen's food chooser, from a new purchase plan. */
-async function foods(browser, server) {
-  const { context, page, errors } = await openContext(browser, server)
-  try {
-    await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
-    await topLayer(page).getByText('食堂物资', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+function foods(browser, server) {
+  return onRoad(browser, server, async (context, page) => {
+    await openCanteen(page)
     await topLayer(page, 'pages/kitchen/index').getByText('发起采购', { exact: true }).click({ timeout: STEP_LIMIT_MS })
     await topLayer(page).getByRole('button', { name: '发起采购申请' }).click({ timeout: STEP_LIMIT_MS })
     const form = topLayer(page, 'pages/kitchen/purchase/add')
@@ -220,11 +225,7 @@ async function foods(browser, server) {
     await page.waitForTimeout(300)
     await throttle(context, page)
     return await page.evaluate(scrollThrough, { last: '最后一种', limit: STEP_LIMIT_MS })
-  } catch (error) {
-    throw withErrors(error, errors)
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 function withErrors(error, errors) {
