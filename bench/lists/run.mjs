@@ -12,9 +12,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from '../startup/server.mjs'
+import { PHONE, buildAndServe, chromiumPath, phoneContext, storedLogin } from '../startup/server.mjs'
 import { median } from '../startup/stats.mjs'
 import { pageOfRows, stockRows } from './rows.mjs'
 
@@ -143,11 +142,7 @@ async function measure(browser, server) {
 async function main() {
   fs.mkdirSync(out, { recursive: true })
   const outDir = path.join(out, 'app')
-  const started = Date.now()
-  await build({ configFile, root: repo, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  console.log(`built app in ${((Date.now() - started) / 1000).toFixed(1)} s`)
-  const server = await serveStatic(outDir, await appMiddlewares(configFile, repo))
-  const other = AGAINST ? await serveStatic(AGAINST, await appMiddlewares(configFile, repo)) : undefined
+  const { app: server, against: other } = await buildAndServe({ configFile, root: repo, outDir, against: AGAINST })
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   const runs = []
   const against = []

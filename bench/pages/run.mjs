@@ -17,9 +17,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from '../startup/server.mjs'
+import { PHONE, buildAndServe, chromiumPath, phoneContext, storedLogin } from '../startup/server.mjs'
 import { median } from '../startup/stats.mjs'
 import { contactRows, foodCatalogue } from './people.mjs'
 
@@ -242,12 +241,8 @@ function figure(results, road, key) {
 
 async function main() {
   fs.mkdirSync(out, { recursive: true })
-  const outDir = path.join(out, 'app')
-  const started = Date.now()
-  await build({ configFile, root: repo, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  console.log(`built app in ${((Date.now() - started) / 1000).toFixed(1)} s`)
-  const builds = { this: await serveStatic(outDir, await appMiddlewares(configFile, repo)) }
-  if (AGAINST) builds.against = await serveStatic(AGAINST, await appMiddlewares(configFile, repo))
+  const served = await buildAndServe({ configFile, root: repo, outDir: path.join(out, 'app'), against: AGAINST })
+  const builds = { this: served.app, ...(served.against ? { against: served.against } : {}) }
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   const results = Object.fromEntries(Object.keys(builds).map((name) => [name, []]))
   let failure
