@@ -23,6 +23,15 @@ function vantStyles(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
+/** What the builds, the browser tests and the benchmarks write into the checkout. */
+export const BUILD_OUTPUTS = [
+  '**/dist/**',
+  '**/dist-*/**',
+  '**/test-results/**',
+  '**/playwright-report/**',
+  '**/bench/*/.out/**',
+]
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   return {
@@ -53,7 +62,12 @@ export default defineConfig(({ command, mode }) => {
       // The article web page is a page of its own beside the app.
       rollupOptions: { input: { index: 'index.html', 'rich-text': RICH_TEXT_PAGE } },
     },
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // The builds and reports the tests and benchmarks write: a change there is no change of the app, and the
+      // dev server must not reload under a user while the browser tests build.
+      watch: { ignored: BUILD_OUTPUTS },
+    },
     preview: { host: '127.0.0.1' },
   }
 })

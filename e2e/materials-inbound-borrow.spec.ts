@@ -1,5 +1,6 @@
 import { expect, setNumber, test, topPage } from './fixtures'
 import { line as lineOf, onPage, toast, toastGone } from './materials-warehouse'
+import { seededInbounds } from '../mock/materials/data/inbound.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -88,9 +89,9 @@ test('a borrow return is scanned and shared out, posted once, read again and clo
 
   await open('/pages/materials/warehouse/borrow/list')
   const list = await onPage(app, 'borrow/list')
-  await expect(list.locator('.list-item')).toHaveCount(1)
-  await expect(list.locator('.list-item')).toContainText('全部入库')
-  await list.locator('.list-item').click()
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('归还入库') + 1)
+  await expect(list.locator('.list-item').first()).toContainText('全部入库')
+  await list.locator('.list-item').first().click()
   const detail = await onPage(app, 'borrow/detail')
   await expect(detail.locator('.key-value', { hasText: '项目/部门' })).toContainText('带电作业班')
   await expect(detail.locator('.key-value', { hasText: '出库数量' })).toHaveText([

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pageAt, setNumber, test, toast } from './fixtures'
+import { seededInbounds } from '../mock/materials/data/inbound.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -26,7 +27,7 @@ test('a custody order is stored in from scanned and generated labels, and the li
   test.setTimeout(90_000)
   await open('/pages/materials/warehouse/escrow/list')
   const list = await onPage(app, 'list')
-  await expect(list.getByText('暂无数据')).toBeVisible()
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('代存入库'))
 
   await open('/pages/materials/warehouse/escrow/complete')
   let page = await onPage(app, 'complete')
@@ -104,9 +105,9 @@ test('a custody order is stored in from scanned and generated labels, and the li
 
   // Back on the list below, which the posting's "refresh" has reloaded.
   const reloaded = await onPage(app, 'list')
-  await expect(reloaded.locator('.list-item')).toHaveCount(1)
-  await expect(reloaded.locator('.list-item')).toContainText('DC2026120001')
-  await reloaded.locator('.list-item').click()
+  await expect(reloaded.locator('.list-item')).toHaveCount(seededInbounds('代存入库') + 1)
+  await expect(reloaded.locator('.list-item').first()).toContainText('DC2026120001')
+  await reloaded.locator('.list-item').first().click()
   const detail = await onPage(app, 'detail')
   await expect(detail.locator('.key-value', { hasText: '工程名字' })).toContainText('110kV 青龙山变电站扩建工程')
   await expect(detail.locator('.key-value', { hasText: '存入库位' }).first()).toContainText('A-01货架')

@@ -1,5 +1,6 @@
 import { expect, setNumber, test } from './fixtures'
 import { fillPackages, line, onPage, pickLocation, toast, toastGone } from './materials-warehouse'
+import { seededInbounds } from '../mock/materials/data/inbound.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -71,8 +72,8 @@ test('an owner-supplied delivery is taken in by packages and posted', async ({ a
   await toastGone(app)
   await open('/pages/materials/warehouse/custom-provide/list')
   const list = await onPage(app, 'custom-provide/list')
-  await expect(list.locator('.list-item')).toHaveCount(1)
-  await list.locator('.list-item').click()
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('甲供物资入库') + 1)
+  await list.locator('.list-item').first().click()
   const detail = await onPage(app, 'custom-provide/detail')
   await expect(detail.locator('.el-click-input')).toHaveText('JG2026120001')
   await expect(detail.locator('.key-value', { hasText: '存入库位' })).toHaveCount(2)
@@ -138,8 +139,9 @@ test('a waste application is received with locations of the first level and chec
   await toastGone(app)
   await open('/pages/materials/warehouse/junk/list')
   const list = await onPage(app, 'junk/list')
-  await expect(list.locator('.list-item')).toContainText('部分入库')
-  await list.locator('.list-item').click()
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('废旧物资入库') + 1)
+  await expect(list.locator('.list-item').first()).toContainText('部分入库')
+  await list.locator('.list-item').first().click()
   const detail = await onPage(app, 'junk/detail')
   await expect(detail.locator('.el-section').first()).toContainText('部分入库')
   await expect(detail.locator('.inbound-detail__line')).toHaveCount(2)

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pageAt, test, toast, topPage } from './fixtures'
+import { seededInbounds } from '../mock/materials/data/inbound.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -95,9 +96,9 @@ test('a transfer is verified label by label, by scan and by typed code, then pos
   await expect(topPage(app)).not.toHaveAttribute('data-route', route('detail'))
   await open('/pages/materials/warehouse/transfer/list')
   const list = await onPage(app, 'list')
-  await expect(list.locator('.list-item')).toHaveCount(1)
-  await expect(list.locator('.list-item')).toContainText('DB2026120001')
-  await list.locator('.list-item').click()
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('调拨入库') + 1)
+  await expect(list.locator('.list-item').first()).toContainText('DB2026120001')
+  await list.locator('.list-item').first().click()
   const detail = await onPage(app, 'listDetail')
   await expect(detail.locator('.key-value', { hasText: '调出仓库' })).toContainText('二号仓库')
   await expect(detail.locator('.key-value', { hasText: '收货仓库' })).toContainText('一号仓库')

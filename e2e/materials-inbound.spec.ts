@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
+import { seededInbounds } from '../mock/materials/data/inbound.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -17,10 +18,24 @@ async function pickWarehouse(app: Page, page: Locator, name: string): Promise<vo
 
 const card = (page: Locator, name: string) => page.locator('.plan-complete__card', { hasText: name })
 
-test('the menu shows only the kinds the user may receive', async ({ app, open }) => {
-  await open('/pages/materials/warehouse/index')
+test('the demo user reaches every kind from the materials home by tapping', async ({ app, open }) => {
+  await open('/pages/materials/index')
+  await topPage(app)
+    .locator('.materials-home__tile')
+    .filter({ has: app.locator('.materials-home__title', { hasText: /^入库$/ }) })
+    .click()
   const menu = await onPage(app, 'index')
-  await expect(menu.locator('.inbound-menu__button')).toHaveText(['借用归还入库', '废旧物资入库'])
+  await expect(menu.locator('.inbound-menu__button')).toHaveText([
+    '计划采购入库',
+    '物资退回入库',
+    '调拨入库',
+    '代存入库',
+    '甲供物资入库',
+    '借用归还入库',
+    '废旧物资入库',
+  ])
+  await menu.getByRole('button', { name: '计划采购入库' }).click()
+  await onPage(app, 'plan/complete')
 })
 
 test('a purchase order is received in part, with refusals and labels, then listed, shown and exported', async ({
@@ -108,8 +123,9 @@ test('a purchase order is received in part, with refusals and labels, then liste
   await expect(topPage(app)).not.toHaveAttribute('data-route', route('plan/complete'))
   await open('/pages/materials/warehouse/plan/list')
   const list = await onPage(app, 'plan/list')
-  await expect(list.locator('.list-item')).toHaveCount(1)
-  await list.locator('.list-item').click()
+  // The new document first, above the sample data's own.
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('采购入库') + 1)
+  await list.locator('.list-item').first().click()
   const detail = await onPage(app, 'plan/detail')
   await expect(detail.locator('.key-value', { hasText: '拒收原因' })).toContainText('外壳破损')
   await expect(detail.locator('.key-value', { hasText: '存入库位' }).first()).toContainText('A-01货架')
@@ -231,9 +247,9 @@ test('a return is received from scanned and generated labels, then listed, shown
   await expect(topPage(app)).not.toHaveAttribute('data-route', route('returned/complete'))
   await open('/pages/materials/warehouse/returned/list')
   const list = await onPage(app, 'returned/list')
-  await expect(list.locator('.list-item')).toHaveCount(1)
-  await expect(list.locator('.list-item')).toContainText('TH2026120001')
-  await list.locator('.list-item').click()
+  await expect(list.locator('.list-item')).toHaveCount(seededInbounds('退回入库') + 1)
+  await expect(list.locator('.list-item').first()).toContainText('TH2026120001')
+  await list.locator('.list-item').first().click()
   const detail = await onPage(app, 'returned/detail')
   await expect(detail.locator('.key-value', { hasText: '退回工程' })).toContainText('110kV 青龙山变电站扩建工程')
   await expect(detail.locator('.key-value', { hasText: '存入库位' }).first()).toContainText('A-01货架')

@@ -1,6 +1,7 @@
 import * as approval from './approval/index.ts'
 import { joinApproval, type ApprovalPart } from './approval/join.ts'
 import * as content from './content/index.ts'
+import * as electricWork from './electric-work/index.ts'
 import { useSeeds } from './db.ts'
 import * as files from './files/index.ts'
 import * as ims from './ims/index.ts'
@@ -11,6 +12,7 @@ import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
+import * as weeksafe from './weeksafe/index.ts'
 
 /**
  * The double's areas, one folder each beside this file, mirroring src/api: each gives its handlers and the
@@ -44,6 +46,8 @@ export const areas = [
   project,
   ims,
   oa,
+  weeksafe,
+  electricWork,
 ]
 
 joinApproval(areas.flatMap((area): ApprovalPart[] => ('approval' in area ? [area.approval] : [])))

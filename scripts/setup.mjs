@@ -1,6 +1,6 @@
 // Set-up shared by `npm start` and `npm test`: installs what a fresh clone is missing, and nothing more.
 import { execFileSync, spawnSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 
 const root = new URL('..', import.meta.url).pathname
@@ -17,12 +17,52 @@ export function ensurePackages() {
   const stamp = join(root, 'node_modules', '.package-lock.json')
   const stale = !existsSync(stamp) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(stamp).mtimeMs + 1000)
   if (!stale) return
-  console.log('Installing npm packages…')
-  const status = run(
-    'npm',
-    existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'],
-  )
-  if (status !== 0) throw new Error('npm install failed')
+  // `npm ci` empties node_modules first: two at once in one checkout (a second `npm start` or `npm test`)
+  // leave it half deleted, so the second one waits for nothing and stops.
+  const busy = join(root, '.npm-install.lock')
+  if (!claim(busy)) {
+    console.error('npm packages are being installed by another npm start or npm test here: run again when it ends.')
+    process.exit(1)
+  }
+  try {
+    console.log('Installing npm packages…')
+    const status = run(
+      'npm',
+      existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'],
+    )
+    if (status !== 0) throw new Error('npm install failed')
+  } finally {
+    rmSync(busy, { force: true })
+  }
+}
+
+/** Takes the lock file for this process; a lock whose process has ended is taken over. */
+function claim(file) {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      writeFileSync(file, String(process.pid), { flag: 'wx' })
+      return true
+    } catch {
+      let holder = 0
+      try {
+        holder = Number(readFileSync(file, 'utf8'))
+      } catch {
+        // Gone meanwhile: try again.
+      }
+      if (holder && alive(holder)) return false
+      rmSync(file, { force: true })
+    }
+  }
+  return false
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (error) {
+    return error.code === 'EPERM'
+  }
 }
 
 export function findOnPath(name) {

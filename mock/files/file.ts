@@ -58,7 +58,8 @@ export function fileRecord(origin: string, f: StoredFile) {
   }
   if (f.videoId) {
     const videoPath = videoAddress(origin, f.videoId)
-    const video = { ...base, videoId: f.videoId, videoPath, coverPath: '', length: f.length ?? 0, webPath: videoPath }
+    const coverPath = f.coverUid ? `${origin}/common-file/file/${encodeURIComponent(f.coverUid)}` : ''
+    const video = { ...base, videoId: f.videoId, videoPath, coverPath, length: f.length ?? 0, webPath: videoPath }
     return video satisfies FileRecord
   }
   return { ...base, webPath: fileAddress(origin, f) } satisfies FileRecord

@@ -24,6 +24,9 @@ export function seed(): FilesState {
     appId: '',
     createDt: daysAgo(30),
     ocrLines: f.ocrLines,
+    videoId: f.videoId,
+    length: f.length,
+    coverUid: f.coverUid,
   }))
   return { files, pendingVideos: new Map() }
 }

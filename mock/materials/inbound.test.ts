@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest'
 import { db } from '../db.ts'
+import { sampleInbounds } from './data/inbound.ts'
 import { call, reply, signInAs } from '../testing.ts'
 
 let token = ''
@@ -50,10 +51,16 @@ it('a purchase inbound lowers what the order waits for, stocks its labels and li
   const list = (await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type: '采购入库', content: '' })).data as {
     records: { id: number; purchaseNumber: string }[]
   }
-  expect(list.records.map((r) => r.purchaseNumber)).toEqual(['CG2026120001'])
-  expect(
-    ((await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type: '退回入库' })).data as { records: [] }).records,
-  ).toEqual([])
+  const seeded = (type: string) => sampleInbounds(db.wms.materials).filter((d) => d.type === type)
+  // The new document first, above the sample ones of its kind; the other kinds keep only theirs.
+  expect(list.records.map((r) => r.purchaseNumber)).toEqual([
+    'CG2026120001',
+    ...seeded('采购入库').map((d) => d.purchaseNumber),
+  ])
+  const returned = (await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type: '退回入库' })).data as {
+    records: { id: number }[]
+  }
+  expect(returned.records.map((r) => r.id)).toEqual(seeded('退回入库').map((d) => d.id))
 
   const detail = (await reply(`/enterprise/wms/invoice-in/getDetail?id=${list.records[0].id}`, { token })).data as {
     details: { warehouseName: string; rejectionList: unknown[] }[]
@@ -140,3 +147,24 @@ it('a returned inbound takes back part of a return, which stays on offer until a
   expect((await post(0.5)).code).toBe(200)
   expect((await offered()).map((r) => r.id)).toEqual([9201])
 })
+
+it.each(['采购入库', '退回入库', '代存入库', '调拨入库', '甲供物资入库', '归还入库', '废旧物资入库'])(
+  'the sample data holds a posted %s whose labels are in stock',
+  async (type) => {
+    const list = (await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type, content: '' })).data as {
+      records: { id: number; materialNames: string }[]
+    }
+    expect(list.records).toHaveLength(1)
+    expect(list.records[0].materialNames).not.toBe('')
+    const doc = (await reply(`/enterprise/wms/invoice-in/getDetail?id=${list.records[0].id}`, { token })).data as {
+      inNumber: string
+      details: { materialName: string; codes: { labelCode: string }[] }[]
+    }
+    const codes = doc.details.flatMap((l) => l.codes.map((c) => c.labelCode))
+    expect(codes.length).toBeGreaterThan(0)
+    for (const labelCode of codes) {
+      const label = await api('/material-inventory/getByLabelCode', { labelCode })
+      expect(label.data, labelCode).toMatchObject({ inWarehouse: 'YES' })
+    }
+  },
+)

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { sampleStocktaking, type StocktakingData } from './data/stocktaking.ts'
 import { sampleWms, type WmsData } from './data/wms.ts'
-import { sampleInbound, type InboundData } from './data/inbound.ts'
+import { inboundLabels, sampleInbound, type InboundData } from './data/inbound.ts'
 import { stocktakingHandlers } from './stocktaking.ts'
 import { wmsHandlers } from './wms.ts'
 import { inboundHandlers } from './inbound.ts'
@@ -82,10 +82,13 @@ export const handlers: RequestHandler[] = [
 
 export function seed(): MaterialsState {
   // Purchase plans live in the inbound double's order table, which the inbound pages read back.
-  const inbound = sampleInbound()
+  const wms = sampleWms()
+  const inbound = sampleInbound(wms.materials)
   inbound.returns.push(...sampleProjectReturns())
+  // The goods the posted inbounds took in lie in stock under their labels.
+  wms.labels.push(...inboundLabels(inbound.inbounds))
   return {
-    wms: sampleWms(),
+    wms,
     stocktaking: sampleStocktaking(),
     inbound,
     custody: sampleCustody(),

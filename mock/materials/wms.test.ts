@@ -163,3 +163,23 @@ it('lists the projects of a materials manager, and none for others', async () =>
   token = await signInAs('13800000002')
   expect(await get('/oms/project/get/list/materialman')).toEqual([])
 })
+
+describe('the material list', () => {
+  // 7001 cable (Velmora code, non-standard, a reused label in the second storehouse), 7002 terminal (Velmora code,
+  // standard), 7003 clamp and 7004 flat steel (no Velmora code).
+  it.each([
+    ['nothing', {}, [7001, 7002, 7003, 7004]],
+    ['the purchase picker’s sourceType 1: only materials with a Velmora code', { sourceType: 1 }, [7001, 7002]],
+    ['the search text, by name or code', { searchValue: 'WL000003' }, [7003]],
+    ['the kind', { type: 1 }, [7002, 7003]],
+    ['the stock list’s kind and specification', { materialType: '2', spec: '-50' }, [7004]],
+    ['the stock list’s storehouse', { warehouseId: 3 }, [7003, 7004]],
+    ['the stock list’s reuse mark', { rikuType: '1' }, [7001]],
+    ['filters together', { sourceType: 1, type: 2, searchValue: '电缆' }, [7001]],
+  ])('answers by %s', async (_, filters, ids) => {
+    const page = (await post('/wms/material/list', { pageNum: 1, pageSize: 20, ...filters })).data as {
+      records: { id: number }[]
+    }
+    expect(page.records.map((m) => m.id)).toEqual(ids)
+  })
+})

@@ -73,6 +73,31 @@ export function material(id: unknown): WmsMaterial {
   return found
 }
 
+/** The in-stock labels of a material. */
+function labelsInStock(m: WmsMaterial): WmsLabel[] {
+  return wms().labels.filter((l) => l.materialId === m.id && l.inStock)
+}
+
+/**
+ * The material list's filters as the server reads them, each only when given: the search text (name or code), the
+ * name, the specification, the kind (`type` or `materialType`), `sourceType` 1 for the materials that carry a
+ * Velmora code (the purchase picker's), and the stock list's storehouse and reuse mark, which a material meets
+ * when a label of it in stock does.
+ */
+function materialMatches(m: WmsMaterial, params: Record<string, unknown>): boolean {
+  const kind = str(params.type) || str(params.materialType)
+  const house = int(params.warehouseId)
+  return (
+    (contains(m.name, params.searchValue) || contains(m.code, params.searchValue)) &&
+    contains(m.name, params.name) &&
+    contains(m.spec, params.spec) &&
+    (!kind || String(m.type) === kind) &&
+    (str(params.sourceType) !== '1' || m.velmoraCode !== '') &&
+    (!house || labelsInStock(m).some((l) => storehouseOf(l.warehouseLocaId) === house)) &&
+    (str(params.rikuType) !== '1' || labelsInStock(m).some((l) => l.rikuType === '1'))
+  )
+}
+
 function materialView(m: WmsMaterial) {
   const c = wms().categories.find((x) => String(x.id) === str(m.categoryId))
   return { ...m, categoryInfo: c ? categoryView(c) : null }
@@ -212,7 +237,7 @@ export const wmsHandlers = [
   route('/enterprise', '/wms/material/list', ({ params }) => {
     if (asksProjectMaterials(params)) return projectMaterialPage(params)
     const rows = wms()
-      .materials.filter((m) => contains(m.name, params.searchValue) || contains(m.code, params.searchValue))
+      .materials.filter((m) => materialMatches(m, params))
       .map(materialView)
     return paged(rows, params)
   }),

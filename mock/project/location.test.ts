@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest'
+import { DEMO_PLACE, gcj02ToWgs84 } from '@/platform/devices/location'
 import { call, reply, signInAs } from '../testing.ts'
 
 let token = ''
@@ -45,4 +46,20 @@ it('adds and deletes work points of an editable project, and refuses one without
 it('serves a blank map tile without a sign-in', async () => {
   const tile = await call('/common-file/map-tile/16/54000/24800.png', { method: 'GET' })
   expect([tile.status, tile.headers.get('content-type')]).toEqual([200, 'image/png'])
+})
+
+it('the demo phone stands at the work points of a demo project, and the double names the place', async () => {
+  const here = { positionLongitude: DEMO_PLACE.longitude, positionLatitude: DEMO_PLACE.latitude }
+  const near = (path: string) => reply(`/enterprise${path}`, { token, json: here })
+  expect(((await near('/pms/project-tower/list/location')).data as { name: string }[]).map((t) => t.name)).toEqual([
+    'N1',
+    'N2',
+  ])
+  expect(((await near('/pms/project/list/location')).data as { name: string }[]).length).toBeGreaterThan(0)
+  const [longitude, latitude] = gcj02ToWgs84(DEMO_PLACE.longitude, DEMO_PLACE.latitude)
+  const address = await reply(`/enterprise/sys/location/get/location?longitude=${longitude}&latitude=${latitude}`, {
+    token,
+    method: 'GET',
+  })
+  expect(address.data).toMatchObject({ formattedAddress: expect.stringContaining('南京市') })
 })

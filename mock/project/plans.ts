@@ -251,21 +251,6 @@ export const planHandlers: RequestHandler[] = [
     plans().summaries.splice(plans().summaries.indexOf(found), 1)
     return null
   }),
-
-  route('/enterprise', '/daily-meeting/page/list', ({ body, query }) => {
-    const filters = isRecord(body) ? body : {}
-    const projectId = int(filters.projectId)
-    const organizationId = int(filters.organizationId)
-    const begin = str(filters.beginDate)
-    const end = str(filters.endDate)
-    const rows = plans()
-      .meetings.filter((m) => projectId === undefined || m.projectId === projectId)
-      .filter((m) => organizationId === undefined || m.organizationId === organizationId)
-      .filter((m) => contains(`${m.projectName} ${m.remark}`, filters.name))
-      .filter((m) => (!begin || str(m.executeDt) >= begin) && (!end || str(m.executeDt) <= end))
-      .sort((a, b) => str(b.executeDt).localeCompare(str(a.executeDt)))
-    return paged(rows, { ...query, ...filters })
-  }),
 ]
 
 /** The documents' own statuses follow their flows. */

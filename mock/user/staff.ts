@@ -45,7 +45,10 @@ export const staffHandlers = [
 
   route('/enterprise', '/organization/getList', ({ params }) => {
     const parentId = topLevelParent(int(params.parentId))
-    return db.orgs.filter((o) => o.parentId === parentId && contains(o.name, params.name)).map((o) => orgRecord(o.id))
+    // Each row carries the units below it, as the group pickers read the whole tree from one call.
+    return db.orgs
+      .filter((o) => o.parentId === parentId && contains(o.name, params.name))
+      .map((o) => ({ ...orgRecord(o.id), childrenList: orgTree(o.id) }))
   }),
 
   route('/enterprise', '/user-frequent-contacts/org/list', ({ params }) =>

@@ -5,6 +5,8 @@ export interface TitleButton {
   glyph?: string
   /** A text button instead of a glyph ("下载"). */
   text?: string
+  /** What a glyph button is called for those who cannot see it; by default the glyph's usual meaning. */
+  label?: string
   fontSize?: string
 }
 

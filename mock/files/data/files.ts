@@ -1,4 +1,5 @@
 import { encodePng } from '../../lib/png.ts'
+import { activityFiles } from '../../weeksafe/data/records.ts'
 
 export interface SampleFile {
   uid: string
@@ -9,6 +10,12 @@ export interface SampleFile {
   bizModule: string
   /** What the assistant reads from the picture. */
   ocrLines?: string[]
+  /** A video of the video service, played by this id. */
+  videoId?: string
+  /** A video's length in seconds. */
+  length?: number
+  /** The picture a video's record names as its cover. */
+  coverUid?: string
 }
 
 export const GROUPS = {
@@ -204,6 +211,7 @@ export function sampleFiles(): SampleFile[] {
       ],
     },
     ...libraryFiles(),
+    ...activityFiles(),
   ]
 }
 
@@ -225,6 +233,7 @@ export interface StoredFile {
   videoId?: string
   length?: number
   ocrLines?: string[]
+  coverUid?: string
 }
 
 export interface PendingVideo {

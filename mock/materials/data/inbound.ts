@@ -1,4 +1,5 @@
 import { daysAgo } from '../../lib/time.ts'
+import { stockLabel, type WmsLabel, type WmsMaterial } from './wms.ts'
 import type {
   InboundDocument,
   InboundLine,
@@ -198,12 +199,300 @@ function sampleIssuedLabels(): WmsIssuedLabel[] {
   ]
 }
 
-export function sampleInbound(): InboundData {
+/** A line of a posted inbound: where it went and the labels it carried, `[code, quantity]` each. */
+interface ReceivedLine {
+  materialId: number
+  basicNumber: number
+  warehouseId: number | ''
+  warehouseName: string
+  codes: [string, number][]
+  fields?: Partial<WmsInboundLine>
+}
+
+/** A posted inbound: its head, the fields its kind takes from its source document, and its lines. */
+interface Received {
+  id: number
+  type: WmsInbound['type']
+  resourceId: number | ''
+  purchaseNumber: string
+  days: number
+  warehouseId: number
+  warehouseName: string
+  handleName: string
+  createName: string
+  fields?: Partial<WmsInbound>
+  lines: ReceivedLine[]
+}
+
+/**
+ * One posted inbound of each kind, each the part of its source document that the sample data already shows as
+ * received: the 5 clamps of order CG2026120001 from 江南金具厂, the 0.5 km back from TH2026120002, the 1 km of
+ * DC2026120002 stored, an earlier transfer, 6 of the 10 clamps of JG2026120002, the 2 clamps of JY2026120002 given
+ * back and 3 of the 5 of FJ2026120002. The transfer's source is older than the open transfers the double keeps.
+ */
+const RECEIVED: readonly Received[] = [
+  {
+    id: 9801,
+    type: '采购入库',
+    resourceId: 9101,
+    purchaseNumber: 'CG2026120001',
+    days: 6,
+    warehouseId: 1,
+    warehouseName: '一号仓库',
+    handleName: '周敏',
+    createName: '周敏',
+    fields: {
+      organName: '110kV 青龙山变电站扩建工程',
+      projectName: '110kV 青龙山变电站扩建工程',
+      projectCode: 'XM2026-018',
+      projectType: '工程类',
+    },
+    lines: [
+      {
+        materialId: 7003,
+        basicNumber: 5,
+        warehouseId: 121,
+        warehouseName: '一号仓库/B区/B-01货架',
+        codes: [1, 2, 3, 4, 5].map((n): [string, number] => [`WZ202615000${n}`, 1]),
+        fields: { id: 910103, contactId: 62, contactName: '江南金具厂', remark: '首批到货' },
+      },
+    ],
+  },
+  {
+    id: 9802,
+    type: '退回入库',
+    resourceId: 9202,
+    purchaseNumber: 'TH2026120002',
+    days: 1,
+    warehouseId: 3,
+    warehouseName: '临时堆场',
+    handleName: '周敏',
+    createName: '周敏',
+    fields: { organName: '10kV 城东配网改造工程', projectName: '10kV 城东配网改造工程' },
+    lines: [{ materialId: 7004, basicNumber: 0.5, warehouseId: '', warehouseName: '', codes: [['WZ2026150011', 0.5]] }],
+  },
+  {
+    id: 9803,
+    type: '代存入库',
+    resourceId: 9302,
+    purchaseNumber: 'DC2026120002',
+    days: 1,
+    warehouseId: 3,
+    warehouseName: '临时堆场',
+    handleName: '周敏',
+    createName: '周敏',
+    fields: { organName: '输电工程一班', projectName: '', projectType: '外单位' },
+    lines: [{ materialId: 7004, basicNumber: 1, warehouseId: '', warehouseName: '', codes: [['WZ2026150021', 1]] }],
+  },
+  {
+    id: 9804,
+    type: '调拨入库',
+    resourceId: '',
+    purchaseNumber: 'DB2026110001',
+    days: 24,
+    warehouseId: 1,
+    warehouseName: '一号仓库',
+    handleName: '周敏',
+    createName: '王磊',
+    fields: { anotherWarehouseName: '二号仓库' },
+    lines: [
+      {
+        materialId: 7003,
+        basicNumber: 1,
+        warehouseId: 112,
+        warehouseName: '一号仓库/A区/A-02货架',
+        codes: [['WZ2026150031', 1]],
+      },
+    ],
+  },
+  {
+    id: 9805,
+    type: '甲供物资入库',
+    resourceId: 9302,
+    purchaseNumber: 'JG2026120002',
+    days: 2,
+    warehouseId: 3,
+    warehouseName: '临时堆场',
+    handleName: '周敏',
+    createName: '周敏',
+    fields: {
+      purchaseId: 9302,
+      organName: '110kV 青龙山变电站扩建工程',
+      projectName: '110kV 青龙山变电站扩建工程',
+      applyDt: daysAgo(2),
+      remark: '',
+    },
+    lines: [
+      {
+        materialId: 7003,
+        basicNumber: 6,
+        warehouseId: '',
+        warehouseName: '',
+        codes: [1, 2, 3, 4, 5, 6].map((n): [string, number] => [`WZ202615004${n}`, 1]),
+        fields: { id: 930201, applyNumber: 10 },
+      },
+    ],
+  },
+  {
+    id: 9806,
+    type: '归还入库',
+    resourceId: 9402,
+    purchaseNumber: 'JY2026120002',
+    days: 4,
+    warehouseId: 1,
+    warehouseName: '一号仓库',
+    handleName: '周敏',
+    createName: '周敏',
+    fields: { purchaseId: 9402, organName: '', projectName: '输电工程一班', applyDt: daysAgo(9), remark: '' },
+    lines: [
+      {
+        materialId: 7003,
+        basicNumber: 2,
+        warehouseId: 111,
+        warehouseName: '一号仓库/A区/A-01货架',
+        codes: [
+          ['WZ2026150051', 1],
+          ['WZ2026150052', 1],
+        ],
+        fields: { id: 940201, applyNumber: 2, applyProcureNumber: 2, projectName: '输电工程一班' },
+      },
+    ],
+  },
+  {
+    id: 9807,
+    type: '废旧物资入库',
+    resourceId: 9502,
+    purchaseNumber: 'FJ2026120002',
+    days: 1,
+    warehouseId: 3,
+    warehouseName: '临时堆场',
+    handleName: '周敏',
+    createName: '周敏',
+    fields: {
+      purchaseId: 9502,
+      organName: '10kV 城东配网改造工程',
+      projectName: '10kV 城东配网改造工程',
+      applyDt: daysAgo(1),
+      remark: '',
+      // Two of its clamps are still to come.
+      status: 1,
+    },
+    lines: [
+      {
+        materialId: 7003,
+        basicNumber: 3,
+        warehouseId: '',
+        warehouseName: '',
+        codes: [1, 2, 3].map((n): [string, number] => [`WZ202615006${n}`, 1]),
+        fields: { id: 950201, applyNumber: 5, wasteType: 1 },
+      },
+    ],
+  },
+]
+
+/** How many posted inbounds of the kind the sample data holds. */
+export function seededInbounds(type: WmsInbound['type']): number {
+  return seededInboundSources(type).length
+}
+
+/** The numbers of the source documents of the kind's posted inbounds in the sample data. */
+export function seededInboundSources(type: WmsInbound['type']): string[] {
+  return RECEIVED.filter((r) => r.type === type).map((r) => r.purchaseNumber)
+}
+
+/** What the stock calls a label each kind took in. */
+const LABEL_TYPES: Record<WmsInbound['type'], string> = {
+  采购入库: '自采',
+  退回入库: '退回',
+  代存入库: '代存',
+  调拨入库: '自采',
+  甲供物资入库: '甲供物资入库',
+  归还入库: '自采',
+  废旧物资入库: '废旧',
+}
+
+/** The posted inbounds of the sample data, their lines filled from the materials they are of. */
+export function sampleInbounds(materials: readonly WmsMaterial[]): WmsInbound[] {
+  return RECEIVED.map((r) => ({
+    id: r.id,
+    // Numbered as the create call numbers them: the day, then the id's last four digits.
+    inNumber: `RK${daysAgo(r.days).slice(0, 10).replaceAll('-', '')}${String(r.id).slice(-4)}`,
+    type: r.type,
+    resourceId: r.resourceId,
+    purchaseNumber: r.purchaseNumber,
+    warehouseId: r.warehouseId,
+    warehouseName: r.warehouseName,
+    operDt: daysAgo(r.days).slice(0, 10),
+    handleName: r.handleName,
+    inUserName: r.handleName,
+    createName: r.createName,
+    groupId: '',
+    status: 2,
+    ...r.fields,
+    details: r.lines.map((l) => {
+      const m = materials.find((x) => x.id === l.materialId)
+      return {
+        materialId: l.materialId,
+        basicNumber: l.basicNumber,
+        materialName: m?.name ?? '',
+        materialType: m?.type === 1 ? 1 : 2,
+        code: m?.code ?? '',
+        velmoraCode: m?.velmoraCode ?? '',
+        spec: m?.spec ?? '',
+        materialUnit: m?.unit ?? '',
+        warehouseId: l.warehouseId,
+        warehouseName: l.warehouseName,
+        factoryName: '',
+        remark: '',
+        image: null,
+        codes: l.codes.map(([labelCode, number]) => ({ labelCode, number })),
+        rejectionList: [],
+        ...l.fields,
+      }
+    }),
+  }))
+}
+
+/** The labels the posted inbounds took in, in stock where each line put them. */
+export function inboundLabels(inbounds: readonly WmsInbound[]): WmsLabel[] {
+  let id = 8301
+  return inbounds.flatMap((d) =>
+    d.details.flatMap((l) =>
+      (l.codes ?? []).map((c) =>
+        stockLabel({
+          id: id++,
+          labelCode: c.labelCode,
+          materialId: Number(l.materialId),
+          warehouseLocaId: Number(l.warehouseId) || Number(d.warehouseId),
+          type: LABEL_TYPES[d.type],
+          stock: c.number,
+          projectName: d.type === '代存入库' ? '' : str(d.projectName),
+          organName: str(d.organName),
+          createDt: `${d.operDt} 10:00:00`,
+          historyList: [
+            {
+              invoiceType: `${d.type}-${d.inNumber}`,
+              createDt: `${d.operDt} 10:00:00`,
+              projectName: str(d.projectName),
+              handsPersonName: d.inUserName,
+              stock: c.number,
+              image: '',
+            },
+          ],
+        }),
+      ),
+    ),
+  )
+}
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '')
+
+export function sampleInbound(materials: readonly WmsMaterial[]): InboundData {
   return {
     purchaseOrders: sampleOrders(),
     returns: sampleReturns(),
     issuedLabels: sampleIssuedLabels(),
-    inbounds: [],
+    inbounds: sampleInbounds(materials),
     nextCode: 1,
   }
 }

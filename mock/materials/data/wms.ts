@@ -281,28 +281,30 @@ function movement(invoiceType: string, days: number, stock: number, projectName 
   return { invoiceType, createDt: daysAgo(days), projectName, handsPersonName: '周敏', stock, image }
 }
 
+/** A label of the stock, in the first location unless told, with what the fields do not say left blank. */
+export const stockLabel = (fields: Partial<WmsLabel> & Pick<WmsLabel, 'id' | 'labelCode' | 'materialId'>): WmsLabel =>
+  ({
+    warehouseLocaId: 111,
+    type: '仓库',
+    stock: 1,
+    projectId: null,
+    projectName: '',
+    organName: '',
+    createDt: daysAgo(40),
+    inStock: true,
+    inventoryRemark: '',
+    groupId: '',
+    factoryName: '',
+    rikuType: '',
+    mexp: -1,
+    mexpUnit: '天',
+    historyList: [],
+    ...fields,
+  }) satisfies WmsLabel & StockRecord
+
 function sampleLabels(): WmsLabel[] {
-  const label = (fields: Partial<WmsLabel> & Pick<WmsLabel, 'id' | 'labelCode' | 'materialId'>): WmsLabel =>
-    ({
-      warehouseLocaId: 111,
-      type: '仓库',
-      stock: 1,
-      projectId: null,
-      projectName: '',
-      organName: '',
-      createDt: daysAgo(40),
-      inStock: true,
-      inventoryRemark: '',
-      groupId: '',
-      factoryName: '',
-      rikuType: '',
-      mexp: -1,
-      mexpUnit: '天',
-      historyList: [],
-      ...fields,
-    }) satisfies WmsLabel & StockRecord
   return [
-    label({
+    stockLabel({
       id: 8001,
       labelCode: 'WZ2026110001',
       materialId: 7001,
@@ -316,7 +318,7 @@ function sampleLabels(): WmsLabel[] {
         movement('盘点正常', 10, 0),
       ],
     }),
-    label({
+    stockLabel({
       id: 8002,
       labelCode: 'WZ2026110002',
       materialId: 7001,
@@ -328,7 +330,7 @@ function sampleLabels(): WmsLabel[] {
       rikuType: '1',
       historyList: [movement('采购入库-CG2026110004', 35, 80.25), movement('盘点报损-破损', 5, 0.25)],
     }),
-    label({
+    stockLabel({
       id: 8003,
       labelCode: 'WZ2026110003',
       materialId: 7002,
@@ -336,7 +338,7 @@ function sampleLabels(): WmsLabel[] {
       mexp: 0,
       historyList: [movement('采购入库-CG2026110005', 30, 1), movement('盘点报盈', 3, 1)],
     }),
-    label({
+    stockLabel({
       id: 8004,
       labelCode: 'WZ2026110004',
       materialId: 7002,
@@ -345,7 +347,7 @@ function sampleLabels(): WmsLabel[] {
       organName: '输电工程一班',
       historyList: [movement('代存入库', 12, 1, '输电工程一班')],
     }),
-    label({
+    stockLabel({
       id: 8005,
       labelCode: 'WZ2026110005',
       materialId: 7003,
@@ -353,7 +355,7 @@ function sampleLabels(): WmsLabel[] {
       mexp: 365,
       historyList: [movement('退料入库', 8, 1, '配电工程二班')],
     }),
-    label({
+    stockLabel({
       id: 8006,
       labelCode: 'WZ2026110006',
       materialId: 7003,
@@ -361,7 +363,7 @@ function sampleLabels(): WmsLabel[] {
       type: '废旧',
       historyList: [movement('废旧物资入库', 6, 1, '运维检修部')],
     }),
-    label({
+    stockLabel({
       id: 8007,
       labelCode: 'WZ2026110007',
       materialId: 7004,
@@ -372,7 +374,7 @@ function sampleLabels(): WmsLabel[] {
       projectName: '10kV 城东配网改造工程',
       historyList: [movement('甲供物资入库', 15, 1.25, '10kV 城东配网改造工程')],
     }),
-    label({
+    stockLabel({
       id: 8008,
       labelCode: 'WZ2026110008',
       materialId: 7002,
@@ -381,9 +383,9 @@ function sampleLabels(): WmsLabel[] {
       inStock: false,
       historyList: [movement('采购入库-CG2026110005', 30, 1), movement('领用出库', 2, 1, '带电作业班')],
     }),
-    ...stocktakingLabels(label),
+    ...stocktakingLabels(stockLabel),
     // On their way from the second storehouse: out of its stock until a transfer inbound takes them in.
-    ...TRANSIT_LABELS.map((t, i) => label({ id: 8201 + i, ...t, warehouseLocaId: 211, inStock: false })),
+    ...TRANSIT_LABELS.map((t, i) => stockLabel({ id: 8201 + i, ...t, warehouseLocaId: 211, inStock: false })),
   ]
 }
 

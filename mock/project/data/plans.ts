@@ -1,4 +1,3 @@
-import type { MeetingRecord } from '@/api/before-after-meeting'
 import type {
   ConstructionSummary,
   DailyPlan,
@@ -19,12 +18,7 @@ export interface StoredWeekPlan extends WeekPlan {
   endDate: string
 }
 
-export interface StoredMeeting extends MeetingRecord {
-  id: number
-  projectId: number
-}
-
-/** Plans, task orders, internal forms, summaries and meeting videos of the projects. */
+/** Plans, task orders, internal forms and summaries of the projects. */
 export interface PlanData {
   dayPlans: (DailyPlan & { id: number; createBy: number })[]
   weekPlans: StoredWeekPlan[]
@@ -35,7 +29,6 @@ export interface PlanData {
   contacts: (InnerContact & { id: number })[]
   taskForms: (TaskConnection & { id: number })[]
   summaries: (ConstructionSummary & { id: number; createBy: number })[]
-  meetings: StoredMeeting[]
 }
 
 const P1 = { projectId: 5011, projectName: '青龙山扩建一期（主变）' }
@@ -398,29 +391,5 @@ export function samplePlanData(): PlanData {
         remark: '',
       },
     ],
-    meetings: Array.from({ length: 8 }, (_, i): StoredMeeting => {
-      const ago = [0, 1, 2, 4, 6, 9, 12, 20][i]
-      return {
-        id: 7551 + i,
-        executeDt: daysAgo(ago, 8, 0).slice(0, 10),
-        coverPath: '',
-        videoLength: 60 + i * 15,
-        ...P1,
-        organizationId: 21,
-        organizationName: '输电工程一班',
-        remark: i % 2 ? '班后会' : '班前会',
-      }
-    }).concat([
-      {
-        id: 7570,
-        executeDt: daysAgo(1).slice(0, 10),
-        coverPath: '',
-        videoLength: 90,
-        ...P2,
-        organizationId: 22,
-        organizationName: '配电工程二班',
-        remark: '班前会',
-      },
-    ]),
   }
 }

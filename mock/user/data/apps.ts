@@ -75,12 +75,22 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
     'app-production',
     '生产运营支撑',
     [
-      ['work-plan-manage', '计划管控'],
+      ['work-plan-manage', '计划管控', [['app-add-clock', '添加打卡']]],
       [
         'material-manage',
         '物资管理',
         [
-          ['inbound', '入库'],
+          [
+            'inbound',
+            '入库',
+            [
+              ['plan-inbound', '计划采购入库'],
+              ['return-inbound', '物资退回入库'],
+              ['translate-inbound', '调拨入库'],
+              ['escrow-inbound', '代存入库'],
+              ['custom-provide', '甲供物资入库'],
+            ],
+          ],
           [
             'outbound',
             '出库',
@@ -93,7 +103,14 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
           ],
           ['requsition', '领取与配送'],
           ['purchase', '采购'],
-          ['escrow', '代存'],
+          [
+            'escrow',
+            '代存',
+            [
+              ['escrow-in', '代存存入'],
+              ['escrow-out', '代存取出'],
+            ],
+          ],
           ['borrow', '借用'],
           ['stock-check', '盘点'],
           ['stock', '库存'],
@@ -184,6 +201,11 @@ const LIMITED = new Set([
  */
 const MATERIALS_KEYS = new Set([
   'inbound',
+  'plan-inbound',
+  'return-inbound',
+  'translate-inbound',
+  'escrow-inbound',
+  'custom-provide',
   'outbound',
   'requisition-outbound',
   'scrap',
@@ -192,6 +214,8 @@ const MATERIALS_KEYS = new Set([
   'requsition',
   'purchase',
   'escrow',
+  'escrow-in',
+  'escrow-out',
   'borrow',
   'stock-check',
   'stock',

@@ -20,9 +20,10 @@ it.each([
   })
 })
 
-it.each([
-  [() => removeReceiveOutAddTags('a/b'), '/wms/receiveOutAddTags/remove/a%2Fb'],
-])('%#: ids in paths travel encoded', (call, url) => {
-  void call()
-  expect(vi.mocked(request).mock.lastCall?.[0]).toMatchObject({ url, data: {} })
-})
+it.each([[() => removeReceiveOutAddTags('a/b'), '/wms/receiveOutAddTags/remove/a%2Fb']])(
+  '%#: ids in paths travel encoded',
+  (call, url) => {
+    void call()
+    expect(vi.mocked(request).mock.lastCall?.[0]).toMatchObject({ url, data: {} })
+  },
+)

@@ -26,9 +26,10 @@ it('sends the material filters both as the body and as the query', () => {
   expect(vi.mocked(request).mock.lastCall?.[0]).toEqual({ url: '/wms/material/list', data: query, params: query })
 })
 
-it.each([
-  [() => deletePurchase('9/x'), '/wms/invoice-purchase/delete/9%2Fx'],
-])('puts ids into paths encoded', (send, url) => {
-  send()
-  expect(vi.mocked(request).mock.lastCall?.[0].url).toBe(url)
-})
+it.each([[() => deletePurchase('9/x'), '/wms/invoice-purchase/delete/9%2Fx']])(
+  'puts ids into paths encoded',
+  (send, url) => {
+    send()
+    expect(vi.mocked(request).mock.lastCall?.[0].url).toBe(url)
+  },
+)

@@ -1,5 +1,8 @@
 import { mount } from '@vue/test-utils'
+import { defineComponent, h, provide, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
+import { KeyValue } from '../key-value'
+import { listItemLabelWidthKey } from '../list-item/context'
 import ElSection from './ElSection.vue'
 
 const closed = (wrapper: ReturnType<typeof mount>) =>
@@ -30,5 +33,18 @@ describe('el-section', () => {
     expect(mount(ElSection).find('.el-section__header').exists()).toBe(false)
     const withAction = mount(ElSection, { slots: { action: '<b class="badge">已审批</b>' } })
     expect(withAction.find('.el-section__header .badge').exists()).toBe(true)
+  })
+
+  it.each([
+    ['its own label column', undefined, '6em'],
+    ['the label column a page offers', '5.8em', '5.8em'],
+  ])('gives its key-value rows %s', (_, offered, width) => {
+    const Page = defineComponent(() => {
+      if (offered) provide(listItemLabelWidthKey, ref(offered))
+      return () =>
+        h(ElSection, { title: '采购单信息' }, () => h(KeyValue, { label: '要求交付日期' }, () => '2027-01-05'))
+    })
+    const label = mount(Page).get<HTMLElement>('.key-value__label')
+    expect(label.element.style.minWidth).toBe(width)
   })
 })

@@ -72,6 +72,7 @@ describe('upgrade', () => {
   afterEach(() => {
     overrideSystemInfo(undefined)
     resetDevices()
+    vi.unstubAllEnvs()
   })
 
   it.each([
@@ -129,10 +130,15 @@ describe('upgrade', () => {
     expect(wrapper.emitted('done')).toHaveLength(1)
   })
 
-  it('opens the join link on iOS without checking resource packages', async () => {
+  it.each([
+    ['opens the join link', 'https://beta.example.com/join', ['https://beta.example.com/join']],
+    ['opens nothing in a build without a join link', '', []],
+  ])('on iOS %s, without checking resource packages', async (_, joinUrl, opened) => {
+    vi.stubEnv('VITE_IOS_JOIN_URL', joinUrl)
     phone('ios')
     release({ number: 200, filePath: `${FILES}/app.ipa`, appWgtVersion: '9' })
     const wrapper = await check()
+    expect(app.openedUrls).toEqual(opened)
     expect(getImagesByGroupId).not.toHaveBeenCalled()
     expect(wrapper.emitted('done')).toHaveLength(1)
   })

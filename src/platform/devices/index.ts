@@ -7,7 +7,7 @@ import { BrowserClipboard, type ClipboardService } from './clipboard'
 import type { FilePickerService } from './file-picker'
 import { BrowserFileStore, type FileStoreService } from './file-store'
 import type { FileViewerService } from './file-viewer'
-import { BrowserLocation, type LocationService } from './location'
+import { BrowserLocation, DemoLocation, type LocationService } from './location'
 import type { MapHandoffService } from './map-handoff'
 import type { MediaService } from './media'
 import { BrowserNetwork, type NetworkService } from './network'
@@ -75,7 +75,9 @@ function browserDevices(): Devices {
     filePicker: lazy('pickDocument', async () => new (await import('./file-picker')).BrowserFilePicker()),
     fileStore: new BrowserFileStore(),
     fileViewer: lazy('openDocument', async () => new (await import('./file-viewer')).BrowserFileViewer()),
-    location: new BrowserLocation(),
+    // Against the server double the phone stands where the demo's work points are; a real server gets the
+    // browser's own position.
+    location: import.meta.env.VITE_USE_PAGE_ORIGIN === 'true' ? new DemoLocation() : new BrowserLocation(),
     mapHandoff: lazy('mapHandoff', async () => new (await import('./map-handoff')).BrowserMapHandoff()),
     media: lazy('media', async () => new (await import('./media')).BrowserMedia()),
     network: new BrowserNetwork(),

@@ -1,7 +1,7 @@
 import gcoord from 'gcoord'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { gcj02ToWgs84, wgs84ToGcj02 } from './coordinates'
-import { BrowserLocation, FakeLocation } from './location'
+import { BrowserLocation, DEMO_PLACE, DemoLocation, FakeLocation } from './location'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -75,5 +75,18 @@ describe('FakeLocation', () => {
 
     location.failure = 'auth denied'
     await expect(location.getLocation()).rejects.toEqual({ errMsg: 'getLocation:fail auth denied' })
+  })
+})
+
+describe('DemoLocation', () => {
+  it('stands at the demo place without asking the browser, in the system asked for', async () => {
+    const ask = vi.fn()
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: ask } })
+    const location = new DemoLocation()
+    await expect(location.getLocation()).resolves.toMatchObject(DEMO_PLACE)
+    const wgs = await location.getLocation({ type: 'wgs84' })
+    expect([wgs.longitude, wgs.latitude]).toEqual(gcj02ToWgs84(DEMO_PLACE.longitude, DEMO_PLACE.latitude))
+    expect(ask).not.toHaveBeenCalled()
+    vi.unstubAllGlobals()
   })
 })

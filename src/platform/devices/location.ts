@@ -75,18 +75,45 @@ export class BrowserLocation implements LocationService {
   }
 }
 
+/**
+ * Where the demo's phone stands, in GCJ-02: a few hundred metres from the work points N1 and N2 of the server
+ * double's project 青龙山扩建一期（主变）, whose reverse-geocoded address the double answers for it.
+ */
+export const DEMO_PLACE: Readonly<{ longitude: number; latitude: number }> = Object.freeze({
+  longitude: 116.403874,
+  latitude: 39.914888,
+})
+
+/**
+ * The demo's phone: always at `DEMO_PLACE`. The demo's projects and work points exist only in the server double,
+ * so a browser's own position would never be at one of them.
+ */
+export class DemoLocation implements LocationService {
+  async getLocation(options: GetLocationOptions = {}): Promise<GeoPosition> {
+    return positionAt(DEMO_PLACE, options)
+  }
+}
+
+/** A fixed GCJ-02 place as a measured position, in the system the caller asks for. */
+async function positionAt(
+  place: { longitude: number; latitude: number },
+  options: GetLocationOptions,
+): Promise<GeoPosition> {
+  const { longitude, latitude } = place
+  const [lng, lat] =
+    options.type === 'wgs84' ? (await loadCoordinates()).gcj02ToWgs84(longitude, latitude) : [longitude, latitude]
+  return { longitude: lng, latitude: lat, accuracy: 10, altitude: null, speed: null }
+}
+
 /** Answers with a fixed position, given in GCJ-02; `failure` makes every call fail with that reason. */
 export class FakeLocation implements LocationService {
-  position: { longitude: number; latitude: number } = { longitude: 116.403874, latitude: 39.914888 }
+  position: { longitude: number; latitude: number } = { ...DEMO_PLACE }
   failure = ''
   readonly calls: GetLocationOptions[] = []
 
   async getLocation(options: GetLocationOptions = {}): Promise<GeoPosition> {
     this.calls.push(options)
     if (this.failure) return fail('getLocation', this.failure)
-    const { longitude, latitude } = this.position
-    const [lng, lat] =
-      options.type === 'wgs84' ? (await loadCoordinates()).gcj02ToWgs84(longitude, latitude) : [longitude, latitude]
-    return { longitude: lng, latitude: lat, accuracy: 10, altitude: null, speed: null }
+    return positionAt(this.position, options)
   }
 }

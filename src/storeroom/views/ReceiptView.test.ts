@@ -7,6 +7,7 @@ import { request } from '@/util/request'
 import { canteenFamily } from '../family'
 import { bindView } from './bind'
 import ReceiptView from './ReceiptView.vue'
+import { InStoreStatus } from '@/pages/logistics/components/in-store-status'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
@@ -46,7 +47,7 @@ beforeEach(() => {
 
 describe('canteen receipt', () => {
   it('stores with the type of its address, an empty batch number when none came, and the line extras as they stand', async () => {
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily }), 'pages/x', {
+    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
       options: { id: '4101', type: '3' },
     })
     await flushPromises()

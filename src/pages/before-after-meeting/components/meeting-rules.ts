@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import type { ActivityLike, WorkGroupNode } from '@/api/before-after-meeting'
 
 export const LONG_AGO = 7
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -27,4 +28,22 @@ export function secondToMinite(value: unknown): string {
   const seconds = Math.max(0, Number(value) || 0)
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${pad(Math.floor(seconds / 60))} : ${pad(Math.floor(seconds % 60))}`
+}
+
+/** A node of the group picker. */
+export interface GroupNode {
+  text: string
+  value: string | number
+  children: GroupNode[]
+}
+
+/** The organisation tree as picker nodes, in the server's order; a leaf has an empty list of children. */
+export function toGroupNodes(nodes: readonly WorkGroupNode[] | null | undefined): GroupNode[] {
+  return (nodes ?? []).map((node) => ({ text: node.name, value: node.id, children: toGroupNodes(node.childrenList) }))
+}
+
+/** "a,b,c": every liker's name; past five, followed by how many liked it. */
+export function likesLine(likes: readonly ActivityLike[]): string {
+  const names = likes.map((like) => like.staffName ?? '').join(',')
+  return likes.length > 5 ? `${names}等${likes.length}人觉得很赞！` : names
 }

@@ -1,5 +1,5 @@
 import { reactive, watch } from 'vue'
-import { getActivityList, type MeetingRecord } from '@/api/before-after-meeting'
+import { getActivityList, type ActivityRecord, type ActivitySet } from '@/api/before-after-meeting'
 import { useTableList } from '@/composables/useTableList'
 import { navigateTo } from '@/platform/router'
 import { markLongAgo } from './meeting-rules'
@@ -8,28 +8,38 @@ export const MEETING_PAGE_SIZE = 5
 const DETAIL_PAGE = '/pages/before-after-meeting/detail'
 
 export interface UseMeetingListOptions {
+  /** The family's server functions: the meetings' unless given. */
+  api?: Pick<ActivitySet, 'getActivityList'>
+  /** The body field the search text travels in. */
+  searchField?: string
+  /** The detail page the id is appended to, "?id=" included. */
+  detailUrl?: string
   /** Merged into every request body after the filters. */
   params?: Record<string, unknown>
 }
 
 /**
- * The list of all groups' meeting videos: filters by name, group and dates, 5 a page, and the week separator on
- * the first meeting held a week or more ago.
+ * The list of all groups' videos: filters by text, group and dates, 5 a page, and the week separator on the first
+ * record held a week or more ago. Meetings unless told otherwise.
  */
 export function useMeetingList(settings: UseMeetingListOptions = {}) {
+  const { searchField = 'name', detailUrl = `${DETAIL_PAGE}?id=` } = settings
+  const api = settings.api ?? { getActivityList }
   const search = reactive({ name: '', organizationId: '' as string | number, dates: [] as string[] })
-  const list = useTableList<MeetingRecord>({ getData })
+  const list = useTableList<ActivityRecord>({ getData })
 
   function getData(page?: number): Promise<void> {
     const [beginDate, endDate] = search.dates.length === 2 ? search.dates : []
     return list.getTableData(
       page,
       (paging) =>
-        getActivityList({
+        api.getActivityList({
           ...paging,
-          name: search.name,
+          [searchField]: search.name,
           organizationId: search.organizationId,
-          ...(beginDate && endDate ? { beginDate, endDate } : {}),
+          // Without a range both stay out of the body; a family that copies its fields into the query sends them empty.
+          beginDate: beginDate && endDate ? beginDate : undefined,
+          endDate: beginDate && endDate ? endDate : undefined,
           ...settings.params,
         }),
       MEETING_PAGE_SIZE,
@@ -43,9 +53,9 @@ export function useMeetingList(settings: UseMeetingListOptions = {}) {
     { immediate: true },
   )
 
-  function getDetail(row: MeetingRecord): void {
-    // A page not built yet is answered by the runtime itself.
-    navigateTo({ url: `${DETAIL_PAGE}?id=${encodeURIComponent(String(row.id))}` }).catch(() => undefined)
+  function getDetail(row: ActivityRecord): void {
+    // A refused navigation has been told by the runtime itself.
+    navigateTo({ url: `${detailUrl}${encodeURIComponent(String(row.id))}` }).catch(() => undefined)
   }
 
   return { ...list, search, getData, getDetail }

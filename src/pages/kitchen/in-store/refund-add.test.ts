@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setNavigationBarTitle } from '@/platform/router'
 import { usePermissionStore } from '@/store/modules/permission'
 import { mountPage } from '@/testing/mount-page'
 import { request } from '@/util/request'
@@ -8,6 +9,11 @@ import RefundAdd from './refund-add.vue'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
+// The mounted page is not on the runtime's stack: the title it sets is read here instead.
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  setNavigationBarTitle: vi.fn(async () => ({ errMsg: 'setNavigationBarTitle:ok' })),
+}))
 
 const handedIn = {
   id: 9301,
@@ -30,12 +36,15 @@ async function open(keys: string[]) {
   usePermissionStore().$patch({ permissionMenus: new Set(keys) })
   const { wrapper } = mountPage(RefundAdd, 'pages/x', { options: { id: '9301', isManage: '1' } })
   await flushPromises()
+  // The title follows on the next turn, after the page's own.
+  await new Promise((resolve) => setTimeout(resolve, 0))
   const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)
   return { wrapper, button }
 }
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  vi.mocked(setNavigationBarTitle).mockClear()
   vi.mocked(request).mockReset()
   vi.mocked(request).mockImplementation((async (options: { url: string }) =>
     options.url.includes('/info') ? structuredClone(handedIn) : null) as never)
@@ -44,6 +53,7 @@ beforeEach(() => {
 describe('a handed-in canteen return', () => {
   it('the storekeeper receives it only once every line has photos, each at its edited quantity', async () => {
     const { wrapper, button } = await open(['in-store'])
+    expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: '退回详情' })
     await button('退库')?.trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.refund__line')[0].text()).toContain('不能为空')

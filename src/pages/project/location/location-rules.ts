@@ -65,3 +65,44 @@ export function mapChoices(
   }
   return choices
 }
+
+/**
+ * The navigation sheet for a place with an address (the start of a live-line job): the same apps, each told the
+ * address as well. Every value is encoded on its own and the links' separators are kept, so no address can add a
+ * parameter of its own.
+ */
+export function addressMapChoices(
+  installed: readonly MapApp[],
+  ios: boolean,
+  point: { latitude: number; longitude: number; address: string },
+): MapChoice[] {
+  const lat = encodeURIComponent(point.latitude)
+  const lon = encodeURIComponent(point.longitude)
+  const address = encodeURIComponent(point.address)
+  const choices: MapChoice[] = []
+  if (ios)
+    choices.push({ text: '苹果地图', kind: 'web', link: `https://maps.apple.com/?address=${address}&ll=${lat},${lon}` })
+  if (installed.includes('amap')) {
+    const scheme = `${ios ? 'ios' : 'android'}amap://viewMap`
+    choices.push({
+      text: '高德地图',
+      kind: 'app',
+      link: `${scheme}?sourceApplication=${SOURCE}&poiname=${address}&lat=${lat}&lon=${lon}&dev=0`,
+    })
+  }
+  if (installed.includes('baidu')) {
+    choices.push({
+      text: '百度地图',
+      kind: 'app',
+      link: `baidumap://map/marker?location=${lat},${lon}&title=${address}&content=${address}&src=${SOURCE}&coord_type=gcj02`,
+    })
+  }
+  if (installed.includes('tencent')) {
+    choices.push({
+      text: '腾讯地图',
+      kind: 'app',
+      link: `qqmap://map/marker?marker=coord:${lat},${lon};title:${address}&referer=`,
+    })
+  }
+  return choices
+}

@@ -1,0 +1,151 @@
+import { computed, ref, watch } from 'vue'
+import type { ActivityComment, ActivityLike, ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
+import { getImagesByGroupId, getVideoUrl } from '@/api/uploader'
+import type { FileRecord } from '@/api/uploader/types'
+import { usePageLoad } from '@/composables/usePageLoad'
+import { navigateBack } from '@/platform/router'
+import { showActionSheet, showToast } from '@/platform/ui'
+import { getLoginItem } from '@/util/login-data'
+import { $error } from '@/util/page-helpers'
+import { hasId, missingIdText } from '@/util/path-id'
+import { likesLine } from './meeting-rules'
+
+export interface UseActivityDetailOptions {
+  api: ActivitySet
+  /** The record's key in a new comment. */
+  commentKey: 'safetyActivityId' | 'classMeetingId'
+}
+
+const ignore = () => undefined
+
+/**
+ * One activity or meeting: its videos played part by part, its likes and its comments. Each change is sent
+ * and the list it touched read again, except a deleted comment, which goes from the list shown.
+ */
+export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions) {
+  const id = ref('')
+  const myUserId = String(getLoginItem('userId'))
+  const activity = ref<ActivityRecord>({ id: '' })
+  const videos = ref<FileRecord[]>([])
+  const videoIndex = ref(0)
+  const videoPath = ref('')
+  const likes = ref<ActivityLike[]>([])
+  const comments = ref<ActivityComment[]>([])
+  const commentContent = ref('')
+
+  const isLiked = computed(() => likes.value.some((like) => String(like.staffId) === myUserId))
+  const likesNames = computed(() => likesLine(likes.value))
+  const videoId = computed(() => videos.value[videoIndex.value]?.videoId ?? '')
+
+  watch(videoId, (current) => {
+    videoPath.value = ''
+    if (!current) return
+    getVideoUrl(current).then((address) => {
+      if (videoId.value === current) videoPath.value = address ?? ''
+    }, ignore)
+  })
+
+  function back(): void {
+    navigateBack().catch(ignore)
+  }
+
+  async function getDetail(): Promise<void> {
+    let record: ActivityRecord
+    try {
+      record = await api.getActivityDetail(id.value)
+    } catch {
+      back()
+      return
+    }
+    activity.value = record ?? { id: id.value }
+    videoIndex.value = 0
+    videos.value = await getImagesByGroupId(activity.value.fileGroupId ?? '').catch(() => [])
+  }
+
+  async function getLikes(): Promise<void> {
+    try {
+      likes.value = (await api.getLikes(id.value)) ?? []
+    } catch {
+      // Told by the gateway; the likes shown stay.
+    }
+  }
+
+  async function getComments(): Promise<void> {
+    try {
+      comments.value = (await api.getComments(id.value)) ?? []
+    } catch {
+      // Told by the gateway; the comments shown stay.
+    }
+  }
+
+  async function likeIt(): Promise<void> {
+    try {
+      await api.likeIt(id.value, !isLiked.value)
+    } catch {
+      return
+    }
+    await getLikes()
+  }
+
+  async function submit(): Promise<void> {
+    const content = commentContent.value
+    if (!content) return
+    try {
+      await api.sendCommment({ [commentKey]: id.value, content })
+    } catch {
+      // Told by the gateway; the text stays in the input.
+      return
+    }
+    $error('评论成功，点击评论可删除')
+    commentContent.value = ''
+    await getComments()
+  }
+
+  async function clickComment(comment: ActivityComment, index: number): Promise<void> {
+    if (String(comment.staffId) !== myUserId) return
+    try {
+      const { tapIndex } = await showActionSheet({ itemList: ['删除'] })
+      if (tapIndex !== 0) return
+      await api.deleteComment({ id: comment.id })
+    } catch {
+      // Cancelled, or told by the gateway.
+      return
+    }
+    void showToast({ title: '删除成功', icon: 'success' }).catch(ignore)
+    // The list may have been read again meanwhile: the comment goes by its id.
+    const at = comments.value[index]?.id === comment.id ? index : comments.value.findIndex((c) => c.id === comment.id)
+    if (at >= 0) comments.value.splice(at, 1)
+  }
+
+  usePageLoad((options) => {
+    const given = options.id
+    if (!hasId(given)) {
+      $error(missingIdText)
+      back()
+      return
+    }
+    id.value = String(given)
+    return Promise.all([getDetail(), getLikes(), getComments()])
+  })
+
+  return {
+    id,
+    myUserId,
+    activity,
+    videos,
+    videoIndex,
+    videoPath,
+    likes,
+    comments,
+    commentContent,
+    isLiked,
+    likesNames,
+    videoId,
+    getDetail,
+    getLikes,
+    getComments,
+    likeIt,
+    submit,
+    clickComment,
+  }
+}
