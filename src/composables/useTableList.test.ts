@@ -142,6 +142,10 @@ describe('useTableList', () => {
     // The reply's own row is left as it came; the one shown in its place carries the change.
     expect(rows[1]).toEqual({ id: 1 })
     expect(list.tableData.value.records[0]).toBe(first)
+    // The row as it was handed out before that change still finds its place.
+    list.updateRow(second, { read: false })
+    await nextTick()
+    expect(page.text()).toBe('0 1 2')
   })
 
   it('asks nothing at the bottom of an empty result and is no longer loading', async () => {

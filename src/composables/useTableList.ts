@@ -132,9 +132,16 @@ export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
       })
   }
 
-  /** Shows a row changed in place of the one shown; the other rows stay as they are. */
+  /**
+   * Shows a row changed in place of the one shown, found by its `rowKey` (a row without one by itself, so a row
+   * handed out before an earlier change still finds its place); the other rows stay as they are.
+   */
   function updateRow(row: T, changes: Partial<T>): void {
-    const records = tableData.value.records.map((record) => (record === row ? { ...record, ...changes } : record))
+    const key = rowKey.value
+    const id = (row as Record<string, unknown>)[key]
+    const same = (record: T) =>
+      record === row || (id !== undefined && id !== null && (record as Record<string, unknown>)[key] === id)
+    const records = tableData.value.records.map((record) => (same(record) ? { ...record, ...changes } : record))
     tableData.value = { ...tableData.value, records }
   }
 
