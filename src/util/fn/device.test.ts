@@ -11,6 +11,7 @@ import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { setLoginData } from '@/util/login-data'
 import { request } from '@/util/request'
+import { TYPED_CODE } from '@/platform/devices/support'
 import { base64ToFile, downloadAndSaveFile, getLocation, scanCode } from './device'
 
 vi.mock('@/platform/devices/request-permission', () => ({ requestPermission: vi.fn() }))
@@ -50,6 +51,16 @@ describe('scanCode', () => {
     scanner.push(scanned)
     await expect(scanCode(...args)).resolves.toEqual(value)
     expect(scanner.calls[0]).toMatchObject({ onlyFromCamera: true })
+    expect(showError).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a bare label code', [], 'WL-0001', 'WL-0001'],
+    ['a label JSON', [], '{"labelCode":"WL-0001"}', 'WL-0001'],
+    ['the text in mode "text"', [null, 'text'], 'T-9', 'T-9'],
+  ] satisfies [string, Parameters<typeof scanCode>, string, unknown][])('takes a typed code: %s', async (_, args, typed, value) => {
+    scanner.push(typed, TYPED_CODE)
+    await expect(scanCode(...args)).resolves.toEqual(value)
     expect(showError).not.toHaveBeenCalled()
   })
 

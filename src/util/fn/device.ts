@@ -4,6 +4,7 @@
  */
 import { requestPermission } from '@/platform/devices/request-permission'
 import { devices, loadCoordinates, type PreviewImageOptions } from '@/platform/devices'
+import { TYPED_CODE } from '@/platform/devices/support'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfoSync } from '@/platform/system'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
@@ -45,8 +46,11 @@ export async function scanCode<T = string>(
     'android.permission.CAMERA',
   ])
   let text: string
+  let typed: boolean
   try {
-    text = (await devices.scanner.scan({ onlyFromCamera: true })).result
+    const scanned = await devices.scanner.scan({ onlyFromCamera: true })
+    text = scanned.result
+    typed = scanned.scanType === TYPED_CODE
   } catch {
     return failWith('扫码失败')
   }
@@ -56,11 +60,16 @@ export async function scanCode<T = string>(
   try {
     parsed = JSON.parse(text)
   } catch {
+    // A typed code is the label's own code, printed under its QR code, not the JSON inside it.
+    if (typed && key) return text as T
     return failWith('非法二维码')
   }
   if (key === null || key === '') return parsed as T
   const value = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)[key] : undefined
-  if (value === undefined || value === null || value === '') return failWith('非法二维码')
+  if (value === undefined || value === null || value === '') {
+    if (typed) return text as T
+    return failWith('非法二维码')
+  }
   return value as T
 }
 
