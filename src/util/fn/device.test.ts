@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { requestPermission } from '@/platform/devices/request-permission'
-import { gcj02ToWgs84, installDevices, resetDevices } from '@/platform/devices'
+import { installDevices, resetDevices } from '@/platform/devices'
+import { gcj02ToWgs84 } from '@/platform/devices/coordinates'
 import { FakeFileViewer } from '@/platform/devices/file-viewer'
 import { FakeLocation } from '@/platform/devices/location'
 import { FakeFileStore } from '@/platform/devices/file-store'
