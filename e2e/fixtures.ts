@@ -233,3 +233,24 @@ export async function setNumber(row: Locator, value: string | number, field = 'i
   await input.fill(String(value))
   await input.blur()
 }
+
+/** The first part of the substation extension: the project most project specs work on. */
+export const FIRST_PART = '青龙山扩建一期（主变）'
+
+/**
+ * Makes a project the current one of the project pages, as its picker does: opens the picker, taps the project
+ * and waits until the picker has gone back.
+ */
+export async function chooseProject(app: Page, open: Open, name: string = FIRST_PART): Promise<void> {
+  await open('/pages/project/components/project-select')
+  await topPage(app).getByText(name).click()
+  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
+}
+
+/** Passes the document of the page in its approval panel (no SMS code asked) and waits for "审批成功". */
+export async function passInPanel(app: Page, page: Locator = topPage(app)): Promise<void> {
+  await page.getByRole('button', { name: '通过', exact: true }).click()
+  await app.getByText('是否确认通过？').waitFor()
+  await app.getByRole('button', { name: '确认' }).click()
+  await toast(app, '审批成功')
+}

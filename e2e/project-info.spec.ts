@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { chooseProject, expect, test, topPage } from './fixtures'
 
+// 张伟 leads the first part of the substation extension.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
-/** 张伟 leads the first part of the substation extension. */
-async function chooseFirstPart(app: Page, open: (url: string) => Promise<void>): Promise<void> {
-  await open('/pages/project/components/project-select')
-  await topPage(app).getByText('青龙山扩建一期（主变）').click()
-  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
-}
-
 test('the manager adds a member through the staff picker', async ({ app, open, sentTo, shot }) => {
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/info/index')
   const info = topPage(app)
   await expect(info.locator('.project-status')).toHaveText('实施中')
@@ -51,7 +44,7 @@ test('the manager adds a member through the staff picker', async ({ app, open, s
 })
 
 test('a document is previewed from a folder below the top level', async ({ app, open, device }) => {
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/document/index')
   const browser = topPage(app)
   const rows = browser.locator('.project-document__label')

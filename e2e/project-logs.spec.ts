@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setNumber, test, topPage } from './fixtures'
+import { chooseProject, expect, setNumber, test, topPage } from './fixtures'
 
 // 刘洋 writes the day's log of the substation's first part; 王建国 approves it.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: '13800000004' })
@@ -9,12 +9,6 @@ const dayText = (daysBack: number) => {
   d.setDate(d.getDate() - daysBack)
   const pad = (n: number) => String(n).padStart(2, '0')
   return { day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, d, pad }
-}
-
-async function chooseFirstPart(app: Page, open: (url: string) => Promise<void>): Promise<void> {
-  await open('/pages/project/components/project-select')
-  await topPage(app).getByText('青龙山扩建一期（主变）').click()
-  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
 }
 
 async function pickDay(app: Page, form: Locator, daysBack: number): Promise<string> {
@@ -41,7 +35,7 @@ test('a log refused for one day is filled for an allowed one, submitted, approve
   sentTo,
   shot,
 }) => {
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/construction-log/add')
   const form = topPage(app)
   const row = (label: string) => form.locator('.form-item', { hasText: label })
@@ -144,7 +138,7 @@ test('a log refused for one day is filled for an allowed one, submitted, approve
   await expect(app.locator('.van-toast')).toContainText('审批成功')
 
   await signIn({ mobile: '13800000004', restart: true })
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/construction-log/list')
   await topPage(app).locator('.list-item', { hasText: '待发送' }).click()
   const mine = topPage(app)

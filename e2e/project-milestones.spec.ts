@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { chooseProject, expect, test, topPage } from './fixtures'
 
 // 王建国 decides the applications 刘洋 filed for the first part of the substation extension.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: '13800000003' })
-
-async function chooseFirstPart(app: Page, open: (url: string) => Promise<void>): Promise<void> {
-  await open('/pages/project/components/project-select')
-  await topPage(app).getByText('青龙山扩建一期（主变）').click()
-  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
-}
 
 async function openTodo(app: Page, title: string): Promise<ReturnType<typeof topPage>> {
   await app.locator('.tab-bar:visible').getByText('待办').click()
@@ -30,7 +24,7 @@ test('the overview shows each milestone with its deadline, and a change approved
   sentTo,
   shot,
 }) => {
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/nodes/step')
   const step = topPage(app)
   const card = (name: string) => step.locator('.project-node', { hasText: name })
@@ -57,11 +51,11 @@ test('the overview shows each milestone with its deadline, and a change approved
 
   const approval = await openTodo(app, '刘洋的里程碑变更')
   await expect(approval).toHaveAttribute('data-route', 'pages/project/milestone/approval')
-  const change = (name: string) => approval.locator('.milestone-approval__card', { hasText: name })
+  const change = (name: string) => approval.locator('.change-card', { hasText: name })
   // Sorted by start: the foundation, the steel frames, then the milestone the application adds.
-  await expect(approval.locator('.milestone-approval__name')).toHaveText(['主变基础', '构支架安装', '消防验收'])
-  await expect(change('构支架安装').locator('.milestone-approval__line').nth(1)).toContainText('延后2天')
-  await expect(change('构支架安装').locator('.milestone-approval__line').nth(0)).not.toContainText('天')
+  await expect(approval.locator('.change-card__name')).toHaveText(['主变基础', '构支架安装', '消防验收'])
+  await expect(change('构支架安装').locator('.change-card__line').nth(1)).toContainText('延后2天')
+  await expect(change('构支架安装').locator('.change-card__line').nth(0)).not.toContainText('天')
   await expect(change('主变基础')).toContainText('变化前：120')
   await expect(change('主变基础')).toContainText('变化量：12.5')
   await expect(change('主变基础').locator('.quantity-change__up')).toBeVisible()
@@ -91,7 +85,7 @@ test('a quantity change shows which way each line moved and is approved', async 
 })
 
 test('the quantity page shows the project lines with their progress', async ({ app, open }) => {
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/construction-content/index')
   const page = topPage(app)
   await expect(page.locator('.content-progress__head')).toHaveText(
@@ -103,7 +97,7 @@ test('the quantity page shows the project lines with their progress', async ({ a
 })
 
 test('adds a node under a milestone, its dates within the milestone period', async ({ app, open, sentTo, shot }) => {
-  await chooseFirstPart(app, open)
+  await chooseProject(app, open)
   await open('/pages/project/nodes/add?projectId=5011&stepId=1205')
   const add = topPage(app)
   await expect(add.locator('.van-nav-bar__title')).toHaveText('添加节点')

@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { FIRST_PART, chooseProject, expect, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 } })
-
-const FIRST_PART = '青龙山扩建一期（主变）'
-
-async function chooseFirstPart(app: Page, open: (url: string) => Promise<void>): Promise<void> {
-  await open('/pages/project/components/project-select')
-  await topPage(app).getByText(FIRST_PART).click()
-  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/components/project-select')
-}
 
 test.describe('the plan reader', () => {
   test.use({ signedIn: true })
@@ -41,7 +32,7 @@ test.describe('the site manager', () => {
   test.use({ signedIn: '13800000003' })
 
   test('starts a summary from a copy, saves it for later, then submits it', async ({ app, open, sentTo, shot }) => {
-    await chooseFirstPart(app, open)
+    await chooseProject(app, open)
     await open('/pages/project/construction-summary/list')
     const list = topPage(app)
     await expect(list.locator('.list-item')).toHaveCount(2)
@@ -98,7 +89,7 @@ test.describe('the site manager', () => {
     sentTo,
     shot,
   }) => {
-    await chooseFirstPart(app, open)
+    await chooseProject(app, open)
     await open('/pages/project/before-after-meeting/list')
     const page = topPage(app)
     const cards = page.locator('.meeting-card')

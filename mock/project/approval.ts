@@ -5,6 +5,9 @@ import { db } from '../db.ts'
 import { daysAgo } from '../lib/time.ts'
 import { followLogStatus } from './logs.ts'
 import { followPlanStatus } from './plans.ts'
+import { followOperationsStatus } from './operations.ts'
+import { OPERATION_KINDS, operationFlows, operationTasks } from './operations-approval.ts'
+import { followViewStatus } from './views.ts'
 
 /**
  * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
@@ -243,8 +246,13 @@ export const approval: ApprovalPart = {
     'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
     'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
     'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
+    ...OPERATION_KINDS,
   },
-  follow,
-  flows: sampleFlows,
-  tasks: sampleTasks,
+  follow: (flow, event) => {
+    follow(flow, event)
+    followOperationsStatus(flow, event)
+    followViewStatus(flow, event)
+  },
+  flows: () => [...sampleFlows(), ...operationFlows()],
+  tasks: () => [...sampleTasks(), ...operationTasks()],
 }

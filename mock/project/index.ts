@@ -6,6 +6,10 @@ import { samplePlanData, type PlanData } from './data/plans.ts'
 import { planHandlers } from './plans.ts'
 import { sampleLogData, type LogData } from './data/logs.ts'
 import { logHandlers } from './logs.ts'
+import { sampleOperationsData, type OperationsData } from './data/operations.ts'
+import { operationsHandlers } from './operations.ts'
+import { sampleViewData, type ViewData } from './data/views.ts'
+import { viewHandlers } from './views.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -16,7 +20,13 @@ export interface ProjectState {
 export const handlers: RequestHandler[] = [...pmsHandlers, ...locationHandlers, ...planHandlers]
 
 export function seed(): ProjectState {
-  return { pms: sampleProjectData(), plans: samplePlanData(), logs: sampleLogData() }
+  return {
+    pms: sampleProjectData(),
+    plans: samplePlanData(),
+    logs: sampleLogData(),
+    operations: sampleOperationsData(),
+    views: sampleViewData(),
+  }
 }
 
 // Construction logs, their change records and the site figures a log is written from.
@@ -24,5 +34,12 @@ export interface ProjectState {
   logs: LogData
 }
 handlers.push(...logHandlers)
+
+// Special vehicles and temporary labour, and the documents approved through the read-only views.
+export interface ProjectState {
+  operations: OperationsData
+  views: ViewData
+}
+handlers.push(...operationsHandlers, ...viewHandlers)
 
 export { approval } from './approval.ts'

@@ -22,3 +22,7 @@ export * from './inner'
 export * from './summary'
 // Construction logs.
 export * from './construction-log'
+// Special vehicles, temporary labour and the approval views of project documents.
+export * from './special-vehicle'
+export * from './temporary-worker'
+export * from './approval-views'

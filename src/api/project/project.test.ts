@@ -1,6 +1,12 @@
 import { expect, it } from 'vitest'
 import { stubWire } from '@/testing/wire'
-import { getNearbyProjects, getNearbyWorkPoints, getProjectPageList } from './project'
+import {
+  checkProjectBudget,
+  getNearbyProjects,
+  getNearbyWorkPoints,
+  getProjectBudget,
+  getProjectPageList,
+} from './project'
 
 const wire = stubWire()
 
@@ -33,6 +39,21 @@ it.each([
       path: '/pms/project-tower/list/location',
       query: {},
       body: { positionLatitude: 32.1, positionLongitude: 118.8 },
+    },
+  ],
+  [
+    'getProjectBudget',
+    () => getProjectBudget(5011, '机械费'),
+    { method: 'POST', path: '/pms/project/budget', query: {}, body: { projectId: 5011, budgetName: '机械费' } },
+  ],
+  [
+    'checkProjectBudget',
+    () => checkProjectBudget({ total: 12.5, projectId: 5011, budgetName: '临时用工费' }),
+    {
+      method: 'POST',
+      path: '/pms/project/check/budget',
+      query: {},
+      body: { total: 12.5, projectId: 5011, budgetName: '临时用工费' },
     },
   ],
 ])('%s', async (_, call, sent, answer?: unknown) => {

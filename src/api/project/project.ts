@@ -1,5 +1,5 @@
 import { request } from '@/util/request'
-import type { NearbyProject, PageQuery, PageResult, ProjectListRecord, WorkPoint } from './types'
+import type { Id, NearbyProject, PageQuery, PageResult, ProjectBudget, ProjectListRecord, WorkPoint } from './types'
 
 export interface ProjectListQuery extends PageQuery {
   projectAttribute: number
@@ -11,6 +11,16 @@ export interface ProjectListQuery extends PageQuery {
 /** The projects to choose from, top-level ones with their sub-projects. */
 export function getProjectPageList(query: ProjectListQuery) {
   return request<PageResult<ProjectListRecord>>({ url: '/pms/project/page/list', data: query })
+}
+
+/** One budget line of a project ("机械费", "临时用工费"). */
+export function getProjectBudget(projectId: Id | undefined, budgetName: string) {
+  return request<ProjectBudget>({ url: '/pms/project/budget', data: { projectId, budgetName } })
+}
+
+/** True when the amount goes past the warning amount of that budget line. */
+export function checkProjectBudget(check: { total: number; projectId: Id | undefined; budgetName: string }) {
+  return request<boolean>({ url: '/pms/project/check/budget', data: check })
 }
 
 export interface PositionQuery {
