@@ -10,6 +10,8 @@ import { sampleOperationsData, type OperationsData } from './data/operations.ts'
 import { operationsHandlers } from './operations.ts'
 import { sampleViewData, type ViewData } from './data/views.ts'
 import { viewHandlers } from './views.ts'
+import { sampleTransferData, type TransferData } from './data/transfers.ts'
+import { transferHandlers } from './transfers.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -26,6 +28,7 @@ export function seed(): ProjectState {
     logs: sampleLogData(),
     operations: sampleOperationsData(),
     views: sampleViewData(),
+    transfers: sampleTransferData(),
   }
 }
 
@@ -41,5 +44,11 @@ export interface ProjectState {
   views: ViewData
 }
 handlers.push(...operationsHandlers, ...viewHandlers)
+
+// Transfers of the work to a sibling project.
+export interface ProjectState {
+  transfers: TransferData
+}
+handlers.push(...transferHandlers)
 
 export { approval } from './approval.ts'

@@ -17,6 +17,7 @@ export const OPERATION_KINDS: Record<string, ApprovalKind> = {
   'PMS|31': { name: '工程量结算清单', appUrl: '/pages/project/construction-query/detail' },
   'PMS|75': { name: '分包结算申请', appUrl: '/pages/project/branch-settlement/settlement-detail' },
   'PMS|33': { name: '工期变更申请', appUrl: '/pages/project/project-delay/detail' },
+  'PMS|7': { name: '工程转序申请', appUrl: '/pages/project/transfer/detail' },
 }
 
 /** The staff member these documents wait for: 陈静, whose to-do list no other test counts. */
@@ -36,6 +37,7 @@ const WAITING: [sourceType: string, taskType: number, resourceId: string, appUrl
   ['PMS', 31, '7961', '/pages/project/construction-query/detail'],
   ['PMS', 75, '7971', '/pages/project/branch-settlement/settlement-detail'],
   ['PMS', 33, '7981', '/pages/project/project-delay/detail'],
+  ['PMS', 7, '8102', '/pages/project/transfer/detail'],
 ]
 
 const nameOf = (sourceType: string, taskType: number) =>

@@ -26,3 +26,5 @@ export * from './construction-log'
 export * from './special-vehicle'
 export * from './temporary-worker'
 export * from './approval-views'
+// Transfers of the work to a sibling project.
+export * from './transfer'

@@ -961,3 +961,40 @@ export interface ViewRecord {
   approvalParam?: unknown
   [field: string]: unknown
 }
+
+/** An application to move the work on from the current project to a sibling sub-project. */
+export interface ProjectTransfer {
+  id?: Id
+  number?: string
+  status?: number | string | null
+  projectId?: Id
+  projectName: string
+  orgId: Id | ''
+  orgName: string
+  managerId: Id | ''
+  managerName: string
+  nextProjectId: Id | ''
+  nextProjectName?: string
+  nextProjectManagerName: string
+  stage: string
+  description: string
+  inspectionBasis: string
+  inspectionItem: string
+  inspectionProgram: string
+  createName: string
+  createBy?: Id
+  /** "YYYY-MM-DD HH:mm:ss"; the server stamps it, so it always travels empty. */
+  createDt: string
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+export type ProjectTransferQuery = SpecialVehicleQuery
+
+/** A sub-project under the same parent, as a transfer target. */
+export interface SiblingProject {
+  id: Id
+  name: string
+  managerName?: string | null
+  [field: string]: unknown
+}
