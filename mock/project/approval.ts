@@ -9,6 +9,7 @@ import { followOperationsStatus } from './operations.ts'
 import { OPERATION_KINDS, operationFlows, operationTasks } from './operations-approval.ts'
 import { followViewStatus } from './views.ts'
 import { followTransferStatus } from './transfers.ts'
+import { followNoticeStatus } from './notices.ts'
 
 /**
  * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
@@ -254,6 +255,7 @@ export const approval: ApprovalPart = {
     followOperationsStatus(flow, event)
     followViewStatus(flow, event)
     followTransferStatus(flow, event)
+    followNoticeStatus(flow, event)
   },
   flows: () => [...sampleFlows(), ...operationFlows()],
   tasks: () => [...sampleTasks(), ...operationTasks()],

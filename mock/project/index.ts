@@ -12,6 +12,8 @@ import { sampleViewData, type ViewData } from './data/views.ts'
 import { viewHandlers } from './views.ts'
 import { sampleTransferData, type TransferData } from './data/transfers.ts'
 import { transferHandlers } from './transfers.ts'
+import { sampleNoticeData, type NoticeData } from './data/notices.ts'
+import { noticeHandlers } from './notices.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -28,7 +30,8 @@ export function seed(): ProjectState {
     logs: sampleLogData(),
     operations: sampleOperationsData(),
     views: sampleViewData(),
-    transfers: sampleTransferData(),
+    projectTransfers: sampleTransferData(),
+    inspectionNotices: sampleNoticeData(),
   }
 }
 
@@ -47,8 +50,14 @@ handlers.push(...operationsHandlers, ...viewHandlers)
 
 // Transfers of the work to a sibling project.
 export interface ProjectState {
-  transfers: TransferData
+  projectTransfers: TransferData
 }
 handlers.push(...transferHandlers)
+
+// Inspection notices and their rectification replies.
+export interface ProjectState {
+  inspectionNotices: NoticeData
+}
+handlers.push(...noticeHandlers)
 
 export { approval } from './approval.ts'

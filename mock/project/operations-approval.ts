@@ -18,6 +18,7 @@ export const OPERATION_KINDS: Record<string, ApprovalKind> = {
   'PMS|75': { name: '分包结算申请', appUrl: '/pages/project/branch-settlement/settlement-detail' },
   'PMS|33': { name: '工期变更申请', appUrl: '/pages/project/project-delay/detail' },
   'PMS|7': { name: '工程转序申请', appUrl: '/pages/project/transfer/detail' },
+  'PMS|56': { name: '问题整改回复', appUrl: '/pages/project/notification/inspection-problem/detail' },
 }
 
 /** The staff member these documents wait for: 陈静, whose to-do list no other test counts. */
@@ -38,6 +39,7 @@ const WAITING: [sourceType: string, taskType: number, resourceId: string, appUrl
   ['PMS', 75, '7971', '/pages/project/branch-settlement/settlement-detail'],
   ['PMS', 33, '7981', '/pages/project/project-delay/detail'],
   ['PMS', 7, '8102', '/pages/project/transfer/detail'],
+  ['PMS', 56, '8203', '/pages/project/notification/inspection-problem/detail'],
 ]
 
 const nameOf = (sourceType: string, taskType: number) =>

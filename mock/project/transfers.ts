@@ -5,7 +5,7 @@ import { contains, int, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import type { StoredTransfer } from './data/transfers.ts'
 
-const data = () => db.transfers
+const data = () => db.projectTransfers
 
 function transfer(id: unknown): StoredTransfer {
   return data().transfers.find((t) => t.id === int(id)) ?? refuse('申请单不存在')

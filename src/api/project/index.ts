@@ -28,3 +28,5 @@ export * from './temporary-worker'
 export * from './approval-views'
 // Transfers of the work to a sibling project.
 export * from './transfer'
+// Inspection notices and their rectification replies.
+export * from './inspection'

@@ -998,3 +998,80 @@ export interface SiblingProject {
   managerName?: string | null
   [field: string]: unknown
 }
+
+/** One problem of an inspection notice, with its rectification once replied. */
+export interface InspectionProblemItem {
+  id?: Id
+  responsibilityUnitId: Id | ''
+  /** 1: the project's own organisation; 2: one of its construction units. */
+  unitType: number | ''
+  responsibilityUnitName?: string
+  planHandleDt: string
+  problemDescription: string
+  problemPhoto: string
+  handleDt?: string
+  handleDescription?: string
+  handlePhoto?: string
+  [field: string]: unknown
+}
+
+/** A safety or quality inspection of a project and the problems it found. */
+export interface InspectionNotice {
+  id?: Id | ''
+  number?: string
+  projectId?: Id
+  notifyType: string
+  problemType: string
+  inspectionUnit: Id | ''
+  inspectionUnitName?: string
+  checkUserIds: string
+  checkUserNames?: string
+  checkDt: string
+  checkPlace: string
+  checkUnit: Id | ''
+  unitType: number | ''
+  checkUnitName?: string
+  managerId: Id | ''
+  managerName: string
+  checkContent: string
+  status?: number | string | null
+  createBy?: Id
+  problems: InspectionProblemItem[]
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+export interface InspectionNoticeQuery extends ListPageQuery {
+  number: string
+  notifyType: string
+  problemType: string
+  projectId: Id
+  beginDate?: string
+  endDate?: string
+}
+
+/** The rectification of one problem, as a reply sends it. */
+export interface ProblemRectification {
+  id?: Id
+  handleDt: string
+  handleDescription: string
+  handlePhoto: string
+}
+
+/** A stored rectification reply to a notice. */
+export interface InspectionReply {
+  id?: Id
+  number?: string
+  notifyId?: Id
+  notifynumber?: string
+  replyDt?: string
+  remake?: string
+  problems: (Partial<InspectionProblemItem> & { type?: string })[]
+  [field: string]: unknown
+}
+
+export interface ConstructionUnitRecord {
+  id: Id
+  name: string
+  [field: string]: unknown
+}
