@@ -84,7 +84,7 @@ export const pages: PageRoute[] = [
   p('pages/electric-work/clock/detail', '员工打卡信息'),
   p('pages/electric-work/clock/sub-staff', '选择分包人员'),
   p('pages/electric-work/clock/update', '考勤修正'),
-  p('pages/electric-work/components/subpackage', '分包商选择'),
+  p('pages/electric-work/components/subpackage', '分包商选择', 'R'),
   p('pages/ims/components/ims-tool-selector', '选择工器具'),
   p('pages/ims/inspect/date', '工器具检验排期'),
   p('pages/ims/inspect/detail', '检验单信息'),

@@ -5,14 +5,18 @@ import { findFile } from '../files/file.ts'
 import { contains, int, isRecord, paged, refuse, route, str, type SignedInCtx } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import { sampleElectricWorkData, type ElectricWorkData, type StoredPlan } from './data/plans.ts'
+import { clockHandlers } from './clock.ts'
+import { sampleClockData, type LiveWorkClockData } from './data/clock.ts'
 
 /** The live-line work service: plans and their stage records, spot checks, ball cameras, clock-in summaries. */
 export interface ElectricWorkState {
   liveWork: ElectricWorkData
+  /** The plan form's catalogues and the clock-in trail. */
+  liveWorkClock: LiveWorkClockData
 }
 
 export function seed(): ElectricWorkState {
-  return { liveWork: sampleElectricWorkData() }
+  return { liveWork: sampleElectricWorkData(), liveWorkClock: sampleClockData() }
 }
 
 const data = () => db.liveWork
@@ -409,4 +413,5 @@ export const handlers: RequestHandler[] = [
       params,
     ),
   ),
+  ...clockHandlers,
 ]

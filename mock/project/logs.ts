@@ -9,6 +9,12 @@ import { planCheckOf, type StoredLog } from './data/logs.ts'
 
 const logData = () => db.logs
 
+/** The subcontractor of a live-line plan, whose members clock in on it. */
+function planUnit(planId: unknown): string {
+  const plan = db.liveWork.plans.find((p) => p.id === int(planId)) ?? refuse('计划不存在')
+  return plan.professionalSubcontractUnit ?? ''
+}
+
 const STATUS_NAMES: Record<number, string> = {
   [-1]: '待填写',
   0: '待提交',
@@ -321,7 +327,9 @@ export const logHandlers: RequestHandler[] = [
 
   route('/enterprise', '/pms/subpackage-staff/page/list', ({ params }) =>
     paged(
-      logData().subpackageStaff.filter((s) => contains(s.name, params.name)),
+      logData()
+        .subpackageStaff.filter((s) => contains(s.name, params.name))
+        .filter((s) => !str(params.planId) || s.subpackageUnitName === planUnit(params.planId)),
       params,
       50,
     ),

@@ -4,6 +4,7 @@ import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.
 import { now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
 import type { ClockRecord, Worker } from './data/project.ts'
+import { planClockIn } from '../electric-work/clock.ts'
 
 const pms = () => db.pms
 
@@ -96,7 +97,10 @@ export const pmsHandlers: RequestHandler[] = [
     )
   }),
 
-  route('/enterprise', '/pms/clock-in-record/create', ({ params, user }) => {
+  route('/enterprise', '/pms/clock-in-record/create', (ctx) => {
+    const { params, user } = ctx
+    // A face clock-in on a live-line plan names its plan and no type.
+    if (!str(params.type) && str(params.planId)) return planClockIn(ctx)
     const type = str(params.type)
     if (!CLOCK_TYPES.includes(type)) refuse('打卡类型不正确')
     const here = positionOf(params)

@@ -22,7 +22,7 @@ import { FakePhone } from '@/platform/devices/phone'
 import { FakePush, type PushMessage } from '@/platform/devices/push'
 import { FakeRfid } from '@/platform/devices/rfid'
 import { FakeSaveFile } from '@/platform/devices/save-file'
-import { FakeScanner } from '@/platform/devices/scanner'
+import { BrowserScanner, FakeScanner } from '@/platform/devices/scanner'
 import { BrowserSocket, FakeSocket } from '@/platform/devices/socket'
 import { FakeVibrate } from '@/platform/devices/vibrate'
 import { FakeVideoUpload, type FakeUploadOutcome } from '@/platform/devices/video-upload'
@@ -58,6 +58,8 @@ export interface AppTestSetup {
   videoUpload?: FakeUploadOutcome
   /** Talk to the server double's real socket instead of the fake one. */
   realSocket?: boolean
+  /** Scan with the browser's own scanner (headless, it has no camera) instead of the queue. */
+  realScanner?: boolean
   /**
    * false: a registered page without a file answers as in the production build (the runtime's notice) rather
    * than opening as a stand-in.
@@ -115,6 +117,7 @@ function install(setup: AppTestSetup = {}): Fakes {
   overrideSystemInfo(setup.system)
   installDevices(next)
   if (setup.realSocket) installDevices({ socket: new BrowserSocket() })
+  if (setup.realScanner) installDevices({ scanner: new BrowserScanner() })
   return next
 }
 
@@ -150,6 +153,10 @@ const door = {
   /** The photo the camera preview takes, JPEG base64. */
   setPhoto(base64: string): void {
     fakes.camera.photo = base64
+  },
+  /** The code the camera answers each take with (200 gives the photo; anything else none). */
+  setPhotoCode(code: number): void {
+    fakes.camera.code = code
   },
   /** The phone's position, GCJ-02. */
   setPosition(longitude: number, latitude: number): void {

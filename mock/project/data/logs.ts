@@ -44,6 +44,8 @@ export interface LogData {
 }
 
 const day = (days: number) => daysAgo(days).slice(0, 10)
+/** The subcontractor of the live-line plans, whose members clock in on them. */
+const HUANENG = '南京华能带电作业有限公司'
 
 const crew = (team: string[]): string =>
   JSON.stringify([
@@ -202,9 +204,17 @@ export function sampleLogData(): LogData {
       ],
     },
     subpackageStaff: [
-      { id: 9101, name: '钱师傅' },
-      { id: 9102, name: '孙师傅' },
-      { id: 9103, name: '刘大勇' },
+      { id: 9101, name: '钱师傅', mobile: '13900009101', subpackageUnitName: HUANENG, faceImg: 'RkFDRTkxMDE=' },
+      { id: 9102, name: '孙师傅', mobile: '13900009102', subpackageUnitName: HUANENG, faceImg: 'RkFDRTkxMDI=' },
+      { id: 9103, name: '刘大勇', mobile: '13900009103', subpackageUnitName: HUANENG, faceImg: '' },
+      { id: 9104, name: '周小军', mobile: '13900009104', subpackageUnitName: HUANENG, faceImg: '' },
+      {
+        id: 9105,
+        name: '吴建国',
+        mobile: '13900009105',
+        subpackageUnitName: '江苏电建安装有限公司',
+        faceImg: 'RkFDRTkxMDU=',
+      },
     ],
   }
 }

@@ -227,6 +227,26 @@ export function samplePlanData(): PlanData {
           },
         ],
       },
+      // The hand-over whose contract-signing deadline a delay asks to move.
+      {
+        id: 7899,
+        number: 'GCYJ-2026-0040',
+        status: 7,
+        createBy: 1003,
+        createName: '王建国',
+        createDt: daysAgo(30, 9, 0),
+        projectPackageName: '青龙山变电站扩建项目包',
+        projectCode: 'XM-2026-031',
+        projectType: '输变电类',
+        transferYear: '2026',
+        allocationName: '市场营销部',
+        receiveOrgName: '工程管理部',
+        signingPersonName: '林涛',
+        signingEndDate: '2026-12-31',
+        groupId: '',
+        approvalParam: '',
+        details: [],
+      },
     ],
     transferTasks: [
       {

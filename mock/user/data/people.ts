@@ -237,6 +237,30 @@ export function sampleProjects(): Project[] {
       unitVOList: [{ unitId: 9, unitName: '江宁建安劳务公司' }],
       constructionScope: '站外道路及排水',
     },
+    // Run by the company itself, so that a request of the company's own can name a project.
+    {
+      id: 503,
+      name: '公司本部综合楼配电改造工程',
+      number: 'XM-2026-003',
+      organId: COMPANY_ID,
+      organName: COMPANY_NAME,
+      managerId: 1001,
+      managerName: '张伟',
+      address: '南京市鼓楼区中山北路 88 号',
+      status: 1,
+    },
+    {
+      id: 5031,
+      name: '综合楼配电改造一期',
+      number: 'XM-2026-003-01',
+      organId: COMPANY_ID,
+      organName: COMPANY_NAME,
+      managerId: 1001,
+      managerName: '张伟',
+      address: '南京市鼓楼区中山北路 88 号',
+      status: 1,
+      parentId: 503,
+    },
   ]
 }
 

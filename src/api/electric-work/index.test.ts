@@ -17,6 +17,24 @@ beforeEach(() => vi.clearAllMocks())
 
 const plan = '/security-control/live-work-plan'
 const page = { pageNum: 1, pageSize: 20 }
+const clockIn = {
+  positionDes: '城东大道',
+  positionLongitude: 118.8,
+  positionLatitude: 32.05,
+  clockInDate: '' as const,
+  planId: '8103',
+  projectId: '502',
+  img: 'QUJD',
+  clockInUser: 9103,
+}
+const correction = {
+  clockInBeginDt: '2026-12-29 08:00:00',
+  clockInEndDt: '2026-12-29 17:00:00',
+  reason: '漏打卡',
+  clockInUser: 9101,
+  planId: 8103,
+  checkDate: '2026-12-29',
+}
 
 it.each([
   [
@@ -280,6 +298,52 @@ it.each([
     { planId: 3, pageSize: 1000 },
     false,
   ],
+  ['createPlanClockIn', () => api.createPlanClockIn(clockIn), 'POST', '/pms/clock-in-record/create', {}, clockIn, true],
+  [
+    'getPlanClockInRecords',
+    () => api.getPlanClockInRecords(8601),
+    'POST',
+    '/pms/clock-in-record/list',
+    {},
+    { summaryId: 8601 },
+    false,
+  ],
+  [
+    'getClockInUpdateLogs',
+    () => api.getClockInUpdateLogs(8601),
+    'POST',
+    '/pms/clock-in-update-log/list',
+    {},
+    { summaryId: 8601 },
+    false,
+  ],
+  [
+    'createClockInUpdateLog',
+    () => api.createClockInUpdateLog(correction),
+    'POST',
+    '/pms/clock-in-update-log/create',
+    {},
+    correction,
+    true,
+  ],
+  [
+    'getRiskFactors',
+    () => api.getRiskFactors(),
+    'GET',
+    '/security-control/live-work-risk-factors/list',
+    {},
+    undefined,
+    false,
+  ],
+  [
+    'getSubpackageUnits',
+    () => api.getSubpackageUnits({ ...page, name: '华能' }),
+    'POST',
+    '/pms/subpackage-unit/page/list',
+    { pageSize: '20', pageNum: '1' },
+    { ...page, name: '华能' },
+    false,
+  ],
 ] as const)('%s sends %s %s', async (_, call, method, path, query, body, masked) => {
   const sent = await wire.sent(call)
   expect(wire.requests).toHaveLength(1)
@@ -345,4 +409,24 @@ it('a failed analysis is written to the console and gives nothing', async () => 
   expect(log).toHaveBeenCalledWith('analyse failed:f1,f2')
   expect(showError).toHaveBeenCalledWith('识别服务不可用')
   log.mockRestore()
+})
+
+it.each([
+  [undefined, '正在识别'],
+  [9103, '正在注册'],
+])('a plan clock-in with member %o loads with %s and hands a failure to its own notice', async (clockInUser, title) => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      async () =>
+        new Response(JSON.stringify({ code: 500, data: null, message: '人脸识别失败' }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+    ),
+  )
+  const notice = vi.fn()
+  await expect(api.createPlanClockIn({ ...clockIn, clockInUser }, notice)).rejects.toBeDefined()
+  expect(showLoading).toHaveBeenCalledWith(expect.objectContaining({ title }))
+  expect(notice).toHaveBeenCalledWith(expect.objectContaining({ message: '人脸识别失败' }))
+  expect(showError).not.toHaveBeenCalled()
 })

@@ -3,7 +3,9 @@ import { request } from '@/util/request'
 import type {
   BallCamera,
   CameraBinding,
+  ClockInCorrection,
   ClockInSummary,
+  ClockInUpdateLog,
   ClockSummaryQuery,
   CompleteThingsBody,
   DetectionType,
@@ -11,9 +13,14 @@ import type {
   LiveWorkPlan,
   PageQuery,
   PageResult,
+  PlanClockInBody,
+  PlanClockInRecord,
+  PlanClockInReply,
   PrepareBody,
   PrepareRecord,
+  RiskFactor,
   SpotCheckItem,
+  SubpackageUnit,
   StageBody,
   StartWorkBody,
   StopWorkBody,
@@ -243,4 +250,39 @@ export function removeBandCamera(body: Record<string, unknown>) {
 
 export function getClockSummaryList(query: ClockSummaryQuery) {
   return request<PageResult<ClockInSummary>>({ url: '/pms/clock-in-summary/page/list', data: query })
+}
+
+/**
+ * A face clock-in on the plan. A failure reply is handed to `onError` (the page shows it as a notice) in place of
+ * the gateway's toast; the promise still rejects.
+ */
+export function createPlanClockIn(body: PlanClockInBody, onError?: (body: unknown) => void) {
+  return request<PlanClockInReply>({
+    url: '/pms/clock-in-record/create',
+    data: body,
+    loading: body.clockInUser === undefined ? '正在识别' : '正在注册',
+    onError,
+  })
+}
+
+export function getPlanClockInRecords(summaryId: Id) {
+  return request<PlanClockInRecord[] | null>({ url: '/pms/clock-in-record/list', data: { summaryId } })
+}
+
+export function getClockInUpdateLogs(summaryId: Id) {
+  return request<ClockInUpdateLog[] | null>({ url: '/pms/clock-in-update-log/list', data: { summaryId } })
+}
+
+export function createClockInUpdateLog(body: ClockInCorrection) {
+  return request<unknown>({ url: '/pms/clock-in-update-log/create', data: body, loading: true })
+}
+
+// ---- the plan form's pickers ----
+
+export function getRiskFactors() {
+  return request<RiskFactor[] | null>({ url: '/security-control/live-work-risk-factors/list', method: 'GET' })
+}
+
+export function getSubpackageUnits(query: PageQuery & { name: string }) {
+  return request<PageResult<SubpackageUnit>>({ url: '/pms/subpackage-unit/page/list', data: query })
 }

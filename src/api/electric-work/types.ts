@@ -265,3 +265,68 @@ export interface CameraBinding {
   associatedPlanId: Id
   workRiskType: string
 }
+
+/** A subcontractor of the unit picker; rows of a level above 1 sit under another. */
+export interface SubpackageUnit {
+  id: Id
+  name: string
+  level?: number
+  disabled?: boolean
+  [field: string]: unknown
+}
+
+/** A face clock-in on a plan: the photo with the phone's position; `clockInUser` binds the face to that member. */
+export interface PlanClockInBody {
+  positionDes: string
+  positionLongitude: number | string
+  positionLatitude: number | string
+  /** Always empty: the server stamps the time. */
+  clockInDate: ''
+  planId: string
+  projectId: string
+  /** The photo's base64 text without a data-address prefix. */
+  img: string
+  clockInUser?: Id
+}
+
+export interface PlanClockInReply {
+  /** 0 with no `user_info`: the face belongs to no member yet; as a result, 0 is normal and 1 abnormal. */
+  status: number
+  user_info?: string
+  subpackageUnitName?: string
+  clockInDate?: string
+  errMessage?: string
+}
+
+/** A clock-in photo behind a summary. */
+export interface PlanClockInRecord {
+  id?: Id
+  createDt: string
+  createName: string
+  groupId?: string
+  positionDes?: string
+  [field: string]: unknown
+}
+
+/** A correction ("UPDATE") or an addition ("ADD") of a summary's start and end of work. */
+export interface ClockInUpdateLog {
+  id?: Id
+  operationType: string
+  createDt: string
+  createName: string
+  clockInBeginDt?: string | null
+  clockInEndDt?: string | null
+  originalClockInBeginDt?: string | null
+  originalClockInEndDt?: string | null
+  reason?: string
+  [field: string]: unknown
+}
+
+export interface ClockInCorrection {
+  clockInBeginDt: string
+  clockInEndDt: string
+  reason: string
+  clockInUser: Id
+  planId: Id
+  checkDate: string
+}

@@ -77,6 +77,7 @@ export function getLogChange(id: Id) {
   return request<LogChange>({ url: '/pms/construction-log-change/info', params: { id } })
 }
 
-export function getSubpackageStaffList(body: { name: string }) {
+/** Without `planId` every member the user may see; with it, the members of that plan's subcontractor. */
+export function getSubpackageStaffList(body: { name: string; pageNum?: number; pageSize?: number; planId?: Id }) {
   return request<PageResult<SubpackageStaff>>({ url: '/pms/subpackage-staff/page/list', data: body })
 }

@@ -426,6 +426,8 @@ export interface ProprietorUnit {
 export interface TaskOrder {
   id: Id
   number?: string
+  projectPackageName?: string
+  createName?: string
   status?: number | string | null
   createBy?: Id
   createDt?: string
@@ -782,6 +784,10 @@ export interface LogChange {
 export interface SubpackageStaff {
   id: Id
   name: string
+  mobile?: string
+  subpackageUnitName?: string
+  /** Set once the member's face is registered. */
+  faceImg?: string | null
 }
 
 // ---- Special vehicles, temporary labour and the approval views of project documents ----

@@ -78,4 +78,13 @@ describe('FakeCamera', () => {
     await camera.start({ scale: '16:9' })
     await expect(camera.takePhoto({ quality: 90 })).resolves.toEqual({ code: 200, data: 'AAAA' })
   })
+
+  it('answers its set code, without a photo, until set back', async () => {
+    const camera = new FakeCamera()
+    await camera.start()
+    camera.code = 500
+    await expect(camera.takePhoto()).resolves.toEqual({ code: 500, data: '' })
+    camera.code = 200
+    await expect(camera.takePhoto()).resolves.toMatchObject({ code: 200 })
+  })
 })

@@ -134,6 +134,8 @@ function frameReady(video: HTMLVideoElement): Promise<boolean> {
 export class FakeCamera implements CameraService {
   /** The photo every take gives, JPEG base64. */
   photo = sampleJpegBase64
+  /** The code every take answers with; anything but 200 is a camera that gave no photo. */
+  code = 200
   running = false
   back = false
   readonly starts: CameraStartOptions[] = []
@@ -158,7 +160,7 @@ export class FakeCamera implements CameraService {
   async takePhoto(options: { quality?: number } = {}): Promise<CameraPhoto> {
     if (!this.running) return fail('takePhoto', 'the camera preview is not running')
     this.qualities.push(options.quality ?? 90)
-    return { code: 200, data: this.photo }
+    return this.code === 200 ? { code: 200, data: this.photo } : { code: this.code, data: '' }
   }
 
   stop(): void {

@@ -1,0 +1,3 @@
+import AddressSelect from './AddressSelect.vue'
+
+export { AddressSelect }

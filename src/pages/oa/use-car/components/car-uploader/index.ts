@@ -1,0 +1,4 @@
+import CarUploader from './CarUploader.vue'
+
+export { CarUploader }
+export { readingOf } from './reading'

@@ -1,0 +1,3 @@
+import DispatchRows from './DispatchRows.vue'
+
+export { DispatchRows }

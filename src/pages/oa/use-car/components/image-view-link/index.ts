@@ -1,0 +1,3 @@
+import ImageViewLink from './ImageViewLink.vue'
+
+export { ImageViewLink }

@@ -1,0 +1,3 @@
+import ProjectSelector from './ProjectSelector.vue'
+
+export { ProjectSelector }

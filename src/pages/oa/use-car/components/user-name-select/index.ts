@@ -1,0 +1,3 @@
+import UserNameSelect from './UserNameSelect.vue'
+
+export { UserNameSelect }
