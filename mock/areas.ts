@@ -8,6 +8,8 @@ import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as oa from './oa/index.ts'
+import * as onlineExam from './online-exam/index.ts'
+import * as onlineStudy from './online-study/index.ts'
 import * as oms from './oms/index.ts'
 import * as pom from './pom/index.ts'
 import * as project from './project/index.ts'
@@ -52,6 +54,8 @@ export const areas = [
   oa,
   weeksafe,
   electricWork,
+  onlineExam,
+  onlineStudy,
   oms,
   violation,
   vehicles,

@@ -215,6 +215,11 @@ const door = {
   failInstall(reason: string): void {
     fakes.app.installFailure = reason
   },
+  /** The phone holds these apps (Android package names or iOS URL schemes). */
+  setInstalledApps(...names: string[]): void {
+    fakes.app.installedApps.clear()
+    for (const name of names) fakes.app.installedApps.add(name)
+  },
   imagePreviews(): PreviewImageOptions[] {
     return fakes.media.previews.map((preview) => ({ ...preview, urls: [...preview.urls] }))
   },
