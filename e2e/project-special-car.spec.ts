@@ -41,7 +41,8 @@ async function pickTime(app: Page, field: Locator, hour: string, minute: string)
 async function submitThroughNodes(app: Page): Promise<void> {
   await app.getByText('请选择审批人').click()
   await app.locator('.van-action-sheet:visible').getByText('王建国').click()
-  await app.getByRole('button', { name: '确认' }).click()
+  // The confirmation on top: one answered just before may still be leaving.
+  await topPage(app).getByRole('dialog').getByRole('button', { name: '确认' }).click()
 }
 
 test('a request goes through approval, and its usage report is priced, checked and submitted', async ({

@@ -8,6 +8,8 @@ import { followPlanStatus } from './plans.ts'
 import { followOperationsStatus } from './operations.ts'
 import { OPERATION_KINDS, operationFlows, operationTasks } from './operations-approval.ts'
 import { followViewStatus } from './views.ts'
+import { followTransferStatus } from './transfers.ts'
+import { followNoticeStatus } from './notices.ts'
 
 /**
  * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
@@ -252,6 +254,8 @@ export const approval: ApprovalPart = {
     follow(flow, event)
     followOperationsStatus(flow, event)
     followViewStatus(flow, event)
+    followTransferStatus(flow, event)
+    followNoticeStatus(flow, event)
   },
   flows: () => [...sampleFlows(), ...operationFlows()],
   tasks: () => [...sampleTasks(), ...operationTasks()],

@@ -10,6 +10,10 @@ import { sampleOperationsData, type OperationsData } from './data/operations.ts'
 import { operationsHandlers } from './operations.ts'
 import { sampleViewData, type ViewData } from './data/views.ts'
 import { viewHandlers } from './views.ts'
+import { sampleTransferData, type TransferData } from './data/transfers.ts'
+import { transferHandlers } from './transfers.ts'
+import { sampleNoticeData, type NoticeData } from './data/notices.ts'
+import { noticeHandlers } from './notices.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -26,6 +30,8 @@ export function seed(): ProjectState {
     logs: sampleLogData(),
     operations: sampleOperationsData(),
     views: sampleViewData(),
+    projectTransfers: sampleTransferData(),
+    inspectionNotices: sampleNoticeData(),
   }
 }
 
@@ -41,5 +47,17 @@ export interface ProjectState {
   views: ViewData
 }
 handlers.push(...operationsHandlers, ...viewHandlers)
+
+// Transfers of the work to a sibling project.
+export interface ProjectState {
+  projectTransfers: TransferData
+}
+handlers.push(...transferHandlers)
+
+// Inspection notices and their rectification replies.
+export interface ProjectState {
+  inspectionNotices: NoticeData
+}
+handlers.push(...noticeHandlers)
 
 export { approval } from './approval.ts'

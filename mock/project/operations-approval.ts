@@ -17,6 +17,8 @@ export const OPERATION_KINDS: Record<string, ApprovalKind> = {
   'PMS|31': { name: '工程量结算清单', appUrl: '/pages/project/construction-query/detail' },
   'PMS|75': { name: '分包结算申请', appUrl: '/pages/project/branch-settlement/settlement-detail' },
   'PMS|33': { name: '工期变更申请', appUrl: '/pages/project/project-delay/detail' },
+  'PMS|7': { name: '工程转序申请', appUrl: '/pages/project/transfer/detail' },
+  'PMS|56': { name: '问题整改回复', appUrl: '/pages/project/notification/inspection-problem/detail' },
 }
 
 /** The staff member these documents wait for: 陈静, whose to-do list no other test counts. */
@@ -36,6 +38,8 @@ const WAITING: [sourceType: string, taskType: number, resourceId: string, appUrl
   ['PMS', 31, '7961', '/pages/project/construction-query/detail'],
   ['PMS', 75, '7971', '/pages/project/branch-settlement/settlement-detail'],
   ['PMS', 33, '7981', '/pages/project/project-delay/detail'],
+  ['PMS', 7, '8102', '/pages/project/transfer/detail'],
+  ['PMS', 56, '8203', '/pages/project/notification/inspection-problem/detail'],
 ]
 
 const nameOf = (sourceType: string, taskType: number) =>

@@ -122,7 +122,8 @@ export interface Project {
   number: string
   organId: number
   organName: string
-  managerId: number
+  /** Absent while the project has no manager yet. */
+  managerId?: number
   managerName: string
   address: string
   status: number
@@ -133,7 +134,10 @@ export interface Project {
   planStartDt?: string
   planEndDt?: string
   projectTypeName?: string
+  responsibleId?: number
   responsibleName?: string
+  /** The construction units working on it. */
+  unitVOList?: { unitId: number; unitName: string }[]
   technicianName?: string
   constructionScope?: string
   /** GCJ-02, where the project's clock-ins count as near. */
@@ -180,7 +184,12 @@ export function sampleProjects(): Project[] {
       planStartDt: '2026-03-01',
       planEndDt: '2027-06-30',
       projectTypeName: '变电工程',
+      responsibleId: 1019,
       responsibleName: '林涛',
+      unitVOList: [
+        { unitId: 5, unitName: '南京送变电工程公司' },
+        { unitId: 9, unitName: '江宁建安劳务公司' },
+      ],
       technicianName: '王建国',
       constructionScope: '新增 2 号主变及 110kV 间隔',
       positionLongitude: 116.404,
@@ -201,11 +210,32 @@ export function sampleProjects(): Project[] {
       planStartDt: '2026-05-01',
       planEndDt: '2027-03-31',
       projectTypeName: '线路工程',
+      responsibleId: 1019,
       responsibleName: '林涛',
+      unitVOList: [{ unitId: 5, unitName: '南京送变电工程公司' }],
       technicianName: '王建国',
       constructionScope: '110kV 进线改造',
       positionLongitude: 118.9,
       positionLatitude: 31.9,
+    },
+    // A third part, not yet given a manager: a transfer to it asks first.
+    {
+      id: 5013,
+      name: '青龙山扩建三期（配套）',
+      number: 'XM-2026-001-03',
+      organId: 20,
+      organName: '工程管理部',
+      managerName: '',
+      address: '南京市江宁区青龙山路 18 号',
+      status: 1,
+      parentId: 501,
+      planStartDt: '2026-09-01',
+      planEndDt: '2027-08-31',
+      projectTypeName: '配套工程',
+      responsibleId: 1019,
+      responsibleName: '林涛',
+      unitVOList: [{ unitId: 9, unitName: '江宁建安劳务公司' }],
+      constructionScope: '站外道路及排水',
     },
     // Run by the company itself, so that a request of the company's own can name a project.
     {

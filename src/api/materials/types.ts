@@ -1392,6 +1392,8 @@ export interface DemandPlan extends DemandPlanRow {
 
 export interface DemandPlanQuery extends PageQuery {
   number: string
+  /** A project's plans only. */
+  projectId?: Id
 }
 
 export interface MilestoneWorkItem {

@@ -26,3 +26,7 @@ export * from './construction-log'
 export * from './special-vehicle'
 export * from './temporary-worker'
 export * from './approval-views'
+// Transfers of the work to a sibling project.
+export * from './transfer'
+// Inspection notices and their rectification replies.
+export * from './inspection'

@@ -6,6 +6,7 @@ import {
   getNearbyWorkPoints,
   getProjectBudget,
   getProjectPageList,
+  getSubProjects,
 } from './project'
 
 const wire = stubWire()
@@ -55,6 +56,11 @@ it.each([
       query: {},
       body: { total: 12.5, projectId: 5011, budgetName: '临时用工费' },
     },
+  ],
+  [
+    'getSubProjects',
+    () => getSubProjects(501),
+    { method: 'POST', path: '/pms/project/list', query: {}, body: { parentId: 501 } },
   ],
 ])('%s', async (_, call, sent, answer?: unknown) => {
   expect(await wire.sent(call, answer)).toEqual(sent)

@@ -1,5 +1,14 @@
 import { request } from '@/util/request'
-import type { Id, NearbyProject, PageQuery, PageResult, ProjectBudget, ProjectListRecord, WorkPoint } from './types'
+import type {
+  Id,
+  NearbyProject,
+  PageQuery,
+  PageResult,
+  ProjectBudget,
+  ProjectListRecord,
+  SiblingProject,
+  WorkPoint,
+} from './types'
 
 export interface ProjectListQuery extends PageQuery {
   projectAttribute: number
@@ -39,4 +48,9 @@ export function getNearbyWorkPoints(position: PositionQuery) {
     data: position,
     loading: '正在查询附近的作业点',
   })
+}
+
+/** The projects under one parent project. */
+export function getSubProjects(parentId: Id) {
+  return request<SiblingProject[]>({ url: '/pms/project/list', data: { parentId } })
 }

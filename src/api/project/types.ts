@@ -967,3 +967,117 @@ export interface ViewRecord {
   approvalParam?: unknown
   [field: string]: unknown
 }
+
+/** An application to move the work on from the current project to a sibling sub-project. */
+export interface ProjectTransfer {
+  id?: Id
+  number?: string
+  status?: number | string | null
+  projectId?: Id
+  projectName: string
+  orgId: Id | ''
+  orgName: string
+  managerId: Id | ''
+  managerName: string
+  nextProjectId: Id | ''
+  nextProjectName?: string
+  nextProjectManagerName: string
+  stage: string
+  description: string
+  inspectionBasis: string
+  inspectionItem: string
+  inspectionProgram: string
+  createName: string
+  createBy?: Id
+  /** "YYYY-MM-DD HH:mm:ss"; the server stamps it, so it always travels empty. */
+  createDt: string
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+export type ProjectTransferQuery = SpecialVehicleQuery
+
+/** A sub-project under the same parent, as a transfer target. */
+export interface SiblingProject {
+  id: Id
+  name: string
+  managerName?: string | null
+  [field: string]: unknown
+}
+
+/** One problem of an inspection notice, with its rectification once replied. */
+export interface InspectionProblemItem {
+  id?: Id
+  responsibilityUnitId: Id | ''
+  /** 1: the project's own organisation; 2: one of its construction units. */
+  unitType: number | ''
+  responsibilityUnitName?: string
+  planHandleDt: string
+  problemDescription: string
+  problemPhoto: string
+  handleDt?: string
+  handleDescription?: string
+  handlePhoto?: string
+  [field: string]: unknown
+}
+
+/** A safety or quality inspection of a project and the problems it found. */
+export interface InspectionNotice {
+  id?: Id | ''
+  number?: string
+  projectId?: Id
+  notifyType: string
+  problemType: string
+  inspectionUnit: Id | ''
+  inspectionUnitName?: string
+  checkUserIds: string
+  checkUserNames?: string
+  checkDt: string
+  checkPlace: string
+  checkUnit: Id | ''
+  unitType: number | ''
+  checkUnitName?: string
+  managerId: Id | ''
+  managerName: string
+  checkContent: string
+  status?: number | string | null
+  createBy?: Id
+  problems: InspectionProblemItem[]
+  approvalParam?: unknown
+  [field: string]: unknown
+}
+
+export interface InspectionNoticeQuery extends ListPageQuery {
+  number: string
+  notifyType: string
+  problemType: string
+  projectId: Id
+  beginDate?: string
+  endDate?: string
+}
+
+/** The rectification of one problem, as a reply sends it. */
+export interface ProblemRectification {
+  id?: Id
+  handleDt: string
+  handleDescription: string
+  handlePhoto: string
+}
+
+/** A stored rectification reply to a notice. */
+export interface InspectionReply {
+  id?: Id
+  number?: string
+  notifyId?: Id
+  notifynumber?: string
+  replyDt?: string
+  remake?: string
+  problems: (Partial<InspectionProblemItem> & { type?: string })[]
+  [field: string]: unknown
+}
+
+export interface ConstructionUnitRecord {
+  id: Id
+  name: string
+  [field: string]: unknown
+}

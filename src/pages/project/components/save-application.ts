@@ -1,0 +1,41 @@
+import { approvalSourceTypes, submitApprove } from '@/api/approval'
+import type { Id } from '@/api/project'
+import { $emit } from '@/platform/events'
+import { $success } from '@/util/page-helpers'
+
+/**
+ * Saves an application through `send` and tells the pages below: a new id answered is "refresh" (and becomes the
+ * form's), nothing answered is "updated". "保存" then goes back with "保存成功"; "提交审批" starts the approval of
+ * the saved application and goes back with "提交成功". When the user leaves the approval confirmation, a new
+ * application has still been saved ("保存成功", back); a changed one keeps its form open.
+ */
+export async function saveApplication(
+  form: { id?: Id | null },
+  send: () => PromiseLike<Id | null | undefined>,
+  submitting: boolean,
+  taskType: number,
+): Promise<void> {
+  let reply: Id | null | undefined
+  try {
+    reply = await send()
+  } catch {
+    return
+  }
+  if (reply) {
+    $emit('refresh')
+    form.id = reply
+  } else {
+    $emit('updated')
+  }
+  if (!submitting) {
+    $success('保存成功')
+    return
+  }
+  const started = await submitApprove({
+    resourceId: (reply || form.id) as Id,
+    sourceType: approvalSourceTypes.PMS,
+    taskType,
+  }).catch(() => false)
+  if (started) $success('提交成功')
+  else if (reply) $success('保存成功')
+}
