@@ -10,6 +10,8 @@ import { sampleOperationsData, type OperationsData } from './data/operations.ts'
 import { operationsHandlers } from './operations.ts'
 import { sampleViewData, type ViewData } from './data/views.ts'
 import { viewHandlers } from './views.ts'
+import { sampleSiteWmsData, type SiteWmsData } from './data/wms.ts'
+import { siteWmsHandlers } from './wms.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -26,6 +28,7 @@ export function seed(): ProjectState {
     logs: sampleLogData(),
     operations: sampleOperationsData(),
     views: sampleViewData(),
+    siteWms: sampleSiteWmsData(),
   }
 }
 
@@ -43,3 +46,9 @@ export interface ProjectState {
 handlers.push(...operationsHandlers, ...viewHandlers)
 
 export { approval } from './approval.ts'
+
+// The project-site warehouse: purchase plans, inbound, outbound by label and the label stock.
+export interface ProjectState {
+  siteWms: SiteWmsData
+}
+handlers.push(...siteWmsHandlers)
