@@ -54,6 +54,7 @@ test('outbound: a receiver, one scanned label, an RFID burst of another, confirm
 
   await page.getByRole('button', { name: '确认出库' }).click()
   await toast(app, '出库成功')
+  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/project/wms/outbound/add')
   const [saved] = await sentTo('/pms/m/invoice-out/add')
   expect(saved.body).toMatchObject({ projectId: 5012, receiverOrgId: '' })
   expect((saved.body.details as { labelCode: string }[]).map((l) => l.labelCode)).toEqual([
