@@ -57,3 +57,24 @@ export function bidLines(lines: readonly SitePurchaseLine[]): SitePurchaseLine[]
 export function yuan(value: unknown): string {
   return (Number(value) || 0).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
 }
+
+/** A material chosen in the picker, as a new plan line. */
+export function pickedLine(material: {
+  id?: unknown
+  name?: unknown
+  code?: unknown
+  spec?: unknown
+  unit?: unknown
+  type?: unknown
+}): SitePurchaseLine {
+  return {
+    materialId: material.id as SitePurchaseLine['materialId'],
+    materialName: String(material.name ?? ''),
+    code: String(material.code ?? ''),
+    basicNumber: 1,
+    spec: String(material.spec ?? ''),
+    materialUnit: String(material.unit ?? ''),
+    remark: '',
+    materialType: Number(material.type),
+  }
+}
