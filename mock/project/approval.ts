@@ -8,6 +8,7 @@ import { followPlanStatus } from './plans.ts'
 import { followOperationsStatus } from './operations.ts'
 import { OPERATION_KINDS, operationFlows, operationTasks } from './operations-approval.ts'
 import { followViewStatus } from './views.ts'
+import { followSitePlanStatus, sitePlanFlows, sitePlanTasks } from './wms.ts'
 
 /**
  * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
@@ -246,13 +247,15 @@ export const approval: ApprovalPart = {
     'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
     'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
     'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
+    'PMS|60': { name: '采购计划', appUrl: '/pages/project/wms/purchase/detail' },
     ...OPERATION_KINDS,
   },
   follow: (flow, event) => {
     follow(flow, event)
     followOperationsStatus(flow, event)
     followViewStatus(flow, event)
+    followSitePlanStatus(flow, event)
   },
-  flows: () => [...sampleFlows(), ...operationFlows()],
-  tasks: () => [...sampleTasks(), ...operationTasks()],
+  flows: () => [...sampleFlows(), ...operationFlows(), ...sitePlanFlows()],
+  tasks: () => [...sampleTasks(), ...operationTasks(), ...sitePlanTasks()],
 }

@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw'
 import type { SiteOutboundLine } from '../../src/api/project/wms/types.ts'
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
-import { now } from '../lib/time.ts'
+import { daysAgo, now } from '../lib/time.ts'
+import { running, submitted, type Flow } from '../approval/data/flows.ts'
+import type { TaskSeed } from '../approval/data/tasks.ts'
 import { staffName } from '../model.ts'
 import type { StoredSiteLabel, StoredSitePlan } from './data/wms.ts'
 
@@ -394,3 +396,47 @@ export const siteWmsHandlers: RequestHandler[] = [
     return paged(rows, params)
   }),
 ]
+
+/** A site purchase plan is in approval (6) until its flow passes into bidding (1) or is turned down (99). */
+export function followSitePlanStatus(flow: Flow, event: 'submitted' | 'passed' | 'rejected'): void {
+  if (flow.sourceType !== 'PMS' || Number(flow.taskType) !== SITE_PLAN_TASK) return
+  const plan = db.siteWms?.plans.find((p) => String(p.id) === flow.resourceId)
+  if (plan) plan.status = { submitted: 6, passed: 1, rejected: 99 }[event]
+}
+
+export const SITE_PLAN_TASK = 60
+
+/** The plan in approval of the samples waits for the project manager, not for a demo user. */
+export function sitePlanFlows(): Flow[] {
+  return [
+    running({
+      sourceType: 'PMS',
+      taskType: SITE_PLAN_TASK,
+      resourceId: '9406',
+      submitterId: 1008,
+      approverId: 1019,
+      approveType: 4,
+      verifyUser: false,
+      logs: [submitted(1008, daysAgo(1, 10, 15))],
+      noticeIds: [],
+    }),
+  ]
+}
+
+export function sitePlanTasks(): TaskSeed[] {
+  return [
+    {
+      ownerId: 1019,
+      msgType: 0,
+      taskTypeName: '采购计划',
+      title: `${staffName(1008)}的采购计划`,
+      appUrl: '/pages/project/wms/purchase/detail',
+      paramName: 'id',
+      sourceObjectId: '9406',
+      state: 0,
+      createDt: daysAgo(1, 10, 15),
+      sourceType: 'PMS',
+      taskType: SITE_PLAN_TASK,
+    },
+  ]
+}

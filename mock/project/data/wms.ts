@@ -164,6 +164,11 @@ export function sampleSiteWmsData(): SiteWmsData {
         address: '江苏省南京市江宁区青龙山路 18 号',
         details: [line(clamp, 10, 10)],
       }),
+      plan(9406, 6, {
+        createName: '黄磊',
+        createBy: 1008,
+        details: [{ ...line(box, 2, 2), contactId: '', contactName: '', unitPrice: 0, allPrice: 0 }],
+      }),
     ],
     labels: [
       label('BQ-5012-001', insulator, 2),
