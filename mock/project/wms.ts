@@ -40,12 +40,29 @@ function linesOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : []
 }
 
+/** A material of the site catalogue; one of the master list joins it when a plan first buys it. */
+function siteMaterial(id: unknown) {
+  const known = wms().materials.find((m) => m.id === int(id))
+  if (known) return known
+  const master = db.wms.materials.find((m) => m.id === int(id)) ?? refuse('物资不存在')
+  const joined = {
+    id: master.id,
+    name: master.name,
+    code: master.code,
+    spec: master.spec,
+    unit: master.unit,
+    type: master.type,
+  }
+  wms().materials.push(joined)
+  return joined
+}
+
 function planLines(params: Record<string, unknown>) {
   const lines = linesOf(params.details)
   if (lines.length === 0) refuse('请添加需要采购的物资')
   const ids = new Set<number>()
   return lines.map((l) => {
-    const material = wms().materials.find((m) => m.id === int(l.materialId)) ?? refuse('物资不存在')
+    const material = siteMaterial(l.materialId)
     if (ids.has(material.id)) refuse(`${material.name}重复`)
     ids.add(material.id)
     const basicNumber = int(l.basicNumber) ?? 0
@@ -429,7 +446,7 @@ export function sitePlanTasks(): TaskSeed[] {
       ownerId: 1019,
       msgType: 0,
       taskTypeName: '采购计划',
-      title: `${staffName(1008)}的采购计划`,
+      title: '黄磊的采购计划',
       appUrl: '/pages/project/wms/purchase/detail',
       paramName: 'id',
       sourceObjectId: '9406',
