@@ -18,6 +18,7 @@ export default defineConfigWithVueTs(
       'playwright-report/**',
       'bench/startup/.out/**',
       'bench/lists/.out/**',
+      'bench/pages/.out/**',
     ],
   },
   pluginVue.configs['flat/recommended'],

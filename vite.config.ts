@@ -9,6 +9,7 @@ import { serverDouble } from './mock/vite-plugin.ts'
 import { compileHint } from './scripts/compile-hint.ts'
 import { RICH_TEXT_PAGE, richTextPage } from './scripts/rich-text-page.ts'
 import { pageFiles } from './scripts/page-files.ts'
+import { earlyNetwork } from './scripts/early-network.ts'
 
 /**
  * The Vant imports the component resolver writes into each file as it is served: the dev server's first scan never
@@ -44,6 +45,7 @@ export default defineConfig(({ command, mode }) => {
       richTextPage(),
       // The home page is in the entry: the map leaves it out.
       pageFiles({ skip: ['pages/index/index'] }),
+      earlyNetwork(),
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.
     define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},

@@ -161,3 +161,53 @@ test('a delivery received with an expiry date and a quarantine certificate', asy
   await expect(record.locator('.key-value', { hasText: '检疫单' }).locator('.el-uploader__tile img')).toHaveCount(1)
   await shot('canteen-in-store-record')
 })
+
+test('a long food type scrolls through at once: only the rows near the screen are drawn, and a chosen one keeps its choice', async ({
+  app,
+  open,
+  nextAnswer,
+}) => {
+  const count = 200
+  const specList = Array.from({ length: count }, (_, i) => ({
+    specId: 9000 + i,
+    canteenMaterialId: 8000 + i,
+    canteenMaterialName: `长单食材${i + 1}号`,
+    specName: '散装',
+    specUnit: '斤',
+    canteenSupplierId: 31,
+    canteenSupplierName: '绿源蔬菜配送',
+    stock: i,
+    canteenSupplierList: [],
+  }))
+  await open('/pages/kitchen/purchase/list')
+  await topPage(app).getByRole('button', { name: '发起采购申请' }).click()
+  const form = topPage(app)
+  await expect(form.locator('.form-item', { hasText: '食堂名称' })).toContainText('职工一食堂')
+  await nextAnswer({
+    path: '/canteen-material/material-list',
+    data: [{ materialTypeId: 1, materialTypeName: '蔬菜', specList }],
+  })
+  await form.getByRole('button', { name: '采购食材' }).click()
+
+  const chooser = topPage(app)
+  const pane = chooser.locator('.foods__pane')
+  const card = (n: number) => chooser.locator('.foods__card', { hasText: `长单食材${n}号` })
+  await expect(card(1)).toBeVisible()
+  const drawn = await chooser.locator('.foods__card').count()
+  expect(drawn).toBeGreaterThan(5)
+  expect(drawn).toBeLessThan(count / 2)
+
+  await pane.evaluate((element) => (element.scrollTop = element.scrollHeight))
+  await expect(card(count)).toBeVisible()
+  await expect(chooser.getByText('没有更多数据了')).toBeVisible()
+  await card(count).locator('.foods__add').click()
+  await expect(card(count).locator('.foods__add')).toHaveCount(0)
+
+  await pane.evaluate((element) => (element.scrollTop = 0))
+  await expect(card(1)).toBeVisible()
+  await expect(card(count)).toHaveCount(0)
+  await pane.evaluate((element) => (element.scrollTop = element.scrollHeight))
+  await expect(card(count)).toBeVisible()
+  await expect(card(count).locator('.foods__add')).toHaveCount(0)
+  await expect(card(count)).toContainText('斤')
+})

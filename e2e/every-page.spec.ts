@@ -73,7 +73,7 @@ test('a list whose first page fails shows why and loads on a pull-down', async (
   await open('/pages/oa/leave/list')
   const page = await pageAt(app, 'pages/oa/leave/list')
   await toast(app, '服务暂不可用')
-  const rows = page.locator('.leave-list__rows .list-item')
+  const rows = page.locator('.list-page__rows .list-item')
   await expect(rows).toHaveCount(0)
 
   expect(await app.evaluate(() => window.__appTest!.runtime.pullDown())).toBe('startPullDownRefresh:ok')

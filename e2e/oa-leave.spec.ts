@@ -1,5 +1,5 @@
 import { SMS_CODE } from '../mock/user/data/people'
-import { expect, test, topPage } from './fixtures'
+import { expect, test, toast, topPage } from './fixtures'
 
 test.use({ signedIn: true })
 
@@ -23,7 +23,8 @@ test('a tender leave goes from the list through the node chooser to its approver
   await app.locator('.van-picker__confirm:visible', { hasText: '下一步' }).click()
   await app.locator('.van-picker__confirm:visible', { hasText: '确认' }).click()
   await form.getByRole('button', { name: '保存' }).click()
-  await expect(form.getByText('不能为空')).toHaveCount(3)
+  await toast(app, '请填写参加招标项目')
+  expect(await sentTo('/oa/leave-apply/create')).toEqual([])
   await form.locator('.form-item', { hasText: '招标项目' }).locator('input').fill('城东110kV变电站新建工程')
   await form.locator('.form-item', { hasText: '招标通知' }).locator('input').fill('第二批物资招标公告')
   await form.getByPlaceholder('请假事由').fill('参加评标')

@@ -41,7 +41,8 @@ test('clocks in at one of two nearby work points with the front camera photo', a
     towerId: 802,
     towerName: '青龙山扩建一期（主变）#N2',
     projectId: 5011,
-    projectName: '',
+    // Chosen among several work points: the record names the work point's project.
+    projectName: '青龙山扩建一期（主变）',
     positionDes: '江苏省南京市江宁区秣陵街道胜太路68号',
     file: photo,
   })
@@ -94,6 +95,30 @@ test('on 3g keeps an offline clock-in through a restart and the home uploads it 
   await app.goBack()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/project/index')
   expect(await sentTo('/pms/clock-in-record/add/batch')).toHaveLength(1)
+})
+
+test('with no network at all a clock-in entry opens the offline clock-in at once and keeps the record', async ({
+  app,
+  open,
+  device,
+}) => {
+  await openClockTab(app, open)
+  await device.setNetworkType('none')
+  await app.context().setOffline(true)
+  try {
+    await topPage(app).getByText('外勤打卡').click()
+    const offline = topPage(app)
+    await expect(offline).toHaveAttribute('data-route', 'pages/project/clock/offline-clock')
+    await expect(offline.locator('.offline-clock__position')).toHaveText('116.403874,39.914888')
+    await offline.locator('.clock-button').click()
+    await expect(app.getByText('离线打卡保存成功')).toBeVisible()
+    await expect(topPage(app)).toHaveAttribute('data-route', 'pages/project/index')
+    const stored = await app.evaluate(() => JSON.parse(localStorage.getItem('OFFLINE-CLOCK-RECORDS') ?? '[]'))
+    expect(stored).toMatchObject([{ type: 'OFFSITE', longitude: 116.403874, latitude: 39.914888 }])
+    await expect(app.getByText(/request:fail/)).toHaveCount(0)
+  } finally {
+    await app.context().setOffline(false)
+  }
 })
 
 test('registers the face, and a refused upload takes a fresh photo on the next tap', async ({

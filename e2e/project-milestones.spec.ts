@@ -51,11 +51,11 @@ test('the overview shows each milestone with its deadline, and a change approved
 
   const approval = await openTodo(app, '刘洋的里程碑变更')
   await expect(approval).toHaveAttribute('data-route', 'pages/project/milestone/approval')
-  const change = (name: string) => approval.locator('.milestone-approval__card', { hasText: name })
+  const change = (name: string) => approval.locator('.change-card', { hasText: name })
   // Sorted by start: the foundation, the steel frames, then the milestone the application adds.
-  await expect(approval.locator('.milestone-approval__name')).toHaveText(['主变基础', '构支架安装', '消防验收'])
-  await expect(change('构支架安装').locator('.milestone-approval__line').nth(1)).toContainText('延后2天')
-  await expect(change('构支架安装').locator('.milestone-approval__line').nth(0)).not.toContainText('天')
+  await expect(approval.locator('.change-card__name')).toHaveText(['主变基础', '构支架安装', '消防验收'])
+  await expect(change('构支架安装').locator('.change-card__line').nth(1)).toContainText('延后2天')
+  await expect(change('构支架安装').locator('.change-card__line').nth(0)).not.toContainText('天')
   await expect(change('主变基础')).toContainText('变化前：120')
   await expect(change('主变基础')).toContainText('变化量：12.5')
   await expect(change('主变基础').locator('.quantity-change__up')).toBeVisible()

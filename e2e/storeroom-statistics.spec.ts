@@ -22,9 +22,9 @@ test('the statistics page shows the figures as tiles, column-and-line charts and
     '供货金额28.37 万元',
   ])
 
-  // The month holds the pie and its column-and-line chart; every chart is drawn on a canvas.
-  await expect(month.locator('.chart canvas')).toHaveCount(2)
+  // Every chart is drawn on a canvas once it comes near the screen: the day's at once, the year's far below not yet.
   await expect(day.locator('.chart canvas')).toHaveCount(1)
+  await expect(page.locator('[data-block="year"] .chart canvas')).toHaveCount(0)
   const box = (await day.locator('.chart').boundingBox())!
   await app.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6)
   // The touched storeroom's figures, read off the chart itself.
@@ -32,6 +32,9 @@ test('the statistics page shows the figures as tiles, column-and-line charts and
   await shot('purchases')
   await month.locator('.chart').first().scrollIntoViewIfNeeded()
   await shot('month-pie')
+  // The month holds the pie and its column-and-line chart.
+  await month.locator('.chart').last().scrollIntoViewIfNeeded()
+  await expect(month.locator('.chart canvas')).toHaveCount(2)
 
   await page.locator('.tab-filter__tab', { hasText: '耗损情况' }).click()
   await expect(page.locator('.tab-filter__tab--active')).toHaveText('耗损情况')
@@ -41,6 +44,7 @@ test('the statistics page shows the figures as tiles, column-and-line charts and
     '报损4930 元',
     '报盈506 元',
   ])
+  await page.locator('[data-block="half-year"] .chart').scrollIntoViewIfNeeded()
   await expect(page.locator('[data-block="half-year"] .chart canvas')).toHaveCount(1)
   await shot('losses')
 

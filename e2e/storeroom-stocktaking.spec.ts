@@ -31,6 +31,17 @@ async function newCount(app: Page, open: (url: string) => Promise<void>, found: 
   return form
 }
 
+/**
+ * The page that replaces the one on top with the same route (a reload of the order after its update): the layer
+ * on top once the marked one has left, whatever its mask and animation take.
+ */
+async function reopened(app: Page, act: () => Promise<void>): Promise<Locator> {
+  await topPage(app).evaluate((layer) => layer.setAttribute('data-replaced', ''))
+  await act()
+  await expect(app.locator('.page-layer[data-replaced]')).toHaveCount(0)
+  return topPage(app)
+}
+
 test('a count with one difference lands on its report, one with two offers both, a paused one is continued', async ({
   app,
   open,
@@ -71,8 +82,8 @@ test('a count with one difference lands on its report, one with two offers both,
   await expect(paused).toHaveAttribute('data-route', 'pages/logistics/storeroom/stocktaking/detail')
   const counted = paused.locator('.count-line')
   await counted.first().getByText('未盘点').click()
-  await paused.getByRole('button', { name: '更新盘点' }).click()
-  const again = topPage(app)
+  const again = await reopened(app, () => paused.getByRole('button', { name: '更新盘点' }).click())
+  await expect(again).toHaveAttribute('data-route', 'pages/logistics/storeroom/stocktaking/detail')
   await expect(again.getByRole('button', { name: '更新盘点' })).toBeVisible()
   expect((await sentTo('/logistics/check-order/update')).at(-1)?.body).toMatchObject({ checkOrderStatus: 0 })
   await again.locator('.count-line').nth(1).getByText('未盘点').click()

@@ -8,12 +8,15 @@ import * as ims from './ims/index.ts'
 import * as library from './library/index.ts'
 import * as materials from './materials/index.ts'
 import * as oa from './oa/index.ts'
+import * as onlineExam from './online-exam/index.ts'
+import * as onlineStudy from './online-study/index.ts'
 import * as oms from './oms/index.ts'
 import * as pom from './pom/index.ts'
 import * as project from './project/index.ts'
 import * as robot from './robot/index.ts'
 import * as storeroom from './storeroom/index.ts'
 import * as user from './user/index.ts'
+import * as violation from './violation/index.ts'
 import * as vehicles from './vehicles/index.ts'
 import * as weeksafe from './weeksafe/index.ts'
 
@@ -51,7 +54,10 @@ export const areas = [
   oa,
   weeksafe,
   electricWork,
+  onlineExam,
+  onlineStudy,
   oms,
+  violation,
   vehicles,
   pom,
 ]

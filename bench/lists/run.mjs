@@ -6,12 +6,14 @@
 //   node bench/lists/run.mjs      BENCH_RUNS=3  BENCH_ROWS=400  CHROMIUM_PATH=/usr/bin/chromium
 //
 // Exits non-zero when the median of the last appends is over APPEND_BUDGET_MS.
+//
+// BENCH_AGAINST=<folder of another build of the app> measures that build too, run for run, interleaved with this
+// one, so a change can be weighed against the build before it on a machine whose load varies.
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { chromium } from '@playwright/test'
-import { PHONE, appMiddlewares, chromiumPath, phoneContext, serveStatic, storedLogin } from '../startup/server.mjs'
+import { PHONE, buildAndServe, chromiumPath, phoneContext, storedLogin } from '../startup/server.mjs'
 import { median } from '../startup/stats.mjs'
 import { pageOfRows, stockRows } from './rows.mjs'
 
@@ -20,6 +22,7 @@ const repo = path.resolve(here, '../..')
 const out = path.join(here, '.out')
 const configFile = path.join(repo, 'vite.config.ts')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3)
+const AGAINST = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : undefined
 const ROWS = Math.max(1, Number(process.env.BENCH_ROWS ?? 400) || 400)
 const APPEND_BUDGET_MS = 200
 const STEP_LIMIT_MS = 30_000
@@ -139,15 +142,20 @@ async function measure(browser, server) {
 async function main() {
   fs.mkdirSync(out, { recursive: true })
   const outDir = path.join(out, 'app')
-  const started = Date.now()
-  await build({ configFile, root: repo, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  console.log(`built app in ${((Date.now() - started) / 1000).toFixed(1)} s`)
-  const server = await serveStatic(outDir, await appMiddlewares(configFile, repo))
+  const { app: server, against: other } = await buildAndServe({ configFile, root: repo, outDir, against: AGAINST })
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   const runs = []
+  const against = []
   let failure
   try {
     for (let run = 1; run <= RUNS; run++) {
+      if (other) {
+        const theirs = await measure(browser, other)
+        against.push(theirs)
+        console.log(
+          `run ${run}/${RUNS} against: last append ${Math.round(theirs.appends.at(-1))} ms; ${ROWS}-row reload ${Math.round(theirs.reload)} ms`,
+        )
+      }
       const result = await measure(browser, server)
       runs.push(result)
       const last = result.appends.at(-1)
@@ -162,6 +170,7 @@ async function main() {
   } finally {
     await browser.close()
     await server.close()
+    await other?.close()
   }
 
   const lastAppend = runs.length ? Math.round(median(runs.map((r) => r.appends.at(-1)))) : null
@@ -173,6 +182,13 @@ async function main() {
   console.log(`  last append   ${String(lastAppend ?? '—').padStart(5)} ms   (budget ${APPEND_BUDGET_MS} ms)`)
   console.log(`  ${ROWS}-row reply ${String(reload ?? '—').padStart(5)} ms`)
   if (over) console.log(`  over budget: the last append took ${lastAppend} ms`)
+  if (against.length) {
+    const last = (list) => list.map((r) => Math.round(r.appends.at(-1)))
+    const reloads = (list) => list.map((r) => Math.round(r.reload))
+    console.log(`\nagainst ${AGAINST} (same runs, interleaved)`)
+    console.log(`  last append   this ${last(runs).join(' ')} ms; against ${last(against).join(' ')} ms`)
+    console.log(`  ${ROWS}-row reply this ${reloads(runs).join(' ')} ms; against ${reloads(against).join(' ')} ms`)
+  }
   const result = {
     date: new Date().toISOString(),
     rows: ROWS,

@@ -3,6 +3,9 @@
 // slower CPU. It exits non-zero when either is over its budget (stats.mjs), or when a measurement fails.
 //
 //   node bench/startup/run.mjs            BENCH_RUNS=7  CHROMIUM_PATH=/usr/bin/chromium
+//
+// BENCH_AGAINST=<folder of another build of the app> measures that build too, in the same runs, interleaved with
+// this one, so a change can be weighed against the build before it on a machine whose load varies.
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
@@ -16,6 +19,7 @@ const here = path.dirname(fileURLToPath(import.meta.url))
 const repo = path.resolve(here, '../..')
 const out = path.join(here, '.out')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7)
+const AGAINST = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : undefined
 const LOAD_LIMIT_MS = 20_000
 const MARK = 'first-page-ready'
 // The road a user takes every morning: a cold start with stored login data to the home page showing its data.
@@ -129,6 +133,8 @@ async function main() {
   if (!results.app.error)
     servers.app = await serveStatic(targets.app.outDir, await appMiddlewares(targets.app.configFile, repo))
   if (!results.floor.error) servers.floor = await serveStatic(targets.floor.outDir)
+  const against = AGAINST ? { times: [], morning: [] } : undefined
+  if (against) servers.against = await serveStatic(AGAINST, await appMiddlewares(targets.app.configFile, repo))
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   try {
     for (let run = 1; run <= RUNS; run++) {
@@ -144,6 +150,14 @@ async function main() {
           result.error = `run ${run}: ${error instanceof Error ? error.message : error}`
           console.error(`FAILED ${result.error}`)
         }
+      }
+      if (against) {
+        against.times.push((await measure(browser, 'against', servers.against)).ms)
+        const login = await storedLogin(servers.against)
+        against.morning.push((await measure(browser, 'against', servers.against, { mark: MORNING_MARK, login })).ms)
+        process.stdout.write(
+          `run ${run}/${RUNS} against ${Math.round(against.times.at(-1))} ms, morning ${Math.round(against.morning.at(-1))} ms\n`,
+        )
       }
       const morning = results.morning
       if (results.app.error || morning.error) continue
@@ -200,6 +214,21 @@ async function main() {
   )
   if (morning.error) console.log(`  failed: ${morning.error}`)
   for (const failure of morningFailures) console.log(`  over budget: ${failure}`)
+
+  if (against && floor.medianMs) {
+    const pairs = (mine, theirs) => mine.map((ms, i) => Math.round(ms - theirs[i])).filter(Number.isFinite)
+    const firstDiffs = pairs(results.app.times, against.times)
+    const morningDiffs = pairs(results.morning.times, against.morning)
+    console.log(`\nagainst ${AGAINST} (same runs, interleaved)`)
+    console.log(
+      `  first page ${Math.round(median(against.times))} ms (ratio ${(median(against.times) / floor.medianMs).toFixed(2)}); ` +
+        `this build minus it, run by run: ${firstDiffs.join(' ')} ms, median ${median(firstDiffs)}`,
+    )
+    console.log(
+      `  morning    ${Math.round(median(against.morning))} ms (ratio ${(median(against.morning) / floor.medianMs).toFixed(2)}); ` +
+        `this build minus it, run by run: ${morningDiffs.join(' ')} ms, median ${median(morningDiffs)}`,
+    )
+  }
 
   const result = {
     date: new Date().toISOString(),

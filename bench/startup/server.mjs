@@ -4,7 +4,7 @@ import http from 'node:http'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
-import { resolveConfig } from 'vite'
+import { build, resolveConfig } from 'vite'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -135,6 +135,19 @@ export async function appMiddlewares(configFile, root) {
   }
   for (const post of after) await post()
   return middlewares
+}
+
+/**
+ * Builds the app into `outDir` and serves it with its server double; `against`, the folder of another build, is
+ * served beside it with a double of its own.
+ * @param {{ configFile: string, root: string, outDir: string, against?: string }} options
+ */
+export async function buildAndServe({ configFile, root, outDir, against }) {
+  const started = Date.now()
+  await build({ configFile, root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  console.log(`built app in ${((Date.now() - started) / 1000).toFixed(1)} s`)
+  const served = async (folder) => serveStatic(folder, await appMiddlewares(configFile, root))
+  return { app: await served(outDir), against: against ? await served(against) : undefined }
 }
 
 /** The login data the server double hands out for its first demo user, as a finished sign-in stores it. */

@@ -43,7 +43,7 @@ export function joinApproval(list: readonly ApprovalPart[]): void {
   const all: Record<string, ApprovalKind> = {}
   for (const part of list) {
     for (const [key, kind] of Object.entries(part.kinds)) {
-      if (!/^[A-Z]+\|\d+$/.test(key)) throw new Error(`approval kind "${key}" is not "SOURCE|taskType"`)
+      if (!/^[A-Z_]+\|\d+$/.test(key)) throw new Error(`approval kind "${key}" is not "SOURCE|taskType"`)
       if (all[key]) throw new Error(`approval kind ${key} is declared twice ("${all[key].name}", "${kind.name}")`)
       all[key] = kind
     }

@@ -35,6 +35,21 @@ it('a receipt refusing every tool terminates the document; a refusal without rea
   expect((await detail(3005)).status).toBe(99)
 })
 
+it('a receipt delivers and receives the tools at the one moment the receiver records', async () => {
+  const json = {
+    id: 3005,
+    censorshipUser: '吴强',
+    receiver: '张伟',
+    receiveDt: '2026-12-01 06:51',
+    details: [
+      { id: 30050, notReceived: 0, notReceivedResult: '' },
+      { id: 30051, notReceived: 0, notReceivedResult: '' },
+    ],
+  }
+  expect((await reply('/enterprise/ims/tool-inspect/receive', { token, json })).code).toBe(200)
+  expect(await detail(3005)).toMatchObject({ censorshipDt: '2026-12-01 06:51', receiveDate: '2026-12-01 06:51' })
+})
+
 it("refuses anyone else's delete and a disposal receipt by someone not named", async () => {
   const other = await signInAs('13800000010')
   const del = await reply('/enterprise/ims/tool-inspect/del/id?id=3001', { token: other })

@@ -498,10 +498,13 @@ export const imsHandlers = [
       l.notReceivedResult = str(entry.notReceivedResult)
       if (l.notReceived && !l.notReceivedResult.trim()) refuse(`请填写不接收${l.categoryName}的原因`)
     }
+    // Delivered into the receiver's hands: one moment, the one the receiver records (else the station's clock), so
+    // the receipt never reads earlier than the delivery.
+    const received = str(params.receiveDt) || now()
     d.censorshipUser = str(params.censorshipUser)
-    d.censorshipDt = now()
+    d.censorshipDt = received
     d.receiver = str(params.receiver) || user.name
-    d.receiveDate = str(params.receiveDt) || now()
+    d.receiveDate = received
     if (d.details.every((l) => l.notReceived)) {
       Object.assign(d, { status: 99, terminateUserName: user.name, terminateDt: now(), terminateReason: '全部不接收' })
     } else {

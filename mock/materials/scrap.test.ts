@@ -32,6 +32,16 @@ it('re-checks every scrap line and keeps the confirmations of an approved docume
   expect((await api('/invoice-scrap/delete/by-id', { id: 9501 })).msg).toBe('只能操作自己的报废单')
 })
 
+it('gives the lines of every scrap document with their material, the sample ones too', async () => {
+  const material = (await reply('/enterprise/wms/material/info/7002', { token, method: 'GET' })).data as {
+    name: string
+    code: string
+  }
+  const doc = (await api('/invoice-scrap/info', { id: 9501 })).data as { details: Record<string, unknown>[] }
+  expect(doc.details[0]).toMatchObject({ materialName: material.name, code: material.code, materialId: 7002 })
+  expect(doc.details[0].materialName).toBeTruthy()
+})
+
 it('sends a transfer out only with every label verified, and lists drafts under 88', async () => {
   const doc = (await api('/invoice-transfer/info', { id: 9404 })).data as {
     details: { codes: { labelCode: string; sureType?: number }[] }[]

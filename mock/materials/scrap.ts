@@ -59,7 +59,6 @@ function scrapLines(params: Record<string, unknown>): { warehouseId: number; det
     seen.add(label.labelCode)
     const basicNumber = Number(line.basicNumber)
     if (!(basicNumber > 0) || milli(basicNumber) > milli(label.stock)) refuse(`标签${label.labelCode}报废量不正确`)
-    const m = material(label.materialId)
     return {
       id: int(line.id) ?? nextId(),
       materialInventoryIds: label.id,
@@ -70,23 +69,33 @@ function scrapLines(params: Record<string, unknown>): { warehouseId: number; det
       allPrice: Number(line.allPrice) || 0,
       unitPrice: Number(line.unitPrice) || 0,
       remark: str(line.remark),
-      materialName: m.name,
-      materialType: m.type,
-      mtype: m.type,
-      code: m.code,
-      spec: m.spec,
-      materialUnit: m.unit,
-      munit: m.unit,
+      ...materialOfLine(label.materialId),
     }
   })
   return { warehouseId: store.id, details }
 }
 
+/** What a line shows of its material, as the server joins it from the material record. */
+function materialOfLine(materialId: unknown) {
+  const m = material(materialId)
+  return {
+    materialName: m.name,
+    materialType: m.type,
+    mtype: m.type,
+    code: m.code,
+    spec: m.spec,
+    materialUnit: m.unit,
+    munit: m.unit,
+  }
+}
+
+/** Every line with its material, the sample documents' too, which keep only the material's id. */
 function view(s: WmsScrap) {
   return {
     ...s,
     warehouseName: warehouse(s.warehouseId)?.name ?? '',
     materialNames: s.details.map((l) => material(l.materialId).name).join('、'),
+    details: s.details.map((line) => ({ ...line, ...materialOfLine(line.materialId) })),
   }
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest'
-import { DEMO_PLACE, gcj02ToWgs84 } from '@/platform/devices/location'
+import { gcj02ToWgs84 } from '@/platform/devices/coordinates'
+import { DEMO_PLACE } from '@/platform/devices/location'
 import { call, reply, signInAs } from '../testing.ts'
 
 let token = ''

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, isReactive, nextTick } from 'vue'
 import { $emit, $off } from '@/platform/events'
 import { stopPullDownRefresh } from '@/platform/router'
 import { overrideSystemInfo } from '@/platform/system'
@@ -16,6 +16,7 @@ overrideSystemInfo({ windowHeight: 780 })
 
 interface Row {
   id: number
+  read?: boolean
 }
 
 /** One list call in flight: the test decides when and how it ends. */
@@ -74,12 +75,13 @@ function openListPage() {
       function getData(page?: number) {
         return list.getTableData(page, (query) => request<PageResult<Row>>({ url: '/a/list', data: { ...query } }))
       }
-      return () => h('p')
+      return () => h('p', list.tableData.value.records.map((r) => `${r.id}${r.read ? '+' : ''}`).join(' '))
     },
   })
   const { wrapper, hooks } = mountPage(page, 'pages/a/list', { options: { kind: '2' } })
   return {
     list: () => list,
+    text: () => wrapper.text(),
     hooks,
     async ready() {
       hooks.call('ready')
@@ -124,6 +126,26 @@ describe('useTableList', () => {
     expect(page.list().hasMore.value).toBe(false)
     await page.bottom()
     expect(calls).toHaveLength(2)
+  })
+
+  it('holds the rows as the reply gave them, and shows a changed row through a new list', async () => {
+    rows = Array.from({ length: 3 }, (_, id) => ({ id }))
+    const page = openListPage()
+    await page.ready()
+    const list = page.list()
+    const [first, second] = list.tableData.value.records
+    expect(isReactive(first)).toBe(false)
+    expect(first).toBe(rows[0])
+    list.updateRow(second, { read: true })
+    await nextTick()
+    expect(page.text()).toBe('0 1+ 2')
+    // The reply's own row is left as it came; the one shown in its place carries the change.
+    expect(rows[1]).toEqual({ id: 1 })
+    expect(list.tableData.value.records[0]).toBe(first)
+    // The row as it was handed out before that change still finds its place.
+    list.updateRow(second, { read: false })
+    await nextTick()
+    expect(page.text()).toBe('0 1 2')
   })
 
   it('asks nothing at the bottom of an empty result and is no longer loading', async () => {

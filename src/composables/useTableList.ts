@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, ref, type Ref } from 'vue'
+import { computed, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { $off, $on } from '@/platform/events'
 import { onLoad, onPullDownRefresh, onReachBottom, onReady, type PageOptions } from '@/platform/lifecycle'
 import { stopPullDownRefresh } from '@/platform/router'
@@ -65,7 +65,9 @@ export function getPageSize(): number {
  * pending: a newer call aborts it, and only the newest one's end clears `loading`.
  */
 export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
-  const tableData = ref({ records: [], size: getPageSize(), current: 1, total: 1 }) as Ref<TableData<T>>
+  // The rows are the reply's own plain objects: a long list would otherwise wrap each row and each of its fields
+  // for change tracking that nothing uses. A change is a new `tableData` (see `updateRow`), never a write inside it.
+  const tableData = shallowRef({ records: [], size: getPageSize(), current: 1, total: 1 }) as Ref<TableData<T>>
   const loading = ref(false)
   const options = ref<PageOptions>({})
   const selection = ref([]) as Ref<T[]>
@@ -130,6 +132,19 @@ export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
       })
   }
 
+  /**
+   * Shows a row changed in place of the one shown, found by its `rowKey` (a row without one by itself, so a row
+   * handed out before an earlier change still finds its place); the other rows stay as they are.
+   */
+  function updateRow(row: T, changes: Partial<T>): void {
+    const key = rowKey.value
+    const id = (row as Record<string, unknown>)[key]
+    const same = (record: T) =>
+      record === row || (id !== undefined && id !== null && (record as Record<string, unknown>)[key] === id)
+    const records = tableData.value.records.map((record) => (same(record) ? { ...record, ...changes } : record))
+    tableData.value = { ...tableData.value, records }
+  }
+
   function onSelection(row: T): void {
     const key = rowKey.value
     const value = (row as Record<string, unknown>)[key]
@@ -167,6 +182,7 @@ export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
     getData,
     getTableData,
     refreshEvent,
+    updateRow,
     onSelection,
     clearSelection,
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registerLocalFile } from './devices/local-files'
-import { downloadFile, request, setDefaultTimeout, uploadFile } from './http'
+import { downloadFile, request, requestsSettled, setDefaultTimeout, uploadFile } from './http'
 import { fetchExchange } from './wire'
 
 interface Sent {
@@ -276,5 +276,31 @@ describe('redirects', () => {
     )
     const call = { url: 'https://h/x', method: 'GET', headers: {}, binary: false }
     await expect(fetchExchange(call, new AbortController().signal)).rejects.toThrow('redirect')
+  })
+})
+
+describe('requestsSettled', () => {
+  it('waits for the calls in flight and for those their replies send, then settles', async () => {
+    let answer: (reply: Response) => void = () => undefined
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    )
+    const order: string[] = []
+    void request({ url: 'https://h/first' }).then(() => {
+      order.push('first')
+      void request({ url: 'https://h/second' }).then(() => order.push('second'))
+    })
+    const settled = requestsSettled().then(() => order.push('settled'))
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(order).toEqual([])
+    answer(new Response('1'))
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(order).toEqual(['first'])
+    answer(new Response('2'))
+    await settled
+    expect(order).toEqual(['first', 'second', 'settled'])
+    // With nothing in flight it settles on its own.
+    await expect(requestsSettled()).resolves.toBeUndefined()
   })
 })

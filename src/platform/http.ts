@@ -27,18 +27,67 @@ export function setRequestExchange(exchange: Exchange | undefined): void {
   requestExchange = exchange
 }
 
+/** The worker index.html's first lines started (scripts/early-network.ts), before the app's code had loaded. */
+export interface EarlyNetworkThread {
+  worker: Worker
+  /** The worker failed before the app took it over. */
+  failed: boolean
+}
+
+declare global {
+  var __network: EarlyNetworkThread | undefined
+}
+
 /**
  * Runs `request` on a network thread of its own, where the browser has threads; calls made before go as they are.
- * Replies that come in before `until` has settled wait for it.
+ * The thread the page's first lines started is taken over; without one (development) it is started here. Replies
+ * that come in before `until` has settled wait for it.
  */
 export function startNetworkThread(until?: PromiseLike<unknown>): void {
   if (typeof Worker !== 'function') return
+  // Taken off the page at once: from here on only this module holds the worker and its port.
+  const early = globalThis.__network
+  globalThis.__network = undefined
+  // Its script could not be loaded: a second start would fail the same way, so the calls run on the page.
+  if (early?.failed) return
   try {
-    const worker = new Worker(networkWorkerUrl, { type: 'module', name: 'network' })
+    const worker = early?.worker ?? new Worker(networkWorkerUrl, { type: 'module', name: 'network' })
     setRequestExchange(threadExchange(worker, fetchExchange, until))
   } catch (error) {
     console.error('[network] no network thread; calls run on the page', error)
   }
+}
+
+let inFlight = 0
+let quietWaiters: (() => void)[] = []
+
+/**
+ * Settles once no `request` has been in flight for a moment: the page's own calls, and those their replies led to,
+ * have all come back.
+ */
+export function requestsSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    quietWaiters.push(resolve)
+    if (inFlight === 0) checkQuiet()
+  })
+}
+
+function checkQuiet(): void {
+  // A reply's handler often sends the next call in the same task: it still counts as the same burst.
+  setTimeout(() => {
+    if (inFlight > 0) return
+    const waiters = quietWaiters
+    quietWaiters = []
+    for (const resolve of waiters) resolve()
+  }, 0)
+}
+
+function counted<T>(task: Promise<T>): Promise<T> {
+  inFlight++
+  return task.finally(() => {
+    inFlight--
+    if (inFlight === 0 && quietWaiters.length) checkQuiet()
+  })
 }
 
 /** A call in flight: awaitable like a promise, and abortable until it has settled. */
@@ -145,7 +194,7 @@ export function request(options: RequestOptions): RequestTask {
   const binary = options.responseType === 'arraybuffer'
   return transfer('request', options, options.timeout, async (signal) => {
     const wire = requestExchange && crossesThreads(body) ? requestExchange : fetchExchange
-    const reply = await wire({ url, method, headers: header, body, binary }, signal)
+    const reply = await counted(wire({ url, method, headers: header, body, binary }, signal))
     return { statusCode: reply.status, header: reply.headers, data: replyData(reply, options) }
   })
 }

@@ -213,6 +213,27 @@ describe('startNetworkThread', () => {
     expect(served.mock.calls.map(([sent]) => sent.url)).toEqual(['https://h/a'])
     line.close()
   })
+  it('takes over the worker the page’s first lines started, and runs calls on the page if it had failed', async () => {
+    const FakeWorker = fakeWorkerClass(async () => ({ status: 200, headers: {}, body: '"thread"' }))
+    const early = new FakeWorker('./assets/network-worker.js', { type: 'module', name: 'network' })
+    const made = vi.fn()
+    vi.stubGlobal('Worker', made)
+    globalThis.__network = { worker: early as unknown as Worker, failed: false }
+    startNetworkThread()
+    expect(globalThis.__network).toBeUndefined()
+    await expect(request({ url: 'https://h/a' })).resolves.toMatchObject({ data: 'thread' })
+    expect(made).not.toHaveBeenCalled()
+
+    setRequestExchange(undefined)
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('"page"')),
+    )
+    globalThis.__network = { worker: early as unknown as Worker, failed: true }
+    startNetworkThread()
+    await expect(request({ url: 'https://h/b' })).resolves.toMatchObject({ data: 'page' })
+    expect(made).not.toHaveBeenCalled()
+  })
 })
 
 describe('request over an exchange', () => {

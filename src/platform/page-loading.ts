@@ -3,6 +3,7 @@
  * hands over itself, and every other page file is found in a map fetched once the first page is on screen.
  */
 import type { Component } from 'vue'
+import { requestsSettled } from './http'
 
 type PageModule = { default: Component }
 
@@ -38,4 +39,29 @@ export async function loadBuiltPage(route: string): Promise<Component | undefine
   const key = `../${route}.vue`
   const load = startFiles[key] ?? (await loadPageFiles())[key]
   return load ? (await load()).default : undefined
+}
+
+/** However busy the first page stays, the map comes this long after it was asked for. */
+const MAP_WAIT_MS = 5000
+
+function whenIdle(fn: () => void, timeout: number): void {
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(fn, { timeout })
+  else setTimeout(fn, Math.min(timeout, 500))
+}
+
+/**
+ * Fetches the page map once the first page has shown its data, so the map (which grows with every page) is read
+ * neither in front of that page's calls nor while their replies are drawn; a tap on a page before then fetches it
+ * at once.
+ */
+export function loadPageFilesLater(): void {
+  let done = false
+  const fetchMap = () => {
+    if (done) return
+    done = true
+    void loadPageFiles().catch(() => undefined)
+  }
+  setTimeout(fetchMap, MAP_WAIT_MS)
+  // The page sends its calls once it has mounted: the first idle moment comes after that.
+  whenIdle(() => void requestsSettled().then(() => whenIdle(fetchMap, 1000)), 1000)
 }

@@ -7,7 +7,7 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { pages as registryPages, tabBar as registryTabBar, windowDefaults as registryWindowDefaults } from '@/pages'
 import { EventChannel, type ChannelListener } from './event-channel'
-import { loadBuiltPage, loadPageFiles } from './page-loading'
+import { loadBuiltPage, loadPageFilesLater } from './page-loading'
 import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
 import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
@@ -575,9 +575,7 @@ export async function startRouter(): Promise<void> {
   const router = getRouter()
   await router.start()
   // Ready before the user's first tap on a page that is not a start page, without delaying the first one.
-  const fetchRest = () => void loadPageFiles().catch(() => undefined)
-  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(fetchRest, { timeout: 2000 })
-  else setTimeout(fetchRest, 500)
+  loadPageFilesLater()
   stopWindow ??= connectWindow(router, window)
 }
 

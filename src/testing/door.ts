@@ -22,7 +22,7 @@ import { FakePhone } from '@/platform/devices/phone'
 import { FakePush, type PushMessage } from '@/platform/devices/push'
 import { FakeRfid } from '@/platform/devices/rfid'
 import { FakeSaveFile } from '@/platform/devices/save-file'
-import { FakeScanner } from '@/platform/devices/scanner'
+import { BrowserScanner, FakeScanner } from '@/platform/devices/scanner'
 import { BrowserSocket, FakeSocket } from '@/platform/devices/socket'
 import { FakeVibrate } from '@/platform/devices/vibrate'
 import { FakeVideoUpload, type FakeUploadOutcome } from '@/platform/devices/video-upload'
@@ -58,6 +58,8 @@ export interface AppTestSetup {
   videoUpload?: FakeUploadOutcome
   /** Talk to the server double's real socket instead of the fake one. */
   realSocket?: boolean
+  /** Scan with the browser's own scanner (headless, it has no camera) instead of the queue. */
+  realScanner?: boolean
   /**
    * false: a registered page without a file answers as in the production build (the runtime's notice) rather
    * than opening as a stand-in.
@@ -115,6 +117,7 @@ function install(setup: AppTestSetup = {}): Fakes {
   overrideSystemInfo(setup.system)
   installDevices(next)
   if (setup.realSocket) installDevices({ socket: new BrowserSocket() })
+  if (setup.realScanner) installDevices({ scanner: new BrowserScanner() })
   return next
 }
 
@@ -211,6 +214,11 @@ const door = {
   },
   failInstall(reason: string): void {
     fakes.app.installFailure = reason
+  },
+  /** The phone holds these apps (Android package names or iOS URL schemes). */
+  setInstalledApps(...names: string[]): void {
+    fakes.app.installedApps.clear()
+    for (const name of names) fakes.app.installedApps.add(name)
   },
   imagePreviews(): PreviewImageOptions[] {
     return fakes.media.previews.map((preview) => ({ ...preview, urls: [...preview.urls] }))

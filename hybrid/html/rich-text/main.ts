@@ -1,5 +1,6 @@
 import type { OfficeFile } from '@/api/oa/types'
 import { fillPage } from './page'
+import { enablePinchZoom } from './pinch-zoom'
 
 // The app is this frame's parent and has the origin of this page's address; nobody else is spoken to or heard.
 function toApp(message: { type: 'loaded' } | { type: 'preview'; file: OfficeFile }): void {
@@ -15,5 +16,6 @@ window.addEventListener('message', (event) => {
   setContent(event.data)
 })
 
+enablePinchZoom(document)
 Object.assign(window, { setContent })
 toApp({ type: 'loaded' })

@@ -145,6 +145,25 @@ const libraryFiles = (): SampleFile[] => [
   },
 ]
 
+/** One photo a group, as the violation pages keep them: two found on site and one of a rectification. */
+export const VIOLATION_GROUPS = ['fg-violation-1', 'fg-violation-2', 'fg-violation-fix'] as const
+
+const violationFiles = (): SampleFile[] =>
+  (
+    [
+      [VIOLATION_GROUPS[0], '违章现场一.png', [178, 64, 52]],
+      [VIOLATION_GROUPS[1], '违章现场二.png', [120, 96, 40]],
+      [VIOLATION_GROUPS[2], '整改后.png', [40, 150, 90]],
+    ] as const
+  ).map(([groupId, originalName, colour]) => ({
+    uid: `seed-${groupId}`,
+    groupId,
+    originalName,
+    contentType: 'image/png',
+    bytes: banner([...colour]),
+    bizModule: 'PMS',
+  }))
+
 export function sampleFiles(): SampleFile[] {
   return [
     {
@@ -211,6 +230,7 @@ export function sampleFiles(): SampleFile[] {
       ],
     },
     ...libraryFiles(),
+    ...violationFiles(),
     ...activityFiles(),
   ]
 }

@@ -1,6 +1,7 @@
 import type { ReceiptOrder, ShipmentOrder, StockBatch, StorePurchasePlan, SupplierOrder } from '@/api/storeroom/types'
 import type { CanteenReturn } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
+import { orderLine, planLine, stockBatch, supplierOrder, type SampleSetting } from './builders.ts'
 import type { StoreData, StoreSpec } from './storeroom.ts'
 
 const KEEPER = 1001
@@ -12,6 +13,14 @@ const COLD = { id: 12, name: '食堂冷库' }
 const GREEN: [number, string] = [31, '绿源蔬菜配送']
 const MEAT: [number, string] = [32, '鲜味肉联厂']
 const GRAIN: [number, string] = [33, '丰收粮油批发部']
+
+const CANTEEN_SAMPLES: SampleSetting = {
+  warehouse: MAIN,
+  canteenName: CANTEEN.name,
+  arriveAfter: [3, 7],
+  batchPrefix: 'SP',
+  batchTime: [8, 30],
+}
 
 const food = (
   specId: number,
@@ -50,18 +59,6 @@ function canteenSpecs(): StoreSpec[] {
   ]
 }
 
-const lineOf = (s: StoreSpec, purchaseNumber: number, id: number) => ({
-  id,
-  materialId: s.materialId,
-  materialSpecId: s.specId,
-  supplierId: s.supplierId,
-  supplierName: s.supplierName,
-  purchaseNumber,
-  materialName: s.materialName,
-  materialSpecName: s.specName,
-  materialUnit: s.specUnit,
-})
-
 function canteenPlans(specs: StoreSpec[]): StorePurchasePlan[] {
   const s = (id: number) => specs.find((x) => x.specId === id) as StoreSpec
   const plan = (
@@ -88,61 +85,33 @@ function canteenPlans(specs: StoreSpec[]): StorePurchasePlan[] {
     approvalParam: '',
   })
   return [
-    plan(3101, 0, KEEPER, '张伟', 1, [lineOf(s(601), 30, 31011)]),
-    plan(3102, 6, WANG, '王建国', 2, [lineOf(s(621), 4, 31021)]),
-    plan(3103, 7, KEEPER, '张伟', 4, [lineOf(s(611), 20, 31031), lineOf(s(601), 50, 31032)]),
-    plan(3104, 8, KEEPER, '张伟', 8, [lineOf(s(622), 6, 31041)]),
-    plan(3105, 9, WANG, '王建国', 20, [lineOf(s(603), 40, 31051)]),
+    plan(3101, 0, KEEPER, '张伟', 1, [planLine(s(601), 30, 31011)]),
+    plan(3102, 6, WANG, '王建国', 2, [planLine(s(621), 4, 31021)]),
+    plan(3103, 7, KEEPER, '张伟', 4, [planLine(s(611), 20, 31031), planLine(s(601), 50, 31032)]),
+    plan(3104, 8, KEEPER, '张伟', 8, [planLine(s(622), 6, 31041)]),
+    plan(3105, 9, WANG, '王建国', 20, [planLine(s(603), 40, 31051)]),
   ]
 }
 
 /** The supplier orders of the approved plans 3103 and 3104. */
 function canteenSupplierOrders(): SupplierOrder[] {
-  const order = (
-    id: number,
-    status: number,
-    planId: number,
-    [supplierId, supplierName]: [number, string],
-    days: number,
-  ) => ({
-    id,
-    status,
-    purchasePlanId: planId,
-    warehouseId: MAIN.id,
-    warehouseName: MAIN.name,
-    canteenName: CANTEEN.name,
-    supplierId,
-    supplierName,
-    applyUserName: '张伟',
-    createDt: daysAgo(days, 10, 0),
-    requireArriveDt: daysAgo(days - 3, 7, 0),
-    remark: '',
-  })
-  const ol = (
-    id: number,
-    materialName: string,
-    materialSpecName: string,
-    unit: string,
-    p: number,
-    a: number,
-    price: number,
-  ) => ({
-    id,
-    materialName,
-    materialSpecName,
-    materialUnit: unit,
-    purchaseNumber: p,
-    arriveNumber: a,
-    allArrive: a >= p ? 1 : 0,
-    lastUnitPrice: price,
-  })
   return [
-    { ...order(4101, 0, 3103, MEAT, 4), details: [ol(41011, '猪肉', '五花', '斤', 20, 0, 16)] },
-    { ...order(4102, 0, 3103, GREEN, 4), details: [ol(41021, '大白菜', '散装', '斤', 50, 0, 1.2)] },
-    { ...order(4103, 1, 3104, GRAIN, 8), details: [ol(41031, '食用油', '5L', '桶', 6, 2, 68)] },
+    {
+      ...supplierOrder(CANTEEN_SAMPLES, 4101, 0, 3103, MEAT, 4),
+      details: [orderLine(41011, '猪肉', '五花', '斤', 20, 0, 16)],
+    },
+    {
+      ...supplierOrder(CANTEEN_SAMPLES, 4102, 0, 3103, GREEN, 4),
+      details: [orderLine(41021, '大白菜', '散装', '斤', 50, 0, 1.2)],
+    },
+    {
+      ...supplierOrder(CANTEEN_SAMPLES, 4103, 1, 3104, GRAIN, 8),
+      details: [orderLine(41031, '食用油', '5L', '桶', 6, 2, 68)],
+    },
   ]
 }
 
+// Dated from today: expired, near and far batches stay so whenever the double starts.
 const batch = (
   id: number,
   warehouse: { id: number; name: string },
@@ -150,26 +119,16 @@ const batch = (
   remainQuantity: number,
   days: number,
   expiresIn: number | null,
-): StockBatch => ({
-  id,
-  warehouseId: warehouse.id,
-  warehouseName: warehouse.name,
-  materialId: s.materialId,
-  materialSpecId: s.specId,
-  materialTypeId: s.materialTypeId,
-  materialName: s.materialName,
-  materialSpecName: s.specName,
-  materialUnit: s.specUnit,
-  remainQuantity,
-  supplierName: s.supplierName,
-  batchNo: `SP${daysAgo(days).slice(0, 10).replace(/-/g, '')}${String(id).slice(-2)}`,
-  createDt: daysAgo(days, 8, 30),
-  // Dated from today: expired, near and far batches stay so whenever the double starts.
-  expirationDate: expiresIn === null ? '' : daysAgo(-expiresIn, 0, 0),
-  createName: '张伟',
-  groupId: '',
-  unitPrice: s.price,
-})
+): StockBatch =>
+  stockBatch(
+    CANTEEN_SAMPLES,
+    id,
+    warehouse,
+    s,
+    remainQuantity,
+    days,
+    expiresIn === null ? '' : daysAgo(-expiresIn, 0, 0),
+  )
 
 function canteenBatches(specs: StoreSpec[]): StockBatch[] {
   const s = (id: number) => specs.find((x) => x.specId === id) as StoreSpec

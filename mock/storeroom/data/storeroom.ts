@@ -12,6 +12,7 @@ import type {
 import type { CheckOrder, DamageReport, StaffStock, StockReturn, StoreTransfer } from '@/api/storeroom/types'
 import type { CanteenReturn, StoreSupplier } from '@/api/storeroom/types'
 import { daysAgo } from '../../lib/time.ts'
+import { orderLine, planLine, stockBatch, supplierOrder, type BatchSpec, type SampleSetting } from './builders.ts'
 import { sampleDocuments } from './documents.ts'
 import { sampleSupplyUses, type StoredSupplyUse } from './supplies.ts'
 
@@ -111,18 +112,6 @@ function sampleSpecs(): StoreSpec[] {
   ]
 }
 
-const line = (s: StoreSpec, purchaseNumber: number, id: number) => ({
-  id,
-  materialId: s.materialId,
-  materialSpecId: s.specId,
-  supplierId: s.supplierId,
-  supplierName: s.supplierName,
-  purchaseNumber,
-  materialName: s.materialName,
-  materialSpecName: s.specName,
-  materialUnit: s.specUnit,
-})
-
 function samplePlans(specs: StoreSpec[]): StorePurchasePlan[] {
   const s = (id: number) => specs.find((x) => x.specId === id) as StoreSpec
   const plan = (
@@ -148,102 +137,60 @@ function samplePlans(specs: StoreSpec[]): StorePurchasePlan[] {
     approvalParam: '',
   })
   return [
-    plan(3001, 0, KEEPER, '张伟', 1, [line(s(501), 10, 30011), line(s(511), 20, 30012)]),
-    plan(3002, 6, WANG, '王建国', 2, [line(s(502), 50, 30021)]),
-    plan(3003, 7, KEEPER, '张伟', 5, [line(s(501), 20, 30031), line(s(502), 100, 30032), line(s(521), 12, 30033)]),
-    plan(3004, 8, KEEPER, '张伟', 9, [line(s(512), 10, 30041)]),
-    plan(3005, 9, WANG, '王建国', 30, [line(s(522), 5, 30051)]),
+    plan(3001, 0, KEEPER, '张伟', 1, [planLine(s(501), 10, 30011), planLine(s(511), 20, 30012)]),
+    plan(3002, 6, WANG, '王建国', 2, [planLine(s(502), 50, 30021)]),
+    plan(3003, 7, KEEPER, '张伟', 5, [
+      planLine(s(501), 20, 30031),
+      planLine(s(502), 100, 30032),
+      planLine(s(521), 12, 30033),
+    ]),
+    plan(3004, 8, KEEPER, '张伟', 9, [planLine(s(512), 10, 30041)]),
+    plan(3005, 9, WANG, '王建国', 30, [planLine(s(522), 5, 30051)]),
   ]
+}
+
+const STORE_SAMPLES: SampleSetting = {
+  warehouse: { id: 1, name: '一号库房' },
+  arriveAfter: [7, 9],
+  batchPrefix: 'PC',
+  batchTime: [14, 20],
 }
 
 /** The supplier orders the server made of the approved plans 3003 and 3004. */
 function sampleSupplierOrders(): SupplierOrder[] {
-  const order = (
-    id: number,
-    status: number,
-    planId: number,
-    [supplierId, supplierName]: [number, string],
-    days: number,
-  ) => ({
-    id,
-    status,
-    purchasePlanId: planId,
-    warehouseId: 1,
-    warehouseName: '一号库房',
-    supplierId,
-    supplierName,
-    applyUserName: '张伟',
-    createDt: daysAgo(days, 10, 0),
-    requireArriveDt: daysAgo(days - 7, 9, 0),
-    remark: '',
-  })
-  const ol = (
-    id: number,
-    materialName: string,
-    materialSpecName: string,
-    unit: string,
-    p: number,
-    a: number,
-    price: number,
-  ) => ({
-    id,
-    materialName,
-    materialSpecName,
-    materialUnit: unit,
-    purchaseNumber: p,
-    arriveNumber: a,
-    allArrive: a >= p ? 1 : 0,
-    lastUnitPrice: price,
-  })
   return [
     {
-      ...order(4001, 0, 3003, CHENGUANG, 5),
+      ...supplierOrder(STORE_SAMPLES, 4001, 0, 3003, CHENGUANG, 5),
       details: [
-        ol(40011, 'A4打印纸', '70g 500张', '包', 20, 0, 24.5),
-        ol(40012, '中性笔', '0.5mm 黑色', '支', 100, 0, 1.5),
+        orderLine(40011, 'A4打印纸', '70g 500张', '包', 20, 0, 24.5),
+        orderLine(40012, '中性笔', '0.5mm 黑色', '支', 100, 0, 1.5),
       ],
     },
-    { ...order(4002, 0, 3003, JIELI, 5), details: [ol(40021, '洗手液', '500ml', '瓶', 12, 0, 12.8)] },
     {
-      ...order(4003, 1, 3004, ANDA, 9),
+      ...supplierOrder(STORE_SAMPLES, 4002, 0, 3003, JIELI, 5),
+      details: [orderLine(40021, '洗手液', '500ml', '瓶', 12, 0, 12.8)],
+    },
+    {
+      ...supplierOrder(STORE_SAMPLES, 4003, 1, 3004, ANDA, 9),
       remark: '分两批送达',
       details: [
-        ol(40031, '安全帽', 'ABS 白色', '顶', 10, 4, 35),
-        ol(40032, '劳保手套', '棉纱 600g', '双', 30, 30, 3.2),
+        orderLine(40031, '安全帽', 'ABS 白色', '顶', 10, 4, 35),
+        orderLine(40032, '劳保手套', '棉纱 600g', '双', 30, 30, 3.2),
       ],
     },
   ]
 }
 
+const warehouseOf = (id: number) => ({ id, name: id === 1 ? '一号库房' : '二号库房' })
+
 const batch = (
   id: number,
   warehouseId: number,
-  s: Pick<
-    StoreSpec,
-    'materialId' | 'specId' | 'materialTypeId' | 'materialName' | 'specName' | 'specUnit' | 'supplierName' | 'price'
-  >,
+  s: BatchSpec,
   remainQuantity: number,
   days: number,
   expirationDate = '',
-): StockBatch => ({
-  id,
-  warehouseId,
-  warehouseName: warehouseId === 1 ? '一号库房' : '二号库房',
-  materialId: s.materialId,
-  materialSpecId: s.specId,
-  materialTypeId: s.materialTypeId,
-  materialName: s.materialName,
-  materialSpecName: s.specName,
-  materialUnit: s.specUnit,
-  remainQuantity,
-  supplierName: s.supplierName,
-  batchNo: `PC${daysAgo(days).slice(0, 10).replace(/-/g, '')}${String(id).slice(-2)}`,
-  createDt: daysAgo(days, 14, 20),
-  expirationDate,
-  createName: '张伟',
-  groupId: '',
-  unitPrice: s.price,
-})
+) => stockBatch(STORE_SAMPLES, id, warehouseOf(warehouseId), s, remainQuantity, days, expirationDate)
 
 function sampleBatches(specs: StoreSpec[]): StockBatch[] {
   const s = (id: number) => specs.find((x) => x.specId === id) as StoreSpec

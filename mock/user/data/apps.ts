@@ -139,7 +139,18 @@ const GROUPS: [url: string, name: string, leaves: Leaf[]][] = [
       ['ims-tools', '安全工器具'],
       ['app-safe-study-center', '安全学习中心'],
       ['online-exam', '在线考试'],
-      ['app-violation-manage', '违章管理'],
+      [
+        'app-violation-manage',
+        '违章管理',
+        [
+          ['app-violation-record-page', '违章记录'],
+          ['app-violation-add-page', '违章录入'],
+          ['app-violation-audit-page', '违章审核'],
+          ['app-violation-appeal-page', '违章申诉审核'],
+          ['app-violation-rectify-page', '违章整改审核'],
+          ['app-typical-violation-page', '典型违章库'],
+        ],
+      ],
     ],
   ],
   [

@@ -42,6 +42,17 @@ export function stateOf(row: ApprovalLogEntry): number | null {
   return Number(state)
 }
 
+/** A step as both logs draw it. */
+export type StepState = 'waiting' | 'submitted' | 'passed' | 'rejected' | 'other'
+
+export function stepState(row: ApprovalLogEntry): StepState {
+  const state = stateOf(row)
+  if (state === null) return 'waiting'
+  if (state === approvalLogStates.submitted) return 'submitted'
+  if (state === approvalLogStates.passed) return 'passed'
+  return state === approvalLogStates.rejected ? 'rejected' : 'other'
+}
+
 export function stateWord(row: ApprovalLogEntry): string {
   const state = stateOf(row)
   return state === null ? '等待审批' : (stateWords[state] ?? '')

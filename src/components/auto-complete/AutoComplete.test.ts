@@ -93,4 +93,41 @@ describe('auto-complete', () => {
     await flushPromises()
     expect(wrapper.findAll('.auto-complete__entry')).toHaveLength(1)
   })
+
+  describe('every-change', () => {
+    function mountEager(fetch: (query: { name: string }) => Promise<Maker[]>) {
+      return mount(AutoComplete<Maker>, { props: { fetch, everyChange: true }, attachTo: document.body })
+    }
+
+    it('looks up at once on each change, none on focus, and shows every record', async () => {
+      const fetch = vi.fn(() => Promise.resolve(makers(20)))
+      const wrapper = mountEager(fetch)
+      await wrapper.get('input').trigger('focus')
+      await wrapper.get('input').setValue('a')
+      await wrapper.get('input').setValue('ab')
+      await flushPromises()
+      expect(fetch.mock.calls).toEqual([[{ name: 'a' }], [{ name: 'ab' }]])
+      expect(wrapper.findAll('.auto-complete__entry')).toHaveLength(20)
+    })
+
+    it('replaces the list with each reply in the order the replies come, until the list is closed', async () => {
+      const answers: ((rows: Maker[]) => void)[] = []
+      const fetch = vi.fn(() => new Promise<Maker[]>((resolve) => answers.push(resolve)))
+      const wrapper = mountEager(fetch)
+      await wrapper.get('input').setValue('a')
+      await wrapper.get('input').setValue('ab')
+      answers[1](makers(2))
+      await flushPromises()
+      answers[0](makers(5))
+      await flushPromises()
+      expect(wrapper.findAll('.auto-complete__entry')).toHaveLength(5)
+
+      await wrapper.get('input').setValue('abc')
+      await wrapper.get('input').trigger('blur')
+      await wait(0)
+      answers[2](makers(3))
+      await flushPromises()
+      expect(wrapper.find('.auto-complete__list').exists()).toBe(false)
+    })
+  })
 })

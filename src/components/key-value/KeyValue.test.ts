@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { h, nextTick, ref, type VNode } from 'vue'
+import { defineComponent, h, nextTick, provide, ref, type VNode } from 'vue'
+import { listItemLabelWidthKey } from '../list-item/context'
 import ListItem from '../list-item/ListItem.vue'
 import KeyValue from './KeyValue.vue'
 
@@ -14,12 +15,39 @@ describe('key-value', () => {
   it.each([
     ['its own width', { labelWidth: '7rem' }, false, '7rem'],
     ['5rem by default', {}, false, '5rem'],
-    ["a list item's width when it has none", {}, true, '56px'],
     ['its own width inside a list item', { labelWidth: '4rem' }, true, '4rem'],
   ])('gives the label column %s', (_case, props, inItem, expected) => {
     const row = () => h(KeyValue, { label: '数量', ...props }, () => '1')
     const wrapper = inItem ? mount(ListItem, { slots: { default: row } }) : mount(row)
     expect(wrapper.get('.key-value__label').attributes('style')).toContain(`min-width: ${expected}`)
+  })
+
+  it.each([
+    ['its stylesheet’s width', {}, undefined],
+    ['the width it is given, in rpx turned to vw', { labelWidth: '140rpx' }, '18.6667vw'],
+  ])('leaves the labels of a list item to the item, which sets %s once', (_case, itemProps, variable) => {
+    const rows = () => [1, 2, 3].map((n) => h(KeyValue, { label: `第${n}项` }, () => String(n)))
+    const wrapper = mount(ListItem, { props: itemProps, slots: { default: rows } })
+    expect(wrapper.findAll('.key-value__label').map((label) => label.attributes('style'))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    expect(wrapper.get('.list-item').attributes('style')).toBe(
+      variable === undefined ? undefined : `--key-value-label-width: ${variable};`,
+    )
+  })
+
+  it('takes the width a page offers its rows outside any list item', () => {
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          provide(listItemLabelWidthKey, ref('5.8em'))
+          return () => h(KeyValue, { label: '物料编码' }, () => 'WZ1')
+        },
+      }),
+    )
+    expect(wrapper.get('.key-value__label').attributes('style')).toContain('min-width: 5.8em')
   })
 
   it('hands the label the same style object again when only the value changes', async () => {

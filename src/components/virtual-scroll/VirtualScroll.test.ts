@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils'
+import { pinyin } from 'pinyin-pro'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { PageHooks, pageContextKey, type CurrentPage } from '@/platform/lifecycle'
@@ -161,7 +162,58 @@ describe('initialOf', () => {
     ['   ', '#'],
     [null, '#'],
     ['_x', '_'],
+    // The contact book's people, and surnames whose character has more than one reading.
+    ['张伟', 'Z'],
+    ['李娜', 'L'],
+    ['王建国', 'W'],
+    ['刘洋', 'L'],
+    ['陈静', 'C'],
+    ['杨帆', 'Y'],
+    ['赵敏', 'Z'],
+    ['黄磊', 'H'],
+    ['周婷', 'Z'],
+    ['吴强', 'W'],
+    ['徐丽', 'X'],
+    ['孙浩', 'S'],
+    ['马超', 'M'],
+    ['朱红', 'Z'],
+    ['胡军', 'H'],
+    ['郭芳', 'G'],
+    ['何勇', 'H'],
+    ['高洁', 'G'],
+    ['林涛', 'L'],
+    ['罗佳', 'L'],
+    ['郑凯', 'Z'],
+    ['梁雪', 'L'],
+    ['谢宇', 'X'],
+    ['宋雨', 'S'],
+    ['韩冰', 'H'],
+    ['唐亮', 'T'],
+    ['阿兰', 'A'],
+    ['欧阳明', 'O'],
+    ['翟亮', 'Z'],
+    ['单雄', 'D'],
+    ['长孙无忌', 'C'],
   ])('%j → %s', (text, letter) => {
     expect(initialOf(text)).toBe(letter)
   })
+
+  it('gives every common character and surname the initial a pinyin dictionary gives it', () => {
+    const gb2312 = new TextDecoder('gbk')
+    const common: string[] = []
+    for (let high = 0xb0; high <= 0xd7; high++) {
+      for (let low = 0xa1; low <= (high === 0xd7 ? 0xf9 : 0xfe); low++) {
+        common.push(gb2312.decode(new Uint8Array([high, low])))
+      }
+    }
+    const dictionary = (char: string) => pinyin(char, { pattern: 'first', toneType: 'none' }).toUpperCase()
+    const differing = [...common, ...SURNAMES].filter((char) => initialOf(char) !== dictionary(char))
+    expect(common).toHaveLength(3755)
+    expect(differing).toEqual([])
+  })
 })
+
+/** The old surname primer, four hundred and more. */
+const SURNAMES = [
+  ...'赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜戚谢邹喻柏水窦章云苏潘葛奚范彭郎鲁韦昌马苗凤花方俞任袁柳酆鲍史唐费廉岑薛雷贺倪汤滕殷罗毕郝邬安常乐于时傅皮卞齐康伍余元卜顾孟平黄和穆萧尹姚邵湛汪祁毛禹狄米贝明臧计伏成戴谈宋茅庞熊纪舒屈项祝董梁杜阮蓝闵席季麻强贾路娄危江童颜郭梅盛林刁钟徐邱骆高夏蔡田樊胡凌霍虞万支柯昝管卢莫经房裘缪干解应宗丁宣贲邓郁单杭洪包诸左石崔吉钮龚程嵇邢滑裴陆荣翁荀羊於惠甄曲家封芮羿储靳汲邴糜松井段富巫乌焦巴弓牧隗山谷车侯宓蓬全郗班仰秋仲伊宫宁仇栾暴甘钭厉戎祖武符刘景詹束龙叶幸司韶郜黎蓟薄印宿白怀蒲邰从鄂索咸籍赖卓蔺屠蒙池乔阴胥能苍双闻莘党翟谭贡劳逄姬申扶堵冉宰郦雍却璩桑桂濮牛寿通边扈燕冀郏浦尚农温别庄晏柴瞿阎充慕连茹习宦艾鱼容向古易慎戈廖庾终暨居衡步都耿满弘匡国文寇广禄阙东欧殳沃利蔚越夔隆师巩厍聂晁勾敖融冷訾辛阚那简饶空曾毋沙乜养鞠须丰巢关蒯相查后荆红游竺权逯盖益桓公',
+]

@@ -10,7 +10,7 @@ import { BrowserMapHandoff } from './map-handoff'
 import { BrowserPermissions } from './permissions'
 import { BrowserPhone } from './phone'
 import { BrowserRfid } from './rfid'
-import { BrowserScanner, FakeScanner } from './scanner'
+import { FakeScanner } from './scanner'
 import { BrowserVibrate } from './vibrate'
 import { BrowserVideoUpload } from './video-upload'
 
@@ -47,11 +47,6 @@ describe('browser services without the API they need', () => {
       'clipboard',
       () => new BrowserClipboard().setClipboardData('x'),
       'setClipboardData:fail the browser does not allow copying',
-    ],
-    [
-      'camera-only scan',
-      () => new BrowserScanner().scan({ onlyFromCamera: true }),
-      'scanCode:fail camera is not available in this browser',
     ],
     [
       'camera preview',

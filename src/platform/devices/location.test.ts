@@ -1,6 +1,7 @@
 import gcoord from 'gcoord'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BrowserLocation, DEMO_PLACE, DemoLocation, FakeLocation, gcj02ToWgs84, wgs84ToGcj02 } from './location'
+import { gcj02ToWgs84, wgs84ToGcj02 } from './coordinates'
+import { BrowserLocation, DEMO_PLACE, DemoLocation, FakeLocation } from './location'
 
 afterEach(() => {
   vi.unstubAllGlobals()

@@ -1,4 +1,3 @@
-import gcoord from 'gcoord'
 import { fail } from './support'
 
 export type CoordinateType = 'gcj02' | 'wgs84'
@@ -23,16 +22,18 @@ export interface LocationService {
   getLocation(options?: GetLocationOptions): Promise<GeoPosition>
 }
 
-/** [longitude, latitude] in GCJ-02 → WGS-84 (points outside China are unchanged). */
-export function gcj02ToWgs84(longitude: number, latitude: number): [number, number] {
-  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.GCJ02, gcoord.WGS84)
-  return [lng, lat]
-}
+export type Coordinates = typeof import('./coordinates')
 
-/** [longitude, latitude] in WGS-84 → GCJ-02 (points outside China are unchanged). */
-export function wgs84ToGcj02(longitude: number, latitude: number): [number, number] {
-  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
-  return [lng, lat]
+let converter: Promise<Coordinates> | undefined
+
+/**
+ * The GCJ-02/WGS-84 converter, loaded with the first position asked for rather than with the app; a failed load
+ * is tried again on the next call.
+ */
+export function loadCoordinates(): Promise<Coordinates> {
+  converter ??= import('./coordinates')
+  converter.catch(() => (converter = undefined))
+  return converter
 }
 
 const reasons: Record<number, string> = { 1: 'auth denied', 2: 'position unavailable', 3: 'timeout' }
@@ -57,11 +58,15 @@ export class BrowserLocation implements LocationService {
       geolocation.getCurrentPosition(
         ({ coords }) =>
           settle(() => {
-            const [longitude, latitude] =
-              options.type === 'wgs84'
-                ? [coords.longitude, coords.latitude]
-                : wgs84ToGcj02(coords.longitude, coords.latitude)
-            resolve({ longitude, latitude, accuracy: coords.accuracy, altitude: coords.altitude, speed: coords.speed })
+            const measured = { accuracy: coords.accuracy, altitude: coords.altitude, speed: coords.speed }
+            if (options.type === 'wgs84') {
+              resolve({ longitude: coords.longitude, latitude: coords.latitude, ...measured })
+              return
+            }
+            loadCoordinates().then(({ wgs84ToGcj02 }) => {
+              const [longitude, latitude] = wgs84ToGcj02(coords.longitude, coords.latitude)
+              resolve({ longitude, latitude, ...measured })
+            }, reject)
           }),
         (error) => settle(() => reject({ errMsg: `getLocation:fail ${reasons[error.code] ?? error.message}` })),
         { enableHighAccuracy: true, timeout, maximumAge: 0 },
@@ -90,9 +95,13 @@ export class DemoLocation implements LocationService {
 }
 
 /** A fixed GCJ-02 place as a measured position, in the system the caller asks for. */
-function positionAt(place: { longitude: number; latitude: number }, options: GetLocationOptions): GeoPosition {
+async function positionAt(
+  place: { longitude: number; latitude: number },
+  options: GetLocationOptions,
+): Promise<GeoPosition> {
   const { longitude, latitude } = place
-  const [lng, lat] = options.type === 'wgs84' ? gcj02ToWgs84(longitude, latitude) : [longitude, latitude]
+  const [lng, lat] =
+    options.type === 'wgs84' ? (await loadCoordinates()).gcj02ToWgs84(longitude, latitude) : [longitude, latitude]
   return { longitude: lng, latitude: lat, accuracy: 10, altitude: null, speed: null }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BrowserScanner, FakeScanner } from './scanner'
+import { BrowserScanner, FakeScanner, TYPED_CODE } from './scanner'
 
 type Callback = (result: { getText(): string; getBarcodeFormat(): number } | undefined) => void
 
@@ -8,12 +8,15 @@ const camera = vi.hoisted(() => ({
   stop: vi.fn(),
   /** While set, the camera is still opening. */
   opening: undefined as Promise<void> | undefined,
+  /** While set, the camera does not start. */
+  failure: undefined as Error | undefined,
 }))
 
 vi.mock('@zxing/browser', () => ({
   BarcodeFormat: { 4: 'CODE_128', 11: 'QR_CODE' },
   BrowserMultiFormatReader: class {
     async decodeFromConstraints(_constraints: unknown, _video: unknown, callback: Callback) {
+      if (camera.failure) throw camera.failure
       camera.deliver = callback
       await camera.opening
       return { stop: camera.stop }
@@ -27,6 +30,7 @@ vi.mock('@zxing/browser', () => ({
 afterEach(() => {
   vi.unstubAllGlobals()
   camera.deliver = undefined
+  camera.failure = undefined
   camera.stop.mockClear()
   document.body.innerHTML = ''
 })
@@ -35,6 +39,14 @@ const overlay = (): HTMLElement | null => document.querySelector('.app-scanner')
 const button = (text: string): HTMLButtonElement | undefined =>
   [...document.querySelectorAll('button')].find((element) => element.textContent === text)
 const code = (text: string, format: number) => ({ getText: () => text, getBarcodeFormat: () => format })
+
+async function type(text: string): Promise<void> {
+  const input = document.querySelector<HTMLInputElement>('.app-scanner input')
+  if (!input) throw new Error('no field to type the code into')
+  input.value = text
+  button('确定')?.click()
+  await Promise.resolve()
+}
 
 function withCamera(): void {
   vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: vi.fn() } })
@@ -75,11 +87,36 @@ describe('BrowserScanner', () => {
     expect(overlay()).toBeNull()
   })
 
-  it('without a camera still offers the album, and says so', async () => {
+  it('without a camera says why, takes a typed code and still offers the album', async () => {
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined })
     const scan = new BrowserScanner().scan()
-    expect(overlay()?.textContent).toContain('无法打开相机，请从相册选择')
+    expect(overlay()?.textContent).toContain('此浏览器无法使用相机，请输入码或从相册选择')
     expect(button('相册')).toBeDefined()
+    await type('  WL-0001 ')
+    await expect(scan).resolves.toEqual({ result: 'WL-0001', scanType: TYPED_CODE })
+    expect(overlay()).toBeNull()
+  })
+
+  it.each([
+    ['refused', 'NotAllowedError', '未获得相机权限'],
+    ['missing', 'NotFoundError', '未找到相机'],
+    ['busy', 'NotReadableError', '相机正被占用'],
+  ])('a camera %s is named, and the camera-only scan takes the code typed', async (_, name, why) => {
+    withCamera()
+    camera.failure = Object.assign(new Error('camera'), { name })
+    const scan = new BrowserScanner().scan({ onlyFromCamera: true, scanType: ['qrCode'] })
+    await vi.waitFor(() => expect(overlay()?.textContent).toContain(`${why}，请输入码`))
+    expect(button('相册')).toBeUndefined()
+    // Nothing typed: the layer asks again and stays.
+    await type('')
+    expect(overlay()?.textContent).toContain('请输入码')
+    await type('BQ-7')
+    await expect(scan).resolves.toEqual({ result: 'BQ-7', scanType: TYPED_CODE })
+  })
+
+  it('a typed code can still be cancelled', async () => {
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined })
+    const scan = new BrowserScanner().scan({ onlyFromCamera: true })
     button('取消')?.click()
     await expect(scan).rejects.toEqual({ errMsg: 'scanCode:fail cancel' })
   })

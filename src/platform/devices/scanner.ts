@@ -1,5 +1,5 @@
 import { platformError, type PlatformError } from '@/platform/result'
-import { fail, isPlatformError, mediaErrorReason, pickFiles } from './support'
+import { fail, isPlatformError, mediaErrorReason, pickFiles, TYPED_CODE } from './support'
 
 /** Kinds of code a caller may restrict a scan to. */
 export type ScanKind = 'qrCode' | 'barCode' | 'datamatrix' | 'pdf417'
@@ -12,9 +12,11 @@ export interface ScanOptions {
 
 export interface ScanResult {
   result: string
-  /** The code's format, as "QR_CODE", "CODE_128", "EAN_13". */
+  /** The code's format, as "QR_CODE", "CODE_128", "EAN_13"; `TYPED_CODE` when the user typed it. */
   scanType: string
 }
+
+export { TYPED_CODE }
 
 export interface ScannerService {
   scan(options?: ScanOptions): Promise<ScanResult>
@@ -31,14 +33,26 @@ export function kindOfFormat(format: string): ScanKind {
 
 /**
  * Scans with the camera in a full-screen layer over the app, with "取消" and, unless the caller asks for the
- * camera only, "相册" to read a code from a picture. The decoder loads only when a scan opens.
+ * camera only, "相册" to read a code from a picture. Where the camera cannot start (a desktop browser, a refused
+ * permission, no decoder) the layer says why and takes the code typed instead. The decoder loads only when a
+ * scan opens.
  */
 export class BrowserScanner implements ScannerService {
   scan(options: ScanOptions = {}): Promise<ScanResult> {
     const hasCamera = typeof navigator.mediaDevices?.getUserMedia === 'function'
-    if (!hasCamera && options.onlyFromCamera) return fail(CALL, 'camera is not available in this browser')
     return new ScanSession(options, hasCamera).run()
   }
+}
+
+const cameraReasons: Record<string, string> = {
+  'permission denied': '未获得相机权限',
+  'no such device': '未找到相机',
+  'the device is in use': '相机正被占用',
+}
+
+/** Why the camera did not start, in the user's words. */
+function cameraFailure(error: unknown): string {
+  return cameraReasons[mediaErrorReason(error)] ?? '相机无法打开'
 }
 
 type Decoder = import('@zxing/browser').BrowserMultiFormatReader
@@ -49,6 +63,7 @@ class ScanSession {
   private readonly root = document.createElement('div')
   private readonly video = document.createElement('video')
   private readonly status = document.createElement('div')
+  private readonly aim = document.createElement('div')
   private controls: Controls | undefined
   private closed = false
   private unmute = (): void => undefined
@@ -71,12 +86,12 @@ class ScanSession {
     // The back key closes the scanner instead of leaving the page beneath it.
     window.addEventListener('popstate', this.onPopState)
     if (this.hasCamera) void this.startCamera()
-    else this.say('无法打开相机，请从相册选择')
+    else this.offerTyping('此浏览器无法使用相机')
     return outcome
   }
 
   private build(): void {
-    const { root, video, status } = this
+    const { root, video, status, aim } = this
     root.className = 'app-scanner'
     root.setAttribute('role', 'dialog')
     root.setAttribute('aria-label', '扫码')
@@ -92,7 +107,6 @@ class ScanSession {
     video.muted = true
     Object.assign(video.style, { flex: '1', width: '100%', minHeight: '0', objectFit: 'cover' })
 
-    const aim = document.createElement('div')
     Object.assign(aim.style, {
       position: 'absolute',
       left: '50%',
@@ -144,7 +158,8 @@ class ScanSession {
     try {
       ;({ decoder, formats } = await loadDecoder())
     } catch {
-      return this.finish(platformError(CALL, 'the scanner could not be loaded'))
+      if (!this.closed) this.offerTyping('扫码组件未能加载')
+      return
     }
     if (this.closed) return
     try {
@@ -160,10 +175,43 @@ class ScanSession {
       else this.controls = controls
     } catch (error) {
       if (this.closed) return
-      const reason = mediaErrorReason(error)
-      if (this.options.onlyFromCamera) return this.finish(platformError(CALL, `camera ${reason}`))
-      this.say('无法打开相机，请从相册选择')
+      this.offerTyping(cameraFailure(error))
     }
+  }
+
+  /** The camera will not read the code: the user types what is printed under it (or picks a picture). */
+  private offerTyping(why: string): void {
+    const album = this.options.onlyFromCamera ? '' : '或从相册选择'
+    this.say(`${why}，请输入码${album}`)
+    this.video.style.visibility = 'hidden'
+    this.aim.style.display = 'none'
+    const form = document.createElement('form')
+    form.className = 'app-scanner__typed'
+    Object.assign(form.style, { display: 'flex', gap: '8px', padding: '0 24px 12px' })
+    const input = document.createElement('input')
+    input.type = 'text'
+    input.placeholder = '请输入码'
+    input.setAttribute('aria-label', '输入码')
+    input.autocomplete = 'off'
+    Object.assign(input.style, {
+      flex: '1',
+      minWidth: '0',
+      padding: '8px 12px',
+      fontSize: '15px',
+      borderRadius: '16px',
+      border: '0',
+    })
+    const confirm = this.button('确定', () => undefined)
+    confirm.type = 'submit'
+    form.append(input, confirm)
+    form.addEventListener('submit', (event) => {
+      event.preventDefault()
+      const text = input.value.trim()
+      if (!text) return this.say('请输入码')
+      this.finish({ result: text, scanType: TYPED_CODE })
+    })
+    this.status.after(form)
+    input.focus()
   }
 
   private async fromAlbum(): Promise<void> {

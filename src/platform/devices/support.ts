@@ -1,5 +1,11 @@
 import { platformError, type PlatformError } from '@/platform/result'
 
+/**
+ * The format a scan gives for a code the user typed because the camera could not start: the text printed under
+ * the code. Kept out of the scanner's own file, which loads with the first scan.
+ */
+export const TYPED_CODE = 'TYPED'
+
 /** A rejected promise in the runtime's own error shape ("call:fail reason"). */
 export function fail(call: string, reason: string): Promise<never> {
   return Promise.reject(platformError(call, reason))

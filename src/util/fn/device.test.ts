@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { requestPermission } from '@/platform/devices/request-permission'
-import { gcj02ToWgs84, installDevices, resetDevices } from '@/platform/devices'
+import { installDevices, resetDevices } from '@/platform/devices'
+import { gcj02ToWgs84 } from '@/platform/devices/coordinates'
 import { FakeFileViewer } from '@/platform/devices/file-viewer'
 import { FakeLocation } from '@/platform/devices/location'
 import { FakeFileStore } from '@/platform/devices/file-store'
@@ -10,6 +11,7 @@ import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { setLoginData } from '@/util/login-data'
 import { request } from '@/util/request'
+import { TYPED_CODE } from '@/platform/devices/support'
 import { base64ToFile, downloadAndSaveFile, getLocation, scanCode } from './device'
 
 vi.mock('@/platform/devices/request-permission', () => ({ requestPermission: vi.fn() }))
@@ -49,6 +51,16 @@ describe('scanCode', () => {
     scanner.push(scanned)
     await expect(scanCode(...args)).resolves.toEqual(value)
     expect(scanner.calls[0]).toMatchObject({ onlyFromCamera: true })
+    expect(showError).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a bare label code', [], 'WL-0001', 'WL-0001'],
+    ['a label JSON', [], '{"labelCode":"WL-0001"}', 'WL-0001'],
+    ['the text in mode "text"', [null, 'text'], 'T-9', 'T-9'],
+  ] satisfies [string, Parameters<typeof scanCode>, string, unknown][])('takes a typed code: %s', async (_, args, typed, value) => {
+    scanner.push(typed, TYPED_CODE)
+    await expect(scanCode(...args)).resolves.toEqual(value)
     expect(showError).not.toHaveBeenCalled()
   })
 

@@ -3,14 +3,14 @@
  * files and pictures. Each asks its permission first through the permission gate.
  */
 import { requestPermission } from '@/platform/devices/request-permission'
-import { devices, gcj02ToWgs84, type PreviewImageOptions } from '@/platform/devices'
+import { devices, loadCoordinates, type PreviewImageOptions } from '@/platform/devices'
+import { TYPED_CODE } from '@/platform/devices/support'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfoSync } from '@/platform/system'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { aiUrl, apiUrl, fileUrl, ssoUrl } from '@/util/config'
 import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
-import type { AbortablePromise } from '@/util/abortable-promise'
 import { request } from '@/util/request'
 
 const osName = getSystemInfoSync().osName
@@ -46,8 +46,11 @@ export async function scanCode<T = string>(
     'android.permission.CAMERA',
   ])
   let text: string
+  let typed: boolean
   try {
-    text = (await devices.scanner.scan({ onlyFromCamera: true })).result
+    const scanned = await devices.scanner.scan({ onlyFromCamera: true })
+    text = scanned.result
+    typed = scanned.scanType === TYPED_CODE
   } catch {
     return failWith('扫码失败')
   }
@@ -57,11 +60,16 @@ export async function scanCode<T = string>(
   try {
     parsed = JSON.parse(text)
   } catch {
+    // A typed code is the label's own code, printed under its QR code, not the JSON inside it.
+    if (typed && key) return text as T
     return failWith('非法二维码')
   }
   if (key === null || key === '') return parsed as T
   const value = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)[key] : undefined
-  if (value === undefined || value === null || value === '') return failWith('非法二维码')
+  if (value === undefined || value === null || value === '') {
+    if (typed) return text as T
+    return failWith('非法二维码')
+  }
   return value as T
 }
 
@@ -118,11 +126,15 @@ function located(point: { longitude: number; latitude: number }, reply: unknown)
 }
 
 /**
- * The address of a GCJ-02 point, from the server (which reads WGS-84). Throws at once when the point cannot
- * be converted; a failed look-up has been shown by the gateway when the promise rejects.
+ * The address of a GCJ-02 point, from the server (which reads WGS-84). Rejects with no call sent when the point
+ * cannot be converted; a failed look-up has been shown by the gateway when the promise rejects.
  */
-export function getAddressByPoint(point: { longitude: number; latitude: number }): AbortablePromise<LocatedAddress> {
-  const [longitude, latitude] = gcj02ToWgs84(point.longitude, point.latitude)
+export async function getAddressByPoint(point: { longitude: number; latitude: number }): Promise<LocatedAddress> {
+  const { gcj02ToWgs84 } = await loadCoordinates()
+  return addressAt(point, gcj02ToWgs84(point.longitude, point.latitude))
+}
+
+function addressAt(point: { longitude: number; latitude: number }, [longitude, latitude]: [number, number]) {
   return request<AddressReply>({
     url: '/sys/location/get/location',
     method: 'GET',
@@ -145,14 +157,15 @@ export async function getLocation(type: 'gcj02' | 'wgs84' = 'gcj02'): Promise<Lo
     hideLoading()
   }
   const point = { longitude: position.longitude, latitude: position.latitude }
-  let lookup: PromiseLike<LocatedAddress>
+  const { gcj02ToWgs84 } = await loadCoordinates()
+  let wgs84: [number, number]
   try {
-    lookup = getAddressByPoint(point)
+    wgs84 = gcj02ToWgs84(point.longitude, point.latitude)
   } catch {
     // The position is still worth having without its address.
     return located(point, {})
   }
-  return lookup
+  return addressAt(point, wgs84)
 }
 
 // ---- phone ----

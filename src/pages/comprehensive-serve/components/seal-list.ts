@@ -1,23 +1,17 @@
-import { ref } from 'vue'
 import type { SealListQuery } from '@/api/oa'
+import { useFilteredList } from '@/composables/useFilteredList'
 import { usePage } from '@/composables/usePage'
-import { useTableList, type ListRequest } from '@/composables/useTableList'
+import type { ListRequest } from '@/composables/useTableList'
 import { navigateTo } from '@/platform/router'
 import { blankSealFilters, sealQuery } from './seal-filters'
 
 /** A seal list (uses or borrowings): its filters, its rows, and the way to a record and to a new one. */
 export function useSealList<T extends { id: number | string }>(fetch: (query: SealListQuery) => ListRequest<T>) {
   usePage()
-  const filters = ref(blankSealFilters())
-  const { tableData, loading, getTableData } = useTableList<T>({ getData })
-
-  function getData(page?: number): Promise<void> {
-    return getTableData(page, (paging) => fetch({ ...paging, ...sealQuery(filters.value) }))
-  }
-
-  function reload(): void {
-    void getData(1)
-  }
+  const { filters, tableData, loading, reload } = useFilteredList({
+    filters: blankSealFilters(),
+    fetch: (paging, filters) => fetch({ ...paging, ...sealQuery(filters) }),
+  })
 
   function open(row: T): void {
     void navigateTo({ url: `./detail?id=${encodeURIComponent(String(row.id))}` })

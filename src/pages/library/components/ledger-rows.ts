@@ -19,13 +19,14 @@ export function openVolumes(item: BookLedgerRecord): void {
   open(`/pages/library/manager/book/sub-list?id=${id}&name=${encodeURIComponent(item.name ?? '')}`)
 }
 
-/** The flag switches in place, and only once the server has switched it. */
-export async function toggleRecommendation(item: BookLedgerRecord): Promise<void> {
+/** The flag the row shows next, once the server has switched it; nothing when it has not. */
+export async function toggleRecommendation(item: BookLedgerRecord): Promise<number | undefined> {
   try {
     await switchRecommendation(item.id ?? '')
   } catch {
-    return
+    return undefined
   }
-  item.recommendation = Number(item.recommendation) === 1 ? 0 : 1
-  success(recommendToast(item.recommendation))
+  const recommendation = Number(item.recommendation) === 1 ? 0 : 1
+  success(recommendToast(recommendation))
+  return recommendation
 }

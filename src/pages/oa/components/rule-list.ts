@@ -1,7 +1,7 @@
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { getCompanyRuleList, type CompanyRuleRecord } from '@/api/oa'
+import { useFilteredList } from '@/composables/useFilteredList'
 import { usePage } from '@/composables/usePage'
-import { useTableList } from '@/composables/useTableList'
 import { navigateTo } from '@/platform/router'
 
 /**
@@ -10,17 +10,18 @@ import { navigateTo } from '@/platform/router'
  */
 export function useRuleList(family: { type?: Ref<string>; noticeType?: string }) {
   usePage()
-  const title = ref('')
-  const { tableData, loading, getTableData } = useTableList<CompanyRuleRecord>({ getData })
-
-  function getData(page?: number): Promise<void> {
-    const kind = family.noticeType ? { noticeType: family.noticeType } : { type: family.type?.value ?? '' }
-    return getTableData(page, (paging) => getCompanyRuleList({ ...paging, title: title.value, status: 1, ...kind }))
-  }
-
-  function reload(): void {
-    void getData(1)
-  }
+  const {
+    filters: title,
+    tableData,
+    loading,
+    reload,
+  } = useFilteredList<CompanyRuleRecord, string>({
+    filters: '',
+    fetch: (paging, title) => {
+      const kind = family.noticeType ? { noticeType: family.noticeType } : { type: family.type?.value ?? '' }
+      return getCompanyRuleList({ ...paging, title, status: 1, ...kind })
+    },
+  })
 
   function open(row: CompanyRuleRecord): void {
     void navigateTo({ url: `./detail?id=${encodeURIComponent(String(row.id))}` })

@@ -28,6 +28,18 @@ describe('nearby results', () => {
       { projectId: 2, projectName: 'B' },
     ])
   })
+
+  it('offers several work points, each choice carrying the name of its project', () => {
+    const outcome = nearbyWorkPoints([
+      { id: 5, name: 'N1', projectId: 3, projectName: '城东配网' },
+      { id: 6, name: 'N2', projectId: 4, projectName: '城西改造' },
+    ])
+    expect(outcome.chosen).toBeUndefined()
+    expect(outcome.list).toEqual([
+      { towerId: 5, towerName: '城东配网#N1', projectId: 3, projectName: '城东配网' },
+      { towerId: 6, towerName: '城西改造#N2', projectId: 4, projectName: '城西改造' },
+    ])
+  })
 })
 
 describe('clockDisabled', () => {

@@ -47,16 +47,19 @@ export function nearbyProjects(rows: NearbyProject[] | null | undefined): Nearby
   return list.length === 1 ? { chosen: list[0], list: [] } : { list }
 }
 
-/** A work point names its project before "#"; the project name of the form stays empty. */
+/**
+ * A work point names its project before "#". A choice among several carries its project's name too, so the
+ * record names the project; the one work point taken at once leaves the form's project name empty.
+ */
 export function nearbyWorkPoints(rows: WorkPoint[] | null | undefined): NearbyOutcome {
   const choices = (rows ?? []).map((t) => ({
     towerId: t.id,
     towerName: `${t.projectName}#${t.name}`,
     projectId: t.projectId,
-    projectName: '',
+    projectName: t.projectName ?? '',
   }))
   if (!choices.length) return { list: choices, error: '附近没有作业点' }
-  return choices.length === 1 ? { chosen: choices[0], list: [] } : { list: choices }
+  return choices.length === 1 ? { chosen: { ...choices[0], projectName: '' }, list: [] } : { list: choices }
 }
 
 export function choiceLabel(choice: ClockChoice): string {

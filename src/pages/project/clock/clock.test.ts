@@ -132,7 +132,7 @@ describe('clock-in page', () => {
 
     await button(wrapper).trigger('click')
     await flushPromises()
-    expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({ towerId: 6, towerName: 'P#N2' })
+    expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({ towerId: 6, towerName: 'P#N2', projectId: 3, projectName: 'P' })
   })
 
   it('hands over to the offline page of the same kind on a poor network when asked', async () => {

@@ -75,7 +75,7 @@ it('refuses the same person twice, but takes staff and a subcontractor who share
   expect(wrapper.emitted('update:modelValue')?.[0][0]).toHaveLength(2)
 })
 
-it('keeps the suggestions of the latest text only', async () => {
+it('lets a late reply replace the suggestions in the order of arrival, until the panel closes', async () => {
   let answerFirst: (value: unknown) => void = () => undefined
   vi.mocked(getStaffList)
     .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
@@ -83,12 +83,28 @@ it('keeps the suggestions of the latest text only', async () => {
   vi.mocked(getSubpackageStaffList).mockResolvedValue({ records: [] } as never)
   const wrapper = mount(BuilderInput, { props: { modelValue: [] } })
   await typed(wrapper, '旧')
+  expect(wrapper.text()).toContain('搜索中...')
   await wrapper.get('input').setValue('新')
   vi.advanceTimersByTime(500)
   await flushPromises()
+  // The reply for "新" has come, but the search for "旧" is still on its way.
+  expect(wrapper.text()).toContain('搜索中...')
   answerFirst({ records: [{ id: 6, name: '旧' }] })
   await flushPromises()
-  expect(wrapper.findAll('.builder-input__option').map((o) => o.text())).toEqual(['内部员工新'])
+  expect(wrapper.findAll('.builder-input__option').map((o) => o.text())).toEqual(['内部员工旧'])
+  expect(wrapper.text()).not.toContain('搜索中...')
+
+  let answerLate: (value: unknown) => void = () => undefined
+  vi.mocked(getStaffList).mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)) as never)
+  await wrapper.get('input').setValue('晚')
+  vi.advanceTimersByTime(500)
+  await wrapper.get('input').trigger('blur')
+  vi.advanceTimersByTime(50)
+  answerLate({ records: [{ id: 8, name: '晚' }] })
+  await flushPromises()
+  await wrapper.trigger('click')
+  await wrapper.get('input').trigger('focus')
+  expect(wrapper.findAll('.builder-input__option')).toHaveLength(0)
 })
 
 it('lets hand-added members go, never clocked-in ones', async () => {

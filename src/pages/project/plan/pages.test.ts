@@ -1,14 +1,22 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getDailyPlan, getDailyPlanPage } from '@/api/project'
+import { getDailyPlan, getDailyPlanPage, getTowerList } from '@/api/project'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
+import AddPage from './add.vue'
 import DetailPage from './daily-detail.vue'
 import TodayPage from './today.vue'
 
-vi.mock('@/api/project', () => ({ getDailyPlan: vi.fn(), getDailyPlanPage: vi.fn(), deleteDailyPlan: vi.fn() }))
+vi.mock('@/api/project', () => ({
+  createDailyPlan: vi.fn(),
+  deleteDailyPlan: vi.fn(),
+  getDailyPlan: vi.fn(),
+  getDailyPlanPage: vi.fn(),
+  getTowerList: vi.fn(),
+  updateDailyPlan: vi.fn(),
+}))
 
 const global = { stubs: { ProjectNodesBase: true } }
 
@@ -40,5 +48,25 @@ describe('the daily plan pages', () => {
     expect(query).toMatchObject({ projectId: 5011, workContent: '', pageNum: 1 })
     expect(query?.beginDate).toBe(query?.endDate)
     expect(wrapper.text()).toContain('今日暂无作业计划')
+  })
+
+  it.each([
+    ['no project chosen', undefined],
+    ['another project chosen', { id: 5012, name: 'Q' }],
+  ])("the edit page with %s lists the work points of the plan's own project", async (_, current) => {
+    if (current) useProjectStore().currentProject = current
+    vi.mocked(getDailyPlan).mockResolvedValue({ id: 3, projectId: 5011, projectName: 'P', beginTime: '2026-12-02 09:00' })
+    vi.mocked(getTowerList).mockResolvedValue([{ id: 71, name: 'N1' }] as never)
+    const stubs = { ...global.stubs, GroupSelector: true, UserSelect: true }
+    mountPage(AddPage, 'pages/project/plan/add', { options: { id: '3' }, global: { stubs } })
+    await flushPromises()
+    expect(getTowerList).toHaveBeenCalledExactlyOnceWith(5011)
+  })
+
+  it('a new plan without a project asks for no work points', async () => {
+    const stubs = { ...global.stubs, GroupSelector: true, UserSelect: true }
+    mountPage(AddPage, 'pages/project/plan/add', { global: { stubs } })
+    await flushPromises()
+    expect(getTowerList).not.toHaveBeenCalled()
   })
 })

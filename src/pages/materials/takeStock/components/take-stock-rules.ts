@@ -172,6 +172,25 @@ export function countRows(
   })
 }
 
+/**
+ * Quantities typed into cards that were not saved yet, by order line: a reload of the tabs (after another card's
+ * save, a finished label page or a search) would otherwise put the server's figure back and lose them. A line
+ * that has reached the counted tab forgets its typed figure; the server's count stands there.
+ */
+export function keepTyped(
+  todo: readonly CountRow[],
+  done: readonly CountRow[],
+  typed: Map<string, number>,
+): CountRow[] {
+  for (const row of done) typed.delete(String(row.invoiceItem.id))
+  return todo.map((row) => {
+    const value = typed.get(String(row.invoiceItem.id))
+    if (value === undefined) return row
+    const field = row.invoiceItem.step === '复核' ? 'reviewStatisticNumber' : 'statisticNumber'
+    return { ...row, invoiceItem: { ...row.invoiceItem, [field]: value } }
+  })
+}
+
 export function stepQuantity(line: CountLine): number {
   return Number(line.step === '复核' ? line.reviewStatisticNumber : line.statisticNumber) || 0
 }

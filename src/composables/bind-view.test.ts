@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
-import { bindView } from './bind'
+import { bindView } from './bind-view'
 
 describe('bindView', () => {
   it('gives the view its family and components without a parent passing them', () => {

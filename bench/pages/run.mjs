@@ -1,0 +1,299 @@
+// Page benchmark: two pages a user opens from the home, timed in headless Chromium on a phone-sized screen with a 4×
+// slower CPU, each from the tap that opens it.
+//   statistics  the canteen's statistics page, from the tap to the moment it has settled: its figures shown and
+//               the page's thread quiet (the end of its last long task, its charts' drawing included);
+//   contacts    an organisation's contact list of CONTACTS people in one reply, from the tap to the frame that
+//               shows its rows and its letter bar;
+//   foods       the canteen's food chooser with one type of FOODS foods in one reply, scrolled through by a flick
+//               of one screen a frame, from the first flick to the frame that shows the last food, and its worst
+//               frame on the way.
+// The people and the foods are made here and answered through the double's "/__mock__/next" overrides.
+//
+//   node bench/pages/run.mjs      BENCH_RUNS=5  CONTACTS=300  FOODS=300  CHROMIUM_PATH=/usr/bin/chromium
+//
+// BENCH_AGAINST=<folder of another build of the app> measures that build too, run for run, interleaved with this
+// one, so a change can be weighed against the build before it on a machine whose load varies. Not part of
+// `npm test`, and it guards no budget: it reports.
+import fs from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+import { PHONE, buildAndServe, chromiumPath, phoneContext, storedLogin } from '../startup/server.mjs'
+import { median } from '../startup/stats.mjs'
+import { contactRows, foodCatalogue } from './people.mjs'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+const repo = path.resolve(here, '../..')
+const out = path.join(here, '.out')
+const configFile = path.join(repo, 'vite.config.ts')
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5)
+const CONTACTS = Math.max(1, Number(process.env.CONTACTS ?? 300) || 300)
+const FOODS = Math.max(2, Number(process.env.FOODS ?? 300) || 300)
+const AGAINST = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : undefined
+const STEP_LIMIT_MS = 30_000
+/** The page has settled when no long task has run for this long. */
+const QUIET_MS = 1500
+const CONTACTS_PATH = '/user-frequent-contacts/user/list'
+const CATALOGUE_PATH = '/canteen-material/material-list'
+
+function topLayer(page, route) {
+  return page.locator(route ? `.page-layer[data-route="${route}"]` : '.page-layer').last()
+}
+
+async function answerNext(server, override) {
+  const reply = await fetch(server.origin + '/__mock__/next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(override),
+  })
+  if (!reply.ok) throw new Error(`override refused: ${reply.status}`)
+}
+
+/** Runs in the page before anything else: keeps the end of every long task. */
+function watchLongTasks() {
+  window.__longTaskEnds = []
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration)
+    }).observe({ type: 'longtask', buffered: true })
+  } catch {
+    // No long-task timing: the figure is then the time the figures were shown.
+  }
+}
+
+/**
+ * Runs in the page: taps the element `selector` finds on the top page, then resolves with the ms from the tap to the
+ * frame where `ready` holds and, for `settle`, to the end of the last long task once the page has been quiet.
+ */
+function tapAndTime({ selector, text, ready, settle, quiet, limit }) {
+  const layer = () => [...document.querySelectorAll('.page-layer')].at(-1)
+  const target = [...layer().querySelectorAll(selector)].find((node) => node.textContent.trim() === text)
+  if (!target) return Promise.reject(new Error(`nothing to tap: ${selector} "${text}"`))
+  const isReady = new Function('layer', `return (${ready})(layer)`)
+  const started = performance.now()
+  target.click()
+  return new Promise((resolve, reject) => {
+    let shownAt
+    const check = () => {
+      const now = performance.now()
+      const top = layer()
+      if (now - started > limit) {
+        return reject(
+          new Error(`not ready after ${limit} ms, on ${top?.dataset.route}: ${top?.textContent.slice(0, 120)}`),
+        )
+      }
+      if (shownAt === undefined && top !== target.closest('.page-layer') && isReady(top)) shownAt = now
+      if (shownAt !== undefined && !settle) return resolve({ shown: shownAt - started })
+      if (shownAt !== undefined) {
+        const ends = window.__longTaskEnds.filter((end) => end > started)
+        const last = Math.max(shownAt, ...ends)
+        if (now - last > quiet) return resolve({ shown: shownAt - started, settled: last - started })
+      }
+      requestAnimationFrame(check)
+    }
+    requestAnimationFrame(check)
+  })
+}
+
+async function openContext(browser, server) {
+  const login = await storedLogin(server)
+  const context = await phoneContext(browser, login)
+  await context.addInitScript(watchLongTasks)
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await page.goto(server.origin + '/', { waitUntil: 'load' })
+  await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
+    timeout: STEP_LIMIT_MS,
+  })
+  return { context, page, errors }
+}
+
+/** Runs a road's steps in a fresh signed-in context, and closes it whatever happens. */
+async function onRoad(browser, server, steps) {
+  const { context, page, errors } = await openContext(browser, server)
+  try {
+    return await steps(context, page)
+  } catch (error) {
+    throw withErrors(error, errors)
+  } finally {
+    await context.close()
+  }
+}
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+}
+
+/** The canteen's own page, through the application list. */
+async function openCanteen(page) {
+  await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
+  await topLayer(page).getByText('食堂物资', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+}
+
+/** The canteen's statistics, from the canteen's own page. */
+function statistics(browser, server) {
+  return onRoad(browser, server, async (context, page) => {
+    await openCanteen(page)
+    await topLayer(page, 'pages/kitchen/index')
+      .getByText('数据统计', { exact: true })
+      .waitFor({ timeout: STEP_LIMIT_MS })
+    // The chart library is loaded once per start: the first opening fetches it, as a user's first one would.
+    await page.waitForTimeout(500)
+    await throttle(context, page)
+    return await page.evaluate(tapAndTime, {
+      selector: '*',
+      text: '数据统计',
+      ready: `(layer) => layer.dataset.route === 'pages/kitchen/statistics/list' && [...layer.querySelectorAll('[data-block="day"] .kit-chunk')].some((tile) => /[1-9]/.test(tile.textContent))`,
+      settle: true,
+      quiet: QUIET_MS,
+      limit: STEP_LIMIT_MS,
+    })
+  })
+}
+
+/** An organisation's people, from the contact book's first page. */
+function contacts(browser, server) {
+  return onRoad(browser, server, async (context, page) => {
+    await topLayer(page).getByText('通讯录', { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+    const book = topLayer(page, 'pages/contact-book/index')
+    await book.locator('.contact-book__organ').first().waitFor({ timeout: STEP_LIMIT_MS })
+    const organ = (await book.locator('.contact-book__organ-name').first().textContent()).trim()
+    const records = contactRows(CONTACTS)
+    // The page asks twice as it opens (when ready, and for the organisation it is handed); the second call wins.
+    await answerNext(server, {
+      path: CONTACTS_PATH,
+      times: 2,
+      data: { records, total: records.length, size: records.length, current: 1, pages: 1 },
+    })
+    await throttle(context, page)
+    return await page.evaluate(tapAndTime, {
+      selector: '.contact-book__organ',
+      text: organ,
+      ready: `(layer) => layer.dataset.route === 'pages/contact-book/list' && layer.querySelectorAll('.contact-item').length > 0 && layer.querySelectorAll('.virtual-scroll__letter').length > 1`,
+      settle: false,
+      quiet: QUIET_MS,
+      limit: STEP_LIMIT_MS,
+    })
+  })
+}
+
+/** Runs in the page: flicks the food pane one screen a frame until the last food shows. */
+function scrollThrough({ last, limit }) {
+  const layer = [...document.querySelectorAll('.page-layer')].at(-1)
+  // The element the rows scroll in: the nearest one above them that scrolls.
+  let pane = layer.querySelector('.foods__card')
+  while (pane && !/auto|scroll/.test(getComputedStyle(pane).overflowY)) pane = pane.parentElement
+  const started = performance.now()
+  let previous = started
+  let worst = 0
+  return new Promise((resolve, reject) => {
+    const step = () => {
+      const now = performance.now()
+      worst = Math.max(worst, now - previous)
+      previous = now
+      const shown = [...layer.querySelectorAll('.foods__card')].find((card) => card.textContent.includes(last))
+      const box = shown?.getBoundingClientRect()
+      const paneBox = pane.getBoundingClientRect()
+      if (box && box.bottom <= paneBox.bottom + 1 && box.top >= paneBox.top)
+        return resolve({ through: now - started, worstFrame: worst })
+      if (now - started > limit) return reject(new Error(`the last food not shown after ${limit} ms`))
+      pane.scrollTop += pane.clientHeight
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+}
+
+/** The canteen's food chooser, from a new purchase plan. */
+function foods(browser, server) {
+  return onRoad(browser, server, async (context, page) => {
+    await openCanteen(page)
+    await topLayer(page, 'pages/kitchen/index').getByText('发起采购', { exact: true }).click({ timeout: STEP_LIMIT_MS })
+    await topLayer(page).getByRole('button', { name: '发起采购申请' }).click({ timeout: STEP_LIMIT_MS })
+    const form = topLayer(page, 'pages/kitchen/purchase/add')
+    await form
+      .locator('.form-item', { hasText: '食堂名称' })
+      .getByText('职工一食堂')
+      .waitFor({ timeout: STEP_LIMIT_MS })
+    await answerNext(server, { path: CATALOGUE_PATH, data: foodCatalogue(FOODS) })
+    await form.getByRole('button', { name: '采购食材' }).click({ timeout: STEP_LIMIT_MS })
+    const chooser = topLayer(page, 'pages/kitchen/purchase/components/select-materials')
+    await chooser.locator('.foods__card').first().waitFor({ timeout: STEP_LIMIT_MS })
+    await page.waitForTimeout(300)
+    await throttle(context, page)
+    return await page.evaluate(scrollThrough, { last: '最后一种', limit: STEP_LIMIT_MS })
+  })
+}
+
+function withErrors(error, errors) {
+  const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
+  return new Error(`${reason}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`)
+}
+
+const ROADS = { statistics, contacts, foods }
+
+function figure(results, road, key) {
+  const values = results.map((r) => r[road]?.[key]).filter((v) => typeof v === 'number')
+  return values.length ? Math.round(median(values)) : null
+}
+
+async function main() {
+  fs.mkdirSync(out, { recursive: true })
+  const served = await buildAndServe({ configFile, root: repo, outDir: path.join(out, 'app'), against: AGAINST })
+  const builds = { this: served.app, ...(served.against ? { against: served.against } : {}) }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
+  const results = Object.fromEntries(Object.keys(builds).map((name) => [name, []]))
+  let failure
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      // Which build goes first alternates, so neither always meets the machine in the same state.
+      const order = Object.keys(builds)
+      if (run % 2 === 0) order.reverse()
+      for (const name of order) {
+        const result = {}
+        for (const [road, measure] of Object.entries(ROADS)) result[road] = await measure(browser, builds[name])
+        results[name].push(result)
+        const round = (v) => (v === undefined ? '—' : Math.round(v))
+        console.log(
+          `run ${run}/${RUNS} ${name.padEnd(7)} statistics shown ${round(result.statistics.shown)} ms, settled ${round(result.statistics.settled)} ms; ` +
+            `contacts shown ${round(result.contacts.shown)} ms; ` +
+            `foods through ${round(result.foods.through)} ms, worst frame ${round(result.foods.worstFrame)} ms`,
+        )
+      }
+    }
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error)
+    console.error(`FAILED ${failure}`)
+  } finally {
+    await browser.close()
+    await Promise.all(Object.values(builds).map((server) => server.close()))
+  }
+
+  console.log(`\nmedians of ${RUNS} (4× CPU throttling, ${PHONE.viewport.width}×${PHONE.viewport.height})`)
+  for (const [name, list] of Object.entries(results)) {
+    console.log(
+      `  ${name.padEnd(7)} statistics settled ${figure(list, 'statistics', 'settled')} ms (shown ${figure(list, 'statistics', 'shown')} ms); ` +
+        `contact list of ${CONTACTS} shown ${figure(list, 'contacts', 'shown')} ms; ` +
+        `${FOODS} foods scrolled through ${figure(list, 'foods', 'through')} ms (worst frame ${figure(list, 'foods', 'worstFrame')} ms)`,
+    )
+  }
+  const result = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    contacts: CONTACTS,
+    foods: FOODS,
+    against: AGAINST,
+    results,
+    error: failure,
+  }
+  fs.writeFileSync(path.join(out, 'result.json'), JSON.stringify(result, null, 2) + '\n')
+  console.log(`\nwritten ${path.relative(repo, path.join(out, 'result.json'))}`)
+  if (failure) process.exitCode = 1
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exitCode = 1
+})

@@ -1,0 +1,4 @@
+import ListPage from './ListPage.vue'
+
+export { ListPage }
+export type { ListPageProps } from './ListPage.vue'

@@ -1,0 +1,98 @@
+import { ref } from 'vue'
+import { outcomeUnknown } from '@/util/request'
+
+export interface NewDocumentOptions<B, R> {
+  /**
+   * Looks on the server for the document that a create without reply may have made, by the body it sent (in its
+   * list, or the record read back): resolves what the create would have answered, or nothing when it was not kept.
+   */
+  find: (sent: B) => PromiseLike<R | null | undefined>
+}
+
+/**
+ * The create call of a form for a new document. A create whose reply never came may still have been done: before
+ * the form creates again, it asks the server whether the document was kept. A kept document stands for the reply
+ * that never came, so the page goes on as after its save and no second document is made; a document that was not
+ * kept lets the form send again. While the server cannot say, the form sends nothing and asks again on the next try.
+ */
+export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
+  /** Asking the server whether a create without reply was kept. */
+  const checking = ref(false)
+  let unknown = false
+  /** The body of the create whose reply never came. */
+  let sent: B | undefined
+  let asking: Promise<R | undefined> | undefined
+
+  async function create(body: B, send: (body: B) => PromiseLike<R | null | undefined>): Promise<R | null | undefined> {
+    if (unknown) {
+      // A failed look-up rejects (the gateway has said why): nothing is sent while the outcome is unknown.
+      const kept = await keptDocument()
+      if (kept !== undefined) return kept
+    }
+    try {
+      return await send(body)
+    } catch (reason) {
+      if (!outcomeUnknown(reason)) throw reason
+      unknown = true
+      sent = body
+      const kept = await keptDocument().catch(() => undefined)
+      if (kept !== undefined) return kept
+      throw reason
+    }
+  }
+
+  /** One look-up at a time; a tap while it runs waits for the same answer. */
+  function keptDocument(): Promise<R | undefined> {
+    asking ??= (async () => {
+      checking.value = true
+      try {
+        const found = await options.find(sent as B)
+        unknown = false
+        return found ?? undefined
+      } finally {
+        checking.value = false
+        asking = undefined
+      }
+    })()
+    return asking
+  }
+
+  return { create, checking }
+}
+
+/**
+ * The first of the listed documents (newest first) whose fields are the ones the form sent, compared as text: a
+ * list row that stands for the create without reply.
+ */
+export function sentDocument<T extends object>(
+  rows: readonly T[] | null | undefined,
+  sent: object,
+  fields: readonly string[],
+): T | undefined {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  const wanted = sent as Record<string, unknown>
+  return (Array.isArray(rows) ? rows : []).find((row) =>
+    fields.every((field) => text((row as Record<string, unknown>)[field]) === text(wanted[field])),
+  )
+}
+
+/**
+ * The first of a few listed candidates (newest first) whose record, read back, is the one the form sent: for lists
+ * whose rows carry the head of a document but not its lines.
+ */
+export async function storedDocument<T, S>(
+  candidates: readonly T[],
+  read: (row: T) => PromiseLike<S>,
+  same: (stored: S) => boolean,
+): Promise<T | undefined> {
+  for (const row of candidates.slice(0, 3)) if (same(await read(row))) return row
+  return undefined
+}
+
+/** A document's lines as one text, in any order, by the fields that tell what each line holds. */
+export function linesText(lines: readonly object[] | null | undefined, fields: readonly string[]): string {
+  return (Array.isArray(lines) ? lines : [])
+    .map((line) => fields.map((field) => String((line as Record<string, unknown>)[field] ?? '')).join(':'))
+    .sort()
+    .join(',')
+}

@@ -1,0 +1,54 @@
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { createDailyPlan, getDailyPlanPage } from '@/api/project'
+import { useProjectStore } from '@/store'
+import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
+import { $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
+import AddPage from './add.vue'
+
+vi.mock('@/api/project', () => ({
+  createDailyPlan: vi.fn(),
+  getDailyPlan: vi.fn(),
+  getDailyPlanPage: vi.fn(),
+  getTowerList: vi.fn(() => Promise.resolve([])),
+  updateDailyPlan: vi.fn(),
+}))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
+vi.mock('../components/ask', () => ({ ask: () => Promise.resolve(true) }))
+
+const stubs = { ProjectNodesBase: true, GroupSelector: true, UserSelect: true }
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+  setLoginData({ userId: '1004', token: 't' } as never)
+  useProjectStore().currentProject = { id: 5011, name: 'P' }
+  vi.mocked(createDailyPlan).mockReset().mockRejectedValue(outcomeUnknownText)
+})
+
+it("a plan created without reply is found in the day's list and is not made twice", async () => {
+  // The day's list holds the plan as it was sent, its times given back with seconds.
+  vi.mocked(getDailyPlanPage).mockImplementation((async () => {
+    const sent = vi.mocked(createDailyPlan).mock.calls[0][0]
+    const seconds = (time?: string) => `${time}:00`
+    return {
+      records: [
+        { ...sent, id: 77, beginTime: seconds(sent.beginTime), endTime: seconds(sent.endTime), workContent: '别的' },
+        { ...sent, id: 78, beginTime: seconds(sent.beginTime), endTime: seconds(sent.endTime) },
+      ],
+      total: 2,
+    }
+  }) as never)
+  const { wrapper } = mountPage(AddPage, 'pages/project/plan/add', { global: { stubs } })
+  await flushPromises()
+  await wrapper.find('textarea').setValue('立杆 3 基')
+  await wrapper.findAll('button').find((b) => b.text() === '仅保存')?.trigger('click')
+  await flushPromises()
+  expect(createDailyPlan).toHaveBeenCalledOnce()
+  const day = vi.mocked(createDailyPlan).mock.calls[0][0].beginTime?.slice(0, 10)
+  expect(getDailyPlanPage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, beginDate: day, endDate: day }))
+  expect($success).toHaveBeenCalledWith('保存成功')
+})

@@ -1,0 +1,91 @@
+import { mount } from '@vue/test-utils'
+import type { defineComponent } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import ComplaintState from './complaint-state.vue'
+import EntryState from './entry-state.vue'
+import MultipleUploader from './multiple-uploader.vue'
+import PhotoTable from './photo-table.vue'
+
+// A stand-in uploader: shows its group id and lets the test change it as a photo added or deleted would.
+const { UploaderStub } = vi.hoisted(() => ({ UploaderStub: {} as ReturnType<typeof defineComponent> }))
+
+vi.mock('@/components/uploader', async () => {
+  const { defineComponent: define, h: draw } = await import('vue')
+  Object.assign(
+    UploaderStub,
+    define({
+      name: 'Uploader',
+      props: { modelValue: { type: [String, Number, Array], default: '' } },
+      emits: ['update:modelValue'],
+      setup: (props) => () => draw('i', { class: 'uploader-stub' }, String(props.modelValue)),
+    }),
+  )
+  return { Uploader: UploaderStub }
+})
+vi.mock('@/components/file-url-parse', async () => {
+  const { defineComponent: define, h: draw } = await import('vue')
+  return { FileUrlParse: define(() => () => draw('i')) }
+})
+
+describe('badges', () => {
+  it.each([
+    ['entry', EntryState, '7', '待整改', '#ffba00'],
+    ['entry', EntryState, 1, '未知', '#999999'],
+    ['complaint', ComplaintState, 2, '驳回', '#FFA07A'],
+    ['complaint', ComplaintState, 3, '未知', '#999999'],
+  ])('the %s badge of %o reads %s', (_, component, status, text, color) => {
+    const wrapper = mount(component, { props: { status } })
+    expect(wrapper.text()).toBe(text)
+    expect(wrapper.element.style.color.toLowerCase()).toBe(color.toLowerCase())
+  })
+})
+
+describe('multiple-uploader', () => {
+  function field(list: { violationPic: string }[]) {
+    const wrapper = mount(MultipleUploader, {
+      props: {
+        modelValue: list,
+        'onUpdate:modelValue': (next: { violationPic: string }[]) => wrapper.setProps({ modelValue: next }),
+      },
+    })
+    return wrapper
+  }
+  const uploaders = (wrapper: ReturnType<typeof field>) => wrapper.findAllComponents(UploaderStub)
+
+  it('adds an element and a new empty slot for each photo', async () => {
+    const wrapper = field([])
+    expect(uploaders(wrapper)).toHaveLength(1)
+    await uploaders(wrapper)[0].vm.$emit('update:modelValue', 'g1')
+    await uploaders(wrapper)[1].vm.$emit('update:modelValue', 'g2')
+    expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual([[{ violationPic: 'g1' }, { violationPic: 'g2' }]])
+    expect(uploaders(wrapper).map((u) => u.text())).toEqual(['g1', 'g2', ''])
+  })
+
+  it('drops a deleted photo; deleting the only one leaves an empty list and one empty slot', async () => {
+    const wrapper = field([{ violationPic: 'g1' }])
+    await uploaders(wrapper)[0].vm.$emit('update:modelValue', '')
+    expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual([[]])
+    expect(uploaders(wrapper).map((u) => u.text())).toEqual([''])
+  })
+})
+
+describe('photo-table', () => {
+  const rows = [{ violationPic: 'v1', rectifyPic: 'r1', rectifyRemark: '已更换' }]
+
+  it.each([
+    [0, '申诉照片'],
+    ['0', '申诉照片'],
+    [1, '整改照片'],
+    [undefined, '整改照片'],
+  ])('type %o labels its rows %s', (type, label) => {
+    const wrapper = mount(PhotoTable, { props: { complaintFileList: rows, type } })
+    expect(wrapper.text()).toContain('照片1')
+    expect(wrapper.findAll('.photo-table__caption').map((c) => c.text())).toEqual(['违章照片', label])
+    expect(wrapper.text()).toContain('已更换')
+  })
+
+  it('shows nothing for an empty or missing list', () => {
+    expect(mount(PhotoTable, { props: { complaintFileList: [] } }).html()).toBe('<!--v-if-->')
+    expect(mount(PhotoTable, { props: {} }).html()).toBe('<!--v-if-->')
+  })
+})

@@ -1,0 +1,80 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import type { StockBatch } from '@/api/storeroom'
+import { EventChannel } from '@/platform/event-channel'
+import { navigateTo } from '@/platform/router'
+import { mountPage } from '@/testing/mount-page'
+import { successAndBack } from '@/util/fn'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText, request } from '@/util/request'
+import { storeroomFamily } from '../family'
+import { bindView } from './bind'
+import RequisitionFormView from './RequisitionFormView.vue'
+
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
+vi.mock('@/util/fn', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/fn')>()),
+  showError: vi.fn(),
+  successAndBack: vi.fn(),
+}))
+vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+  navigateTo: vi.fn(),
+}))
+
+const batch = { id: 6001, warehouseId: 1, materialName: '大米', materialSpecName: '', materialUnit: '袋', remainQuantity: 3 }
+const calls = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).includes(path))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setLoginData({ userId: '1004', name: '王建国', token: 't' } as never)
+})
+
+it.each([
+  ['kept, it stands for the reply', 2, 1],
+  ['not kept, the form sends again', 1, 2],
+])('a requisition created without reply and %s', async (_, storedQuantity, creates) => {
+  let created = 0
+  vi.mocked(request).mockImplementation((async (options: { url: string }) => {
+    if (options.url.includes('/receive-order/create')) {
+      if (++created === 1) throw outcomeUnknownText
+      return 8302
+    }
+    if (options.url.includes('/receive-order/list')) {
+      return { records: [{ id: 8301, status: 0, createBy: 1004, warehouseId: 1 }], total: 1 }
+    }
+    if (options.url.includes('/receive-order/info')) {
+      return { id: 8301, details: [{ inventoryDetailId: 6001, quantity: storedQuantity }] }
+    }
+    return [{ id: 1, name: '一号库房' }]
+  }) as never)
+  let answer: ((batches: StockBatch[]) => void) | undefined
+  vi.mocked(navigateTo).mockImplementation((async (options: { events: { selected: typeof answer } }) => {
+    answer = options.events.selected
+    return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+  }) as never)
+  const { wrapper } = mountPage(bindView(RequisitionFormView, { family: storeroomFamily }), 'pages/x')
+  await flushPromises()
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  answer?.([batch as StockBatch])
+  await flushPromises()
+  const input = wrapper.find('.requisition-form__line input')
+  await input.setValue('2')
+  await input.trigger('blur')
+  const save = () => wrapper.findAll('button').find((b) => b.text() === '确定')!
+  await save().trigger('click')
+  await flushPromises()
+  if (creates > 1) {
+    await save().trigger('click')
+    await flushPromises()
+  }
+  expect(calls('/receive-order/create')).toHaveLength(creates)
+  expect(calls('/receive-order/info')).toHaveLength(1)
+  expect(vi.mocked(successAndBack).mock.calls[0]?.[1]).toContain(`id=${creates > 1 ? 8302 : 8301}`)
+})
