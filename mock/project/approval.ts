@@ -10,6 +10,7 @@ import { OPERATION_KINDS, operationFlows, operationTasks } from './operations-ap
 import { followViewStatus } from './views.ts'
 import { followTransferStatus } from './transfers.ts'
 import { followNoticeStatus } from './notices.ts'
+import { followSitePlanStatus, sitePlanFlows, sitePlanTasks } from './wms.ts'
 
 /**
  * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
@@ -248,6 +249,7 @@ export const approval: ApprovalPart = {
     'PMS|68': { name: '任务申请单', appUrl: '/pages/project/assign-task/approve-task' },
     'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
     'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
+    'PMS|60': { name: '采购计划', appUrl: '/pages/project/wms/purchase/detail' },
     ...OPERATION_KINDS,
   },
   follow: (flow, event) => {
@@ -256,7 +258,8 @@ export const approval: ApprovalPart = {
     followViewStatus(flow, event)
     followTransferStatus(flow, event)
     followNoticeStatus(flow, event)
+    followSitePlanStatus(flow, event)
   },
-  flows: () => [...sampleFlows(), ...operationFlows()],
-  tasks: () => [...sampleTasks(), ...operationTasks()],
+  flows: () => [...sampleFlows(), ...operationFlows(), ...sitePlanFlows()],
+  tasks: () => [...sampleTasks(), ...operationTasks(), ...sitePlanTasks()],
 }

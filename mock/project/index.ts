@@ -14,6 +14,8 @@ import { sampleTransferData, type TransferData } from './data/transfers.ts'
 import { transferHandlers } from './transfers.ts'
 import { sampleNoticeData, type NoticeData } from './data/notices.ts'
 import { noticeHandlers } from './notices.ts'
+import { sampleSiteWmsData, type SiteWmsData } from './data/wms.ts'
+import { siteWmsHandlers } from './wms.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -32,6 +34,7 @@ export function seed(): ProjectState {
     views: sampleViewData(),
     projectTransfers: sampleTransferData(),
     inspectionNotices: sampleNoticeData(),
+    siteWms: sampleSiteWmsData(),
   }
 }
 
@@ -61,3 +64,9 @@ export interface ProjectState {
 handlers.push(...noticeHandlers)
 
 export { approval } from './approval.ts'
+
+// The project-site warehouse: purchase plans, inbound, outbound by label and the label stock.
+export interface ProjectState {
+  siteWms: SiteWmsData
+}
+handlers.push(...siteWmsHandlers)

@@ -131,6 +131,8 @@ export interface Project {
   parentId?: number
   /** Run outside the company's own area: its site warehouse has a menu of its own. */
   projectExternal?: number
+  /** Staff id of the person who receives the project's goods. */
+  recipient?: number
   planStartDt?: string
   planEndDt?: string
   projectTypeName?: string
@@ -207,6 +209,8 @@ export function sampleProjects(): Project[] {
       status: 7,
       parentId: 501,
       projectExternal: 1,
+      // The demo user receives the site's goods, and so may work its purchase plans.
+      recipient: 1001,
       planStartDt: '2026-05-01',
       planEndDt: '2027-03-31',
       projectTypeName: '线路工程',

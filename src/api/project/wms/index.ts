@@ -1,0 +1,6 @@
+export * from './types'
+export * from './plans'
+export * from './warehouse'
+export * from './inbound'
+export * from './outbound'
+export * from './stock'
