@@ -41,7 +41,7 @@ test('a transfer is verified label by label, by scan and by typed code, then pos
     await page.getByRole('button', { name: '扫码' }).click()
   }
   const type = async (code: string) => {
-    await page.locator('.inbound-complete__add').click()
+    await page.locator('.inbound-add__add').click()
     const modal = app.locator('.app-modal:visible')
     await expect(modal).toContainText('请输入物资标签码')
     await modal.locator('.app-modal__input').fill(code)

@@ -16,7 +16,7 @@ async function pickWarehouse(app: Page, page: Locator, name: string): Promise<vo
   await app.locator('.van-picker__confirm:visible').click()
 }
 
-const card = (page: Locator, name: string) => page.locator('.inbound-complete__card', { hasText: name })
+const card = (page: Locator, name: string) => page.locator('.inbound-add__card', { hasText: name })
 
 test('the demo user reaches every kind from the materials home by tapping', async ({ app, open }) => {
   await open('/pages/materials/index')
@@ -57,7 +57,7 @@ test('a purchase order is received in part, with refusals and labels, then liste
 
   page = await onPage(app, 'plan/complete')
   // The line with nothing left to come is not shown, and the order is received in part.
-  await expect(page.locator('.inbound-complete__card', { hasText: '物料编码' })).toHaveCount(2)
+  await expect(page.locator('.inbound-add__card', { hasText: '物料编码' })).toHaveCount(2)
   await expect(page.getByText('并沟线夹')).toHaveCount(0)
   await expect(page.getByRole('button', { name: '部分入库' })).toBeVisible()
 

@@ -172,7 +172,7 @@ describe('the material list', () => {
     ['the purchase picker’s sourceType 1: only materials with a Velmora code', { sourceType: 1 }, [7001, 7002]],
     ['the search text, by name or code', { searchValue: 'WL000003' }, [7003]],
     ['the kind', { type: 1 }, [7002, 7003]],
-    ['the stock list’s kind and specification', { materialType: '2', spec: '-50' }, [7004]],
+    ['the stock list’s kind and 规格 (spec)', { materialType: '2', spec: '-50' }, [7004]],
     ['the stock list’s storehouse', { warehouseId: 3 }, [7003, 7004]],
     ['the stock list’s reuse mark', { rikuType: '1' }, [7001]],
     ['filters together', { sourceType: 1, type: 2, searchValue: '电缆' }, [7001]],

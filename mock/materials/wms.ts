@@ -80,7 +80,7 @@ function labelsInStock(m: WmsMaterial): WmsLabel[] {
 
 /**
  * The material list's filters as the server reads them, each only when given: the search text (name or code), the
- * name, the specification, the kind (`type` or `materialType`), `sourceType` 1 for the materials that carry a
+ * name, the 规格 (`spec`), the kind (`type` or `materialType`), `sourceType` 1 for the materials that carry a
  * Velmora code (the purchase picker's), and the stock list's storehouse and reuse mark, which a material meets
  * when a label of it in stock does.
  */
