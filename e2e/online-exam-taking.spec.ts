@@ -149,7 +149,9 @@ test('leaving the paper too often hands it in; the rule is told once it is taken
   await list.locator('.list-item', { hasText: '安全工作规程季度考试' }).click()
   await (await pageAt(app, 'pages/online-exam/examTips')).getByRole('button', { name: '加入考试' }).click()
   await answerSystemDialog(app, '是否要进入考试？', '确定')
-  await pageAt(app, 'pages/online-exam/examination')
+  // Leaving counts only once the paper is on the screen.
+  const paper = await pageAt(app, 'pages/online-exam/examination')
+  await expect(paper.getByRole('radio').first()).toBeVisible()
   const limit = 2
   for (let count = 1; count <= limit; count++) {
     await open('/pages/online-exam/index')
