@@ -7,7 +7,8 @@ import { mountPage } from '@/testing/mount-page'
 import StudyCentre from './index.vue'
 
 vi.mock('@/api/online-study', () => ({ checkDailyPractice: vi.fn(), getSecurityDocuments: vi.fn() }))
-vi.mock('@/platform/router', () => ({
+vi.mock('@/platform/router', async () => ({
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   navigateTo: vi.fn(() => Promise.resolve({})),
   navigateBack: vi.fn(() => Promise.resolve({})),
   redirectTo: vi.fn(() => Promise.resolve({})),
