@@ -73,3 +73,21 @@ it('says so when there is no bank to answer', async () => {
   expect($error).toHaveBeenCalledWith('尚未配置答题权限，请联系管理员或技术支持！')
   expect(tiles(page)).toEqual([])
 })
+
+it('a bilingual level offers the way up in its second language too', async () => {
+  const page = await open([
+    {
+      id: 3,
+      name: '双语',
+      childrenList: [
+        { id: 31, name: '现场', multiLanguage: 'مەيدان', multiLanguageType: 'wei' },
+        { id: 32, name: '设备', multiLanguage: 'ئۈسكۈنە', multiLanguageType: 'wei' },
+      ],
+    },
+    { id: 4, name: '变电' },
+  ])
+  await page.wrapper.findAll('.study-major__tile')[0]!.trigger('click')
+  await flushPromises()
+  expect(useLangStore().bilingualType).toBe('wei')
+  expect(tiles(page)).toEqual(['مەيدان现场', 'ئۈسكۈنە设备', 'ئالدىنقى بەتكە قايتىش།返回上一级'])
+})
