@@ -1,5 +1,5 @@
 import { expect, pageAt, test } from './fixtures'
-import { sampleOnlineStudy } from '../mock/online-study/data/study.ts'
+import { CATEGORY_IDS, sampleOnlineStudy } from '../mock/online-study/data/study.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -60,9 +60,20 @@ test('the month calendar, its attempts, and the filtered list', async ({ app, op
   })
   await shot('study-records-list')
 
+  // The major is sent by its category id, together with the type still chosen.
+  const substation = mine.filter((r) => r.type === 'CHALLENGE' && r.categoryId === CATEGORY_IDS.substation)
+  await list.locator('.status-select', { hasText: '专业' }).click()
+  await app.locator('.van-picker-column__item:visible', { hasText: '变电/变电运维' }).click()
+  await app.locator('.van-picker__confirm:visible').click()
+  await expect(list.locator('.record-row')).toHaveCount(substation.length)
+  expect((await sentTo('/online/answer-record/page/list')).at(-1)?.body).toMatchObject({
+    type: 'CHALLENGE',
+    categoryId: CATEGORY_IDS.substation,
+  })
+
   // A row opens its attempt's result, without the offer to answer again.
   await list.locator('.record-row').first().click()
   const result = await pageAt(app, 'pages/online-study/challenge/result')
   await expect(result.locator('.study-result__label')).toHaveText(['答题时长', '我的错题', '本次正确率'])
-  expect((await sentTo('/online/answer-record/info')).at(-1)?.query).toEqual({ id: String(challenges[0]!.id) })
+  expect((await sentTo('/online/answer-record/info')).at(-1)?.query).toEqual({ id: String(substation[0]!.id) })
 })
