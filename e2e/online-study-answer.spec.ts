@@ -1,4 +1,4 @@
-import { expect, pageAt, test, topPage } from './fixtures'
+import { expect, pageAt, routes, test } from './fixtures'
 import { CATEGORY_IDS, sampleOnlineStudy } from '../mock/online-study/data/study.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
@@ -34,7 +34,7 @@ test('a bilingual challenge left and resumed', async ({ app, open, sentTo, shot 
   const ask = await pageAt(app, 'components/confirm/confirm')
   await expect(ask).toContainText('(是否结束答题？)')
   await ask.getByRole('button', { name: '退出(确认退出)' }).click()
-  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/online-study/challenge/answer')
+  await expect.poll(() => routes(app)).not.toContain('pages/online-study/challenge/answer')
   expect(await sentTo('/online/answer-record/submit/answers')).toEqual([])
 
   await open(ANSWER)
