@@ -9,7 +9,9 @@ const attempt = seeded.records.find(
   (r) => r.staffId === 1001 && r.status === 'DOING' && r.categoryId === CATEGORY_IDS.bilingual,
 )!
 const [firstAnswered] = attempt.details
-const second = seeded.questions.find((q) => q.categoryId === CATEGORY_IDS.bilingual && q.id !== firstAnswered!.exercisesId)!
+const second = seeded.questions.find(
+  (q) => q.categoryId === CATEGORY_IDS.bilingual && q.id !== firstAnswered!.exercisesId,
+)!
 const stemOf = (id: number, field: 'name' | 'multiLanguage') =>
   (seeded.questions.find((q) => q.id === id)?.[field] ?? '').replace(/<[^>]*>/g, '')
 const ANSWER = `/pages/online-study/challenge/answer?answerRecordId=${attempt.id}`

@@ -8,7 +8,12 @@ const book = seeded.wrongs.filter((w) => w.staffId === 1001)
 const questionOf = (id: number) => seeded.questions.find((q) => q.id === id)!
 const stem = (id: number) => (questionOf(id).name ?? '').replace(/<[^>]*>/g, '')
 
-test('a wrong-question challenge removes a question, and the book below reloads', async ({ app, open, sentTo, shot }) => {
+test('a wrong-question challenge removes a question, and the book below reloads', async ({
+  app,
+  open,
+  sentTo,
+  shot,
+}) => {
   await open('/pages/online-study/wrongs/index')
   const list = await pageAt(app, 'pages/online-study/wrongs/index')
   const rows = list.locator('.wrong-book__row')
