@@ -1,4 +1,4 @@
-import { addPhoto, expect, pageAt, test, toast } from './fixtures'
+import { addPhoto, chooseProject, expect, FIRST_PART, pageAt, test, toast, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -12,7 +12,12 @@ test('the plans of the menu’s project offer their parts; the owner-supplied pa
   shot,
 }) => {
   test.setTimeout(60_000)
-  await open(`/${LIST}?projectId=5011`)
+  // From the project home's menu, which writes the current project into the list's query.
+  await chooseProject(app, open, FIRST_PART)
+  await open('/pages/project/index')
+  const home = topPage(app)
+  await home.locator('.project-tab__group').getByText('现场物资').click()
+  await home.locator('.project-tab .entry-grid__text').getByText('物资领用计划').click()
   const list = await pageAt(app, LIST)
   const cards = list.locator('.list-item')
   // Only the plans of that project, each offering the one part it has.
