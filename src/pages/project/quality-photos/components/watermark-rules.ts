@@ -75,7 +75,7 @@ export function layoutMark(
     const chars = Array.from(line)
     let running = 0
     let from = 0
-    chars.forEach((char, v) => {
+    for (let v = 0; v < chars.length; v++) {
       running += widths[index]?.[v] ?? 0
       if (running > maxWidth) {
         draw(chars.slice(from, Math.max(from, v - 1)).join(''))
@@ -84,7 +84,7 @@ export function layoutMark(
         from = Math.max(0, v - 1)
       }
       if (v === chars.length - 1) draw(chars.slice(from).join(''))
-    })
+    }
     y += LINE_STEP
   })
   return { pieces, y }
