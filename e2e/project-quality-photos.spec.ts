@@ -152,6 +152,7 @@ test('a photo is previewed and read by anyone, and deleted only by its uploader'
   await expect(tiles).toHaveCount(byDate.length)
   expect(await sentTo('/pms/project-quality-photos/del')).toEqual([])
 
+  const loads = (await sentTo('/pms/project-quality-photos/list/page')).length
   await tiles.nth(own).click()
   await sheet.getByText('删除').click()
   await topPage(app).getByRole('dialog').getByRole('button', { name: '确认' }).click()
@@ -162,4 +163,6 @@ test('a photo is previewed and read by anyone, and deleted only by its uploader'
   expect((await sentTo('/pms/project-quality-photos/del')).map((call) => call.query)).toEqual([
     { id: String(byDate[own].id) },
   ])
+  // The tile goes without the list being asked again.
+  expect(await sentTo('/pms/project-quality-photos/list/page')).toHaveLength(loads)
 })
