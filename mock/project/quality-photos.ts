@@ -1,15 +1,19 @@
 import type { RequestHandler } from 'msw'
-import type { QualityPhoto } from '../../src/api/project/quality-photos.ts'
 import { db, nextId } from '../db.ts'
 import { fileAddress, findFile, isImage } from '../files/file.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
 
 /** A quality photo as the double keeps it: its address is made for the asking origin. */
-export interface StoredQualityPhoto extends Omit<QualityPhoto, 'webPath'> {
+export interface StoredQualityPhoto {
   id: number
+  fileUid: string
+  category: string
+  addr: string
   projectId: number
   createBy: number
+  createName: string
+  createDt: string
 }
 
 export interface QualityPhotoData {
