@@ -1,4 +1,4 @@
-import { expect, pageAt, test, topPage } from './fixtures'
+import { expect, pageAt, routes, test } from './fixtures'
 import { CATEGORY_IDS, sampleOnlineStudy } from '../mock/online-study/data/study.ts'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
@@ -9,7 +9,9 @@ const attempt = seeded.records.find(
   (r) => r.staffId === 1001 && r.status === 'DOING' && r.categoryId === CATEGORY_IDS.bilingual,
 )!
 const [firstAnswered] = attempt.details
-const second = seeded.questions.find((q) => q.categoryId === CATEGORY_IDS.bilingual && q.id !== firstAnswered!.exercisesId)!
+const second = seeded.questions.find(
+  (q) => q.categoryId === CATEGORY_IDS.bilingual && q.id !== firstAnswered!.exercisesId,
+)!
 const stemOf = (id: number, field: 'name' | 'multiLanguage') =>
   (seeded.questions.find((q) => q.id === id)?.[field] ?? '').replace(/<[^>]*>/g, '')
 const ANSWER = `/pages/online-study/challenge/answer?answerRecordId=${attempt.id}`
@@ -34,7 +36,7 @@ test('a bilingual challenge left and resumed', async ({ app, open, sentTo, shot 
   const ask = await pageAt(app, 'components/confirm/confirm')
   await expect(ask).toContainText('(是否结束答题？)')
   await ask.getByRole('button', { name: '退出(确认退出)' }).click()
-  await expect(topPage(app)).not.toHaveAttribute('data-route', 'pages/online-study/challenge/answer')
+  await expect.poll(() => routes(app)).not.toContain('pages/online-study/challenge/answer')
   expect(await sentTo('/online/answer-record/submit/answers')).toEqual([])
 
   await open(ANSWER)

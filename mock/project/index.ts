@@ -16,6 +16,7 @@ import { sampleNoticeData, type NoticeData } from './data/notices.ts'
 import { noticeHandlers } from './notices.ts'
 import { sampleSiteWmsData, type SiteWmsData } from './data/wms.ts'
 import { siteWmsHandlers } from './wms.ts'
+import { qualityPhotoHandlers, sampleQualityPhotoData, type QualityPhotoData } from './quality-photos.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -35,6 +36,7 @@ export function seed(): ProjectState {
     projectTransfers: sampleTransferData(),
     inspectionNotices: sampleNoticeData(),
     siteWms: sampleSiteWmsData(),
+    qualityPhotos: sampleQualityPhotoData(),
   }
 }
 
@@ -70,3 +72,9 @@ export interface ProjectState {
   siteWms: SiteWmsData
 }
 handlers.push(...siteWmsHandlers)
+
+// Watermarked quality photos of the site.
+export interface ProjectState {
+  qualityPhotos: QualityPhotoData
+}
+handlers.push(...qualityPhotoHandlers)

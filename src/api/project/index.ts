@@ -30,3 +30,5 @@ export * from './approval-views'
 export * from './transfer'
 // Inspection notices and their rectification replies.
 export * from './inspection'
+// Watermarked quality photos of the site.
+export * from './quality-photos'

@@ -1,6 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BrowserCanvas } from './canvas'
-import { localFile } from './local-files'
+import { localFile, registerLocalFile } from './local-files'
+import { loadImage } from './support'
+
+vi.mock('./support', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./support')>()),
+  loadImage: vi.fn(),
+}))
+
+/** What the browser decodes: a picture of that size, or a failure. */
+function decodes(size: { naturalWidth: number; naturalHeight: number } | Error): void {
+  vi.mocked(loadImage).mockImplementation(() =>
+    size instanceof Error ? Promise.reject(size) : Promise.resolve(size as HTMLImageElement),
+  )
+}
 
 function canvasExporting(blob: Blob | null): HTMLCanvasElement {
   const canvas = document.createElement('canvas')
@@ -27,5 +40,25 @@ describe('BrowserCanvas', () => {
     await expect(new BrowserCanvas().toTempFilePath(canvas, options)).rejects.toEqual({
       errMsg: 'canvasToTempFilePath:fail the canvas could not be exported',
     })
+  })
+})
+
+describe('BrowserCanvas.loadImage', () => {
+  it('reads the size of a chosen picture from its own file', async () => {
+    const picture = new Blob(['jpg'], { type: 'image/jpeg' })
+    const path = registerLocalFile(picture, 'site.jpg')
+    decodes({ naturalWidth: 640, naturalHeight: 480 })
+    const image = await new BrowserCanvas().loadImage(path)
+    expect(image).toMatchObject({ path, width: 640, height: 480 })
+    expect(loadImage).toHaveBeenCalledWith(picture)
+  })
+
+  it.each([
+    ['cannot be decoded', new Error('broken'), 'getImageInfo:fail the picture could not be read'],
+    ['decodes without a size', { naturalWidth: 0, naturalHeight: 0 }, 'getImageInfo:fail the picture has no size'],
+  ])('fails when the picture %s, rather than waiting', async (_case, size, errMsg) => {
+    decodes(size)
+    const path = registerLocalFile(new Blob(['x']), 'x.jpg')
+    await expect(new BrowserCanvas().loadImage(path)).rejects.toEqual({ errMsg })
   })
 })

@@ -1,6 +1,6 @@
 import { sampleJpegBlob } from './samples'
-import { registerLocalFile } from './local-files'
-import { canvasToBlob, fail } from './support'
+import { localFile, registerLocalFile } from './local-files'
+import { canvasToBlob, fail, loadImage } from './support'
 
 export interface CanvasExportOptions {
   fileType?: 'png' | 'jpg'
@@ -16,10 +16,22 @@ export interface CanvasExportOptions {
   destHeight?: number
 }
 
+/** A picture read for drawing: its size in image pixels and what `drawImage` takes. */
+export interface CanvasImage {
+  path: string
+  width: number
+  height: number
+  source: CanvasImageSource
+}
+
 export interface CanvasService {
   toDataURL(canvas: HTMLCanvasElement, options?: CanvasExportOptions): Promise<string>
   /** Exports to a file path that `<img>`, fetch and uploads read. */
   toTempFilePath(canvas: HTMLCanvasElement, options?: CanvasExportOptions): Promise<{ tempFilePath: string }>
+  /** Reads a picture from a path the device services gave out, or an address; rejects when it cannot be read. */
+  loadImage(path: string): Promise<CanvasImage>
+  /** The width the text takes in the context's current font, in layout pixels. */
+  measureText(context: CanvasRenderingContext2D, text: string): Promise<number>
 }
 
 export class BrowserCanvas implements CanvasService {
@@ -43,6 +55,28 @@ export class BrowserCanvas implements CanvasService {
     const extension = options.fileType === 'jpg' ? 'jpg' : 'png'
     return { tempFilePath: registerLocalFile(blob, `canvas-${Date.now()}.${extension}`) }
   }
+
+  async loadImage(path: string): Promise<CanvasImage> {
+    let image: HTMLImageElement
+    try {
+      image = await loadImage(localFile(path)?.blob ?? (await fetchPicture(path)))
+    } catch {
+      return fail('getImageInfo', 'the picture could not be read')
+    }
+    // A picture that decodes without a size (a broken SVG, say) cannot be drawn either.
+    if (!image.naturalWidth || !image.naturalHeight) return fail('getImageInfo', 'the picture has no size')
+    return { path, width: image.naturalWidth, height: image.naturalHeight, source: image }
+  }
+
+  async measureText(context: CanvasRenderingContext2D, text: string): Promise<number> {
+    return context.measureText(text).width
+  }
+}
+
+async function fetchPicture(path: string): Promise<Blob> {
+  const reply = await fetch(path)
+  if (!reply.ok) throw new Error(`the picture answered ${reply.status}`)
+  return reply.blob()
 }
 
 function mimeOf(options: CanvasExportOptions): string {
@@ -69,9 +103,18 @@ function region(canvas: HTMLCanvasElement, options: CanvasExportOptions): HTMLCa
   return copy
 }
 
-/** Exports every canvas as the same small picture; records what was asked. */
+/**
+ * Exports every canvas as the same small picture and records what was asked. Every picture has `imageSize`
+ * (paths in `unreadable` cannot be read) and every character measures `charWidth`, so a drawing's layout is
+ * known exactly.
+ */
 export class FakeCanvas implements CanvasService {
   readonly exports: CanvasExportOptions[] = []
+  imageSize = { width: 750, height: 1000 }
+  readonly unreadable = new Set<string>()
+  charWidth = 16
+  /** Set: the next exports fail with it. */
+  exportFailure = ''
 
   constructor(private readonly picture: () => Blob = sampleJpegBlob) {}
 
@@ -86,6 +129,17 @@ export class FakeCanvas implements CanvasService {
     options: CanvasExportOptions = {},
   ): Promise<{ tempFilePath: string }> {
     this.exports.push(options)
+    if (this.exportFailure) return fail('canvasToTempFilePath', this.exportFailure)
     return { tempFilePath: registerLocalFile(this.picture(), `canvas-${this.exports.length}.jpg`) }
+  }
+
+  async loadImage(path: string): Promise<CanvasImage> {
+    if (this.unreadable.has(path)) return fail('getImageInfo', 'the picture could not be read')
+    const { width, height } = this.imageSize
+    return { path, width, height, source: new Image(width, height) }
+  }
+
+  async measureText(_context: CanvasRenderingContext2D, text: string): Promise<number> {
+    return Array.from(text).length * this.charWidth
   }
 }

@@ -55,10 +55,12 @@ export type MapEntry = AnswerRecordDetail | BlankEntry
 /** The question map: the fetched questions, padded with blanks up to the attempt's number of questions. */
 export function questionMap(list: readonly AnswerRecordDetail[], total: number): MapEntry[] {
   if (list.length >= total) return [...list]
-  const blanks = Array.from(
-    { length: total - list.length },
-    (_, at): BlankEntry => ({ id: `blank-${at}`, correctAnswer: '', selectResults: '', blank: true }),
-  )
+  const blanks = Array.from({ length: total - list.length }, (_, at): BlankEntry => ({
+    id: `blank-${at}`,
+    correctAnswer: '',
+    selectResults: '',
+    blank: true,
+  }))
   return [...list, ...blanks]
 }
 

@@ -49,7 +49,11 @@ afterEach(() => {
 const numbers = () => [...document.querySelectorAll<HTMLElement>('.answer-page__number')]
 
 it('resumes a 10-question attempt on its third answer: "下一题", a map of 10 with 3 coloured, blanks inert', async () => {
-  const { wrapper } = await open({ type: 'CHALLENGE', totalNum: 10, details: [answered(1, 1), answered(2, 0), answered(3, 1)] })
+  const { wrapper } = await open({
+    type: 'CHALLENGE',
+    totalNum: 10,
+    details: [answered(1, 1), answered(2, 0), answered(3, 1)],
+  })
   expect(wrapper.find('.study-subject__name').html()).toContain('q3')
   expect(wrapper.find('.answer-page__next').exists()).toBe(true)
   expect(wrapper.find('.answer-page__progress').text()).toBe('3/10')

@@ -106,7 +106,9 @@ it('takes the ticks again from the question when its answer changes', async () =
 })
 
 it('read-only without marks offers no button, and no question shows an empty one', () => {
-  const readonly = mount(Subject, { props: { question: question('单选', {}, { selectResults: '12' }), readonly: true } })
+  const readonly = mount(Subject, {
+    props: { question: question('单选', {}, { selectResults: '12' }), readonly: true },
+  })
   expect(confirmButton(readonly).exists()).toBe(false)
   expect(options(readonly)[1]!.classes()).toContain('study-subject__option--checked')
 
