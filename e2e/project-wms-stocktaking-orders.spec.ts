@@ -8,6 +8,7 @@ test('a stocktaking order created from the list, listed once the tab is chosen a
   app,
   open,
   sentTo,
+  shot,
 }) => {
   await chooseProject(app, open, SITE_PROJECT)
   await open('/pages/project/wms/take-inventory/list?projectId=1')
@@ -47,12 +48,14 @@ test('a stocktaking order created from the list, listed once the tab is chosen a
   await page.locator('.tab-filter__tab', { hasText: '待盘点' }).click()
   await expect(cards).toHaveCount(3)
   await expect(cards.first()).toContainText('二期现场一号库')
+  await shot('order-list')
 })
 
 test('a finished order: its result by tab, a material’s records, into approval and approved', async ({
   app,
   open,
   signIn,
+  shot,
 }) => {
   await chooseProject(app, open, SITE_PROJECT)
   await open('/pages/project/wms/take-inventory/list')
@@ -72,12 +75,14 @@ test('a finished order: its result by tab, a material’s records, into approval
   const braid = page.locator('.list-item', { hasText: '铜编织带' })
   await expect(braid).toContainText('1,234.50 元')
   await expect(braid).toContainText('该物资数量异常，请务必核对实物')
+  await shot('result-loss')
 
   await braid.click()
   const records = await pageAt(app, 'pages/project/wms/take-inventory/materials')
   await expect(records.locator('.list-item').first()).toContainText('铜编织带')
-  await expect(records.locator('.list-item', { hasText: 'ST-9112-03' })).toContainText('破损')
-  await expect(records.locator('.list-item', { hasText: 'ST-9112-03' })).toContainText('端部磨损')
+  await expect(records.locator('.inventory-record-card', { hasText: 'ST-9112-03' })).toContainText('破损')
+  await expect(records.locator('.inventory-record-card', { hasText: 'ST-9112-03' })).toContainText('端部磨损')
+  await shot('material-records')
   await app.goBack()
   page = await pageAt(app, 'pages/project/wms/take-inventory/detail')
 
