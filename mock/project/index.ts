@@ -16,6 +16,12 @@ import { sampleNoticeData, type NoticeData } from './data/notices.ts'
 import { noticeHandlers } from './notices.ts'
 import { sampleSiteWmsData, type SiteWmsData } from './data/wms.ts'
 import { siteWmsHandlers } from './wms.ts'
+import {
+  sampleStocktakingData,
+  stocktakingHandlers,
+  stocktakingLabelHandlers,
+  type StocktakingData,
+} from './stocktaking.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -35,6 +41,7 @@ export function seed(): ProjectState {
     projectTransfers: sampleTransferData(),
     inspectionNotices: sampleNoticeData(),
     siteWms: sampleSiteWmsData(),
+    siteStocktaking: sampleStocktakingData(),
   }
 }
 
@@ -70,3 +77,10 @@ export interface ProjectState {
   siteWms: SiteWmsData
 }
 handlers.push(...siteWmsHandlers)
+
+// Stocktaking of the site warehouses. Its label look-up also says where a label lies, so it answers first.
+export interface ProjectState {
+  siteStocktaking: StocktakingData
+}
+handlers.unshift(...stocktakingLabelHandlers)
+handlers.push(...stocktakingHandlers)
