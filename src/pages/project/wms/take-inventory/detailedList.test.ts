@@ -85,8 +85,15 @@ type Wrapper = Awaited<ReturnType<typeof open>>
 
 const feet = (wrapper: Wrapper) => wrapper.findAll('.site-label-row__foot').map((foot) => foot.text())
 
-async function tap(wrapper: Wrapper, text: string, within = wrapper): Promise<void> {
-  await within.findAll('button').find((b) => b.text() === text)!.trigger('click')
+interface Tappable {
+  findAll(selector: 'button'): { text(): string; trigger(event: 'click'): Promise<void> }[]
+}
+
+async function tap(wrapper: Wrapper, text: string, within: Tappable = wrapper): Promise<void> {
+  await within
+    .findAll('button')
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -118,8 +125,18 @@ describe('count by label', () => {
   it('loads the book with the count records and asks for the header material', async () => {
     given([label('A'), label('B')], [record('B', '缺失', 0)])
     const wrapper = await open(DetailedList)
-    expect(getListOnlyWarehouseLocaId).toHaveBeenCalledWith({ pageNum: 1, pageSize: 1000000, materialId: 7, warehouseLocaId: 3 })
-    expect(getInvoiceInventoryVerify).toHaveBeenCalledWith({ invoiceId: 9, invoiceItemId: 91, warehouseLocaId: 3, step: '盘点' })
+    expect(getListOnlyWarehouseLocaId).toHaveBeenCalledWith({
+      pageNum: 1,
+      pageSize: 1000000,
+      materialId: 7,
+      warehouseLocaId: 3,
+    })
+    expect(getInvoiceInventoryVerify).toHaveBeenCalledWith({
+      invoiceId: 9,
+      invoiceItemId: 91,
+      warehouseLocaId: 3,
+      step: '盘点',
+    })
     expect(wrapper.text()).toContain('复合绝缘子标品')
     expect(feet(wrapper)).toEqual(['缺失破损', '标签缺失'])
   })
@@ -141,7 +158,9 @@ describe('count by label', () => {
       step: '盘点',
     })
     await scan(wrapper, 'N', label('N'))
-    expect(addVerifyRecord).toHaveBeenLastCalledWith(expect.objectContaining({ mlabelCode: 'N', stock: 1, type: '新标签' }))
+    expect(addVerifyRecord).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mlabelCode: 'N', stock: 1, type: '新标签' }),
+    )
     expect(feet(wrapper)).toEqual(['已盘点', '标签缺失', '新标签'])
     await tap(wrapper, '完成')
     expect(submitNumber).toHaveBeenCalledWith({
@@ -190,10 +209,14 @@ describe('count by label', () => {
     const input = document.body.querySelector<HTMLInputElement>('.titled-sheet .input-number__field')!
     expect(input.value).toBe('4')
     await countInSheet('2.5')
-    expect(addVerifyRecord).toHaveBeenLastCalledWith(expect.objectContaining({ mlabelCode: 'C1', stock: 2.5, type: '已确认' }))
+    expect(addVerifyRecord).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mlabelCode: 'C1', stock: 2.5, type: '已确认' }),
+    )
     await scan(wrapper, 'C9', cable('C9', 6))
     await countInSheet('4')
-    expect(addVerifyRecord).toHaveBeenLastCalledWith(expect.objectContaining({ mlabelCode: 'C9', stock: 4, type: '新标签' }))
+    expect(addVerifyRecord).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mlabelCode: 'C9', stock: 4, type: '新标签' }),
+    )
     expect(feet(wrapper)).toEqual(['已盘点', '缺失破损', '新标签'])
     expect(wrapper.find('#item-C1').text()).toContain('盘点余量：2.5米')
   })
@@ -250,7 +273,9 @@ describe('review by label', () => {
       expect.objectContaining({ mlabelCode: 'N', stock: 1, type: '新标签', remark: '无', step: '复核' }),
     )
     await scan(wrapper, 'A', label('A'))
-    expect(addVerifyRecord).toHaveBeenLastCalledWith(expect.objectContaining({ mlabelCode: 'A', type: '已确认', step: '复核' }))
+    expect(addVerifyRecord).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mlabelCode: 'A', type: '已确认', step: '复核' }),
+    )
     expect(feet(wrapper)).toEqual(['已盘点', '标签缺失', '新标签'])
     await tap(wrapper, '完成')
     expect(submitNumber).toHaveBeenCalledWith(expect.objectContaining({ step: '复核库位物资', stock: 2 }))
@@ -276,7 +301,9 @@ describe('review by label', () => {
     expect(wrapper.find('#item-C1').text()).toContain('盘点余量：4米')
     await scan(wrapper, 'C1', cable('C1', 4))
     await countInSheet('3.5')
-    expect(addVerifyRecord).toHaveBeenLastCalledWith(expect.objectContaining({ mlabelCode: 'C1', stock: 3.5, step: '复核' }))
+    expect(addVerifyRecord).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mlabelCode: 'C1', stock: 3.5, step: '复核' }),
+    )
     await scan(wrapper, 'C2', cable('C2', 3))
     expect(document.body.querySelector<HTMLInputElement>('.titled-sheet .input-number__field')!.value).toBe('3.5')
   })

@@ -71,10 +71,19 @@ describe('the material list', () => {
     const { wrapper } = await open(stateIndex)
     expect(getVerifyRecordList).toHaveBeenCalledTimes(2)
     for (const status of [1, 2]) {
-      expect(getVerifyRecordList).toHaveBeenCalledWith({ invoiceId: 9, warehouseLocaId: '3', status, step, searchValue: '' })
+      expect(getVerifyRecordList).toHaveBeenCalledWith({
+        invoiceId: 9,
+        warehouseLocaId: '3',
+        status,
+        step,
+        searchValue: '',
+      })
     }
     expect(tabs(wrapper)).toEqual(titles)
-    await wrapper.findAll('button').find((b) => b.text() === `完成${step}`)!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === `完成${step}`)!
+      .trigger('click')
     await flushPromises()
     expect(end).toHaveBeenCalledWith('9')
     expect($success).toHaveBeenCalledWith(`完成${step}`)
@@ -83,7 +92,10 @@ describe('the material list', () => {
   it('a failed end stays on the page', async () => {
     vi.mocked(completeInventory).mockRejectedValue({ code: 500 })
     const { wrapper } = await open('2')
-    await wrapper.findAll('button').find((b) => b.text() === '完成盘点')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '完成盘点')!
+      .trigger('click')
     await flushPromises()
     expect($success).not.toHaveBeenCalled()
   })
@@ -140,7 +152,12 @@ describe('the material list', () => {
     await wrapper.find('[aria-label="扫码"]').trigger('click')
     await flushPromises()
     expect(getVerifyRecordList).toHaveBeenCalledTimes(4)
-    expect(vi.mocked(getVerifyRecordList).mock.calls.slice(2).map(([f]) => f.searchValue)).toEqual(['BQ-1', 'BQ-1'])
+    expect(
+      vi
+        .mocked(getVerifyRecordList)
+        .mock.calls.slice(2)
+        .map((call) => (call as unknown[] as [{ searchValue: string }])[0].searchValue),
+    ).toEqual(['BQ-1', 'BQ-1'])
   })
 
   it.each([

@@ -1,4 +1,5 @@
-import type { CountStep, LocationMaterialStep } from '@/api/materials/types'
+import type { CountRecord, CountStep, LocationMaterialStep } from '@/api/materials/types'
+import type { VerifyRecord } from '@/api/project/wms/stocktaking'
 import {
   reviewLabelRows,
   scanVerdict,
@@ -55,4 +56,9 @@ export function siteScanVerdict(code: string, label: unknown, ctx: ScanContext):
 /** Only a standard product (1) counts one per label; a header of unknown kind is taken as standard. */
 export function headerStandard(header: { mtype?: unknown } | undefined): boolean {
   return Number(header?.mtype) !== 2
+}
+
+/** The shared record builders also serve the scrap count; the site's records are always of a phase. */
+export function phaseRecord(record: CountRecord): VerifyRecord {
+  return record as VerifyRecord
 }

@@ -9,7 +9,13 @@ function rowOf(step: '盘点' | '复核', status: 1 | 2, book: number, counted: 
       {
         id: 11,
         invoiceItem: { id: 11, invoiceId: 9, materialId: 7, statisticNumber: counted, reviewStatisticNumber: reviewed },
-        materialStock: { name: '复合绝缘子', code: 'WL-9102', stock: book, unit: '支', locationList: [{ name: '一号库' }, { name: '二号库' }] },
+        materialStock: {
+          name: '复合绝缘子',
+          code: 'WL-9102',
+          stock: book,
+          unit: '支',
+          locationList: [{ name: '一号库' }, { name: '二号库' }] as never,
+        },
       },
     ],
     step,
@@ -25,8 +31,18 @@ const NOTE = '*该物资数量异常，请务必核对实物'
 describe('the material row', () => {
   it.each([
     ['待 in the count', rowOf('盘点', 1, 3, 0), ['物资名称', '物料编码', '账面库存', '盘点数量', '存放仓库'], 1],
-    ['已 in the count', rowOf('盘点', 2, 3, 3), ['物资名称', '物料编码', '账面库存', '盘点数量', '盈亏量', '存放仓库'], 0],
-    ['待 in the review', rowOf('复核', 1, 3, 3), ['物资名称', '物料编码', '账面库存', '盘点数量', '复核数量', '存放仓库'], 1],
+    [
+      '已 in the count',
+      rowOf('盘点', 2, 3, 3),
+      ['物资名称', '物料编码', '账面库存', '盘点数量', '盈亏量', '存放仓库'],
+      0,
+    ],
+    [
+      '待 in the review',
+      rowOf('复核', 1, 3, 3),
+      ['物资名称', '物料编码', '账面库存', '盘点数量', '复核数量', '存放仓库'],
+      1,
+    ],
     [
       '已 in the review',
       rowOf('复核', 2, 3, 3, 3),
