@@ -191,7 +191,7 @@ describe('count by label', () => {
   it.each([
     ['refused', () => vi.mocked(addVerifyRecord).mockRejectedValue({ code: 500 })],
     ['answered empty', () => vi.mocked(addVerifyRecord).mockResolvedValue('' as never)],
-  ])('a new label whose post is %s stays to settle and blocks 完成', async (_, answer) => {
+  ])('a new label whose post is %s stays to settle, blocks 完成 and is taken in again by a scan', async (_, answer) => {
     given([label('A')], [record('A', '已确认', 1)])
     const wrapper = await open(DetailedList)
     answer()
@@ -200,6 +200,11 @@ describe('count by label', () => {
     await tap(wrapper, '完成')
     expect($error).toHaveBeenCalledWith('请盘点完成后再点击')
     expect(submitNumber).not.toHaveBeenCalled()
+    // Scanned again, it is still the new label, not one the book lists.
+    vi.mocked(addVerifyRecord).mockResolvedValue(5 as never)
+    await scan(wrapper, 'N', label('N'))
+    expect(addVerifyRecord).toHaveBeenLastCalledWith(expect.objectContaining({ mlabelCode: 'N', type: '新标签' }))
+    expect(feet(wrapper)).toEqual(['已盘点', '新标签'])
   })
 
   it('a non-standard label is counted through the sheet, starting from its own quantity', async () => {
