@@ -53,6 +53,7 @@ test('an order counted and reviewed material by material and label by label', as
   await expect(materials.getByRole('tab')).toHaveText(['待盘点（2）', '已盘点（0）'])
   await quickSave(app, materials.locator('.site-stock-row', { hasText: '铜编织带' }), '8')
   await expect(materials.getByRole('tab')).toHaveText(['待盘点（1）', '已盘点（1）'])
+  await shot('stocktaking-count-materials')
   expect((await sentTo('/pms/m/verify/addLocationVerifyRecord')).at(-1)?.body).toMatchObject({
     step: '盘点库位物资',
     stock: 8,
