@@ -61,3 +61,32 @@ it('submitted bid results need a supplier on every line still to buy; saving the
   expect((await api('/wms/invoice-purchase/uphold?confirm=1', { id: 9202, details: lines })).code).toBe(200)
   expect((await api('/wms/invoice-purchase/info/9202')).data).toMatchObject({ status: 2, totalPrice: 632.5 })
 })
+
+type PlanRows = { records: { number: string; jiaDistributionId: unknown; yiDistributionId: unknown }[] }
+
+it('lists the demand plans of one project, with the distributions of their parts; no project lists all', async () => {
+  const page = { pageNum: 1, pageSize: 50, number: '' }
+  const own = (await api('/pms/material-demand-plan/page/list', { ...page, projectId: '5011' })).data as PlanRows
+  expect(own.records).toEqual([
+    expect.objectContaining({ number: 'XQ2026120004', jiaDistributionId: 7103, yiDistributionId: '' }),
+    expect.objectContaining({ number: 'XQ2026120005', jiaDistributionId: '', yiDistributionId: 7102 }),
+  ])
+  const all = (await api('/pms/material-demand-plan/page/list', page)).data as PlanRows
+  expect(all.records.length).toBeGreaterThan(own.records.length)
+})
+
+it('a part waiting on the site is done once its distribution is drawn or received', async () => {
+  const plan = async (id: number) =>
+    (await reply(`/enterprise/pms/material-demand-plan/info?id=${id}`, { token, method: 'GET' })).data
+  expect(await plan(9404)).toMatchObject({ jiaStatus: '待领取' })
+  const drawn = await api('/wms/invoice-distribution/material/a/receive', {
+    id: 7103,
+    groupId: 'G1',
+    itemList: [{ materialId: 7001, applyNum: 120, outNum: 120 }],
+  })
+  expect(drawn.code).toBe(200)
+  expect(await plan(9404)).toMatchObject({ jiaStatus: '已完成' })
+  expect(await plan(9405)).toMatchObject({ yiStatus: '待接收' })
+  // A part already past the site keeps its own word.
+  expect(await plan(9401)).toMatchObject({ jiaStatus: '待出库', yiStatus: '待配送' })
+})

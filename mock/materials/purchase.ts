@@ -4,7 +4,7 @@ import { contains, int, isRecord, milli, paged, refuse, route, str } from '../li
 import { daysAgo, now } from '../lib/time.ts'
 import { orgById, staffName } from '../model.ts'
 import { COMPANY_ID, COMPANY_NAME } from '../user/data/people.ts'
-import type { WmsPurchasePlan } from './data/purchase.ts'
+import type { WmsDemandPlan, WmsPurchasePlan } from './data/purchase.ts'
 import type { WmsPurchaseLine } from './data/inbound.ts'
 import { material } from './wms.ts'
 
@@ -123,6 +123,21 @@ export function followPurchaseStatus(flow: Flow, event: 'submitted' | 'passed' |
   }
 }
 
+/** A part waiting on the site is done once its distribution has been drawn or received (status 8). */
+function partProgress(word: string | null | undefined, distributionId: unknown): string | null | undefined {
+  if (word !== '待领取' && word !== '待接收') return word
+  const done = db.delivery.deliveries.some((d) => String(d.id) === str(distributionId) && d.status === 8)
+  return done ? '已完成' : word
+}
+
+function withProgress(plan: WmsDemandPlan): WmsDemandPlan {
+  return {
+    ...plan,
+    jiaStatus: partProgress(plan.jiaStatus, plan.jiaDistributionId),
+    yiStatus: partProgress(plan.yiStatus, plan.yiDistributionId),
+  }
+}
+
 export const purchaseHandlers = [
   // ---- purchase plans ----
   route('/enterprise', '/wms/invoice-purchase/list', ({ params }) => {
@@ -221,22 +236,26 @@ export const purchaseHandlers = [
 
   // ---- demand plans ----
   route('/enterprise', '/pms/material-demand-plan/page/list', ({ params }) => {
+    const projectId = str(params.projectId)
     const rows = data()
       .demandPlans.filter((d) => contains(d.number, params.number))
-      .map(({ id, number, status, projectName, createDt, createName }) => ({
+      .filter((d) => !projectId || String(d.projectId) === projectId)
+      .map(({ id, number, status, projectName, createDt, createName, jiaDistributionId, yiDistributionId }) => ({
         id,
         number,
         status,
         projectName,
         createDt,
         createName,
+        jiaDistributionId: jiaDistributionId ?? '',
+        yiDistributionId: yiDistributionId ?? '',
       }))
     return paged(rows, params)
   }),
 
   route('/enterprise', '/pms/material-demand-plan/info', ({ params }) => {
     const found = data().demandPlans.find((d) => String(d.id) === str(params.id))
-    return found ?? refuse('物资领用计划不存在')
+    return found ? withProgress(found) : refuse('物资领用计划不存在')
   }),
 
   route('/enterprise', '/pms/project-milestone-node/info/by/id', ({ params }) => {

@@ -1,7 +1,9 @@
+/* eslint-disable vue/one-component-per-file -- a page and the list drawn inside it */
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, isReactive, nextTick } from 'vue'
+import { defineComponent, h, isReactive, nextTick, ref } from 'vue'
 import { $emit, $off } from '@/platform/events'
+import { onLoad } from '@/platform/lifecycle'
 import { stopPullDownRefresh } from '@/platform/router'
 import { overrideSystemInfo } from '@/platform/system'
 import { mountPage } from '@/testing/mount-page'
@@ -246,6 +248,39 @@ describe('useTableList', () => {
     expect(calls).toHaveLength(2)
     expect(calls[1].aborted).toBe(false)
     expect(page.list().loading.value).toBe(false)
+  })
+
+  it('drawn inside its page after the page loaded, still takes the options and reloads on "refresh"', async () => {
+    rows = [{ id: 1 }]
+    let list!: ReturnType<typeof useTableList<Row>>
+    const child = defineComponent({
+      setup() {
+        list = useTableList<Row>({
+          getData: (page) =>
+            list.getTableData(page, (query) => request<PageResult<Row>>({ url: '/a/list', data: { ...query } })),
+        })
+        return () => h('p', list.tableData.value.records.map((r) => r.id).join(' '))
+      },
+    })
+    const page = defineComponent({
+      setup() {
+        const shown = ref(false)
+        onLoad(() => {
+          shown.value = true
+        })
+        return () => (shown.value ? h(child) : h('p'))
+      },
+    })
+    const { hooks } = mountPage(page, 'pages/a/list', { options: { kind: '2' } })
+    await nextTick()
+    expect(list.options.value).toEqual({ kind: '2' })
+    hooks.call('ready')
+    await answerAll()
+    expect(calls).toHaveLength(1)
+    $emit('refresh')
+    await answerAll()
+    expect(calls).toHaveLength(2)
+    expect(calls[1].query.pageNum).toBe(1)
   })
 
   it('toggles rows in the selection by their key and clears it in place', () => {

@@ -1,6 +1,14 @@
 import { computed, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { $off, $on } from '@/platform/events'
-import { onLoad, onPullDownRefresh, onReachBottom, onReady, type PageOptions } from '@/platform/lifecycle'
+import {
+  onLoad,
+  onPullDownRefresh,
+  onReachBottom,
+  onReady,
+  pageHookPassed,
+  useCurrentPage,
+  type PageOptions,
+} from '@/platform/lifecycle'
 import { stopPullDownRefresh } from '@/platform/router'
 import { getSystemInfoSync } from '@/platform/system'
 
@@ -157,10 +165,13 @@ export function useTableList<T = ListRow>(settings: UseTableListOptions = {}) {
     selection.value.splice(0)
   }
 
-  onLoad((pageOptions) => {
+  function listen(pageOptions: PageOptions): void {
     options.value = pageOptions
     $on('refresh', refreshEvent)
-  })
+  }
+  // A list drawn inside its page is set up after the page has loaded: it starts listening at once.
+  if (pageHookPassed('load')) listen(useCurrentPage()?.options ?? {})
+  else onLoad(listen)
   onReady(() => getData(1))
   onPullDownRefresh(() => {
     getData(1)

@@ -165,6 +165,15 @@ export function useCurrentPage(): CurrentPage | undefined {
   return getCurrentInstance() ? inject(pageContextKey, null)?.page : undefined
 }
 
+/**
+ * Whether the page this component is drawn in has had its `name` hook already (a child set up after its page
+ * loaded), so that a handler for it would never run; false outside a page.
+ */
+export function pageHookPassed(name: HookName): boolean {
+  const context = getCurrentInstance() ? inject(pageContextKey, null) : null
+  return context?.hooks.passed(name) ?? false
+}
+
 function register<K extends HookName>(name: K, fn: Hook<K>): void {
   const context = getCurrentInstance() ? inject(pageContextKey, null) : null
   if (!context) {

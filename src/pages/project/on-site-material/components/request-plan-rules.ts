@@ -1,4 +1,12 @@
-import type { DemandPlan, DemandPlanLine, DemandPlanRow } from '@/api/materials/types'
+import type { DemandPlan, DemandPlanLine, DemandPlanRow, Id } from '@/api/materials/types'
+
+/** A plan as its detail reads it: the demand plan with the applicant, the drawing date and its parts' documents. */
+export interface RequestPlan extends DemandPlan {
+  createBy?: Id | null
+  planReceiveDate?: string | null
+  jiaDistributionId?: Id | null
+  yiDistributionId?: Id | null
+}
 
 /** Which part of a plan a page shows: "a" the owner-supplied, "b" the contractor-supplied, "" both. */
 export type PlanPart = 'a' | 'b' | ''
@@ -84,3 +92,9 @@ export const depositText = (depositType: unknown) =>
   depositType === 1 || depositType === '1' ? '直发现场' : '申请存入物资供应中心仓库'
 
 export const deliveryText = (yiDelivery: unknown) => (yiDelivery === 1 || yiDelivery === '1' ? '配送' : '自取')
+
+/** A quantity of a line with its unit; a quantity not yet known reads "-", a 0 stays a 0. */
+export function lineQuantityText(quantity: unknown, unit: unknown): string {
+  if (quantity === undefined || quantity === null || quantity === '') return '-'
+  return `${String(quantity)} ${typeof unit === 'string' ? unit : ''}`.trimEnd()
+}
