@@ -11,6 +11,7 @@ import { followViewStatus } from './views.ts'
 import { followTransferStatus } from './transfers.ts'
 import { followNoticeStatus } from './notices.ts'
 import { followSitePlanStatus, sitePlanFlows, sitePlanTasks } from './wms.ts'
+import { followStocktakingStatus, stocktakingFlows, stocktakingTasks } from './stocktaking.ts'
 
 /**
  * A milestone change application (task type 18) is in approval (6) until its flow passes (5) or is sent back (0);
@@ -250,6 +251,7 @@ export const approval: ApprovalPart = {
     'PMS|89': { name: '施工日志', appUrl: '/pages/project/construction-log/detail' },
     'PMS|62': { name: '施工日志变更', appUrl: '/pages/project/construction-log/change-detail' },
     'PMS|60': { name: '采购计划', appUrl: '/pages/project/wms/purchase/detail' },
+    'PMS|61': { name: '物资盘点', appUrl: '/pages/project/wms/take-inventory/detail' },
     ...OPERATION_KINDS,
   },
   follow: (flow, event) => {
@@ -259,7 +261,8 @@ export const approval: ApprovalPart = {
     followTransferStatus(flow, event)
     followNoticeStatus(flow, event)
     followSitePlanStatus(flow, event)
+    followStocktakingStatus(flow, event)
   },
-  flows: () => [...sampleFlows(), ...operationFlows(), ...sitePlanFlows()],
-  tasks: () => [...sampleTasks(), ...operationTasks(), ...sitePlanTasks()],
+  flows: () => [...sampleFlows(), ...operationFlows(), ...sitePlanFlows(), ...stocktakingFlows()],
+  tasks: () => [...sampleTasks(), ...operationTasks(), ...sitePlanTasks(), ...stocktakingTasks()],
 }

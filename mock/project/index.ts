@@ -17,6 +17,12 @@ import { noticeHandlers } from './notices.ts'
 import { sampleSiteWmsData, type SiteWmsData } from './data/wms.ts'
 import { siteWmsHandlers } from './wms.ts'
 import { qualityPhotoHandlers, sampleQualityPhotoData, type QualityPhotoData } from './quality-photos.ts'
+import {
+  sampleStocktakingData,
+  stocktakingHandlers,
+  stocktakingLabelHandlers,
+  type StocktakingData,
+} from './stocktaking.ts'
 
 /** The project service: members, units, work points, documents, clock-ins and face photos. */
 export interface ProjectState {
@@ -37,6 +43,7 @@ export function seed(): ProjectState {
     inspectionNotices: sampleNoticeData(),
     siteWms: sampleSiteWmsData(),
     qualityPhotos: sampleQualityPhotoData(),
+    siteStocktaking: sampleStocktakingData(),
   }
 }
 
@@ -78,3 +85,10 @@ export interface ProjectState {
   qualityPhotos: QualityPhotoData
 }
 handlers.push(...qualityPhotoHandlers)
+
+// Stocktaking of the site warehouses. Its label look-up also says where a label lies, so it answers first.
+export interface ProjectState {
+  siteStocktaking: StocktakingData
+}
+handlers.unshift(...stocktakingLabelHandlers)
+handlers.push(...stocktakingHandlers)
