@@ -3,17 +3,26 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { submitApprove } from '@/api/approval'
 import { getProjectById } from '@/api/materials/project-material'
-import { createProjectTransfer, getProjectTransfer, getSubProjects, updateProjectTransfer } from '@/api/project'
+import {
+  createProjectTransfer,
+  getProjectTransfer,
+  getProjectTransferPage,
+  getSubProjects,
+  updateProjectTransfer,
+} from '@/api/project'
 import { $emit } from '@/platform/events'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn/navigation'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText } from '@/util/request'
 import TransferForm from './add.vue'
 import { newTransfer } from './transfer-rules'
 
 vi.mock('@/api/project', () => ({
   getProjectTransfer: vi.fn(),
+  getProjectTransferPage: vi.fn(),
   getSubProjects: vi.fn(),
   createProjectTransfer: vi.fn(),
   updateProjectTransfer: vi.fn(),
@@ -90,6 +99,35 @@ it('a new application whose approval confirmation is left is saved with its time
   expect($emit).toHaveBeenCalledWith('refresh')
   expect(submitApprove).toHaveBeenCalledWith({ resourceId: 9001, sourceType: 'PMS', taskType: 7 })
   expect(successAndBack).toHaveBeenCalledWith('保存成功')
+})
+
+it.each([
+  ['kept: the kept application is submitted and none is made twice', [{ createBy: 1002 }, {}], true],
+  ['not kept: the form sends again', [{ createBy: 1002 }, { stage: '别的阶段' }], false],
+])('a create that timed out, %s', async (_, differences, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(createProjectTransfer).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(9002)
+  vi.mocked(submitApprove).mockResolvedValue(true)
+  vi.mocked(getProjectTransferPage).mockImplementation(async () => {
+    const sent = vi.mocked(createProjectTransfer).mock.calls[0][0]
+    const records = differences.map((d, i) => ({ ...sent, id: 9001 - i, createBy: 1001, ...d }))
+    return { records, total: records.length }
+  })
+  const { picker, buttons, stage } = await open()
+  picker.vm.$emit('change', siblings[1])
+  await stage().setValue('基础完工')
+  await buttons()[1].trigger('click')
+  await flushPromises()
+  expect(getProjectTransferPage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, status: 0 }))
+  if (!kept) {
+    expect(submitApprove).not.toHaveBeenCalled()
+    await buttons()[1].trigger('click')
+    await flushPromises()
+  }
+  expect(createProjectTransfer).toHaveBeenCalledTimes(kept ? 1 : 2)
+  expect($emit).toHaveBeenCalledWith('refresh')
+  expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 9000 : 9002 }))
+  expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })
 
 it('a saved application that answers nothing on update says "updated" and submits its own id', async () => {
