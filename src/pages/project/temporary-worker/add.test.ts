@@ -7,13 +7,17 @@ import {
   getProjectBudget,
   getRequestFormPage,
   getTemporaryWorker,
+  getTemporaryWorkerPage,
   getWorkTypes,
   updateTemporaryWorker,
 } from '@/api/project'
 import { $emit } from '@/platform/events'
+import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn/navigation'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText } from '@/util/request'
 import LabourForm from './add.vue'
 
 vi.mock('@/api/project', () => ({
@@ -21,6 +25,7 @@ vi.mock('@/api/project', () => ({
   getWorkTypes: vi.fn(),
   getProjectBudget: vi.fn(),
   getTemporaryWorker: vi.fn(),
+  getTemporaryWorkerPage: vi.fn(),
   createTemporaryWorker: vi.fn(),
   updateTemporaryWorker: vi.fn(),
 }))
@@ -114,4 +119,62 @@ it('a submission the user leaves after a save that gave no id keeps the page', a
   expect(submitApprove).toHaveBeenCalledWith({ resourceId: 6701, sourceType: 'PMS', taskType: 6 })
   expect(successAndBack).not.toHaveBeenCalled()
   expect(createTemporaryWorker).not.toHaveBeenCalled()
+})
+
+const otherPlan = { itemList: [{ planWorkType: 61, planEmployed: 3, planWorkDay: 2, wageRates: 180 }] }
+
+it.each([
+  ['kept: the kept request is submitted and none is made twice', [{ createBy: 1002 }, {}], true],
+  ['not kept: the form sends again', [{ createBy: 1002 }, otherPlan], false],
+])('a new request whose create timed out, %s', async (_, differences, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  useProjectStore().currentProject = { id: 5011, name: '一期', organId: 20, managerId: 1001 }
+  vi.mocked(getWorkTypes).mockResolvedValue([{ id: 61, name: '力工', wageRates: 180 }])
+  vi.mocked(createTemporaryWorker).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(6703)
+  vi.mocked(submitApprove).mockResolvedValue(true)
+  // The sent request as stored, changed as the case says; its list row carries no plan lines.
+  const stored = () =>
+    differences.map((d, i) => ({
+      ...vi.mocked(createTemporaryWorker).mock.calls[0][0],
+      id: 6702 - i,
+      createBy: 1001,
+      ...d,
+    }))
+  vi.mocked(getTemporaryWorkerPage).mockImplementation(async () => ({
+    records: stored().map((row) => ({ ...row, itemList: [] })),
+    total: 2,
+  }))
+  vi.mocked(getTemporaryWorker).mockImplementation(async (id) => stored().find((r) => r.id === id)!)
+  const { wrapper } = mountPage(LabourForm, 'pages/project/temporary-worker/add', { global })
+  await flushPromises()
+  await wrapper.find('.van-radio').trigger('click')
+  wrapper.findAllComponents({ name: 'ElPicker' })[1].vm.$emit('update:modelValue', 61)
+  wrapper.findAllComponents({ name: 'ElPicker' })[1].vm.$emit('change', { id: 61, wageRates: 180 })
+  const box = (label: string) =>
+    wrapper
+      .findAll('.form-item')
+      .find((row) => row.text().startsWith(label))!
+      .find('input')
+  for (const label of ['用工人数', '工作天数']) {
+    await box(label).setValue('2')
+    await box(label).trigger('blur')
+  }
+  await wrapper.find('textarea').setValue('搬运')
+  await flushPromises()
+  const submit = () => wrapper.findAll('.labour-form__button')[1].trigger('click')
+  await submit()
+  await flushPromises()
+  expect(getTemporaryWorkerPage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, status: 0 }))
+  if (!kept) {
+    expect(submitApprove).not.toHaveBeenCalled()
+    await submit()
+    await flushPromises()
+  }
+  expect(createTemporaryWorker).toHaveBeenCalledTimes(kept ? 1 : 2)
+  expect(vi.mocked(createTemporaryWorker).mock.calls[0][0].itemList).toMatchObject([
+    { planWorkType: 61, planEmployed: 2 },
+  ])
+  expect($emit).toHaveBeenCalledWith('refresh')
+  expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 6701 : 6703 }))
+  expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })
