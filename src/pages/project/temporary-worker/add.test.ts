@@ -140,11 +140,11 @@ it.each([
       createBy: 1001,
       ...d,
     }))
-  vi.mocked(getTemporaryWorkerPage).mockImplementation(async () => ({
+  vi.mocked(getTemporaryWorkerPage).mockImplementation((async () => ({
     records: stored().map((row) => ({ ...row, itemList: [] })),
     total: 2,
-  }))
-  vi.mocked(getTemporaryWorker).mockImplementation(async (id) => stored().find((r) => r.id === id)!)
+  })) as never)
+  vi.mocked(getTemporaryWorker).mockImplementation((async (id: number) => stored().find((r) => r.id === id)) as never)
   const { wrapper } = mountPage(LabourForm, 'pages/project/temporary-worker/add', { global })
   await flushPromises()
   await wrapper.find('.van-radio').trigger('click')

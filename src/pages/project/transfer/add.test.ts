@@ -108,11 +108,11 @@ it.each([
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(createProjectTransfer).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(9002)
   vi.mocked(submitApprove).mockResolvedValue(true)
-  vi.mocked(getProjectTransferPage).mockImplementation(async () => {
+  vi.mocked(getProjectTransferPage).mockImplementation((async () => {
     const sent = vi.mocked(createProjectTransfer).mock.calls[0][0]
     const records = differences.map((d, i) => ({ ...sent, id: 9001 - i, createBy: 1001, ...d }))
     return { records, total: records.length }
-  })
+  }) as never)
   const { picker, buttons, stage } = await open()
   picker.vm.$emit('change', siblings[1])
   await stage().setValue('基础完工')

@@ -51,7 +51,8 @@ it.each([
     records: stored.map((row) => ({ ...row, details: [] })),
     total: stored.length,
   })
-  vi.mocked(getSiteOutboundDetail).mockImplementation(async (id) => stored.find((row) => row.id === id)!)
+  vi.mocked(getSiteOutboundDetail).mockImplementation((async (id: number) =>
+    stored.find((row) => row.id === id)) as never)
   const { wrapper } = mountPage(AddPage, 'pages/project/wms/outbound/add', { global })
   wrapper.findComponent({ name: 'UserSelect' }).vm.$emit('update:modelValue', '1007')
   await wrapper.find('.site-out__scan').trigger('click')
