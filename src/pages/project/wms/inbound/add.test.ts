@@ -1,0 +1,84 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import {
+  createSitePurchaseInbound,
+  getSiteInboundDetail,
+  getSiteInboundList,
+  getSitePurchaseInfo,
+  getSiteWarehouses,
+} from '@/api/project/wms'
+import { $emit } from '@/platform/events'
+import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
+import { $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
+import AddPage from './add.vue'
+
+vi.mock('@/api/project/wms', () => ({
+  createSitePurchaseInbound: vi.fn(),
+  createSiteWarehouse: vi.fn(),
+  getSiteInboundDetail: vi.fn(),
+  getSiteInboundList: vi.fn(),
+  getSitePurchaseInfo: vi.fn(),
+  getSiteWarehouses: vi.fn(),
+}))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn(), $event_once: vi.fn() }))
+vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
+
+const global = { stubs: { ElPicker: true, Uploader: true, RfidButton: true } }
+const plan = {
+  id: 41,
+  number: 'CG-41',
+  projectId: 5011,
+  details: [
+    { id: 411, materialId: 31, materialName: '电缆', basicNumber: 5, processNumber: 5 },
+    { id: 412, materialId: 32, materialName: '螺栓', basicNumber: 2, processNumber: 2 },
+  ],
+}
+const inbound = (id: number, basicNumber: number, inUserName = '张伟') => ({
+  id,
+  purchaseId: 41,
+  inUserName,
+  remark: '',
+  details: [{ materialName: '电缆', basicNumber, warehouseName: '一号库' }],
+})
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(getSitePurchaseInfo).mockResolvedValue(structuredClone(plan) as never)
+  vi.mocked(getSiteWarehouses).mockResolvedValue([{ id: 7, name: '一号库' }] as never)
+  vi.mocked(createSitePurchaseInbound).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
+})
+
+it.each([
+  // Newest first: another's inbound of the same count, then the user's own; the untouched line books nothing.
+  ['kept: the goods are not received twice', [inbound(3, 2, '李娜'), inbound(2, 2)], true],
+  ['not kept: the form sends again', [inbound(3, 2, '李娜'), inbound(2, 1)], false],
+])('an inbound whose create timed out, %s', async (_, stored, kept) => {
+  vi.mocked(getSiteInboundList).mockResolvedValue({
+    records: stored.map((row) => ({ ...row, details: [] })),
+    total: stored.length,
+  } as never)
+  vi.mocked(getSiteInboundDetail).mockImplementation((async (id: number) => stored.find((r) => r.id === id)) as never)
+  const { wrapper } = mountPage(AddPage, 'pages/project/wms/inbound/add', { options: { id: '41' }, global })
+  await flushPromises()
+  await wrapper.find('.van-stepper__plus').trigger('click')
+  await wrapper.find('.van-stepper__plus').trigger('click')
+  wrapper.findAllComponents({ name: 'ElPicker' })[1].vm.$emit('update:modelValue', 7)
+  await flushPromises()
+  const submit = () => wrapper.find('.site-in__button').trigger('click')
+  await submit()
+  await flushPromises()
+  expect(vi.mocked(createSitePurchaseInbound).mock.calls[0][0].details).toMatchObject([{ id: 411, basicNumber: 2 }])
+  expect(getSiteInboundList).toHaveBeenCalledWith(expect.objectContaining({ content: 'CG-41', projectId: 5011 }))
+  expect(getSiteInboundDetail).not.toHaveBeenCalledWith(3)
+  if (!kept) {
+    expect($success).not.toHaveBeenCalled()
+    await submit()
+    await flushPromises()
+  }
+  expect(createSitePurchaseInbound).toHaveBeenCalledTimes(kept ? 1 : 2)
+  expect($emit).toHaveBeenCalledWith('updated')
+  expect($success).toHaveBeenCalledWith('入库成功')
+})
