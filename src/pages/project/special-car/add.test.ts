@@ -3,21 +3,27 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { submitApprove } from '@/api/approval'
 import {
+  createSpecialVehicle,
   getMachineryContracts,
   getRentalUnits,
   getSpecialVehicle,
+  getSpecialVehiclePage,
   getVehicleTypes,
   updateSpecialVehicle,
   type SpecialVehicleRequest,
 } from '@/api/project'
+import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { successAndBack } from '@/util/fn/navigation'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText } from '@/util/request'
 import RequestForm from './add.vue'
 
 vi.mock('@/api/project', () => ({
   getMachineryContracts: vi.fn(),
   getRentalUnits: vi.fn(),
   getSpecialVehicle: vi.fn(),
+  getSpecialVehiclePage: vi.fn(),
   getVehicleTypes: vi.fn(),
   createSpecialVehicle: vi.fn(),
   updateSpecialVehicle: vi.fn(),
@@ -103,4 +109,58 @@ it('a submission left at the node confirmation keeps the saved request on the fo
 it('a request already submitted is shown without its buttons', async () => {
   const { wrapper } = await open(saved({ status: 6 }))
   expect(wrapper.findAll('.car-form__button')).toHaveLength(0)
+})
+
+it.each([
+  ['kept: the kept request is shown and none is made twice', { createBy: 1001 }, 6601],
+  [
+    'not kept: the form sends again',
+    { createBy: 1001, modelDetails: [{ typeId: 711, typeName: '挖掘机', num: 2 }] },
+    6603,
+  ],
+])('a new request whose create timed out, %s', async (_, own, shown) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  useProjectStore().currentProject = { id: 5011, name: '一期' }
+  vi.mocked(createSpecialVehicle).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(6603)
+  // Newest first: another's request alike, then the user's own as the case has it; list rows carry no vehicles.
+  const stored = () => {
+    const sent = vi.mocked(createSpecialVehicle).mock.calls[0][0]
+    return [
+      { ...sent, id: 6602, createBy: 1002 },
+      { ...sent, id: 6601, ...own },
+    ]
+  }
+  vi.mocked(getSpecialVehiclePage).mockImplementation((async () => ({
+    records: stored().map((row) => ({ ...row, modelDetails: [] })),
+    total: 2,
+  })) as never)
+  vi.mocked(getSpecialVehicle).mockImplementation((async (id: number) => stored().find((r) => r.id === id)) as never)
+  const { wrapper } = mountPage(RequestForm, 'pages/project/special-car/add', { global })
+  await flushPromises()
+  const [contract, unit, type] = wrapper.findAllComponents({ name: 'ElPicker' })
+  contract.vm.$emit('update:modelValue', 8801)
+  unit.vm.$emit('update:modelValue', 71)
+  type.vm.$emit('update:modelValue', 711)
+  const [begin, end] = wrapper.findAllComponents({ name: 'ElDatePicker' })
+  begin.vm.$emit('update:modelValue', '2027-03-03 08:00')
+  end.vm.$emit('update:modelValue', '2027-03-04 18:00')
+  const [place, content] = wrapper.findAll('textarea')
+  await place.setValue('主变基础区')
+  await content.setValue('土方开挖')
+  const save = () =>
+    wrapper
+      .findAll('.car-form__button')
+      .find((b) => b.text() === '暂存')!
+      .trigger('click')
+  await save()
+  await flushPromises()
+  expect(getSpecialVehiclePage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, status: 0 }))
+  expect(getSpecialVehicle).not.toHaveBeenCalledWith(6602)
+  if (shown === 6603) {
+    expect(successAndBack).not.toHaveBeenCalled()
+    await save()
+    await flushPromises()
+  }
+  expect(createSpecialVehicle).toHaveBeenCalledTimes(shown === 6603 ? 2 : 1)
+  expect(successAndBack).toHaveBeenCalledWith('操作成功', `/pages/project/special-car/detail?id=${shown}`)
 })
