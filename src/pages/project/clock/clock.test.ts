@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createClockInRecord, getNearbyProjects, getNearbyWorkPoints } from '@/api/project'
+import { createClockInRecord, getClockInRecordPage, getNearbyProjects, getNearbyWorkPoints } from '@/api/project'
 import { isDisconnected } from '@/api/user/offline'
 import { installDevices, resetDevices } from '@/platform/devices'
 import { FakeCamera } from '@/platform/devices/camera'
@@ -9,10 +9,13 @@ import { showActionSheet, showModal } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { getLocation, setNavigationBarTitle, successAndBack } from '@/util/fn'
 import { showError } from '@/util/feedback'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText } from '@/util/request'
 import ClockPage from './clock.vue'
 
 vi.mock('@/api/project', () => ({
   createClockInRecord: vi.fn(),
+  getClockInRecordPage: vi.fn(),
   getNearbyProjects: vi.fn(),
   getNearbyWorkPoints: vi.fn(),
 }))
@@ -133,6 +136,38 @@ describe('clock-in page', () => {
     await button(wrapper).trigger('click')
     await flushPromises()
     expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({ towerId: 6, towerName: 'P#N2', projectId: 3, projectName: 'P' })
+  })
+
+  it.each([
+    // Newest first: an earlier record at the place, located elsewhere on the site, then the lost one.
+    ['kept: the user is not clocked in twice', [{ positionLatitude: 39.9151 }, {}], true],
+    ['not kept: the next tap sends again', [{ positionLatitude: 39.9151 }], false],
+  ])('a clock-in that timed out, %s', async (_, differences, kept) => {
+    setLoginData({ userId: '1001', token: 't' } as never)
+    vi.mocked(getNearbyWorkPoints).mockResolvedValue([{ id: 5, name: 'N1', projectId: 3, projectName: 'P' }] as never)
+    vi.mocked(createClockInRecord).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
+    const record = { type: 'TOWER', projectName: '', towerName: 'P#N1', positionDes: '胜太路68号' }
+    const records = differences.map((d, i) => ({
+      id: 90 - i,
+      ...record,
+      positionLatitude: 39.9149,
+      positionLongitude: 116.4039,
+      ...d,
+    }))
+    vi.mocked(getClockInRecordPage).mockResolvedValue({ records, total: records.length } as never)
+    const { wrapper } = await open('TOWER')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(getClockInRecordPage).toHaveBeenCalledWith(expect.objectContaining({ clockInUser: '1001' }))
+    if (!kept) {
+      expect(successAndBack).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(2100)
+      await flushPromises()
+      await button(wrapper).trigger('click')
+      await flushPromises()
+    }
+    expect(createClockInRecord).toHaveBeenCalledTimes(kept ? 1 : 2)
+    expect(successAndBack).toHaveBeenCalledWith('打卡成功')
   })
 
   it('hands over to the offline page of the same kind on a poor network when asked', async () => {
