@@ -109,7 +109,9 @@ it.each([
   ['not kept when the order read back holds other materials', [order()], [7002], false],
 ])('an order whose create timed out, %s', async (_, listed, stored, kept) => {
   vi.mocked(getInventoryList).mockResolvedValue({ records: listed, total: listed.length } as never)
-  vi.mocked(getDetail).mockResolvedValue({ invoice: { id: 91, items: stored.map((materialId) => ({ materialId })) } } as never)
+  vi.mocked(getDetail).mockResolvedValue({
+    invoice: { id: 91, items: stored.map((materialId) => ({ materialId })) },
+  } as never)
   vi.mocked(getInventoryMaterials).mockResolvedValue([{ id: 7002 }, { id: 7001 }])
   vi.mocked(createInvoice).mockRejectedValueOnce(outcomeUnknownText)
   const { create } = await chosen()

@@ -18,7 +18,10 @@ vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/components/user-select', () => ({
   UserSelect: defineComponent({
     emits: ['update:modelValue'],
-    setup: (_, { emit }) => () => h('i', { class: 'checker', onClick: () => emit('update:modelValue', '1002') }),
+    setup:
+      (_, { emit }) =>
+      () =>
+        h('i', { class: 'checker', onClick: () => emit('update:modelValue', '1002') }),
   }),
 }))
 
