@@ -170,7 +170,7 @@ it.each([
   const wrapper = await scanned()
   await tap(wrapper, '确认入库')
   expect(savePlan).toHaveBeenCalledTimes(1)
-  const done = () => vi.mocked(showToast).mock.calls.filter(([o]) => o.title === '入库成功')
+  const done = () => vi.mocked(showToast).mock.calls.filter(([o]) => o?.title === '入库成功')
   expect(done()).toHaveLength(kept ? 1 : 0)
   if (kept) return
   vi.mocked(savePlan).mockResolvedValueOnce(null)
