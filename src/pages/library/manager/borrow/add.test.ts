@@ -54,6 +54,8 @@ it.each([
   await register().trigger('click')
   await flushPromises()
   expect(createBorrow).toHaveBeenCalledTimes(2)
-  expect(vi.mocked(createBorrow).mock.calls[1][0].details).toMatchObject([{ bookLedgerId: 31, planReturnDate: '2027-01-20' }])
+  expect(vi.mocked(createBorrow).mock.calls[1][0].details).toMatchObject([
+    { bookLedgerId: 31, planReturnDate: '2027-01-20' },
+  ])
   expect($success).toHaveBeenCalledWith('借阅登记成功')
 })
