@@ -64,6 +64,9 @@ describe('stocktaking orders', () => {
 
   it('moves an order from count to review to examination only when every location is done', async () => {
     const order = await createOn(221)
+    // The new order leads its tab, with who made it.
+    const { records } = (await post('/list', { pageNum: 1, pageSize: 20, state: 0 })).data as { records: object[] }
+    expect(records[0]).toMatchObject({ id: order.id, createdBy: 1001 })
     const count = (step: string, stock: number, invoiceItemId: number, materialId: number) =>
       post('/addLocationVerifyRecord', {
         warehouseLocaId: 221,

@@ -249,7 +249,8 @@ export const officeHandlers = [
   route('/enterprise', '/oa/schedule/get/month/list', ({ user }) =>
     db.schedules
       .filter((s) => s.ownerId === user.id)
-      .sort((a, b) => (a.scheduleDate + a.startTime).localeCompare(b.scheduleDate + b.startTime)),
+      .sort((a, b) => (a.scheduleDate + a.startTime).localeCompare(b.scheduleDate + b.startTime))
+      .map((s) => ({ ...s, createBy: s.ownerId })),
   ),
   route('/enterprise', '/oa/schedule/get/info', ({ params }) => {
     const entry = byId(db.schedules, params.id, '日程不存在')

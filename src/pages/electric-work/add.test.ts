@@ -1,14 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { addWork, getWorkDetail, updateWork } from '@/api/electric-work'
+import { addWork, getWorkDetail, getWorkList, updateWork, type LiveWorkPlan } from '@/api/electric-work'
 import { relateWorkOrderPlan } from '@/api/pom'
 import { navigateTo, redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
+import { outcomeUnknownText } from '@/util/request'
 import Add from './add.vue'
 
 vi.mock('@/api/electric-work', async (original) => ({
   ...(await original<object>()),
   getWorkDetail: vi.fn(),
+  getWorkList: vi.fn(),
   addWork: vi.fn(),
   updateWork: vi.fn(),
   getRiskFactors: vi.fn(() => Promise.resolve([])),
@@ -31,7 +33,8 @@ vi.mock('@/platform/router', async (original) => ({
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/util/login-data', () => ({
-  getLoginItem: (key: string) => ({ name: '张伟', mobile: '13800000001', organizationName: '运维检修部' })[key] ?? '',
+  getLoginItem: (key: string) =>
+    ({ userId: 21, name: '张伟', mobile: '13800000001', organizationName: '运维检修部' })[key] ?? '',
 }))
 
 const global = { stubs: { MyDept: true, DictionarySelect: true, UserSelect: true, GroupSelect: true, teleport: true } }
@@ -110,4 +113,42 @@ it('a copied plan keeps its leader until 现场负责人 is changed, after which
   expect(sent).toMatchObject({ managerName: '王强', managerPhone: '13800000004', workers: 6 })
   expect(sent).not.toHaveProperty('manager')
   expect(sent.id).toBeUndefined()
+})
+
+it.each([
+  [
+    'kept: the newest of mine stands for the reply, is linked and opens',
+    (sent: LiveWorkPlan): LiveWorkPlan[] => [
+      { ...sent, id: 8300, createBy: 21, createDt: '2026-03-01 08:00:00' },
+      { ...sent, id: 8301, createBy: 21, createDt: '2026-03-02 09:00:00' },
+    ],
+    8301,
+  ],
+  [
+    "not kept: another user's is not it, and the next submit sends again",
+    (sent: LiveWorkPlan): LiveWorkPlan[] => [{ ...sent, id: 8300, createBy: 1005 }],
+    8202,
+  ],
+])('a work-order plan whose create timed out, %s', async (_, listed, opened) => {
+  vi.mocked(addWork)
+    .mockRejectedValueOnce(outcomeUnknownText)
+    .mockResolvedValue(8202 as never)
+  vi.mocked(getWorkList).mockImplementation((() =>
+    Promise.resolve({ records: listed(vi.mocked(addWork).mock.calls[0][0]) })) as never)
+  vi.mocked(relateWorkOrderPlan).mockResolvedValue(null as never)
+  const { wrapper } = mountPage(Add, 'pages/electric-work/add', { options: { pomWorkId: '31' }, global })
+  await flushPromises()
+  await wrapper.find('.input-number input, input[placeholder="作业人数"]').setValue('2')
+  await wrapper.find('.input-number input, input[placeholder="作业人数"]').trigger('blur')
+  await submit(wrapper).trigger('click')
+  await flushPromises()
+  if (opened === 8202) {
+    expect(redirectTo).not.toHaveBeenCalled()
+    await submit(wrapper).trigger('click')
+    await flushPromises()
+  }
+  expect(addWork).toHaveBeenCalledTimes(opened === 8202 ? 2 : 1)
+  expect(updateWork).not.toHaveBeenCalled()
+  expect(relateWorkOrderPlan).toHaveBeenCalledExactlyOnceWith({ liveWorkPlanId: opened, workOrder: '31' })
+  expect(redirectTo).toHaveBeenCalledExactlyOnceWith({ url: `/pages/electric-work/detail?id=${opened}` })
 })

@@ -7,7 +7,7 @@ import { mountPage } from '@/testing/mount-page'
 import { successAndBack } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText, request } from '@/util/request'
-import { storeroomFamily } from '../family'
+import { canteenFamily, storeroomFamily } from '../family'
 import { bindView } from './bind'
 import RequisitionFormView from './RequisitionFormView.vue'
 
@@ -27,7 +27,14 @@ vi.mock('@/platform/router', async (importOriginal) => ({
   navigateTo: vi.fn(),
 }))
 
-const batch = { id: 6001, warehouseId: 1, materialName: '大米', materialSpecName: '', materialUnit: '袋', remainQuantity: 3 }
+const batch = {
+  id: 6001,
+  warehouseId: 1,
+  materialName: '大米',
+  materialSpecName: '',
+  materialUnit: '袋',
+  remainQuantity: 3,
+}
 const calls = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).includes(path))
 
 beforeEach(() => {
@@ -77,4 +84,49 @@ it.each([
   expect(calls('/receive-order/create')).toHaveLength(creates)
   expect(calls('/receive-order/info')).toHaveLength(1)
   expect(vi.mocked(successAndBack).mock.calls[0]?.[1]).toContain(`id=${creates > 1 ? 8302 : 8301}`)
+})
+
+it.each([
+  ['kept, it stands for the reply', '李四', 1, 8401],
+  ['not kept (another recipient), the form sends again', '赵六', 2, 8402],
+])('a canteen issue sent without reply and %s', async (_, listedRecipient, issues, detailId) => {
+  let sent = 0
+  vi.mocked(request).mockImplementation((async (options: { url: string }) => {
+    if (options.url.includes('/shipment-order/shipment')) {
+      if (++sent === 1) throw outcomeUnknownText
+      return 8402
+    }
+    if (options.url.includes('/shipment-order/page/list')) {
+      const row = { id: 8401, type: 1, warehouseId: 11, createName: '王建国', remark: '' }
+      return { records: [{ ...row, recipientUserName: listedRecipient }], total: 1 }
+    }
+    if (options.url.includes('/shipment-order/info')) {
+      return { id: 8401, details: [{ inventoryDetailId: 6104, quantity: 2 }] }
+    }
+    if (options.url.includes('canteen-staff')) return { records: [] }
+    return [{ id: 11, name: '食堂主库' }]
+  }) as never)
+  vi.mocked(navigateTo).mockImplementation((async (options: { events: { selected: (b: StockBatch[]) => void } }) => {
+    options.events.selected([{ ...batch, id: 6104, warehouseId: 11 } as StockBatch])
+    return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+  }) as never)
+  const { wrapper } = mountPage(bindView(RequisitionFormView, { family: canteenFamily, issue: true }), 'pages/x')
+  await flushPromises()
+  await wrapper.find('input[placeholder="请输入领用人姓名"]').setValue('李四')
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  await wrapper.find('.requisition-form__line .photo').trigger('click')
+  const input = wrapper.find('.requisition-form__line input')
+  await input.setValue('2')
+  await input.trigger('blur')
+  const send = () => wrapper.findAll('button').find((b) => b.text() === '完成出库')!
+  await send().trigger('click')
+  await flushPromises()
+  if (issues > 1) {
+    await send().trigger('click')
+    await flushPromises()
+  }
+  expect(calls('/shipment-order/shipment')).toHaveLength(issues)
+  expect(vi.mocked(successAndBack).mock.calls).toHaveLength(1)
+  expect(vi.mocked(successAndBack).mock.calls[0]).toEqual(['出库成功', expect.stringContaining(`id=${detailId}`)])
 })

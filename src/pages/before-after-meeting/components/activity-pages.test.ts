@@ -7,11 +7,11 @@ import { DateSearch, quickValue } from '@/components/date-search'
 import { Uploader } from '@/components/uploader'
 import { $emit, $off, $on } from '@/platform/events'
 import { navigateBack } from '@/platform/router'
-import { showActionSheet } from '@/platform/ui'
+import { showActionSheet, showToast } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
 import { setLoginData } from '@/util/login-data'
-import { request, type RequestOptions } from '@/util/request'
+import { outcomeUnknownText, request, type RequestOptions } from '@/util/request'
 import MeetingAdd from '../add.vue'
 import MeetingAll from '../all.vue'
 import MeetingDetail from '../detail.vue'
@@ -25,7 +25,10 @@ import GroupSelect from './GroupSelect.vue'
 import MeetingCard from './MeetingCard.vue'
 import { likesLine } from './meeting-rules'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (original) => ({
+  ...(await original<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
@@ -234,6 +237,36 @@ describe('the entry pages', () => {
       fileId: '',
       ...extra,
     })
+  })
+
+  it.each([
+    [WeeksafeAdd, 'pages/weeksafe/add', '/safety-activity', 'kept', 1],
+    [WeeksafeAdd, 'pages/weeksafe/add', '/safety-activity', 'not kept', 2],
+    [MeetingAdd, 'pages/before-after-meeting/add', '/daily-meeting', 'kept', 1],
+    [MeetingAdd, 'pages/before-after-meeting/add', '/daily-meeting', 'not kept', 2],
+  ])('%#: a create that timed out and was %s is made %i time(s) in all', async (page, route, base, kept, made) => {
+    answers['/vod/get/list/video'] = [{ videoId: 'v1' }]
+    answers[`${base}/add`] = () => (sent(`${base}/add`).length === 1 ? new Error(outcomeUnknownText) : null)
+    // Of the same group and day: another upload, and, when kept, the one this form sent.
+    answers[`${base}/page/list`] = () => {
+      const body = sent(`${base}/add`)[0].data as object
+      const other = { ...body, id: 9, fileGroupId: 'fg-8' }
+      return { records: kept === 'kept' ? [other, { ...body, id: 10 }] : [other] }
+    }
+    vi.mocked(request).mockImplementation(((options: RequestOptions) =>
+      serve(options).catch((reason: Error) => Promise.reject(reason.message))) as never)
+    const wrapper = await openPage(page, route)
+    wrapper.findComponent(Uploader).vm.$emit('update:modelValue', 'fg-9')
+    await submit(wrapper)
+    await flushPromises()
+    expect(sent(`${base}/page/list`)[0].data).toMatchObject({ organizationId: 50 })
+    if (kept !== 'kept') {
+      expect(showToast).not.toHaveBeenCalled()
+      await submit(wrapper)
+      await flushPromises()
+    }
+    expect(sent(`${base}/add`)).toHaveLength(made)
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '添加成功' }))
   })
 
   it('takes the chosen project into the meeting', async () => {

@@ -3,10 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn'
-import { request } from '@/util/request'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText, request } from '@/util/request'
+import ChooseSupplierKitchen from '../components/ChooseSupplierKitchen.vue'
 import FoodPage from './detail.vue'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/storeroom/views/ask', () => ({ askToDelete: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/util/fn', async (importOriginal) => ({
@@ -88,5 +93,45 @@ describe('a food', () => {
     await flushPromises()
     expect(showError).toHaveBeenCalledWith('请选择供应商')
     expect(writes()).toEqual([])
+  })
+})
+
+describe('a new food whose create timed out', () => {
+  const row = (fields: object = {}) => ({
+    ...stored([{ supplierId: 31, supplierName: '绿源' }]),
+    id: 8,
+    name: '茄子',
+    createName: '张伟',
+    specList: [{ id: 603, name: '', unit: '', remark: '' }],
+    ...fields,
+  })
+
+  it.each([
+    ['kept: it stands for the reply, and none is sent again', [row()], 1],
+    [
+      'not kept (another’s, other suppliers): it is sent again',
+      [row({ createName: '李娜' }), row({ supplierMaterialList: [] })],
+      2,
+    ],
+  ])('%s', async (_, listed, creates) => {
+    setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+    let created = 0
+    vi.mocked(request).mockImplementation((async (options: { url: string }) => {
+      if (options.url.includes('/canteen-material/create') && ++created === 1) throw outcomeUnknownText
+      if (options.url.includes('/canteen-material/page/list')) return { records: listed, total: listed.length }
+      return options.url.includes('/canteen-supplier/list') ? [{ id: 31, name: '绿源' }] : null
+    }) as never)
+    const wrapper = await open({ categoryId: '41', categoryName: '蔬菜' })
+    await wrapper.find('input[placeholder="食材名称"]').setValue('茄子')
+    wrapper.findComponent(ChooseSupplierKitchen).vm.$emit('update:modelValue', [31])
+    const save = () => wrapper.findAll('button').find((b) => b.text() === '保存')!
+    await save().trigger('click')
+    await flushPromises()
+    if (creates > 1) {
+      await save().trigger('click')
+      await flushPromises()
+    }
+    expect(writes()).toEqual(Array(creates).fill('/canteen/canteen-material/create'))
+    expect(vi.mocked(successAndBack).mock.calls).toEqual([['操作成功']])
   })
 })

@@ -1,18 +1,28 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setNavigationBarTitle } from '@/platform/router'
+import { navigateTo, setNavigationBarTitle } from '@/platform/router'
 import { usePermissionStore } from '@/store/modules/permission'
 import { mountPage } from '@/testing/mount-page'
-import { request } from '@/util/request'
+import { successAndBack } from '@/util/fn'
+import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText, request } from '@/util/request'
 import RefundAdd from './refund-add.vue'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
+vi.mock('@/util/fn', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/fn')>()),
+  successAndBack: vi.fn(),
+}))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 // The mounted page is not on the runtime's stack: the title it sets is read here instead.
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   setNavigationBarTitle: vi.fn(async () => ({ errMsg: 'setNavigationBarTitle:ok' })),
+  navigateTo: vi.fn(),
 }))
 
 const handedIn = {
@@ -73,5 +83,98 @@ describe('a handed-in canteen return', () => {
     expect(button('退库')).toBeUndefined()
     expect(wrapper.findAll('input:not([disabled])')).toHaveLength(0)
     expect(wrapper.find('.refund__line').text()).toContain('2\u00a0\u00a0斤')
+  })
+})
+
+describe('a new return whose create timed out', () => {
+  const issue = {
+    id: 7001,
+    warehouseId: 11,
+    warehouseName: '食堂主库',
+    canteenId: 3,
+    details: [{ id: 81011, materialName: '大白菜', materialUnit: '斤', returnQuantity: 2 }],
+  }
+  const stored = (fields: object = {}) => ({
+    ...handedIn,
+    id: 9400,
+    status: 0,
+    createBy: 1003,
+    details: [
+      { id: 1, shipmentOrderDetailId: 81011, materialName: '大白菜', materialUnit: '斤', quantity: 2, groupId: '' },
+    ],
+    ...fields,
+  })
+  const sends = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).endsWith(path))
+
+  function answer(listed: ReturnType<typeof stored>[]) {
+    vi.mocked(request).mockImplementation((async (options: {
+      url: string
+      params?: { id: number }
+      data?: { id?: number }
+    }) => {
+      if (/\/(create|submit)$/.test(options.url) && !options.data?.id) throw outcomeUnknownText
+      if (options.url.endsWith('/list')) return { records: listed, total: listed.length }
+      if (options.url.endsWith('/info')) return listed.find((r) => r.id === options.params?.id)
+      return null
+    }) as never)
+  }
+
+  beforeEach(() => {
+    vi.mocked(successAndBack).mockClear()
+    setLoginData({ userId: '1003', name: '王建国', token: 't' } as never)
+    vi.mocked(navigateTo).mockImplementation((async ({
+      events,
+    }: {
+      events: { backSelect: (o: unknown[]) => void }
+    }) => {
+      events.backSelect([structuredClone(issue)])
+      return {}
+    }) as never)
+  })
+
+  async function tap(text: string) {
+    const { wrapper } = mountPage(RefundAdd, 'pages/x')
+    await flushPromises()
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '选择领用单')!
+      .trigger('click')
+    await flushPromises()
+    const button = () => wrapper.findAll('button').find((b) => b.text() === text)!
+    await button().trigger('click')
+    await flushPromises()
+    return button
+  }
+
+  it.each([
+    ['暂存', '/create', [stored()], []],
+    ['提交', '/submit', [stored({ status: 1 })], []],
+    // Kept by "暂存" and handed in on "提交": the kept one is handed in, no second one is made.
+    ['提交', '/submit', [stored()], [9400]],
+  ])('on "%s", the kept return stands for the reply', async (text, path, listed, handedInIds) => {
+    answer(listed)
+    await tap(text)
+    expect(sends(path)).toHaveLength(1 + handedInIds.length)
+    expect(
+      sends(path)
+        .slice(1)
+        .map(([o]) => (o.data as { id: number }).id),
+    ).toEqual(handedInIds)
+    expect(successAndBack).toHaveBeenCalledWith('提交成功')
+  })
+
+  it.each([
+    ['暂存', '/create'],
+    ['提交', '/submit'],
+  ])('on "%s", with none kept (another user’s, other lines), it is sent again', async (text, path) => {
+    answer([stored({ createBy: 1009 }), stored({ id: 9401, details: [] })])
+    const button = await tap(text)
+    expect(successAndBack).not.toHaveBeenCalled()
+    vi.mocked(request).mockResolvedValue(null as never)
+    await button().trigger('click')
+    await flushPromises()
+    expect(sends(path)).toHaveLength(2)
+    expect((sends(path)[1][0].data as { id?: number }).id).toBeUndefined()
+    expect(successAndBack).toHaveBeenCalledWith('提交成功')
   })
 })

@@ -2,9 +2,11 @@ import { reactive } from 'vue'
 import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
 import { useTableList, type ListRequest } from '@/composables/useTableList'
+import { linesText, storedDocument } from '@/composables/useNewDocument'
 import { usePageLoad } from '@/composables/usePageLoad'
 import { $emit } from '@/platform/events'
 import { navigateBack } from '@/platform/router'
+import { getLoginItem } from '@/util/login-data'
 import { $error } from '@/util/page-helpers'
 import { openPage } from './open-page'
 import { useLabelExport } from './useLabelExport'
@@ -123,4 +125,25 @@ export async function postInbound(document: InboundDocument | string): Promise<b
     return false
   }
   return true
+}
+
+/**
+ * My inbound of `type` from the same source document with the very labels sent, when a create without reply made
+ * it: the look-up of an inbound form that takes labels.
+ */
+export function keptInbound(type: InboundType) {
+  const labels = (doc?: InboundDocument) =>
+    linesText(
+      doc?.details?.flatMap((line) => line.codes ?? []),
+      ['labelCode'],
+    )
+  return async (sent: InboundDocument): Promise<InboundListRow | undefined> => {
+    const me = String(getLoginItem('userId') ?? '')
+    const page = await getPlanList({ pageNum: 1, pageSize: 10, type, content: '' })
+    return storedDocument(
+      (page?.records ?? []).filter((row) => String(row.createBy ?? '') === me),
+      (row) => getPlanDetail(row.id),
+      (stored) => String(stored?.resourceId ?? '') === String(sent.resourceId ?? '') && labels(stored) === labels(sent),
+    )
+  }
 }

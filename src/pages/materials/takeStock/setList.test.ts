@@ -1,16 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
-import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
+import { createInvoice, getDetail, getInventoryList, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { ElDatePicker } from '@/components/date-picker'
 import { DepartmentSelect } from '@/components/department-select'
 import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import SetList from './setList.vue'
 
 vi.mock('@/api/materials/inbound', () => ({ getWarehouse: vi.fn(), getWarehouseList: vi.fn() }))
 vi.mock('@/api/materials/material', () => ({ getCategoryChildListlevel: vi.fn(() => Promise.resolve([])) }))
-vi.mock('@/api/materials/stocktaking', () => ({ createInvoice: vi.fn(), getInventoryMaterials: vi.fn() }))
+vi.mock('@/api/materials/stocktaking', () => ({
+  createInvoice: vi.fn(),
+  getDetail: vi.fn(),
+  getInventoryList: vi.fn(),
+  getInventoryMaterials: vi.fn(),
+}))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -25,6 +32,7 @@ beforeEach(() => {
     { id: 5, name: '一号仓库' },
   ])
   vi.mocked(getWarehouseList).mockResolvedValue([])
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
 })
 
 async function chosen() {
@@ -79,4 +87,42 @@ it('says the storehouse is missing before the deadline', async () => {
     ?.trigger('click')
   expect($error).toHaveBeenCalledWith('仓库需要选择')
   expect(getInventoryMaterials).not.toHaveBeenCalled()
+})
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  id: 91,
+  createdBy: 1001,
+  warehouseId: 1,
+  completeDt: '2030-01-01',
+  image: '',
+  ...fields,
+})
+
+it.each([
+  ['kept: the kept order stands for the reply, and no second one is made', [order()], [7002, 7001], true],
+  [
+    'not kept: the form may send again',
+    [order({ createdBy: 1005 }), order({ warehouseId: 5 }), order({ completeDt: '2030-02-01' })],
+    [7002, 7001],
+    false,
+  ],
+  ['not kept when the order read back holds other materials', [order()], [7002], false],
+])('an order whose create timed out, %s', async (_, listed, stored, kept) => {
+  vi.mocked(getInventoryList).mockResolvedValue({ records: listed, total: listed.length } as never)
+  vi.mocked(getDetail).mockResolvedValue({
+    invoice: { id: 91, items: stored.map((materialId) => ({ materialId })) },
+  } as never)
+  vi.mocked(getInventoryMaterials).mockResolvedValue([{ id: 7002 }, { id: 7001 }])
+  vi.mocked(createInvoice).mockRejectedValueOnce(outcomeUnknownText)
+  const { create } = await chosen()
+  await create()
+  await flushPromises()
+  expect(createInvoice).toHaveBeenCalledOnce()
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['盘点创建成功']] : [])
+  if (kept) return
+  vi.mocked(createInvoice).mockResolvedValueOnce(null)
+  await create()
+  await flushPromises()
+  expect(createInvoice).toHaveBeenCalledTimes(2)
+  expect($success).toHaveBeenCalledWith('盘点创建成功')
 })

@@ -1,13 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { completeBorrowIn, getBorrowInfo } from '@/api/materials/borrow'
-import { savePlan } from '@/api/materials/inbound'
+import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
 import type { BorrowApplication, BorrowDocument, StockRecord } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
 import { mountPage } from '@/testing/mount-page'
 import { scanCode } from '@/util/fn'
+import { setLoginData } from '@/util/login-data'
 import { $confirm, $error, $event_once, $success } from '@/util/page-helpers'
+import { showToast } from '@/platform/ui'
+import { outcomeUnknownText } from '@/util/request'
 import BorrowAdd from './add.vue'
 
 vi.mock('@/api/materials/borrow', () => ({
@@ -15,7 +18,7 @@ vi.mock('@/api/materials/borrow', () => ({
   getBorrowInfo: vi.fn(),
   getBorrowedLabels: vi.fn(),
 }))
-vi.mock('@/api/materials/inbound', () => ({ savePlan: vi.fn() }))
+vi.mock('@/api/materials/inbound', () => ({ getPlanDetail: vi.fn(), getPlanList: vi.fn(), savePlan: vi.fn() }))
 vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
@@ -86,15 +89,21 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+/** The borrow document chosen and label A1 scanned back, ready to post. */
+async function scanned() {
+  vi.mocked(getBorrowInfo).mockResolvedValue(borrow(0))
+  vi.mocked(scanCode).mockResolvedValue('A1')
+  vi.mocked(getMaterial).mockResolvedValue({ id: 81, materialId: 7002, mtype: 1, inWarehouse: 'NO' } as StockRecord)
+  const wrapper = await chosen()
+  await tap(wrapper, '扫码')
+  wrapper.findComponent(InputNumber).vm.$emit('update:modelValue', 1)
+  return wrapper
+}
+
 describe('after a posted return', () => {
   async function posted() {
-    vi.mocked(getBorrowInfo).mockResolvedValue(borrow(0))
-    vi.mocked(scanCode).mockResolvedValue('A1')
-    vi.mocked(getMaterial).mockResolvedValue({ id: 81, materialId: 7002, mtype: 1, inWarehouse: 'NO' } as StockRecord)
     vi.mocked(savePlan).mockResolvedValue(null)
-    const wrapper = await chosen()
-    await tap(wrapper, '扫码')
-    wrapper.findComponent(InputNumber).vm.$emit('update:modelValue', 1)
+    const wrapper = await scanned()
     await tap(wrapper, '确认入库')
     expect(savePlan).toHaveBeenCalledTimes(1)
     return wrapper
@@ -144,4 +153,28 @@ describe('a borrow document whose goods are all back', () => {
     expect(vi.mocked(completeBorrowIn).mock.calls).toEqual(closed ? [[9401]] : [])
     expect(vi.mocked($success).mock.calls).toEqual(closed ? [['终止成功']] : [])
   })
+})
+
+const inbound = (resourceId: number, labelCode = 'A1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+
+it.each([
+  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(9401), true],
+  ['not kept: the same inbound by another user', 1005, inbound(9401), false],
+  ['not kept: the inbound read back is of another borrow document', 1001, inbound(9402), false],
+  ['not kept: the inbound read back holds other labels', 1001, inbound(9401, 'A2'), false],
+])('a return whose post timed out, %s', async (_, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const wrapper = await scanned()
+  await tap(wrapper, '确认入库')
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  const done = () => vi.mocked(showToast).mock.calls.filter(([o]) => o?.title === '入库成功')
+  expect(done()).toHaveLength(kept ? 1 : 0)
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await tap(wrapper, '确认入库')
+  expect(savePlan).toHaveBeenCalledTimes(2)
+  expect(done()).toHaveLength(1)
 })

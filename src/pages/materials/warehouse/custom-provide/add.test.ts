@@ -1,22 +1,32 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
+import { getPlanDetail, getPlanList, getWarehouse, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getOwnerSuppliedApplication } from '@/api/materials/project-material'
 import type { OwnerSuppliedApplication } from '@/api/materials/types'
 import { ElPicker } from '@/components/el-picker'
 import { InputNumber } from '@/components/number-box'
 import { WarehouseSelect } from '@/components/warehouse-select'
 import { mountPage } from '@/testing/mount-page'
-import { $event_once } from '@/util/page-helpers'
+import { setLoginData } from '@/util/login-data'
+import { $event_once, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import ProvideAdd from './add.vue'
+import { provideDocument } from './provide-rules'
 
 vi.mock('@/api/materials/inbound', () => ({
   getLabelCode: vi.fn(),
+  getPlanDetail: vi.fn(),
+  getPlanList: vi.fn(),
   getWarehouse: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
 }))
 vi.mock('@/api/materials/project-material', () => ({ getOwnerSuppliedApplication: vi.fn() }))
+// The labels are the rules' own business: here the form posts a ready document.
+vi.mock('./provide-rules', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./provide-rules')>()),
+  provideDocument: vi.fn(),
+}))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
 
 const application = (fields: Partial<OwnerSuppliedApplication>): OwnerSuppliedApplication => ({
@@ -94,4 +104,34 @@ it('another warehouse takes the lines’ locations away, also when its own canno
   picker.vm.$emit('change', { id: 3, name: '临时堆场' })
   await flushPromises()
   expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
+})
+
+const inbound = (resourceId: number, labelCode = 'L1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+
+it.each([
+  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(9301), true],
+  ['not kept: the same inbound by another user', 1005, inbound(9301), false],
+  ['not kept: the inbound read back is of another application', 1001, inbound(9302), false],
+  ['not kept: the inbound read back holds other labels', 1001, inbound(9301, 'L2'), false],
+])('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(provideDocument).mockReturnValue({ type: '甲供物资入库', ...inbound(9301) } as never)
+  vi.mocked(getWarehouseList).mockResolvedValue([])
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const wrapper = await opened()
+  await choose(wrapper, application({ warehouseId: 1 }))
+  const post = async () => {
+    await wrapper.get('.page-footer button').trigger('click')
+    await flushPromises()
+  }
+  await post()
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await post()
+  expect(savePlan).toHaveBeenCalledTimes(2)
+  expect($success).toHaveBeenCalledWith('入库成功')
 })

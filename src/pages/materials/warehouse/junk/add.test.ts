@@ -1,14 +1,28 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getWarehouseList } from '@/api/materials/inbound'
+import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getWasteApplication } from '@/api/materials/junk'
 import type { WasteApplication } from '@/api/materials/types'
 import { DataPicker } from '@/components/data-picker'
 import { mountPage } from '@/testing/mount-page'
-import { $event_once } from '@/util/page-helpers'
+import { setLoginData } from '@/util/login-data'
+import { $event_once, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import JunkAdd from './add.vue'
+import { junkDocument } from './junk-rules'
 
-vi.mock('@/api/materials/inbound', () => ({ getLabelCode: vi.fn(), getWarehouseList: vi.fn(), savePlan: vi.fn() }))
+vi.mock('@/api/materials/inbound', () => ({
+  getLabelCode: vi.fn(),
+  getPlanDetail: vi.fn(),
+  getPlanList: vi.fn(),
+  getWarehouseList: vi.fn(),
+  savePlan: vi.fn(),
+}))
+// The labels are the rules' own business: here the form posts a ready document.
+vi.mock('./junk-rules', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./junk-rules')>()),
+  junkDocument: vi.fn(),
+}))
 vi.mock('@/api/materials/junk', () => ({ getWasteApplication: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
 
@@ -50,4 +64,33 @@ it('another application of a storehouse without locations leaves no location to 
   expect(getWarehouseList).toHaveBeenLastCalledWith(3)
   expect(locationRows()).toHaveLength(0)
   expect(wrapper.text()).toContain('FJ2')
+})
+
+const inbound = (resourceId: number, labelCode = 'L1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+
+it.each([
+  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(1), true],
+  ['not kept: the same inbound by another user', 1005, inbound(1), false],
+  ['not kept: the inbound read back is of another application', 1001, inbound(2), false],
+  ['not kept: the inbound read back holds other labels', 1001, inbound(1, 'L2'), false],
+])('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(junkDocument).mockReturnValue({ type: '废旧物资入库', ...inbound(1) } as never)
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const { wrapper } = mountPage(JunkAdd, 'pages/materials/warehouse/junk/add')
+  await choose(wrapper, application(1, 2), [])
+  const post = async () => {
+    await wrapper.get('.page-footer button').trigger('click')
+    await flushPromises()
+  }
+  await post()
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await post()
+  expect(savePlan).toHaveBeenCalledTimes(2)
+  expect($success).toHaveBeenCalledWith('入库成功')
 })

@@ -1,0 +1,98 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { $emit } from '@/platform/events'
+import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
+import { $success } from '@/util/page-helpers'
+import { outcomeUnknownText, request } from '@/util/request'
+import ScheduleAdd from './daily-todo/add.vue'
+import WorkLogAdd from './work-log/add.vue'
+
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
+vi.mock('@/util/page-helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/page-helpers')>()),
+  $success: vi.fn(),
+}))
+vi.mock('@/platform/events', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/events')>()),
+  $emit: vi.fn(),
+}))
+
+const ME = 21
+
+type Form = [string, Component, string, string, string, string, (rows: object[]) => unknown]
+const forms: Form[] = [
+  [
+    'a schedule entry',
+    ScheduleAdd,
+    'daily-todo/add',
+    '简要概括日程',
+    '/oa/schedule/add',
+    '/oa/schedule/get/month/list',
+    (rows) => rows,
+  ],
+  [
+    'a work log',
+    WorkLogAdd,
+    'work-log/add',
+    '今日工作内容',
+    '/oa/work-record/add',
+    '/oa/work-record/page/list',
+    (records) => ({ records }),
+  ],
+]
+
+/** The server: the first create times out, a later one answers; the list shows rows made of what was sent. */
+function serve([, , , , createUrl, listUrl, reply]: Form, listed: (sent: object) => object[]) {
+  let sent: object | undefined
+  vi.mocked(request).mockImplementation(((options: { url: string; data?: object }) => {
+    if (options.url === createUrl) {
+      if (sent) return Promise.resolve(90)
+      sent = options.data
+      return Promise.reject(outcomeUnknownText)
+    }
+    if (options.url === listUrl) return Promise.resolve(reply(sent ? listed(sent) : []))
+    return Promise.resolve(null)
+  }) as never)
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setLoginData({ userId: String(ME), name: '郑凯', token: 't' } as never)
+})
+
+async function tapOnce(form: Form, listed: (sent: object) => object[]) {
+  const [, page, route, placeholder, createUrl] = form
+  serve(form, listed)
+  const { wrapper } = mountPage(page, `pages/oa/${route}`)
+  await flushPromises()
+  await wrapper.find(`[placeholder="${placeholder}"]`).setValue('巡视城东线路')
+  const tap = () => wrapper.find('.page-footer button').trigger('click').then(flushPromises)
+  await tap()
+  const creates = () => vi.mocked(request).mock.calls.filter(([o]) => o.url === createUrl).length
+  return { creates, tap }
+}
+
+it.each(forms)('%s whose create timed out but was kept goes on as saved, made once', async (...form) => {
+  const { creates } = await tapOnce(form, (sent) => [{ ...sent, id: 88, type: 'DEFAULT', createBy: ME }])
+  expect(creates()).toBe(1)
+  expect($emit).toHaveBeenCalledWith('refresh')
+  expect($success).toHaveBeenCalledExactlyOnceWith('提交成功')
+})
+
+it.each(forms)('%s whose create timed out and was not kept is sent again on the next tap', async (...form) => {
+  // The same fields, but another user's; and one of mine with other text.
+  const { creates, tap } = await tapOnce(form, (sent) => [
+    { ...sent, id: 88, type: 'DEFAULT', createBy: 1005 },
+    { ...sent, id: 87, type: 'DEFAULT', createBy: ME, content: '其它', title: '其它' },
+  ])
+  expect(creates()).toBe(1)
+  expect($success).not.toHaveBeenCalled()
+  await tap()
+  expect(creates()).toBe(2)
+  expect($success).toHaveBeenCalledExactlyOnceWith('提交成功')
+})
