@@ -18,6 +18,11 @@ export interface UploaderProps {
   columns?: number
   /** The extensions allowed; each chosen file's extension must occur in this text. */
   suffix?: string
+  /**
+   * Turns the chosen pictures into the ones to send (a stamped copy each, say); a rejection sends none of them.
+   * Runs before the group is made, so a failure leaves no empty group behind.
+   */
+  prepareImages?: (paths: string[]) => Promise<string[]>
 }
 
 /** The defaults every field built on the uploader shares. */
@@ -31,6 +36,7 @@ export const uploaderDefaults = {
   files: undefined,
   columns: 3,
   suffix: '',
+  prepareImages: undefined,
 }
 
 export interface UploaderEmit {

@@ -196,7 +196,8 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
   async function uploadImg(): Promise<void> {
     const room = max() - currentImgs.value.length
     if (room <= 0) return Promise.reject()
-    const paths = await chooseImage(room)
+    const chosen = await chooseImage(room)
+    const paths = props.prepareImages ? await props.prepareImages(chosen) : chosen
     const group = await ops.getGroupId()
     for (const path of paths) {
       await ops.validateSuffix(path)
