@@ -300,7 +300,7 @@ export const LABEL_VALUED_DICTIONARIES: ReadonlySet<string> = new Set(['oa-rule-
 export function dictionaries(): Record<string, string[]> {
   return {
     pom_defect_type: ['设备缺陷', '线路缺陷', '通道缺陷', '其他缺陷'],
-    pom_defect_grade: ['一般', '严重', '危急'],
+    pom_defect_grade: ['一般', '严重', '非常严重'],
     pom_defect_source: ['巡视发现', '检修发现', '用户报修'],
     pom_process_defect: ['柜体锈蚀', '绝缘老化', '接地不良'],
     'car-fuel-number': ['92#', '95#', '98#', '0#柴油'],
