@@ -43,7 +43,7 @@ function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false
 }
 
-function hasValue(value: unknown): boolean {
+export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
@@ -178,6 +178,16 @@ export function splitValues(value: string | null | undefined): string[] {
 
 export function joinValues(values: readonly string[]): string {
   return values.join(',')
+}
+
+/** A flag the server sends as a number or text: anything but empty and 0 is set. */
+export function isSet(value: unknown): boolean {
+  return hasValue(value) && Number(value) !== 0
+}
+
+/** The non-empty ones of two values, joined. */
+export function joined(a: unknown, b: unknown, separator: string): string {
+  return [a, b].filter(hasValue).join(separator)
 }
 
 /** A late arrival or a late completion. */
