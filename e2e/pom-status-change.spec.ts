@@ -19,4 +19,8 @@ test('a project status change is read and passed from its to-do', async ({ app, 
   const decision = (await sentTo('/activit/complete/approve/resource')).at(-1)
   expect(decision?.body).toMatchObject({ taskType: 5, sourceType: 'POM', state: 1 })
   expect(String(decision?.body.resourceId)).toBe('8801')
+  // The view stays open on the application it read once; only the panel and the record follow the decision.
+  await pageAt(app, 'pages/pom/approve/change-status-approval')
+  await expect(head).toContainText('YW-2026-001')
+  expect(await sentTo('/pom/project-apply/info')).toHaveLength(1)
 })

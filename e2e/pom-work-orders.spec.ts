@@ -43,7 +43,7 @@ test('the home lists the orders to accept and to finish, and a card opens the or
   await confirmPage(app, '是否确认接受工单?')
   await toast(app, '操作成功')
   expect((await sentTo('/pom/work-order/receive')).at(-1)?.body).toEqual({ id: 9503, status: 0 })
-  await expect(detail.locator('.pom-order__head')).toContainText('已接单')
+  await expect(detail.locator('.work-order-info__head')).toContainText('已接单')
   await expect(footer(detail).getByRole('button', { name: '到达现场' })).toBeVisible()
 })
 
@@ -155,7 +155,7 @@ test('each kind of step is recorded, one modified from the log, then the order c
   await confirmPage(app, '是否确认完成工单?')
   await toast(app, '操作成功')
   expect((await sentTo('/pom/work-order/submit/complete')).at(-1)?.query).toEqual({ id: '9501' })
-  await expect(detail.locator('.pom-order__head')).toContainText('已完成')
+  await expect(detail.locator('.work-order-info__head')).toContainText('已完成')
 })
 
 test('workmates are added through the chooser and removed with the close mark', async ({ app, open, sentTo }) => {
@@ -168,12 +168,12 @@ test('workmates are added through the chooser and removed with the close mark', 
   await chooser.getByRole('button', { name: /确认/ }).click()
   await toast(app, '添加成功')
   expect((await sentTo('/pom/work-order/configUser')).at(-1)?.body).toEqual({ workId: '9501', staffIds: '1011,1010' })
-  await expect(detail.locator('.pom-order__mate')).toHaveText(['徐丽', '吴强'])
+  await expect(detail.locator('.work-mates__mate')).toHaveText(['徐丽', '吴强'])
 
   await detail.getByRole('button', { name: '移除徐丽' }).click()
   await toast(app, '删除成功')
   expect((await sentTo('/pom/work-order/configUser')).at(-1)?.body).toEqual({ workId: 9501, staffIds: '1010' })
-  await expect(detail.locator('.pom-order__mate')).toHaveText(['吴强'])
+  await expect(detail.locator('.work-mates__mate')).toHaveText(['吴强'])
 })
 
 test('a manager designates the person in charge through the chooser', async ({ app, open, sentTo }) => {
@@ -192,7 +192,7 @@ test('a manager designates the person in charge through the chooser', async ({ a
     id: '9505',
     responsibilityId: '1025',
   })
-  await expect(detail.locator('.pom-order__head')).toContainText('已派单')
+  await expect(detail.locator('.work-order-info__head')).toContainText('已派单')
 })
 
 test('a manager designates the receiver through the staff picker, or rejects', async ({ app, open, sentTo }) => {
@@ -235,7 +235,7 @@ test('"创建计划" opens the plan entry for the order; termination asks for a 
     type: 2,
     rejectContent: '客户取消',
   })
-  await expect(again.locator('.pom-order__head')).toContainText('终止中')
+  await expect(again.locator('.work-order-info__head')).toContainText('终止中')
 })
 
 test('a correlated order is confirmed as not completed, with a reason', async ({ app, open, sentTo }) => {
@@ -254,7 +254,7 @@ test('a correlated order is confirmed as not completed, with a reason', async ({
     status: 1,
     rejectContent: '接地未恢复',
   })
-  await expect(detail.locator('.pom-order__head')).toContainText('已到达现场')
+  await expect(detail.locator('.work-order-info__head')).toContainText('已到达现场')
 })
 
 test('the distribution room lists its devices, and a device shows its readings and reloads on a pull-down', async ({
