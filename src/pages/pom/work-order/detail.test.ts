@@ -132,7 +132,8 @@ async function tap(page: Page, text: string) {
 
 async function answerChooser(staffIds: string) {
   const call = vi.mocked(navigateTo).mock.calls.at(-1)![0] as NavigateToOptions
-  call.events!.eventFromPageB({ staffIds, workId: 9502 })
+  const answer = call.events!.eventFromPageB as (reply: unknown) => void
+  answer({ staffIds, workId: 9502 })
   await flushPromises()
 }
 
@@ -183,7 +184,7 @@ it.each(ACTIONS)('%s reads the order again, then says so', async (_, fields, act
   await act(page)
   await flushPromises()
   expect(getWorkOrderInfo).toHaveBeenCalledTimes(2)
-  expect(vi.mocked(showToast).mock.calls.map(([options]) => options.title)).toEqual([toast])
+  expect(vi.mocked(showToast).mock.calls.map(([options]) => options?.title)).toEqual([toast])
 })
 
 it('sends what each action names', async () => {
