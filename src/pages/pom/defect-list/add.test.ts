@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { addDefect, getDefectPage, type DefectRecord } from '@/api/pom'
+import { addDefect, getDefect, getDefectPage, updateDefect, type DefectRecord } from '@/api/pom'
+import { $off, $on } from '@/platform/events'
 import { redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
@@ -78,4 +79,22 @@ it.each([
   }
   expect(addDefect).toHaveBeenCalledTimes(opened === 90 ? 2 : 1)
   expect(redirectTo).toHaveBeenCalledExactlyOnceWith({ url: expect.stringContaining(`id=${opened}`) })
+})
+
+it.each([
+  ['saved: tells the list and opens the detail of the same defect', true],
+  ['refused: tells nobody and stays on the form', false],
+])('an edit %s', async (_, saved) => {
+  vi.mocked(getDefect).mockResolvedValue({ id: 6101, name: '柜门锈蚀', showType: 1, createBy: ME, status: 1 } as never)
+  if (saved) vi.mocked(updateDefect).mockResolvedValue(true as never)
+  else vi.mocked(updateDefect).mockRejectedValue(new Error('缺陷已确认，不能修改'))
+  const refresh = vi.fn()
+  $on('refresh', refresh)
+  const { wrapper } = mountPage(DefectAdd, 'pages/pom/defect-list/add', { options: { id: '6101' } })
+  await flushPromises()
+  await tap(wrapper)
+  $off('refresh', refresh)
+  expect(updateDefect).toHaveBeenCalledWith(expect.objectContaining({ id: '6101', showType: 1 }))
+  expect(refresh).toHaveBeenCalledTimes(saved ? 1 : 0)
+  expect(vi.mocked(redirectTo).mock.calls).toEqual(saved ? [[{ url: './detail?id=6101' }]] : [])
 })
