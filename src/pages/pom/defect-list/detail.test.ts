@@ -56,6 +56,9 @@ it.each([
 
 it('"修改" replaces the detail by the form of the same defect', async () => {
   const wrapper = await open()
-  await wrapper.findAll('button').find((button) => button.text() === '修改')!.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === '修改')!
+    .trigger('click')
   expect(redirectTo).toHaveBeenCalledWith({ url: './add?id=6103' })
 })
