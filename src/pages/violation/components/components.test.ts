@@ -29,14 +29,15 @@ vi.mock('@/components/file-url-parse', async () => {
 
 describe('badges', () => {
   it.each([
-    ['entry', EntryState, '7', '待整改', '#ffba00'],
-    ['entry', EntryState, 1, '未知', '#999999'],
-    ['complaint', ComplaintState, 2, '驳回', '#FFA07A'],
-    ['complaint', ComplaintState, 3, '未知', '#999999'],
-  ])('the %s badge of %o reads %s', (_, component, status, text, color) => {
+    ['entry', '7', '待整改', '#ffba00', EntryState],
+    ['entry', 1, '未知', '#999999', EntryState],
+    ['complaint', 2, '驳回', '#FFA07A', ComplaintState],
+    ['complaint', 3, '未知', '#999999', ComplaintState],
+  ])('the %s badge of status %o reads %s in white on %s', (_kind, status, text, background, component) => {
     const wrapper = mount(component, { props: { status } })
     expect(wrapper.text()).toBe(text)
-    expect(wrapper.element.style.color.toLowerCase()).toBe(color.toLowerCase())
+    const { color, backgroundColor } = wrapper.element.style
+    expect([color, backgroundColor.toLowerCase()]).toEqual(['#fff', background.toLowerCase()])
   })
 })
 

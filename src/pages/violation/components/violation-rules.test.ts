@@ -35,13 +35,13 @@ describe('badges', () => {
     [entryStatues, undefined, '未知', '#999999'],
     [rectifyStatues, 3, '未知', '#999999'],
     [rectifyStatues, 1, '通过', '#42c600'],
-  ])('%#: status %o reads %s on %s', (table, status, name, color) => {
-    expect(violationBadge(table, status)).toMatchObject({ name, color })
+  ])('%#: status %o reads %s in white on %s', (table, status, name, color) => {
+    expect(violationBadge(table, status)).toMatchObject({ name, color: '#fff', bgColor: color })
   })
 
   it('draws 9 and 10 in one colour with their own words', () => {
     const [done, appealed] = [violationBadge(entryStatues, 9), violationBadge(entryStatues, 10)]
-    expect(done.color).toBe(appealed.color)
+    expect(done.bgColor).toBe(appealed.bgColor)
     expect([done.name, appealed.name]).toEqual(['已整改', '申诉通过'])
   })
 })
