@@ -206,14 +206,16 @@ describe('the complaint form', () => {
   })
 
   it.each([
-    [1, '', '', '请填写内容'],
-    [1, '已整改', '', '请上传整改照片'],
-    [0, '不认可', '', '请上传申诉照片'],
-    [0, '不认可', 'r', ''],
-  ])('kind %i, text %o, photo %o: %o', (type, text, photo, message) => {
+    [1, '', ['', ''], '请填写内容'],
+    [1, '已整改', ['', ''], '请上传整改照片'],
+    [0, '不认可', ['', ''], '请上传申诉照片'],
+    [1, '已整改', ['r1', ''], '请上传整改照片'],
+    [0, '不认可', ['', 'r2'], '请上传申诉照片'],
+    [0, '不认可', ['r1', 'r2'], ''],
+  ])('kind %i, text %o, photos %o: %o', (type, text, photos, message) => {
     const complaint = newComplaint(entry, type as 0 | 1)
     complaint.contentComplaint = text
-    complaint.violationRectifyList!.forEach((row) => (row.rectifyPic = photo))
+    complaint.violationRectifyList!.forEach((row, at) => (row.rectifyPic = photos[at]))
     expect(complaintProblem(complaint)).toBe(message)
   })
 })
