@@ -111,11 +111,12 @@ describe('the entry form', () => {
     expect(classChoices(null)).toEqual([])
   })
 
-  it('offers an edited entry the classes of its own type', () => {
-    expect(editedEntry({ id: 3, violationType: '高处作业,防护' }).violationTypes).toEqual([
-      { id: '高处作业', name: '高处作业' },
-      { id: '防护', name: '防护' },
-    ])
+  it.each([
+    ['高处作业,防护', ['高处作业', '防护']],
+    ['高处作业、安全防护', ['高处作业、安全防护']],
+    ['', []],
+  ])('offers an edited entry of type %o the parts of its type between commas', (violationType, parts) => {
+    expect(editedEntry({ id: 3, violationType }).violationTypes).toEqual(parts.map((name) => ({ id: name, name })))
   })
 
   it('offers the record’s own types while a clause is set, else every class', () => {

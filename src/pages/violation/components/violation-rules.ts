@@ -107,9 +107,12 @@ export function newEntry(login: LoginFacts, at = dayjs()): ViolationEntry {
   }
 }
 
-/** An entry loaded for editing: its type choices are the classes of its own type. */
+/** An entry loaded for editing: its type choices are the parts of its own type, which is split at "," only. */
 export function editedEntry(entry: ViolationEntry): ViolationEntry {
-  return { ...entry, violationTypes: splitClasses(entry.violationType).map(choice) }
+  const parts = String(entry.violationType ?? '')
+    .split(',')
+    .filter(Boolean)
+  return { ...entry, violationTypes: parts.map(choice) }
 }
 
 export function takeTypical(form: ViolationEntry, record: TypicalViolation): void {
