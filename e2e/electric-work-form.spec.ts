@@ -160,3 +160,33 @@ test.describe('from a construction log', () => {
     })
   })
 })
+
+test('a 一级 plan keeps the two people on duty: its detail shows the first one and the phone', async ({
+  app,
+  open,
+  sentTo,
+}) => {
+  await open('/pages/electric-work/add')
+  const form = await pageAt(app, 'pages/electric-work/add')
+  await row(form, '项目名称').locator('input').fill('10kV 城东配网改造工程')
+  await row(form, '工作内容').locator('textarea').fill('10kV 城东线 12号杆带电接火')
+  await setNumber(row(form, '作业人数'), 4)
+  await row(form, '工作风险等级').locator('.dictionary-select__input').click()
+  await app.locator('.van-picker-column__item:visible', { hasText: '一级' }).first().click()
+  await app.locator('.van-picker__confirm:visible').click()
+
+  await row(form, '到岗人员').locator('.user-select').click()
+  const people = await pageAt(app, 'pages/weeksafe/components/users')
+  for (const name of ['黄磊', '周婷']) await people.locator('.users-page__row', { hasText: name }).first().click()
+  await people.getByRole('button', { name: '确认' }).click()
+  await pageAt(app, 'pages/electric-work/add')
+  await expect(row(form, '手机号').locator('input')).toHaveValue('13800000008')
+
+  await form.getByRole('button', { name: '提交' }).click()
+  const detail = await submitted(app)
+  const [added] = await sentTo('/security-control/live-work-plan/add/casual')
+  expect(added.body).toMatchObject({ workRiskGrade: '一级', dutyPersonnel: '黄磊', dutyPersonnelPhone: '13800000008' })
+  expect(String(added.body.dutyPersonnelId).split(',')).toHaveLength(2)
+  await expect(detail.locator('.el-td', { hasText: '到岗人员手机号' })).toContainText('13800000008')
+  await expect(detail.locator('.el-td', { hasText: '到岗人员' }).first()).toContainText('黄磊')
+})

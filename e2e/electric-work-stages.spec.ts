@@ -75,3 +75,36 @@ test('records the preparation with tool photos and a correction, then the shift 
   await expect(detail.locator('.plan-card__state')).toHaveText('进行中')
   expect((await sentTo('/security-control/live-work-plan/meeting/work/add'))[0].body).toMatchObject({ planId: '8102' })
 })
+
+test('puts a plan off to a later day, which its detail then shows as 已延期', async ({ app, open, sentTo }) => {
+  await open('/pages/electric-work/delay?id=8101&date=2026-12-29')
+  const delay = await pageAt(app, 'pages/electric-work/delay')
+  await expect(row(delay, '工作内容')).toContainText('10kV 城东线 1号杆带电作业')
+  await expect(row(delay, '结束时间').first()).toContainText(':30:00')
+
+  await delay.getByRole('button', { name: '提交' }).click()
+  await toast(app, '请选择时间')
+  await row(delay, '延期至').locator('.el-click-input').click()
+  await app.locator('.van-picker__confirm:visible').click()
+  await delay.getByRole('button', { name: '提交' }).click()
+  await toast(app, '请填写原因')
+  expect(await sentTo('/security-control/live-work-stop/stop')).toHaveLength(0)
+  await delay.getByPlaceholder('延期理由').fill('雷雨天气')
+  await delay.getByRole('button', { name: '提交' }).click()
+  await confirmWith(app, '是否确认延期？')
+  await toast(app, '提交成功')
+  await expect(app.locator('.page-layer[data-route="pages/electric-work/delay"]')).toHaveCount(0)
+
+  const [sent] = await sentTo('/security-control/live-work-stop/stop')
+  // The earliest day offered is the day after the one in the address.
+  expect(sent.body).toEqual({
+    planId: '8101',
+    type: '已延期',
+    remark: '雷雨天气',
+    delayBeginDate: '2026-12-30 09:00',
+    delayEndDate: '2026-12-30 18:00',
+  })
+  const detail = await openPlan(app, open, 8101)
+  await expect(detail.locator('.plan-card__state')).toHaveText('已延期')
+  await expect(detail.locator('.plan-logs')).toContainText('延期至：2026-12-30')
+})

@@ -85,3 +85,56 @@ test.describe('as the auditor', () => {
     await expect(detail.locator('.el-section', { hasText: '整改信息' }).locator('.complaint-state')).toHaveText('通过')
   })
 })
+
+test.describe('as the auditor of appeals', () => {
+  test.use({ signedIn: AUDITOR })
+
+  test('rejects an appeal from the appeal audit list, which then lists it under 驳回', async ({
+    app,
+    open,
+    sentTo,
+  }) => {
+    const list = await openTile(app, open, '违章申诉审核', 'pages/violation/violaton-appeal/list')
+    const waiting = card(list, '验电器未校验')
+    await expect(waiting.locator('.complaint-state')).toHaveText('审批中')
+    expect((await sentTo('/live-work-violation-entry/getComplaintPage'))[0].body).toMatchObject({ status: 0 })
+    await waiting.click()
+    const detail = await pageAt(app, 'pages/violation/violaton-appeal/detail')
+    await expect(detail.locator('.nav-bar')).toContainText('违章申诉')
+    await detail.getByRole('button', { name: '驳回' }).click()
+    await app.getByPlaceholder('请填写审批意见').fill('校验报告已过期')
+    await app.getByRole('button', { name: '确定' }).click()
+    await app.getByText('是否确认驳回？').waitFor()
+    await topPage(app).getByRole('button', { name: '确认' }).click()
+    await toast(app, '审批成功')
+    const decided = detail.locator('.el-section', { hasText: '申诉信息' }).locator('.complaint-state')
+    await expect(decided).toHaveText('驳回')
+    const [decision] = await sentTo('/activit/complete/approve/resource')
+    expect([String(decision.body.taskType), decision.body.state]).toEqual(['4', 2])
+
+    await app.goBack()
+    await pageAt(app, 'pages/violation/violaton-appeal/list')
+    await list.getByText('驳回', { exact: true }).click()
+    await expect(card(list, '验电器未校验').locator('.complaint-state')).toHaveText('驳回')
+    await expect(card(list, '登高未使用防坠器')).toBeVisible()
+  })
+})
+
+test.describe('the complaint history of an entry', () => {
+  test.use({ signedIn: RESPONSIBLE })
+
+  test('lists an appeal with its decision and opens it', async ({ app, open }) => {
+    await open('/pages/violation/violation-record/appeal-rectify-list?id=9008')
+    const history = await pageAt(app, 'pages/violation/violation-record/appeal-rectify-list')
+    const row = history.locator('.list-item').first()
+    await expect(row.locator('.complaint-state')).toHaveText('驳回')
+    await expect(row.locator('.key-value', { hasText: '上报类型' })).toContainText('申诉')
+    await expect(row.locator('.key-value', { hasText: '整改内容' })).toContainText('现场已使用防坠器')
+    await expect(row.locator('.key-value', { hasText: '审核意见' })).toContainText('照片可见未使用，驳回')
+    await expect(row.getByText('申诉照片').first()).toBeVisible()
+    await row.locator('.list-item__header').click()
+    const detail = await pageAt(app, 'pages/violation/violaton-appeal/detail')
+    await expect(detail.locator('.nav-bar')).toContainText('违章申诉')
+    await expect(detail.locator('.el-section', { hasText: '申诉信息' })).toContainText('现场已使用防坠器')
+  })
+})

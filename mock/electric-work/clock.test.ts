@@ -72,3 +72,25 @@ it('a correction by the manager rebuilds the summary and joins its trail', async
     expect.objectContaining({ operationType: 'UPDATE', reason: '漏打卡', originalClockInEndDt: '' }),
   ])
 })
+
+it('keeps where each clock-in was taken with its record', async () => {
+  const done = (await clockIn({ img: 'RkFDRTkxMDU=' })).data as { clockInDate: string }
+  const summaries = await reply('/enterprise/pms/clock-in-summary/page/list', {
+    token,
+    json: { planId: 8103, pageSize: 10 },
+  })
+  const ids = (summaries.data as { records: { id: number }[] }).records.map((s) => s.id)
+  const records = await Promise.all(
+    ids.map(
+      async (summaryId) => (await reply('/enterprise/pms/clock-in-record/list', { token, json: { summaryId } })).data,
+    ),
+  )
+  expect(records.flat()).toContainEqual(
+    expect.objectContaining({
+      createDt: done.clockInDate,
+      positionDes: '城东大道',
+      positionLongitude: 118.8,
+      positionLatitude: 32.05,
+    }),
+  )
+})

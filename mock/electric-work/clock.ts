@@ -93,6 +93,8 @@ export function planClockIn({ params, user }: SignedInCtx) {
     createName: member.name,
     groupId: CLOCK_PHOTOS,
     positionDes: str(params.positionDes),
+    positionLongitude: Number(params.positionLongitude),
+    positionLatitude: Number(params.positionLatitude),
     createBy: user.id,
   })
   const stranger = status === 2 && member.subpackageUnitName !== plan.professionalSubcontractUnit

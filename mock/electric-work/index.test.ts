@@ -85,3 +85,79 @@ it('binds an online camera to an open plan only', async () => {
   )
   expect((await bind({ ballCameraId: 'BK-0002', associatedPlanId: 8101, workRiskType: 'helmet' })).code).toBe(200)
 })
+
+/** A 一级 plan as the form sends it, with two people on duty and two risk factors chosen. */
+const formPlan = {
+  planType: '工程类',
+  projectName: '10kV 城东配网改造工程',
+  beginDate: '2026-12-29 09:30:00',
+  endDate: '2026-12-29 18:00:00',
+  workNature: '抢修',
+  workPlace: '城东大道',
+  mainReference: '城东变',
+  workContent: '10kV 城东线 9号杆带电消缺',
+  workRiskGrade: '一级',
+  dutyPersonnelId: '1008,1009',
+  dutyPersonnel: '黄磊',
+  dutyPersonnelPhone: '13800000008',
+  filingUnit: '运维检修部',
+  managementUnit: 'Vantor',
+  professionalSubcontractUnit: 'Ostrana',
+  workGroup: '运维检修部',
+  managerName: '吴强',
+  managerPhone: '13800000010',
+  isElectrify: '否',
+  workScope: '10kV',
+  workers: 4,
+  riskFactors: '["高处坠落","触电"]',
+  remark: '夜间照明',
+}
+
+const kept = {
+  ...formPlan,
+  riskFactorList: [
+    { id: 2, name: '高处坠落', content: expect.any(String) },
+    { id: 1, name: '触电', content: expect.any(String) },
+  ],
+}
+
+it('keeps every field the plan form sends and returns it with the plan', async () => {
+  const id = (await reply(`${SC}/live-work-plan/add/casual`, { token, json: formPlan })).data as number
+  const plan = (await reply(`${SC}/live-work-plan/work/plan/get/detail?id=${id}`, { token })).data
+  expect(plan).toMatchObject(kept)
+
+  const edited = { ...formPlan, id, dutyPersonnel: '孙浩', dutyPersonnelPhone: '13800000012', workers: 5 }
+  expect((await reply(`${SC}/live-work-plan/update`, { token, json: edited })).code).toBe(200)
+  const after = (await reply(`${SC}/live-work-plan/work/plan/get/detail?id=${id}`, { token })).data
+  expect(after).toMatchObject({ dutyPersonnel: '孙浩', dutyPersonnelPhone: '13800000012', workers: 5 })
+})
+
+it('keeps the start time, the delay window and the detection type that the pages send', async () => {
+  const checks = (await reply(`${SC}/live-work-spot-check/get-check-list?planId=8105`, { token, method: 'GET' }))
+    .data as object[]
+  const list = checks.map((item) => ({ ...item, checkState: 1 }))
+  await reply(`${SC}/live-work-spot-check/save`, { token, json: { planId: 8105, list } })
+  const start = { planId: 8105, address: '胜太路', longitude: 118.8, latitude: 32, startDate: '2026-12-29 09:05' }
+  await reply(`${SC}/live-work-plan/work/start`, { token, json: start })
+  const delay = {
+    planId: 8101,
+    type: '已延期',
+    remark: '雷雨',
+    delayBeginDate: '2026-12-31 09:00',
+    delayEndDate: '2026-12-31 18:00',
+  }
+  await reply(`${SC}/live-work-stop/stop`, { token, json: delay })
+  const records = async (id: number) =>
+    ((await reply(`${SC}/live-work-plan/work/plan/get/detail?id=${id}`, { token })).data as { workStart: object[] })
+      .workStart
+  expect(await records(8105)).toContainEqual(expect.objectContaining({ startDate: '2026-12-29 09:05' }))
+  expect(await records(8101)).toContainEqual(
+    expect.objectContaining({ delayBeginDate: '2026-12-31 09:00', delayEndDate: '2026-12-31 18:00' }),
+  )
+
+  const bind = { ballCameraId: 'BK-0002', associatedPlanId: 8101, workRiskType: 'helmet' }
+  await reply(`${SC}/live-work-ball-camera/associatedPlan`, { token, json: bind })
+  const cameras = (await reply(`${SC}/live-work-ball-camera/getPage?pageNum=1&pageSize=1000`, { token, json: {} }))
+    .data as { records: object[] }
+  expect(cameras.records).toContainEqual(expect.objectContaining({ ballCameraId: 'BK-0002', workRiskType: 'helmet' }))
+})

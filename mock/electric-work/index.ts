@@ -96,8 +96,24 @@ function analyse(fileId: string): ToolPhotoAnalysis | undefined {
   }
 }
 
+/** The catalogue entries of the names the form chose, in the order chosen. */
+function riskFactorList(text: string) {
+  let names: unknown = []
+  try {
+    names = text ? JSON.parse(text) : []
+  } catch {
+    refuse('作业风险点不正确')
+  }
+  const chosen = Array.isArray(names) ? names.map(str) : []
+  return chosen.flatMap((name) => db.liveWorkClock.riskFactors.filter((factor) => factor.name === name))
+}
+
+/** Every field the plan form sends, kept as sent: what the detail shows comes back as it was typed. */
 function editableFields(params: Record<string, unknown>) {
   const text = (key: string) => str(params[key])
+  const workers = Number(params.workers ?? 0)
+  if (!Number.isInteger(workers) || workers <= 0) refuse('作业人数不能为0')
+  const riskFactors = text('riskFactors')
   return {
     planType: (text('planType') || '工程类') as StoredPlan['planType'],
     projectName: text('projectName'),
@@ -115,6 +131,15 @@ function editableFields(params: Record<string, unknown>) {
     managementUnit: text('managementUnit'),
     professionalSubcontractUnit: text('professionalSubcontractUnit'),
     remark: text('remark'),
+    dutyPersonnelId: text('dutyPersonnelId'),
+    dutyPersonnel: text('dutyPersonnel'),
+    dutyPersonnelPhone: text('dutyPersonnelPhone'),
+    managerName: text('managerName'),
+    managerPhone: text('managerPhone'),
+    workers,
+    riskFactors,
+    riskFactorList: riskFactorList(riskFactors),
+    ...(int(params.manager) === undefined ? {} : { manager: int(params.manager) }),
   }
 }
 
@@ -239,7 +264,15 @@ export const handlers: RequestHandler[] = [
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(str(ctx.params.startDate))) refuse('开工时间不正确')
     plan.workStart = [
       ...(plan.workStart ?? []),
-      { ...stamp(ctx), type: '已开工', address: str(ctx.params.address), longitude, latitude, userName: ctx.user.name },
+      {
+        ...stamp(ctx),
+        type: '已开工',
+        address: str(ctx.params.address),
+        longitude,
+        latitude,
+        startDate: str(ctx.params.startDate),
+        userName: ctx.user.name,
+      },
     ]
     plan.state = '已开工'
     return null
@@ -275,7 +308,15 @@ export const handlers: RequestHandler[] = [
       if (!remark) refuse('请填写原因')
       plan.workStart = [
         ...(plan.workStart ?? []),
-        { ...stamp(ctx), type, remark, stopDate: day(from), userName: ctx.user.name },
+        {
+          ...stamp(ctx),
+          type,
+          remark,
+          stopDate: day(from),
+          delayBeginDate: from,
+          delayEndDate: to,
+          userName: ctx.user.name,
+        },
       ]
       plan.state = type
       return null
@@ -387,6 +428,7 @@ export const handlers: RequestHandler[] = [
     if (plan.planType !== '工程类' || FINAL.includes(plan.state)) refuse('该计划不能绑定布控球')
     plan.ballCameraId = camera.ballCameraId
     plan.ballStatus = 1
+    camera.workRiskType = str(params.workRiskType)
     return null
   }),
 
@@ -404,6 +446,8 @@ export const handlers: RequestHandler[] = [
     const plan = data().plans.find((p) => p.ballCameraId === str(params.ballCameraId)) ?? refuse('布控球未绑定计划')
     plan.ballCameraId = null
     plan.ballStatus = null
+    const camera = data().cameras.find((c) => c.ballCameraId === str(params.ballCameraId))
+    if (camera) delete camera.workRiskType
     return null
   }),
 

@@ -113,3 +113,38 @@ it('lists only enabled library records and offers multi-class texts as they stan
   const params = (await reply(`${T}/params`, { token, method: 'POST' })).data as { classList: string[] }
   expect(params.classList).toContain('高处作业、安全防护')
 })
+
+it('keeps every field the entry form sends and returns it with the entry', async () => {
+  const token = await signInAs(INSPECTOR)
+  const sent = {
+    inspectionTime: '2026-12-29 10:00:00',
+    inspectionPerson: '1001,1003',
+    inspectionUnit: '华东电力服务有限公司',
+    inspectionUnitId: 1,
+    inspectionUnitName: '华东电力服务有限公司',
+    inspectionPlace: '城东大道',
+    violationSource: 1,
+    planName: '',
+    noPlanDescription: '抽查',
+    managementUnit: '运维检修部',
+    implementingUnit: '南京华能带电作业有限公司',
+    chargePerson: '吴强',
+    chargePersonId: 1010,
+    rectificationPeriod: '2026-12-30',
+    violationClause: '第十条',
+    violationType: '高处作业',
+    violationNature: '一般',
+    violationPerson: '孙浩',
+    violationPicList: [{ violationPic: 'p1' }],
+    violationDescription: '未系安全带',
+    rectificationRequirement: '立即整改',
+    clauseInfoList: [],
+    violationTypes: [
+      { id: '高处作业', name: '高处作业' },
+      { id: '安全防护', name: '安全防护' },
+    ],
+  }
+  const id = (await reply(`${E}/addViolation`, { token, json: sent })).data as number
+  const { clauseInfoList: _none, ...shown } = sent
+  expect(await entryOf(token, id)).toMatchObject({ ...shown, inspectionPersonName: '张伟,王建国' })
+})

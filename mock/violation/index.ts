@@ -81,7 +81,7 @@ function entryFields(params: Record<string, unknown>) {
     inspectionPersonName: inspectorNames(params.inspectionPerson),
     inspectionUnit: text('inspectionUnit'),
     inspectionUnitId: int(params.inspectionUnitId) ?? text('inspectionUnitId'),
-    inspectionUnitName: text('inspectionUnit'),
+    inspectionUnitName: text('inspectionUnitName') || text('inspectionUnit'),
     inspectionPlace: text('inspectionPlace'),
     violationSource: source,
     planName: text('planName'),
@@ -100,7 +100,14 @@ function entryFields(params: Record<string, unknown>) {
     violationDescription: text('violationDescription'),
     rectificationRequirement: text('rectificationRequirement'),
     clauseInfoList: [],
+    violationTypes: choices(params.violationTypes),
   }
+}
+
+/** The type choices the form offered, as it sent them. */
+function choices(value: unknown) {
+  const rows = Array.isArray(value) ? value.filter(isRecord) : []
+  return rows.map((row) => ({ id: str(row.id), name: str(row.name) })).filter((row) => row.name)
 }
 
 function mayChange(entry: StoredEntry, ctx: SignedInCtx, what: string): void {

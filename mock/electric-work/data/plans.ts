@@ -22,6 +22,8 @@ export interface StoredPlan extends LiveWorkPlan {
 
 export interface StoredCamera extends BallCamera {
   online: boolean
+  /** What the camera's picture is checked for while bound. */
+  workRiskType?: string
 }
 
 export interface ElectricWorkData {

@@ -2,6 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import {
   addCompletion,
+  completeThings,
+  delWork,
   getClockSummaryList,
   startThings,
   getSpotCheckList,
@@ -12,9 +14,10 @@ import {
 import { getConstructionLogList } from '@/api/project'
 import { $off, $on } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
+import { showActionSheet } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { confirm } from '@/util/fn'
-import { $error } from '@/util/page-helpers'
+import { $error, $success } from '@/util/page-helpers'
 import Detail from './detail.vue'
 
 vi.mock('@/api/electric-work', async (original) => ({
@@ -24,6 +27,12 @@ vi.mock('@/api/electric-work', async (original) => ({
   getSpotCheckList: vi.fn(),
   addCompletion: vi.fn(),
   startThings: vi.fn(),
+  completeThings: vi.fn(),
+  delWork: vi.fn(),
+}))
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<object>()),
+  showActionSheet: vi.fn(),
 }))
 vi.mock('@/api/project', () => ({ getConstructionLogList: vi.fn() }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn(() => Promise.resolve({ id: 5011 })) }))
@@ -148,4 +157,36 @@ it('starts a task plan and says so as its new state, once the plan has reloaded'
   expect(startThings).toHaveBeenCalledWith('8106')
   expect(getWorkDetail).toHaveBeenCalledTimes(2)
   expect($error).toHaveBeenCalledWith('已开工')
+})
+
+it('deletes a plan still to be surveyed from the menu, goes back and has the list reload', async () => {
+  vi.mocked(delWork).mockResolvedValue(null as never)
+  vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 0 } as never)
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
+  const page = await open(plan({ state: '待勘察', createBy: 1001 }))
+  await page.wrapper.find('.van-nav-bar__right').trigger('click')
+  await flushPromises()
+  expect(vi.mocked(showActionSheet).mock.calls[0][0]).toMatchObject({
+    itemList: ['删除', '取消作业', '终结作业', '修改作业内容'],
+  })
+  expect(confirm).toHaveBeenCalledWith('是否确认删除？')
+  expect(delWork).toHaveBeenCalledWith({ id: '8106' })
+  expect($success).toHaveBeenCalledWith('删除成功')
+  expect(refreshed).toHaveBeenCalledTimes(1)
+  $off('refresh')
+})
+
+it('completes a task plan from its popup, then reloads it and says so', async () => {
+  vi.mocked(completeThings).mockResolvedValue(null as never)
+  const page = await open(plan({ planType: '事务类', state: '已开始' }))
+  await tap(page, '完成')
+  await tap(page, '提交')
+  expect(completeThings).not.toHaveBeenCalled()
+  await page.wrapper.find('textarea').setValue('已送修')
+  page.wrapper.findComponent({ name: 'Uploader' }).vm.$emit('update:modelValue', 'g1')
+  await tap(page, '提交')
+  expect(completeThings).toHaveBeenCalledWith({ completedContent: '已送修', completedFile: 'g1', id: '8106' })
+  expect(getWorkDetail).toHaveBeenCalledTimes(2)
+  expect($error).toHaveBeenCalledWith('已完工')
 })

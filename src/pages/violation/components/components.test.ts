@@ -5,6 +5,7 @@ import ComplaintState from './complaint-state.vue'
 import EntryState from './entry-state.vue'
 import MultipleUploader from './multiple-uploader.vue'
 import PhotoTable from './photo-table.vue'
+import ViolationCard from './violation-card.vue'
 
 // A stand-in uploader: shows its group id and lets the test change it as a photo added or deleted would.
 const { UploaderStub } = vi.hoisted(() => ({ UploaderStub: {} as ReturnType<typeof defineComponent> }))
@@ -29,14 +30,15 @@ vi.mock('@/components/file-url-parse', async () => {
 
 describe('badges', () => {
   it.each([
-    ['entry', EntryState, '7', '待整改', '#ffba00'],
-    ['entry', EntryState, 1, '未知', '#999999'],
-    ['complaint', ComplaintState, 2, '驳回', '#FFA07A'],
-    ['complaint', ComplaintState, 3, '未知', '#999999'],
-  ])('the %s badge of %o reads %s', (_, component, status, text, color) => {
+    ['entry', '7', '待整改', '#ffba00', EntryState],
+    ['entry', 1, '未知', '#999999', EntryState],
+    ['complaint', 2, '驳回', '#FFA07A', ComplaintState],
+    ['complaint', 3, '未知', '#999999', ComplaintState],
+  ])('the %s badge of status %o reads %s in white on %s', (_kind, status, text, background, component) => {
     const wrapper = mount(component, { props: { status } })
     expect(wrapper.text()).toBe(text)
-    expect(wrapper.element.style.color.toLowerCase()).toBe(color.toLowerCase())
+    const { color, backgroundColor } = wrapper.element.style
+    expect([color, backgroundColor.toLowerCase()]).toEqual(['#fff', background.toLowerCase()])
   })
 })
 
@@ -87,5 +89,43 @@ describe('photo-table', () => {
   it('shows nothing for an empty or missing list', () => {
     expect(mount(PhotoTable, { props: { complaintFileList: [] } }).html()).toBe('<!--v-if-->')
     expect(mount(PhotoTable, { props: {} }).html()).toBe('<!--v-if-->')
+  })
+})
+
+describe('violation card', () => {
+  const fields = {
+    violationNum: 'WZ20261229003',
+    managementUnit: '运维检修部',
+    implementingUnit: '南京华能带电作业有限公司',
+    chargePerson: '吴强',
+    planName: '10kV 城东配网改造工程',
+    violationDescription: '未系安全带',
+    rectificationPeriod: '2026-12-30',
+  }
+  const shown = [
+    ['管理单位', '运维检修部'],
+    ['施工单位', '南京华能带电作业有限公司'],
+    ['责 任  人', '吴强'],
+    ['项目名称', '10kV 城东配网改造工程'],
+    ['违章内容', '未系安全带'],
+    ['整改期限', '2026-12-30'],
+  ]
+
+  const blank = shown.map(([label]) => [label, ''])
+
+  it.each([
+    ['an entry', { ...fields, id: 9003, status: 7 }, shown],
+    ['a complaint audit row', { ...fields, complaintId: 9104, status: 0 }, shown],
+    ['a row with its fields missing', { violationNum: 'WZ1' }, blank],
+  ])('shows %s under its number, in the order of the card', async (_, item, rows) => {
+    const wrapper = mount(ViolationCard, { props: { item }, slots: { status: '<b>badge</b>' } })
+    expect(wrapper.find('.list-item__title').text()).toBe(item.violationNum)
+    expect(wrapper.find('.list-item__status').text()).toBe('badge')
+    const read = wrapper
+      .findAll('.key-value')
+      .map((row) => [row.find('.key-value__label').element.textContent?.trim(), row.find('.key-value__value').text()])
+    expect(read).toEqual(rows)
+    await wrapper.find('.list-item__body').trigger('click')
+    expect(wrapper.emitted('click')).toEqual([[item]])
   })
 })

@@ -35,13 +35,13 @@ describe('badges', () => {
     [entryStatues, undefined, '未知', '#999999'],
     [rectifyStatues, 3, '未知', '#999999'],
     [rectifyStatues, 1, '通过', '#42c600'],
-  ])('%#: status %o reads %s on %s', (table, status, name, color) => {
-    expect(violationBadge(table, status)).toMatchObject({ name, color })
+  ])('%#: status %o reads %s in white on %s', (table, status, name, color) => {
+    expect(violationBadge(table, status)).toMatchObject({ name, color: '#fff', bgColor: color })
   })
 
   it('draws 9 and 10 in one colour with their own words', () => {
     const [done, appealed] = [violationBadge(entryStatues, 9), violationBadge(entryStatues, 10)]
-    expect(done.color).toBe(appealed.color)
+    expect(done.bgColor).toBe(appealed.bgColor)
     expect([done.name, appealed.name]).toEqual(['已整改', '申诉通过'])
   })
 })
@@ -111,11 +111,12 @@ describe('the entry form', () => {
     expect(classChoices(null)).toEqual([])
   })
 
-  it('offers an edited entry the classes of its own type', () => {
-    expect(editedEntry({ id: 3, violationType: '高处作业,防护' }).violationTypes).toEqual([
-      { id: '高处作业', name: '高处作业' },
-      { id: '防护', name: '防护' },
-    ])
+  it.each([
+    ['高处作业,防护', ['高处作业', '防护']],
+    ['高处作业、安全防护', ['高处作业、安全防护']],
+    ['', []],
+  ])('offers an edited entry of type %o the parts of its type between commas', (violationType, parts) => {
+    expect(editedEntry({ id: 3, violationType }).violationTypes).toEqual(parts.map((name) => ({ id: name, name })))
   })
 
   it('offers the record’s own types while a clause is set, else every class', () => {
@@ -206,14 +207,16 @@ describe('the complaint form', () => {
   })
 
   it.each([
-    [1, '', '', '请填写内容'],
-    [1, '已整改', '', '请上传整改照片'],
-    [0, '不认可', '', '请上传申诉照片'],
-    [0, '不认可', 'r', ''],
-  ])('kind %i, text %o, photo %o: %o', (type, text, photo, message) => {
+    [1, '', ['', ''], '请填写内容'],
+    [1, '已整改', ['', ''], '请上传整改照片'],
+    [0, '不认可', ['', ''], '请上传申诉照片'],
+    [1, '已整改', ['r1', ''], '请上传整改照片'],
+    [0, '不认可', ['', 'r2'], '请上传申诉照片'],
+    [0, '不认可', ['r1', 'r2'], ''],
+  ])('kind %i, text %o, photos %o: %o', (type, text, photos, message) => {
     const complaint = newComplaint(entry, type as 0 | 1)
     complaint.contentComplaint = text
-    complaint.violationRectifyList!.forEach((row) => (row.rectifyPic = photo))
+    complaint.violationRectifyList!.forEach((row, at) => (row.rectifyPic = photos[at]))
     expect(complaintProblem(complaint)).toBe(message)
   })
 })

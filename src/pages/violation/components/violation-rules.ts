@@ -12,7 +12,7 @@ import type {
   ViolationComplaint,
   ViolationEntry,
 } from '@/api/violation/types'
-import { statusBadgeConfig, type StatusBadgeConfig, type StatusEntry } from '@/util/status'
+import type { StatusBadgeConfig, StatusEntry } from '@/util/status'
 
 export const entryStatues: readonly StatusEntry[] = [
   { id: 0, name: '待提交', color: '#999999' },
@@ -35,10 +35,16 @@ export const violationSources = [
   { id: 2, name: '现场督查' },
 ] as const
 
-/** A status outside its table reads "未知" on the grey of no entry. */
+const UNKNOWN = { name: '未知', color: '#999999' }
+
+/**
+ * The word on a background of the table's colour, in white: these badges are solid, not the kit's faint tint. A
+ * status outside its table reads "未知" on grey.
+ */
 export function violationBadge(table: readonly StatusEntry[], status: unknown): StatusBadgeConfig {
-  const config = statusBadgeConfig(table, status)
-  return config.name ? config : { ...config, name: '未知' }
+  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN
+  const { name, color } = table.find((item) => item.id === code) ?? UNKNOWN
+  return { name, color: '#fff', bgColor: color, borderColor: color }
 }
 
 export function sourceText(code: unknown): string {
@@ -101,9 +107,12 @@ export function newEntry(login: LoginFacts, at = dayjs()): ViolationEntry {
   }
 }
 
-/** An entry loaded for editing: its type choices are the classes of its own type. */
+/** An entry loaded for editing: its type choices are the parts of its own type, which is split at "," only. */
 export function editedEntry(entry: ViolationEntry): ViolationEntry {
-  return { ...entry, violationTypes: splitClasses(entry.violationType).map(choice) }
+  const parts = String(entry.violationType ?? '')
+    .split(',')
+    .filter(Boolean)
+  return { ...entry, violationTypes: parts.map(choice) }
 }
 
 export function takeTypical(form: ViolationEntry, record: TypicalViolation): void {

@@ -5,7 +5,8 @@ import { entry, type ViolationEntry } from '@/api/violation'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
-import { $success } from '@/util/page-helpers'
+import { showActionSheet } from '@/platform/ui'
+import { $confirm, $success } from '@/util/page-helpers'
 import EntryDetail from './detail.vue'
 
 vi.mock('@/api/approval', async (original) => ({
@@ -14,7 +15,10 @@ vi.mock('@/api/approval', async (original) => ({
 }))
 vi.mock('@/api/violation', async (original) => {
   const real = await original<typeof import('@/api/violation')>()
-  return { ...real, entry: { ...real.entry, getDetail: vi.fn(), getComplaintList: vi.fn() } }
+  return {
+    ...real,
+    entry: { ...real.entry, getDetail: vi.fn(), getComplaintList: vi.fn(), deleteViolation: vi.fn() },
+  }
 })
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
@@ -27,6 +31,11 @@ vi.mock('@/platform/events', async (original) => ({
 vi.mock('@/util/page-helpers', async (original) => ({
   ...(await original<typeof import('@/util/page-helpers')>()),
   $success: vi.fn(),
+  $confirm: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  showActionSheet: vi.fn(),
 }))
 // Drawn elsewhere and tested there: files, logs and the approval panel.
 vi.mock('@/components/uploader', async (original) => ({
@@ -101,4 +110,21 @@ it.each([
   expect(submitApprove).toHaveBeenCalledWith({ resourceId: 9001, sourceType: 'LIVE_WORK', taskType: 3 })
   expect(vi.mocked($emit).mock.calls).toEqual(emitted)
   expect(vi.mocked($success).mock.calls).toEqual(success)
+})
+
+it.each([
+  ['deleted', () => Promise.resolve({ tapIndex: 0 }), () => Promise.resolve(), true],
+  ['kept when the sheet is dismissed', () => Promise.reject(new Error('cancel')), () => Promise.resolve(), false],
+  ['kept when the question is cancelled', () => Promise.resolve({ tapIndex: 0 }), () => Promise.reject(), false],
+])('an entry still to be reported is %s from its ⋯ menu', async (_, sheet, question, deleted) => {
+  vi.mocked(showActionSheet).mockImplementation(sheet as never)
+  vi.mocked($confirm).mockImplementation(question as never)
+  vi.mocked(entry.deleteViolation).mockResolvedValue(null as never)
+  const wrapper = await open(shown({ status: 0 }))
+  await wrapper.find('.violation-detail__more').trigger('click')
+  await flushPromises()
+  expect(vi.mocked(entry.deleteViolation).mock.calls).toEqual(deleted ? [['9001']] : [])
+  // The list below reloads, and the detail goes back to it.
+  expect(vi.mocked($emit).mock.calls).toEqual(deleted ? [['refresh']] : [])
+  expect(vi.mocked($success).mock.calls).toEqual(deleted ? [['删除成功']] : [])
 })

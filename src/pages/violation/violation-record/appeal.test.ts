@@ -92,3 +92,20 @@ it('stops on an empty text before looking at the photos', async () => {
   expect($error).toHaveBeenCalledWith('请填写内容')
   expect(entry.addComplaint).not.toHaveBeenCalled()
 })
+
+it('sends one complaint for two quick taps, and keeps it once its approval starts', async () => {
+  let started: (value: boolean) => void = () => undefined
+  vi.mocked(submitApprove).mockImplementation(() => new Promise((resolve) => (started = resolve)))
+  const { wrapper } = await openForm(0)
+  await wrapper.find('textarea:not([disabled])').setValue('不认可')
+  await wrapper.findAllComponents({ name: 'Uploader' })[1].vm.$emit('update:modelValue', 'r1')
+  await wrapper.find('.van-button').trigger('click')
+  await wrapper.find('.van-button').trigger('click')
+  await flushPromises()
+  started(true)
+  await flushPromises()
+  expect(entry.addComplaint).toHaveBeenCalledTimes(1)
+  expect(submitApprove).toHaveBeenCalledTimes(1)
+  expect(entry.delComplaint).not.toHaveBeenCalled()
+  expect($success).toHaveBeenCalledWith('已提交申诉申请')
+})
