@@ -57,6 +57,33 @@ test('the list by state, a sign-up from the notes, and the list loaded anew', as
   await expect(cards.filter({ hasText: '新员工入职安全考试' })).toContainText('已报名')
 })
 
+test('a sign-up of an exam not begun is cancelled, and the list loaded anew', async ({ app, open, sentTo }) => {
+  const list = await openList(app, open)
+  await list.getByText('未开始', { exact: true }).click()
+  await expect(list.locator('.list-item')).toHaveCount(countIn(0))
+  await list.locator('.list-item', { hasText: '年度消防知识考试' }).click()
+  const notes = await pageAt(app, 'pages/online-exam/examTips')
+  const lists = (await sentTo('/online/examination/getList')).length
+  await notes.getByRole('button', { name: '取消报名' }).click()
+  const ask = await pageAt(app, 'components/confirm/confirm')
+  await expect(ask).toContainText('是否取消报名考试')
+  await ask.getByRole('button', { name: '确认' }).click()
+  await toast(app, '取消成功！')
+  await pageAt(app, 'pages/online-exam/index')
+  expect((await sentTo('/online/exam-task-user/cancelRegistration'))[0]?.body).toEqual({
+    oetId: EXAM_IDS.signedUpcoming,
+    userId: DEMO,
+  })
+  await expect.poll(async () => (await sentTo('/online/examination/getList')).length).toBe(lists + 1)
+  expect((await sentTo('/online/examination/getList')).at(-1)?.body).toMatchObject({ pageNum: 1, examStatus: 0 })
+
+  // Opened anew, the notes offer nothing: the exam has not begun and the user is no longer signed up.
+  await list.locator('.list-item', { hasText: '年度消防知识考试' }).click()
+  const again = await pageAt(app, 'pages/online-exam/examTips')
+  await expect(again).toContainText('年度消防知识考试')
+  await expect(again.locator('.page-footer')).toHaveCount(0)
+})
+
 test('a forbidden app blocks the start; without it the paper is answered and handed in', async ({
   app,
   open,

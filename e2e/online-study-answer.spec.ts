@@ -54,4 +54,18 @@ test('a bilingual challenge left and resumed', async ({ app, open, sentTo, shot 
   expect(sent?.body).toEqual({ recordDetailId: expect.any(Number), selectResults: String(rightOption.id) })
   const info = await sentTo('/online/answer-record/next/exercises')
   expect(info.map((call) => call.query.answerRecordId)).toEqual([String(attempt.id), String(attempt.id)])
+
+  // Each number of the result opens that question as answered, and goes back to the result.
+  const result = await pageAt(app, 'pages/online-study/challenge/result')
+  await expect(result.locator('.study-result__number')).toHaveCount(2)
+  await result.locator('.study-result__number').nth(1).click()
+  const detail = await pageAt(app, 'pages/online-study/challenge/detail')
+  await expect(detail.locator('.study-subject__stem')).toContainText(stemOf(second.id, 'name'))
+  await expect(detail.locator('.study-subject__option--right')).toContainText(rightOption.content ?? '')
+  await expect(detail.locator('.study-subject__analysis')).toContainText(second.problemAnalysis ?? '')
+  const [askedDetail] = await sentTo('/online/answer-record-detail/info')
+  expect(askedDetail?.query).toEqual({ id: String(sent?.body.recordDetailId) })
+  await shot('study-answer-detail')
+  await app.goBack()
+  await pageAt(app, 'pages/online-study/challenge/result')
 })

@@ -55,6 +55,8 @@ test('an activity is uploaded, listed after a pull-down and played', async ({ ap
   const detail = await pageAt(app, 'pages/weeksafe/detail')
   await expect(detail.locator('video')).toHaveAttribute('src', /\/vod\/play\//)
   await expect(detail.locator('.activity-detail__part')).toHaveCount(0)
+  // The fake kit sent no film: the player says it cannot play rather than standing at 0:00.
+  await expect(detail.locator('.activity-detail__fault')).toHaveText('视频无法播放')
   await shot('weeksafe-detail-new')
 })
 
@@ -68,9 +70,17 @@ test('an activity is liked and unliked, commented and the comment deleted, other
   const detail = await pageAt(app, 'pages/weeksafe/detail')
   const parts = detail.locator('.activity-detail__part')
   await expect(parts).toHaveText(['第1部分', '第2部分', '第3部分'])
-  await expect(detail.locator('video')).toHaveAttribute('src', /v-fg-wsa-8101-1$/)
+  const video = detail.locator('video')
+  await expect(video).toHaveAttribute('src', /v-fg-wsa-8101-1$/)
   await parts.nth(1).click()
-  await expect(detail.locator('video')).toHaveAttribute('src', /v-fg-wsa-8101-2$/)
+  await expect(video).toHaveAttribute('src', /v-fg-wsa-8101-2$/)
+  // The demo's clip really plays: its time moves on.
+  await video.evaluate((player: HTMLVideoElement) => {
+    player.muted = true
+    return player.play()
+  })
+  await expect.poll(() => video.evaluate((player: HTMLVideoElement) => player.currentTime)).toBeGreaterThan(0.3)
+  await expect(detail.locator('.activity-detail__fault')).toHaveCount(0)
 
   const like = detail.locator('.activity-detail__like')
   await expect(like).toHaveText('点赞')

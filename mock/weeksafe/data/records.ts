@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { ActivityComment, ActivityLike, ActivityRecord, WorkGroup } from '@/api/before-after-meeting/types'
 import type { SampleFile } from '../../files/data/files.ts'
 import { encodePng } from '../../lib/png.ts'
@@ -172,8 +173,13 @@ const cover = (base: [number, number, number]) => () =>
     return [Math.round(base[0] * shade * band), Math.round(base[1] * shade * band), Math.round(base[2] * shade * band)]
   })
 
-// The first bytes of an MP4 file: enough for the player's address to answer, not a film.
-const clip = () => new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32])
+/**
+ * A two-second film that every seeded part plays: a square crossing the theme colour, drawn on a canvas and
+ * recorded with the browser's MediaRecorder (VP8 in WebM), so the players have something to play.
+ */
+const CLIP_SECONDS = 2
+let clipBytes: Uint8Array | undefined
+const clip = () => (clipBytes ??= new Uint8Array(readFileSync(new URL('./demo-clip.webm', import.meta.url))))
 
 /** The videos of the records above and the pictures their covers show, as the file service holds them. */
 export function activityFiles(): SampleFile[] {
@@ -194,12 +200,12 @@ export function activityFiles(): SampleFile[] {
     return Array.from({ length: parts }, (_, i) => ({
       uid: `seed-${groupId}-${i + 1}`,
       groupId,
-      originalName: `第${i + 1}段.mp4`,
-      contentType: 'video/mp4',
+      originalName: `第${i + 1}段.webm`,
+      contentType: 'video/webm',
       bytes: clip,
       bizModule: 'VOD',
       videoId: `v-${groupId}-${i + 1}`,
-      length: 40 + i * 10,
+      length: CLIP_SECONDS,
       coverUid: i === 0 && (groupId === 'fg-wsa-8101' || groupId === 'fg-dm-7580') ? 'seed-ws-cover-1' : undefined,
     }))
   })

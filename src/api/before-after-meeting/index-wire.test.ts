@@ -6,13 +6,13 @@ const wire = stubWire()
 
 it.each([
   [
-    'getActivityList',
-    () => getActivityList({ pageNum: 1, pageSize: 10, name: '', organizationId: '' }),
+    'getActivityList, filters and the project in the body only',
+    () => getActivityList({ pageNum: 1, pageSize: 10, name: '', organizationId: '', projectId: 5 }),
     {
       method: 'POST',
       path: '/daily-meeting/page/list',
       query: { pageSize: '10', pageNum: '1' },
-      body: { pageNum: 1, pageSize: 10, name: '', organizationId: '' },
+      body: { pageNum: 1, pageSize: 10, name: '', organizationId: '', projectId: 5 },
     },
   ],
   [

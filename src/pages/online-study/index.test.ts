@@ -46,6 +46,19 @@ it('sends the user on with "好的", closes the centre otherwise, and asks again
   expect(navigateBack).toHaveBeenCalledTimes(1)
 })
 
+it('asks the documents once: the whole list is one page, and the bottom asks no further one', async () => {
+  vi.mocked(checkDailyPractice).mockReturnValue(Promise.resolve({ dailyPractice: false }) as never)
+  const many = Array.from({ length: 60 }, (_, at) => ({ id: at + 1, title: `规程${at + 1}` }))
+  vi.mocked(getSecurityDocuments).mockReturnValue(Promise.resolve(many) as never)
+  const { wrapper, hooks } = open()
+  await flushPromises()
+  hooks.call('reachBottom')
+  hooks.call('reachBottom')
+  await flushPromises()
+  expect(getSecurityDocuments).toHaveBeenCalledTimes(1)
+  expect(wrapper.findAll('.study-centre__doc')).toHaveLength(60)
+})
+
 it.each([
   ['a failed check', () => Promise.reject(new Error('offline'))],
   ['a passed practice', () => Promise.resolve({ dailyPractice: true, answerRecord: { id: 1, pass: true } })],

@@ -5,6 +5,8 @@ import type { Component } from 'vue'
 import { DataPicker } from '@/components/data-picker'
 import { DateSearch, quickValue } from '@/components/date-search'
 import { Uploader } from '@/components/uploader'
+import { installDevices, resetDevices } from '@/platform/devices'
+import { FakeVideoUpload } from '@/platform/devices/video-upload'
 import { $emit, $off, $on } from '@/platform/events'
 import { navigateBack } from '@/platform/router'
 import { showActionSheet, showToast } from '@/platform/ui'
@@ -201,6 +203,21 @@ describe('the work-group page', () => {
 
 describe('the entry pages', () => {
   const submit = (wrapper: VueWrapper) => wrapper.findAll('button').at(-1)!.trigger('click')
+
+  beforeEach(() => installDevices({ videoUpload: new FakeVideoUpload() }))
+  afterEach(resetDevices)
+
+  it.each([
+    [WeeksafeAdd, 'pages/weeksafe/add'],
+    [MeetingAdd, 'pages/before-after-meeting/add'],
+  ])('say before anything is picked that a device without the video kit cannot upload (%#)', async (page, route) => {
+    resetDevices()
+    const wrapper = await openPage(page, route)
+    const row = wrapper.findAll('.form-item').find((item) => item.text().includes('上传视频'))!
+    expect(row.text()).toContain('该设备不支持视频上传，请在手机App中上传视频')
+    expect(row.findComponent(Uploader).exists()).toBe(false)
+    expect(showError).not.toHaveBeenCalled()
+  })
 
   it('asks for the group before the video, and sends nothing without either', async () => {
     setLoginData({ userId: ME, name: '张伟' })

@@ -2,7 +2,8 @@ import dayjs from 'dayjs'
 import { ref } from 'vue'
 import type { ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
 import type { Id } from '@/api/user/types'
-import { useTableList } from '@/composables/useTableList'
+import { useFilteredList } from '@/composables/useFilteredList'
+import { onPullDownRefresh, onReachBottom, onReady } from '@/platform/lifecycle'
 import { navigateBack, navigateTo } from '@/platform/router'
 
 /** The last seven days up to today, taken when each request goes out. */
@@ -22,11 +23,21 @@ function go(url: string): void {
  */
 export function useActivityStart(api: Pick<ActivitySet, 'getActivityList' | 'getMyLatest'>) {
   const my = ref<ActivityRecord | null>(null)
-  const list = useTableList<ActivityRecord>({ getData })
+  const list = useFilteredList<ActivityRecord, null>({
+    filters: null,
+    fetch: (paging) => api.getActivityList({ ...paging, ...lastWeek() }),
+  })
+
+  // The list's own loads, beside which the newest record is read again; its "refresh" reloads the rows alone.
+  onReady(getMy)
+  onPullDownRefresh(getMy)
+  onReachBottom(() => {
+    if (list.hasMore.value) getMy()
+  })
 
   function getData(page?: number): Promise<void> {
     getMy()
-    return list.getTableData(page, (paging) => api.getActivityList({ ...paging, ...lastWeek() }))
+    return list.getData(page)
   }
 
   function getMy(): void {

@@ -1,11 +1,18 @@
-import { reactive, watch } from 'vue'
+import { watch } from 'vue'
 import { getActivityList, type ActivityRecord, type ActivitySet } from '@/api/before-after-meeting'
-import { useTableList } from '@/composables/useTableList'
+import { useFilteredList } from '@/composables/useFilteredList'
 import { navigateTo } from '@/platform/router'
 import { markLongAgo } from './meeting-rules'
 
 export const MEETING_PAGE_SIZE = 5
 const DETAIL_PAGE = '/pages/before-after-meeting/detail'
+
+export interface MeetingSearch {
+  name: string
+  organizationId: string | number
+  /** [from, to] as "YYYY-MM-DD", or empty for any time. */
+  dates: string[]
+}
 
 export interface UseMeetingListOptions {
   /** The family's server functions: the meetings' unless given. */
@@ -25,28 +32,26 @@ export interface UseMeetingListOptions {
 export function useMeetingList(settings: UseMeetingListOptions = {}) {
   const { searchField = 'name', detailUrl = `${DETAIL_PAGE}?id=` } = settings
   const api = settings.api ?? { getActivityList }
-  const search = reactive({ name: '', organizationId: '' as string | number, dates: [] as string[] })
-  const list = useTableList<ActivityRecord>({ getData })
+  const list = useFilteredList<ActivityRecord, MeetingSearch>({
+    filters: { name: '', organizationId: '', dates: [] },
+    pageSize: MEETING_PAGE_SIZE,
+    fetch: (paging, search) => {
+      const [beginDate, endDate] = search.dates.length === 2 ? search.dates : []
+      return api.getActivityList({
+        ...paging,
+        [searchField]: search.name,
+        organizationId: search.organizationId,
+        // Without a range both stay out of the body; a family that copies its fields into the query sends them empty.
+        beginDate: beginDate && endDate ? beginDate : undefined,
+        endDate: beginDate && endDate ? endDate : undefined,
+        ...settings.params,
+      })
+    },
+  })
+  // The filters as one reactive object, which the search head edits in place.
+  const search = list.filters.value
 
-  function getData(page?: number): Promise<void> {
-    const [beginDate, endDate] = search.dates.length === 2 ? search.dates : []
-    return list.getTableData(
-      page,
-      (paging) =>
-        api.getActivityList({
-          ...paging,
-          [searchField]: search.name,
-          organizationId: search.organizationId,
-          // Without a range both stay out of the body; a family that copies its fields into the query sends them empty.
-          beginDate: beginDate && endDate ? beginDate : undefined,
-          endDate: beginDate && endDate ? endDate : undefined,
-          ...settings.params,
-        }),
-      MEETING_PAGE_SIZE,
-    )
-  }
-
-  watch(search, () => void getData(1), { deep: true })
+  watch(list.filters, list.reload, { deep: true })
   watch(
     () => list.tableData.value.records,
     (rows) => void markLongAgo(rows),
@@ -58,5 +63,5 @@ export function useMeetingList(settings: UseMeetingListOptions = {}) {
     navigateTo({ url: `${detailUrl}${encodeURIComponent(String(row.id))}` }).catch(() => undefined)
   }
 
-  return { ...list, search, getData, getDetail }
+  return { ...list, search, getDetail }
 }

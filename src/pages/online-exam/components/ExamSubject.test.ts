@@ -38,7 +38,9 @@ describe('answering', () => {
 it('in review tints right options green, a wrongly chosen one red, and shows the explanation', () => {
   const wrapper = mount(ExamSubject, { props: { question: { ...multi, myAnswer: '11,12' }, loading: false } })
   const classes = wrapper.findAll('[role="checkbox"]').map((option) => option.classes())
-  expect(classes.map((c) => [c.includes('exam-subject__option--right'), c.includes('exam-subject__option--wrong')])).toEqual([
+  expect(
+    classes.map((c) => [c.includes('exam-subject__option--right'), c.includes('exam-subject__option--wrong')]),
+  ).toEqual([
     [true, false],
     [false, true],
     [true, false],

@@ -65,7 +65,12 @@ it.each([
 
 describe('the rules of a task', () => {
   const enabled = JSON.stringify({
-    APP: { enabled: true, switchScreen: '3', fullScreen: false, appBlackList: [{ appName: '某搜题', appPackage: 'a.b' }] },
+    APP: {
+      enabled: true,
+      switchScreen: '3',
+      fullScreen: false,
+      appBlackList: [{ appName: '某搜题', appPackage: 'a.b' }],
+    },
   })
   const off = JSON.stringify({ APP: { enabled: false, switchScreen: 3, fullScreen: true, appBlackList: [{}] } })
 
@@ -158,7 +163,11 @@ it.each([
 
 it.each([
   [{ examType: 1, assistList: [] }, 'paper', ''],
-  [{ examType: 2, assistList: [{ itemBank: 1, specialty: '配电', categoryName: 'c', questionBankName: 'b' }] }, 'paper', '配电'],
+  [
+    { examType: 2, assistList: [{ itemBank: 1, specialty: '配电', categoryName: 'c', questionBankName: 'b' }] },
+    'paper',
+    '配电',
+  ],
   [{ examType: 2, assistList: [{ itemBank: 1 }, { itemBank: 2 }] }, 'major', undefined],
   [{ examType: 2, assistList: [] }, 'major', undefined],
 ])('a start of %j goes to the %s', (task, kind, specialty) => {

@@ -54,3 +54,11 @@ it('a refused mark keeps the button; a studied document starts no countdown', as
   expect(wrapper.text()).toContain('已完成学习')
   expect(vi.getTimerCount()).toBe(0)
 })
+
+it('opened without an id asks for no document and offers no footer', async () => {
+  vi.mocked(getSecurityDocument).mockClear()
+  const { wrapper } = mountPage(StudyDocument, 'pages/online-study/article/detail', { options: {} })
+  await flushPromises()
+  expect(getSecurityDocument).not.toHaveBeenCalled()
+  expect(wrapper.find('.page-footer').exists()).toBe(false)
+})
