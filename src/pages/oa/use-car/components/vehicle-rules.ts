@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { CarApplyPath, CarDispatch, CarDriver, CarInfo } from '@/api/vehicles'
+import type { CarApply, CarApplyPath, CarDispatch, CarDriver, CarInfo } from '@/api/vehicles'
 import { riderNames } from '@/api/vehicles'
 import { hideYear } from '@/util/filters'
 
@@ -120,4 +120,9 @@ export function redispatchPage(bill: Pick<CarDispatch, 'type' | 'sourceId' | 'id
   if (bill.type === '用户用车') return `/pages/oa/use-car/admin/send/add${query}`
   if (bill.type === '维修' || bill.type === '保养') return `/pages/oa/use-car/admin/maintenance/send${query}`
   return ''
+}
+
+/** The plate of the car a request's bill sends, once it has one. */
+export function plateOf(apply: CarApply): string {
+  return ((apply.dispatch || undefined) as CarDispatch | undefined)?.carNumber ?? ''
 }
