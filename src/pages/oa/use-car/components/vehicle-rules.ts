@@ -150,3 +150,19 @@ export function keptPlan<T extends Partial<PlannedTrip> & { createBy?: unknown; 
         text(row.remark) === text(sent.remark),
     )
 }
+
+/** The planned trip of a new maintenance request or fuel application: every field empty. */
+export function blankPlannedTrip(): PlannedTrip {
+  return {
+    carId: '',
+    planStartDt: '',
+    planEndDt: '',
+    startPlace: '',
+    startLatitude: '',
+    startLongitude: '',
+    endPlace: '',
+    endLatitude: '',
+    endLongitude: '',
+    remark: '',
+  }
+}
