@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest'
 import { reply, signInAs } from '../testing.ts'
+import { sampleVehicles } from './data/vehicles.ts'
 
 const ZHENG = '13800000021'
 const MA = '13800000013'
@@ -74,4 +75,40 @@ it('turns a confirmed fuel application into a bill of its driver, and refuses on
 it("deletes only the user's own common addresses", async () => {
   expect((await reply('/enterprise/oa/car/car-info-address/delete?id=1', { token: admin })).code).toBe(500)
   expect((await reply('/enterprise/oa/car/car-info-address/delete?id=4', { token: admin })).code).toBe(200)
+})
+
+it("names a request's department after the orgId the form chose, on a new request and on an edit", async () => {
+  const json = {
+    type: '办公用车',
+    orgId: 50,
+    orgName: 'Kelvra 电力服务',
+    startDate: '2030-01-01 09:00:00',
+    endDate: '2030-01-01 10:00:00',
+    content: '巡视',
+    pathList: [{ place: 'A' }, { place: 'B' }],
+  }
+  const info = async (id: string) =>
+    (await reply(`/enterprise/oa/car/apply/info?id=${id}`, { token: admin, method: 'GET' })).data
+  const id = (await reply('/enterprise/oa/car/apply/add', { token: admin, json })).data as string
+  expect(await info(id)).toMatchObject({ orgId: 50, orgName: '运维检修部' })
+  await reply('/enterprise/oa/car/apply/update', { token: admin, json: { ...json, id, orgId: 10 } })
+  expect(await info(id)).toMatchObject({ orgId: 10, orgName: '综合办公室' })
+})
+
+it('keeps an approval record for every seeded request and maintenance bill that has been through approval', async () => {
+  const { applies, maintenances } = sampleVehicles()
+  const approved = [
+    ...applies.filter((a) => ![0, 6].includes(a.status)).map((a) => [11, a.id] as const),
+    ...maintenances.filter((m) => m.status >= 2).map((m) => [16, String(m.id)] as const),
+  ]
+  for (const [taskType, id] of approved) {
+    const json = { taskType, sourceObjectId: id, sourceType: 'OA', pageNum: 1, pageSize: 20 }
+    const logs = (await reply('/enterprise/sys-approval-log/page/list', { token: admin, json })).data as {
+      state: number
+    }[]
+    expect(
+      logs.map((l) => l.state),
+      `${taskType} ${id}`,
+    ).toEqual([0, 1])
+  }
 })

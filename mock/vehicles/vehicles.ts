@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { db, nextId, type Staff } from '../db.ts'
+import { orgById } from '../model.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import {
@@ -145,7 +146,7 @@ const applyHandlers: RequestHandler[] = [
   }),
   route('/enterprise', '/oa/car/apply/info', ({ params }) => applyView(applyOf(params.id))),
   route('/enterprise', '/oa/car/apply/add', ({ body, user }) => {
-    const form = record(body)
+    const form = withOrgName(record(body))
     checkApply(form)
     const id = `V${nextId()}`
     v().applies.unshift({
@@ -161,7 +162,7 @@ const applyHandlers: RequestHandler[] = [
     return id
   }),
   route('/enterprise', '/oa/car/apply/update', ({ body, user }) => {
-    const form = record(body)
+    const form = withOrgName(record(body))
     const stored = applyOf(form.id)
     ownedBy(stored, user)
     if (stored.status !== 0) refuse('已提交的申请不能修改')
@@ -205,6 +206,12 @@ const applyHandlers: RequestHandler[] = [
     return null
   }),
 ]
+
+/** The department's name is the server's: it follows the `orgId` the form chose, whatever name came with it. */
+function withOrgName(form: Record<string, unknown>): Record<string, unknown> {
+  const org = orgById(int(form.orgId) ?? NaN)
+  return org ? { ...form, orgName: org.name } : form
+}
 
 function checkApply(form: Record<string, unknown>): void {
   if (!str(form.startDate) || !str(form.endDate) || str(form.startDate) >= str(form.endDate)) {

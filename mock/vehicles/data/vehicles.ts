@@ -231,7 +231,8 @@ export function sampleVehicles(): VehicleData {
       carNumber: '苏A·F8866',
       assetName: '途观',
       assetType: 'SUV',
-      fleetId: 2,
+      // In the fleet of both drivers: a maintenance bill of it finds a driver to send.
+      fleetId: 1,
       mileage: 30120,
       fuelNumber: '',
       driverStaffIds: [DRIVER_ZHENG, DRIVER_MA],
@@ -310,6 +311,23 @@ export function sampleVehicles(): VehicleData {
       startMileage: 990,
       newMileage: 990,
     }),
+    // The cars that went to the garage: each driver has a maintenance record to show and report on.
+    bill(807, 905, '维修', 4, transit, ma, dayAt(-1, 9), dayAt(-1, 17), {
+      dispatchType: '送车',
+      startDt: dayAt(-1, 9, 10),
+      endDt: dayAt(-1, 10),
+      startMileage: 52300,
+      endMileage: 52340,
+      mileage: 40,
+    }),
+    bill(808, 903, '维修', 4, tiguan, zheng, dayAt(-6, 9), dayAt(-6, 17), {
+      dispatchType: '送车',
+      startDt: dayAt(-6, 9, 5),
+      endDt: dayAt(-6, 16),
+      startMileage: 29790,
+      endMileage: 29800,
+      mileage: 10,
+    }),
   ]
 
   const maintenances: StoredMaintenance[] = [
@@ -322,7 +340,12 @@ export function sampleVehicles(): VehicleData {
       endMileage: 29812,
     }),
     upkeep(904, 2, '保养', tiguan, dayAt(-2, 9), dayAt(-2, 12), { dispatch: true }),
-    upkeep(905, 5, '维修', transit, dayAt(-1, 9), dayAt(-1, 17), { takeCarStatus: 1, driverName: '马超' }),
+    upkeep(905, 5, '维修', transit, dayAt(-1, 9), dayAt(-1, 17), {
+      takeCarStatus: 1,
+      driverName: '马超',
+      startMileage: 52340,
+      takeCarDt: dayAt(1, 10),
+    }),
   ]
 
   const oilApplies: StoredOilApply[] = [

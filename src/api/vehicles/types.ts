@@ -209,14 +209,9 @@ export interface ReceiveBody {
   rejectReason?: string
 }
 
-/** A repair or servicing request. */
-export interface MaintenanceRecord {
-  id?: Id
-  orgId: Id | ''
-  type: string
+/** What a maintenance request and a fuel application both plan: the car, the times, the two places, a note. */
+export interface PlannedTrip {
   carId: Id | ''
-  carNumber?: string
-  fleetId?: Id | ''
   planStartDt: string
   planEndDt: string
   startPlace: string
@@ -226,6 +221,15 @@ export interface MaintenanceRecord {
   endLatitude: number | ''
   endLongitude: number | ''
   remark: string
+}
+
+/** A repair or servicing request. */
+export interface MaintenanceRecord extends PlannedTrip {
+  id?: Id
+  orgId: Id | ''
+  type: string
+  carNumber?: string
+  fleetId?: Id | ''
   createBy?: Id
   createName: string
   createDt: string
@@ -251,20 +255,10 @@ export interface MaintenanceReceipt extends MaintenanceRecord {
 }
 
 /** A refuelling trip application. */
-export interface OilApply {
+export interface OilApply extends PlannedTrip {
   id?: Id
-  carId: Id | ''
   carNumber?: string
   assetName?: string
-  planStartDt: string
-  planEndDt: string
-  startPlace: string
-  startLatitude: number | ''
-  startLongitude: number | ''
-  endPlace: string
-  endLatitude: number | ''
-  endLongitude: number | ''
-  remark: string
   groupId: string
   submitStatus: number
   createBy?: Id

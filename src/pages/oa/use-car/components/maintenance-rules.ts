@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { MaintenanceRecord } from '@/api/vehicles'
 import { getLoginItem } from '@/util/login-data'
+import { blankPlannedTrip } from './vehicle-rules'
 
 export const UPKEEP_TYPES = [
   { id: '维修', name: '维修' },
@@ -13,16 +14,7 @@ export function blankMaintenance(): MaintenanceRecord {
     createName: String(getLoginItem('name')),
     createDt: dayjs().format('YYYY-MM-DD'),
     type: '',
-    carId: '',
-    planStartDt: '',
-    planEndDt: '',
-    startPlace: '',
-    startLatitude: '',
-    startLongitude: '',
-    endPlace: '',
-    endLatitude: '',
-    endLongitude: '',
-    remark: '',
+    ...blankPlannedTrip(),
   }
 }
 

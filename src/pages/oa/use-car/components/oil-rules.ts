@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { CarOilRecord, OilApply } from '@/api/vehicles'
 import { numberToFixed } from '@/util/filters'
 import { getLoginItem } from '@/util/login-data'
+import { blankPlannedTrip } from './vehicle-rules'
 
 /** A new application: sent for confirmation at once; the car is chosen from the driver's own. */
 export function blankOilApply(): OilApply {
@@ -9,16 +10,7 @@ export function blankOilApply(): OilApply {
     createName: String(getLoginItem('name')),
     createDt: dayjs().format('YYYY-MM-DD'),
     submitStatus: 1,
-    carId: '',
-    planStartDt: '',
-    planEndDt: '',
-    startPlace: '',
-    startLatitude: '',
-    startLongitude: '',
-    endPlace: '',
-    endLatitude: '',
-    endLongitude: '',
-    remark: '',
+    ...blankPlannedTrip(),
     groupId: '',
   }
 }

@@ -10,6 +10,7 @@ import {
   dispatchBody,
   driverLabel,
   pathLabel,
+  keptPlan,
   redispatchPage,
   removeRider,
   ridersForEdit,
@@ -164,5 +165,33 @@ describe('dispatch', () => {
       { label: '实际开始时间', value: '03-02 09:05' },
       { label: '目的地', value: 'C' },
     ])
+  })
+})
+
+describe('the row a create without reply made', () => {
+  const sent = {
+    carId: 3,
+    type: '保养',
+    planStartDt: '2026-03-02 09:00:00',
+    planEndDt: '2026-03-02 12:00:00',
+    startPlace: 'A',
+    startLatitude: '' as const,
+    startLongitude: '' as const,
+    endPlace: 'B',
+    endLatitude: '' as const,
+    endLongitude: '' as const,
+    remark: '换机油',
+  }
+  const mine = { ...sent, id: 1, createBy: 12, createDt: '2026-03-01 10:00:00', planStartDt: '2026-03-02 09:00:59' }
+  it.each([
+    ['the same car, kind, minutes and note of mine', [mine], 1],
+    ['the newest of two alike', [mine, { ...mine, id: 2, createDt: '2026-03-01 10:05:00' }], 2],
+    ['another user', [{ ...mine, createBy: 13 }], undefined],
+    ['another note', [{ ...mine, remark: '' }], undefined],
+    ['another kind', [{ ...mine, type: '维修' }], undefined],
+    ['another minute', [{ ...mine, planEndDt: '2026-03-02 12:01:00' }], undefined],
+    ['no rows', null, undefined],
+  ])('%s → %s', (_, rows, id) => {
+    expect(keptPlan(rows, sent, '12')?.id).toBe(id)
   })
 })

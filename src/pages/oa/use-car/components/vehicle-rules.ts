@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { CarApplyPath, CarDispatch, CarDriver, CarInfo } from '@/api/vehicles'
+import type { CarApply, CarApplyPath, CarDispatch, CarDriver, CarInfo, PlannedTrip } from '@/api/vehicles'
 import { riderNames } from '@/api/vehicles'
 import { hideYear } from '@/util/filters'
 
@@ -120,4 +120,49 @@ export function redispatchPage(bill: Pick<CarDispatch, 'type' | 'sourceId' | 'id
   if (bill.type === '用户用车') return `/pages/oa/use-car/admin/send/add${query}`
   if (bill.type === '维修' || bill.type === '保养') return `/pages/oa/use-car/admin/maintenance/send${query}`
   return ''
+}
+
+/** The plate of the car a request's bill sends, once it has one. */
+export function plateOf(apply: CarApply): string {
+  return ((apply.dispatch || undefined) as CarDispatch | undefined)?.carNumber ?? ''
+}
+
+/**
+ * The row a create without reply made, among a list of mine: the newest of the user's with the car, kind, times
+ * (to the minute) and note that the form sent.
+ */
+export function keptPlan<T extends Partial<PlannedTrip> & { createBy?: unknown; createDt?: unknown; type?: unknown }>(
+  rows: readonly T[] | null | undefined,
+  sent: PlannedTrip & { type?: unknown },
+  userId: unknown,
+): T | undefined {
+  const text = (value: unknown) => String(value ?? '')
+  const minute = (value: unknown) => text(value).slice(0, 16)
+  return [...(rows ?? [])]
+    .sort((a, b) => text(b.createDt).localeCompare(text(a.createDt)))
+    .find(
+      (row) =>
+        text(row.createBy) === text(userId) &&
+        text(row.carId) === text(sent.carId) &&
+        text(row.type) === text(sent.type) &&
+        minute(row.planStartDt) === minute(sent.planStartDt) &&
+        minute(row.planEndDt) === minute(sent.planEndDt) &&
+        text(row.remark) === text(sent.remark),
+    )
+}
+
+/** The planned trip of a new maintenance request or fuel application: every field empty. */
+export function blankPlannedTrip(): PlannedTrip {
+  return {
+    carId: '',
+    planStartDt: '',
+    planEndDt: '',
+    startPlace: '',
+    startLatitude: '',
+    startLongitude: '',
+    endPlace: '',
+    endLatitude: '',
+    endLongitude: '',
+    remark: '',
+  }
 }

@@ -33,7 +33,7 @@ beforeEach(() => {
     if (options.url === '/oa/car/apply/info')
       return Promise.resolve({ id: 'V1', type: '办公用车', carUserName: '[]', pathList: [] })
     if (options.url === '/oa/car/dispatch/receive') {
-      status = 2
+      status = (options as { data?: { type?: number } }).data?.type === 2 ? 5 : 2
       return Promise.resolve(null)
     }
     return Promise.resolve(null)
@@ -47,7 +47,11 @@ afterEach(() => {
 })
 
 async function open(options: Record<string, string>) {
-  const { wrapper } = mountPage(TripPage, 'pages/oa/use-car/driver/records/detail', { options, ready: true })
+  const { wrapper } = mountPage(TripPage, 'pages/oa/use-car/driver/records/detail', {
+    options,
+    ready: true,
+    global: { stubs: { teleport: true } },
+  })
   await flushPromises()
   return wrapper
 }
@@ -72,6 +76,25 @@ it('gives the driver the waiting bill\'s buttons, and the lists a "refresh" once
   expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).toContain('/oa/car/dispatch/receive')
   expect(refreshed).toHaveBeenCalledTimes(1)
   expect(buttonTexts(wrapper)).toEqual(['开始行程'])
+})
+
+it('a refusal asks the reason, sends it, and reads the bill again: no button is left, the lists get "refresh"', async () => {
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
+  const wrapper = await open({ id: '3' })
+  await wrapper
+    .findAll('.van-button')
+    .find((b) => b.text() === '拒绝')
+    ?.trigger('click')
+  await flushPromises()
+  expect(wrapper.get('.popup-dialog__title').text()).toBe('请填写拒绝原因')
+  await wrapper.get('.popup-dialog input').setValue('车辆在修')
+  await wrapper.get('.popup-dialog__button').trigger('click')
+  await flushPromises()
+  const sent = vi.mocked(request).mock.calls.find(([o]) => o.url === '/oa/car/dispatch/receive')?.[0]
+  expect(sent?.data).toEqual({ id: '3', type: 2, rejectReason: '车辆在修' })
+  expect(refreshed).toHaveBeenCalledTimes(1)
+  expect(wrapper.find('.page-footer').exists()).toBe(false)
 })
 
 it('shows the bill without buttons to anybody but its driver', async () => {
