@@ -31,5 +31,9 @@ interface ImportMeta {
 }
 declare module 'virtual:page-files' {
   import type { Component } from 'vue'
-  export const pageFiles: Record<string, () => Promise<{ default: Component }>>
+  export const hubFiles: Record<string, () => Promise<{ default: Component }>>
+  export const pageParts: Record<
+    string,
+    () => Promise<{ pageFiles: Record<string, () => Promise<{ default: Component }>> }>
+  >
 }

@@ -10,7 +10,8 @@
  * answered and has closed, so no question hides another and every one gets an answer.
  */
 import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
-import { closeToast, showToast as openToast, type ToastOptions } from 'vant'
+// From the toast's own module: the library's index would bring every component into the entry's chunk.
+import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import { type CallbackOptions, platformError, settle } from './result'
