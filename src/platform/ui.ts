@@ -10,8 +10,7 @@
  * answered and has closed, so no question hides another and every one gets an answer.
  */
 import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
-// From the toast's own module: the library's index would bring every component into the entry's chunk.
-import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es/toast'
+import { closeToast, showToast as openToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import { type CallbackOptions, platformError, settle } from './result'
