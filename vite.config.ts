@@ -10,7 +10,6 @@ import { compileHint } from './scripts/compile-hint.ts'
 import { RICH_TEXT_PAGE, richTextPage } from './scripts/rich-text-page.ts'
 import { pageFiles } from './scripts/page-files.ts'
 import { earlyNetwork } from './scripts/early-network.ts'
-import { chunkGroups } from './scripts/chunk-groups.ts'
 
 /**
  * The Vant imports the component resolver writes into each file as it is served: the dev server's first scan never
@@ -50,8 +49,6 @@ export default defineConfig(({ command, mode }) => {
         hubSources: ['src/util/catalogue.ts', 'src/pages/index', 'src/pages/messages', 'src/pages/user/user.vue'],
       }),
       earlyNetwork(),
-      // A page loads a few larger chunks (the entry, the kit, its area) rather than one for every piece it uses.
-      chunkGroups({ isAppEntry: (id) => !id.endsWith(RICH_TEXT_PAGE) }),
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.
     define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
