@@ -18,18 +18,13 @@ afterEach(() => {
 const labels = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.map-view__label').map((label) => label.findAll('div').map((line) => line.text()))
 
-/** The map draws in steps after mounting, a task each (view, tiles, markers): waits them out. */
-async function drawn(): Promise<void> {
-  for (let step = 0; step < 4; step++) await new Promise((resolve) => setTimeout(resolve))
-}
-
 it('shows its markers with their labels as text, and replaces them when they change', async () => {
   const wrapper = mountMap({
     longitude: 116.404,
     latitude: 39.915,
     markers: [{ longitude: 116.404, latitude: 39.915, label: '项目位置', address: '<img src=x onerror=alert(1)>' }],
   })
-  await vi.waitFor(() => expect(wrapper.findAll('.leaflet-marker-icon')).toHaveLength(1))
+  expect(wrapper.findAll('.leaflet-marker-icon')).toHaveLength(1)
   expect(labels(wrapper)).toEqual([['项目位置', '<img src=x onerror=alert(1)>']])
   expect(wrapper.find('.map-view__label img').exists()).toBe(false)
 
@@ -41,7 +36,6 @@ it('shows its markers with their labels as text, and replaces them when they cha
 it('reports a tap right of and below the centre as a point east and south of it', async () => {
   // The test page lays nothing out: the centre sits at the box's corner, where the tap is measured from.
   const wrapper = mountMap({ longitude: 116.404, latitude: 39.915 })
-  await drawn()
   await wrapper.find('.map-view__map').trigger('click', { clientX: 10, clientY: 10 })
   const [[point]] = wrapper.emitted('tap') as [[{ longitude: number; latitude: number }]]
   expect(point.longitude).toBeGreaterThan(116.404)
@@ -52,7 +46,6 @@ it('reports a tap right of and below the centre as a point east and south of it'
 
 it('draws tiles only once it has a centre', async () => {
   const wrapper = mountMap({ longitude: 0, latitude: '' })
-  await drawn()
   expect(wrapper.find('.leaflet-tile').exists()).toBe(false)
   await wrapper.setProps({ longitude: 116.404, latitude: 39.915 })
   expect(wrapper.find('.leaflet-tile').exists()).toBe(true)
@@ -64,7 +57,6 @@ it('draws a marker at the size asked, its bottom centre on the point', async () 
     latitude: 39.915,
     markers: [{ longitude: 116.404, latitude: 39.915 }],
   })
-  await drawn()
   const pin = () => wrapper.find<HTMLElement>('.leaflet-marker-icon').element.style
   expect([pin().width, pin().height, pin().marginLeft, pin().marginTop]).toEqual(['30px', '42px', '-15px', '-42px'])
   await wrapper.setProps({ iconSize: [30, 30] })
@@ -77,7 +69,6 @@ it('says the map cannot load when every tile of the view fails, and keeps its ma
     latitude: 39.915,
     markers: [{ longitude: 116.404, latitude: 39.915 }],
   })
-  await drawn()
   const tiles = wrapper.findAll('.leaflet-tile')
   expect(tiles.length).toBeGreaterThan(0)
   expect(wrapper.find('.map-view__notice').exists()).toBe(false)
@@ -91,7 +82,6 @@ it('says the map cannot load when every tile of the view fails, and keeps its ma
 
 it('keeps the map when only some tiles fail', async () => {
   const wrapper = mountMap({ longitude: 116.404, latitude: 39.915 })
-  await drawn()
   const [first, ...others] = wrapper.findAll('.leaflet-tile')
   first.element.dispatchEvent(new Event('load'))
   for (const tile of others) tile.element.dispatchEvent(new Event('error'))
