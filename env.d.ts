@@ -31,9 +31,5 @@ interface ImportMeta {
 }
 declare module 'virtual:page-files' {
   import type { Component } from 'vue'
-  export const hubFiles: Record<string, () => Promise<{ default: Component }>>
-  export const pageParts: Record<
-    string,
-    () => Promise<{ pageFiles: Record<string, () => Promise<{ default: Component }>> }>
-  >
+  export const pageFiles: Record<string, () => Promise<{ default: Component }>>
 }

@@ -43,11 +43,8 @@ export default defineConfig(({ command, mode }) => {
       serverDouble({ enabled: env.VITE_SERVER_DOUBLE !== 'false' }),
       compileHint(),
       richTextPage(),
-      // The home page is in the entry: the map leaves it out. A tap on a start page opens a hub the map's index holds.
-      pageFiles({
-        skip: ['pages/index/index'],
-        hubSources: ['src/util/catalogue.ts', 'src/pages/index', 'src/pages/messages', 'src/pages/user/user.vue'],
-      }),
+      // The home page is in the entry: the map leaves it out.
+      pageFiles({ skip: ['pages/index/index'] }),
       earlyNetwork(),
     ],
     // Every component is written with the composition API: the built runtime leaves the options API out.

@@ -7,6 +7,8 @@
 //   foods       the canteen's food chooser with one type of FOODS foods in one reply, scrolled through by a flick
 //               of one screen a frame, from the first flick to the frame that shows the last food, and its worst
 //               frame on the way.
+//   home tap    a tap on the home's first favourite the moment a cold start's home shows its data, to the page
+//               it opens shown;
 //   the newer areas' heaviest pages (OPENS below: the work-plan list, the vehicle list and request form, the
 //               weekly activities, the violation and work-order lists), each opened cold, from the tap to the frame
 //               that shows its content, and the longest task on the way; then back, and the longest task of the
@@ -335,6 +337,40 @@ function leaveAndTime({ wait }) {
   )
 }
 
+/**
+ * The morning's first tap: a cold start at 4× CPU with stored login data, and a tap on the home's first favourite
+ * the moment the home shows its data; from the tap to the frame that shows the page it opens.
+ */
+async function homeTap(browser, server) {
+  const login = await storedLogin(server)
+  const context = await phoneContext(browser, login)
+  await context.addInitScript(watchLongTasks)
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  try {
+    await throttle(context, page)
+    await page.goto(server.origin + '/', { waitUntil: 'commit' })
+    await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
+      timeout: STEP_LIMIT_MS,
+      polling: 20,
+    })
+    const text = await page.evaluate(() => document.querySelector('.home-apps__tile')?.textContent.trim() ?? '')
+    return await page.evaluate(tapAndTime, {
+      selector: '.home-apps__tile',
+      text,
+      ready: `(layer) => layer.dataset.route !== 'pages/index/index' && !!layer.querySelector('.page-layer__body *')`,
+      settle: false,
+      quiet: QUIET_MS,
+      limit: STEP_LIMIT_MS,
+    })
+  } catch (error) {
+    throw withErrors(error, errors)
+  } finally {
+    await context.close()
+  }
+}
+
 function withErrors(error, errors) {
   const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
   return new Error(`${reason}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`)
@@ -344,6 +380,7 @@ const ALL_ROADS = {
   statistics,
   contacts,
   foods,
+  'home tap': homeTap,
   ...Object.fromEntries(Object.entries(OPENS).map(([name, road]) => [name, opening(road)])),
 }
 // BENCH_ROADS=<names, comma-separated> measures only those roads.
@@ -413,6 +450,10 @@ async function main() {
       )
     if (ROADS.contacts)
       console.log(`  ${name.padEnd(7)} contact list of ${CONTACTS} shown ${figure(list, 'contacts', 'shown')} ms`)
+    if (ROADS['home tap'])
+      console.log(
+        `  ${name.padEnd(7)} home tap at its data to the page shown ${figure(list, 'home tap', 'shown')} ms ${spread(list, 'home tap', 'shown')}`,
+      )
     if (ROADS.foods)
       console.log(
         `  ${name.padEnd(7)} ${FOODS} foods scrolled through ${figure(list, 'foods', 'through')} ms (worst frame ${figure(list, 'foods', 'worstFrame')} ms)`,

@@ -1,5 +1,4 @@
 // Each page file is its own chunk; the registry decides which files are pages, and the build writes the map from
-// it (scripts/page-files.ts). The entry carries the map's index: the loaders of the pages a start page opens (the
-// hubs), and a loader of each area's part, fetched with that area's first page. The home page is in neither: the
-// entry carries that one itself (providePage).
-export { hubFiles, pageParts } from 'virtual:page-files'
+// it (scripts/page-files.ts). The map names every page the build holds, so it is kept out of the entry and fetched
+// once the first page is on screen. The home page is not in it: the entry carries that one itself (providePage).
+export { pageFiles } from 'virtual:page-files'
