@@ -356,7 +356,7 @@ async function homeTap(browser, server) {
       polling: 20,
     })
     const text = await page.evaluate(() => document.querySelector('.home-apps__tile')?.textContent.trim() ?? '')
-    return await page.evaluate(tapAndTime, {
+    const { shown } = await page.evaluate(tapAndTime, {
       selector: '.home-apps__tile',
       text,
       ready: `(layer) => layer.dataset.route !== 'pages/index/index' && !!layer.querySelector('.page-layer__body *')`,
@@ -364,6 +364,7 @@ async function homeTap(browser, server) {
       quiet: QUIET_MS,
       limit: STEP_LIMIT_MS,
     })
+    return { shown }
   } catch (error) {
     throw withErrors(error, errors)
   } finally {
