@@ -114,17 +114,28 @@ function tapAndTime({ selector, text, ready, settle, quiet, limit }) {
   })
 }
 
-async function openContext(browser, server) {
+/**
+ * A fresh signed-in context on the home, once it shows its data. `throttled` slows the CPU from the start (a cold
+ * start as a phone has it) rather than only for the step measured.
+ */
+async function openContext(browser, server, { throttled = false } = {}) {
   const login = await storedLogin(server)
   const context = await phoneContext(browser, login)
   await context.addInitScript(watchLongTasks)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(server.origin + '/', { waitUntil: 'load' })
-  await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
-    timeout: STEP_LIMIT_MS,
-  })
+  try {
+    if (throttled) await throttle(context, page)
+    await page.goto(server.origin + '/', { waitUntil: throttled ? 'commit' : 'load' })
+    await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
+      timeout: STEP_LIMIT_MS,
+      polling: throttled ? 20 : 'raf',
+    })
+  } catch (error) {
+    await context.close()
+    throw withErrors(error, errors)
+  }
   return { context, page, errors }
 }
 
@@ -342,19 +353,8 @@ function leaveAndTime({ wait }) {
  * the moment the home shows its data; from the tap to the frame that shows the page it opens.
  */
 async function homeTap(browser, server) {
-  const login = await storedLogin(server)
-  const context = await phoneContext(browser, login)
-  await context.addInitScript(watchLongTasks)
-  const page = await context.newPage()
-  const errors = []
-  page.on('pageerror', (error) => errors.push(error.message))
+  const { context, page, errors } = await openContext(browser, server, { throttled: true })
   try {
-    await throttle(context, page)
-    await page.goto(server.origin + '/', { waitUntil: 'commit' })
-    await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
-      timeout: STEP_LIMIT_MS,
-      polling: 20,
-    })
     const text = await page.evaluate(() => document.querySelector('.home-apps__tile')?.textContent.trim() ?? '')
     const { shown } = await page.evaluate(tapAndTime, {
       selector: '.home-apps__tile',
