@@ -1,4 +1,4 @@
-// Page benchmark: two pages a user opens from the home, timed in headless Chromium on a phone-sized screen with a 4×
+// Page benchmark: pages a user opens from the home, timed in headless Chromium on a phone-sized screen with a 4×
 // slower CPU, each from the tap that opens it.
 //   statistics  the canteen's statistics page, from the tap to the moment it has settled: its figures shown and
 //               the page's thread quiet (the end of its last long task, its charts' drawing included);
@@ -7,9 +7,16 @@
 //   foods       the canteen's food chooser with one type of FOODS foods in one reply, scrolled through by a flick
 //               of one screen a frame, from the first flick to the frame that shows the last food, and its worst
 //               frame on the way.
+//   home tap    a tap on the home's first favourite the moment a cold start's home shows its data, to the page
+//               it opens shown;
+//   the newer areas' heaviest pages (OPENS below: the work-plan list, the vehicle list and request form, the
+//               weekly activities, the violation and work-order lists), each opened cold, from the tap to the frame
+//               that shows its content, and the longest task on the way; then back, and the longest task of the
+//               second after.
 // The people and the foods are made here and answered through the double's "/__mock__/next" overrides.
 //
 //   node bench/pages/run.mjs      BENCH_RUNS=5  CONTACTS=300  FOODS=300  CHROMIUM_PATH=/usr/bin/chromium
+//   BENCH_ROADS="vehicle list,foods"  measures only the roads named.
 //
 // BENCH_AGAINST=<folder of another build of the app> measures that build too, run for run, interleaved with this
 // one, so a change can be weighed against the build before it on a machine whose load varies. Not part of
@@ -49,12 +56,16 @@ async function answerNext(server, override) {
   if (!reply.ok) throw new Error(`override refused: ${reply.status}`)
 }
 
-/** Runs in the page before anything else: keeps the end of every long task. */
+/** Runs in the page before anything else: keeps every long task, and the end of each. */
 function watchLongTasks() {
   window.__longTaskEnds = []
+  window.__longTasks = []
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration)
+      for (const entry of list.getEntries()) {
+        window.__longTaskEnds.push(entry.startTime + entry.duration)
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration })
+      }
     }).observe({ type: 'longtask', buffered: true })
   } catch {
     // No long-task timing: the figure is then the time the figures were shown.
@@ -79,11 +90,19 @@ function tapAndTime({ selector, text, ready, settle, quiet, limit }) {
       const top = layer()
       if (now - started > limit) {
         return reject(
-          new Error(`not ready after ${limit} ms, on ${top?.dataset.route}: ${top?.textContent.slice(0, 120)}`),
+          new Error(
+            `not ready after ${limit} ms, on ${top?.dataset.route}: ${top?.textContent.slice(0, 120)} ` +
+              [...new Set([...(top?.querySelectorAll('[class]') ?? [])].map((node) => node.className))]
+                .slice(0, 40)
+                .join(' | '),
+          ),
         )
       }
       if (shownAt === undefined && top !== target.closest('.page-layer') && isReady(top)) shownAt = now
-      if (shownAt !== undefined && !settle) return resolve({ shown: shownAt - started })
+      if (shownAt !== undefined && !settle) {
+        // The longest task from the tap to the frame that shows the page.
+        return resolve({ shown: shownAt - started, tappedAt: started })
+      }
       if (shownAt !== undefined) {
         const ends = window.__longTaskEnds.filter((end) => end > started)
         const last = Math.max(shownAt, ...ends)
@@ -95,17 +114,28 @@ function tapAndTime({ selector, text, ready, settle, quiet, limit }) {
   })
 }
 
-async function openContext(browser, server) {
+/**
+ * A fresh signed-in context on the home, once it shows its data. `throttled` slows the CPU from the start (a cold
+ * start as a phone has it) rather than only for the step measured.
+ */
+async function openContext(browser, server, { throttled = false } = {}) {
   const login = await storedLogin(server)
   const context = await phoneContext(browser, login)
   await context.addInitScript(watchLongTasks)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(server.origin + '/', { waitUntil: 'load' })
-  await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
-    timeout: STEP_LIMIT_MS,
-  })
+  try {
+    if (throttled) await throttle(context, page)
+    await page.goto(server.origin + '/', { waitUntil: throttled ? 'commit' : 'load' })
+    await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0, null, {
+      timeout: STEP_LIMIT_MS,
+      polling: throttled ? 20 : 'raf',
+    })
+  } catch (error) {
+    await context.close()
+    throw withErrors(error, errors)
+  }
   return { context, page, errors }
 }
 
@@ -227,16 +257,147 @@ function foods(browser, server) {
   })
 }
 
+/**
+ * Pages of the newer areas, each opened cold (its code not yet loaded) by a user's taps from the applications
+ * grid: from the last tap to the frame that shows its content (its rows, or its form), and the longest task on the
+ * way. `taps` are the texts tapped on the top page before the timed one; `selector` what the timed tap is on.
+ */
+const OPENS = {
+  'work-plan list': { taps: [], last: '计划管控', route: 'pages/electric-work/list', ready: '.plan-list__rows > *' },
+  'weekly activities': {
+    taps: [],
+    last: '周安全活动',
+    route: 'pages/weeksafe/list',
+    ready: '.activity-start__mine, .list-state--empty, .list-state--finished',
+  },
+  'vehicle list': {
+    taps: [],
+    last: '用车申请',
+    route: 'pages/oa/use-car/user/list',
+    ready: '.list-item, .list-state--empty',
+  },
+  'vehicle request form': {
+    taps: ['用车申请'],
+    last: '添加用车申请',
+    selector: 'button',
+    route: 'pages/oa/use-car/user/add',
+    ready: '.form-item:nth-child(5)',
+  },
+  'violation list': {
+    taps: ['违章管理'],
+    last: '违章记录',
+    route: 'pages/violation/violation-record/list',
+    ready: '.list-item, .list-state--empty',
+  },
+  'work-order list': {
+    taps: ['代运代维'],
+    last: '我的工单',
+    route: 'pages/pom/work-order/list',
+    ready: '.list-item, .list-state--empty',
+  },
+  // The shared map, as the vehicle request's address map draws it, beside its list of addresses.
+  'address map': {
+    taps: ['用车申请', '添加用车申请'],
+    last: '请选择地址',
+    selector: '.el-click-input',
+    route: 'pages/oa/use-car/components/address-select/map',
+    ready: '.leaflet-container .leaflet-map-pane, .address-map__item',
+  },
+}
+
+function opening({ taps, last, route, ready, selector = '*' }) {
+  return (browser, server) =>
+    onRoad(browser, server, async (context, page) => {
+      await page.locator('.tab-bar').getByText('应用', { exact: true }).click({ timeout: STEP_LIMIT_MS })
+      for (const text of taps)
+        await topLayer(page).getByText(text, { exact: true }).first().click({ timeout: STEP_LIMIT_MS })
+      await topLayer(page).getByText(last, { exact: true }).first().waitFor({ timeout: STEP_LIMIT_MS })
+      await page.waitForTimeout(300)
+      await throttle(context, page)
+      const opened = await page.evaluate(tapAndTime, {
+        selector,
+        text: last,
+        ready: `(layer) => layer.dataset.route === ${JSON.stringify(route)} && !!layer.querySelector(${JSON.stringify(ready)})`,
+        settle: false,
+        quiet: QUIET_MS,
+        limit: STEP_LIMIT_MS,
+      })
+      // What the page does once shown (a map's tiles and markers) counts too: its longest task to a second after.
+      await page.waitForTimeout(1000)
+      const longest = await page.evaluate(
+        (since) =>
+          Math.max(
+            0,
+            ...window.__longTasks.filter((task) => task.start + task.duration > since).map((task) => task.duration),
+          ),
+        opened.tappedAt,
+      )
+      return { shown: opened.shown, longest, leaving: await page.evaluate(leaveAndTime, { wait: 1000 }) }
+    })
+}
+
+/** Runs in the page: goes back from the top page; the longest task of the `wait` ms after. */
+function leaveAndTime({ wait }) {
+  const started = performance.now()
+  history.back()
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      const tasks = window.__longTasks.filter((task) => task.start + task.duration > started)
+      resolve(Math.max(0, ...tasks.map((task) => task.duration)))
+    }, wait),
+  )
+}
+
+/**
+ * The morning's first tap: a cold start at 4× CPU with stored login data, and a tap on the home's first favourite
+ * the moment the home shows its data; from the tap to the frame that shows the page it opens.
+ */
+async function homeTap(browser, server) {
+  const { context, page, errors } = await openContext(browser, server, { throttled: true })
+  try {
+    const text = await page.evaluate(() => document.querySelector('.home-apps__tile')?.textContent.trim() ?? '')
+    const { shown } = await page.evaluate(tapAndTime, {
+      selector: '.home-apps__tile',
+      text,
+      ready: `(layer) => layer.dataset.route !== 'pages/index/index' && !!layer.querySelector('.page-layer__body *')`,
+      settle: false,
+      quiet: QUIET_MS,
+      limit: STEP_LIMIT_MS,
+    })
+    return { shown }
+  } catch (error) {
+    throw withErrors(error, errors)
+  } finally {
+    await context.close()
+  }
+}
+
 function withErrors(error, errors) {
   const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
   return new Error(`${reason}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`)
 }
 
-const ROADS = { statistics, contacts, foods }
+const ALL_ROADS = {
+  statistics,
+  contacts,
+  foods,
+  'home tap': homeTap,
+  ...Object.fromEntries(Object.entries(OPENS).map(([name, road]) => [name, opening(road)])),
+}
+// BENCH_ROADS=<names, comma-separated> measures only those roads.
+const ROADS = process.env.BENCH_ROADS
+  ? Object.fromEntries(process.env.BENCH_ROADS.split(',').map((name) => [name.trim(), ALL_ROADS[name.trim()]]))
+  : ALL_ROADS
 
 function figure(results, road, key) {
   const values = results.map((r) => r[road]?.[key]).filter((v) => typeof v === 'number')
   return values.length ? Math.round(median(values)) : null
+}
+
+/** The lowest and highest of the runs, in brackets. */
+function spread(results, road, key) {
+  const values = results.map((r) => r[road]?.[key]).filter((v) => typeof v === 'number')
+  return values.length ? `[${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}]` : ''
 }
 
 async function main() {
@@ -253,14 +414,25 @@ async function main() {
       if (run % 2 === 0) order.reverse()
       for (const name of order) {
         const result = {}
-        for (const [road, measure] of Object.entries(ROADS)) result[road] = await measure(browser, builds[name])
+        for (const [road, measure] of Object.entries(ROADS)) {
+          try {
+            result[road] = await measure(browser, builds[name])
+          } catch (error) {
+            // One road that fails (a busy machine, a slow reply) leaves the others measured; the run says so.
+            result[road] = {}
+            failure = `${road}: ${error instanceof Error ? error.message.split('\n')[0].slice(0, 300) : error}`
+            console.error(`FAILED run ${run} ${name} ${failure}`)
+          }
+        }
         results[name].push(result)
         const round = (v) => (v === undefined ? '—' : Math.round(v))
-        console.log(
-          `run ${run}/${RUNS} ${name.padEnd(7)} statistics shown ${round(result.statistics.shown)} ms, settled ${round(result.statistics.settled)} ms; ` +
-            `contacts shown ${round(result.contacts.shown)} ms; ` +
-            `foods through ${round(result.foods.through)} ms, worst frame ${round(result.foods.worstFrame)} ms`,
+        const line = Object.entries(result).map(
+          ([road, r]) =>
+            `${road} ${Object.entries(r)
+              .map(([k, v]) => `${k} ${round(v)}`)
+              .join(', ')}`,
         )
+        console.log(`run ${run}/${RUNS} ${name.padEnd(7)} ${line.join('; ')} ms`)
       }
     }
   } catch (error) {
@@ -273,11 +445,38 @@ async function main() {
 
   console.log(`\nmedians of ${RUNS} (4× CPU throttling, ${PHONE.viewport.width}×${PHONE.viewport.height})`)
   for (const [name, list] of Object.entries(results)) {
-    console.log(
-      `  ${name.padEnd(7)} statistics settled ${figure(list, 'statistics', 'settled')} ms (shown ${figure(list, 'statistics', 'shown')} ms); ` +
-        `contact list of ${CONTACTS} shown ${figure(list, 'contacts', 'shown')} ms; ` +
-        `${FOODS} foods scrolled through ${figure(list, 'foods', 'through')} ms (worst frame ${figure(list, 'foods', 'worstFrame')} ms)`,
-    )
+    if (ROADS.statistics)
+      console.log(
+        `  ${name.padEnd(7)} statistics settled ${figure(list, 'statistics', 'settled')} ms (shown ${figure(list, 'statistics', 'shown')} ms)`,
+      )
+    if (ROADS.contacts)
+      console.log(`  ${name.padEnd(7)} contact list of ${CONTACTS} shown ${figure(list, 'contacts', 'shown')} ms`)
+    if (ROADS['home tap'])
+      console.log(
+        `  ${name.padEnd(7)} home tap at its data to the page shown ${figure(list, 'home tap', 'shown')} ms ${spread(list, 'home tap', 'shown')}`,
+      )
+    if (ROADS.foods)
+      console.log(
+        `  ${name.padEnd(7)} ${FOODS} foods scrolled through ${figure(list, 'foods', 'through')} ms (worst frame ${figure(list, 'foods', 'worstFrame')} ms)`,
+      )
+    for (const road of Object.keys(OPENS).filter((road) => ROADS[road]))
+      console.log(
+        `  ${name.padEnd(7)} ${road} shown ${figure(list, road, 'shown')} ms ${spread(list, road, 'shown')}, ` +
+          `longest task ${figure(list, road, 'longest')} ms ${spread(list, road, 'longest')}, ` +
+          `longest on leaving ${figure(list, road, 'leaving')} ms ${spread(list, road, 'leaving')}`,
+      )
+  }
+  if (results.against) {
+    console.log('\nthis build minus the other, run by run (median)')
+    for (const road of Object.keys(ROADS)) {
+      for (const key of Object.keys(results.this[0]?.[road] ?? {})) {
+        const diffs = results.this
+          .map((r, i) => r[road]?.[key] - results.against[i]?.[road]?.[key])
+          .filter(Number.isFinite)
+          .map(Math.round)
+        if (diffs.length) console.log(`  ${road} ${key}: ${diffs.join(' ')} ms, median ${Math.round(median(diffs))}`)
+      }
+    }
   }
   const result = {
     date: new Date().toISOString(),
