@@ -6,7 +6,7 @@ test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 async function chooseStaff(app: Page, field: string, name: string): Promise<void> {
   await topPage(app).locator('.form-item', { hasText: field }).locator('.user-select').click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/weeksafe/components/users')
-  await topPage(app).locator('.users-page__row', { hasText: name }).first().click()
+  await topPage(app).locator('.staff-picker__row', { hasText: name }).first().click()
 }
 
 async function pickDate(app: Page, card: ReturnType<Page['locator']>): Promise<void> {

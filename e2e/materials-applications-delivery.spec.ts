@@ -118,7 +118,7 @@ test('a grid-supplied notice is received without one of its lines', async ({ app
   await row(form, '验收人').locator('.user-select').click()
   const users = topPage(app)
   await expect(users).toHaveAttribute('data-route', 'pages/weeksafe/components/users')
-  await users.locator('.users-page__row', { hasText: '王建国' }).first().click()
+  await users.locator('.staff-picker__row', { hasText: '王建国' }).first().click()
   await users.getByRole('button', { name: '确认' }).click()
   await onPage(app, 'main_delivery/receive/add')
   await addPhoto(app, row(form, '附件').last())

@@ -27,7 +27,7 @@ test('the manager adds a member through the staff picker', async ({ app, open, s
   await add.locator('.member-add__staff').click()
   const picker = topPage(app)
   await expect(picker).toHaveAttribute('data-route', 'pages/weeksafe/components/users')
-  await picker.locator('.users-page__row', { hasText: '林涛' }).click()
+  await picker.locator('.staff-picker__row', { hasText: '林涛' }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/project/info/add')
   await expect(add.locator('.form-item', { hasText: '姓名' })).toContainText('林涛')
   await expect(add.locator('.form-item', { hasText: '手机号' })).toContainText('13800000019')

@@ -131,7 +131,7 @@ test('adds a node under a milestone, its dates within the milestone period', asy
   await add.locator('.user-select').click()
   const picker = topPage(app)
   await expect(picker).toHaveAttribute('data-route', 'pages/weeksafe/components/users')
-  await picker.locator('.users-page__row', { hasText: '赵敏' }).click()
+  await picker.locator('.staff-picker__row', { hasText: '赵敏' }).click()
   await expect(add.locator('.form-item', { hasText: '负责人' })).toContainText('赵敏')
   await shot('node-add')
 

@@ -8,7 +8,7 @@ const SITE_PROJECT = '青龙山扩建二期（线路）'
 async function chooseReceiver(app: Page, name: string): Promise<void> {
   await topPage(app).locator('.form-item', { hasText: '领用人' }).locator('.user-select').click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/weeksafe/components/users')
-  await topPage(app).locator('.users-page__row', { hasText: name }).first().click()
+  await topPage(app).locator('.staff-picker__row', { hasText: name }).first().click()
 }
 
 test('outbound: a receiver, one scanned label, an RFID burst of another, confirmed', async ({

@@ -63,7 +63,7 @@ test('a project use goes from the form through the node chooser to its approver'
 
   await row(form, '用车人').getByRole('button', { name: '添加用车人' }).click()
   const users = await pageAt(app, 'pages/oa/use-car/components/user-name-select/users')
-  await users.locator('.rider-users__row', { hasText: '王建国' }).click()
+  await users.locator('.staff-picker__row', { hasText: '王建国' }).click()
   await row(form, '用车人').getByRole('button', { name: '添加用车人' }).click()
   await (
     await pageAt(app, 'pages/oa/use-car/components/user-name-select/users')

@@ -1,6 +1,9 @@
 import UserSelect from './UserSelect.vue'
 
-export { UserSelect }
+import StaffPicker from './StaffPicker.vue'
+
+export { StaffPicker, UserSelect }
+export type { StaffPickerProps } from './StaffPicker.vue'
 export type { UserSelectProps, UserSelectValue } from './UserSelect.vue'
 export {
   getProjectMembers,

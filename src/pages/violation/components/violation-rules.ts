@@ -12,7 +12,7 @@ import type {
   ViolationComplaint,
   ViolationEntry,
 } from '@/api/violation/types'
-import type { StatusBadgeConfig, StatusEntry } from '@/util/status'
+import { statusEntry, type StatusBadgeConfig, type StatusEntry } from '@/util/status'
 
 export const entryStatues: readonly StatusEntry[] = [
   { id: 0, name: '待提交', color: '#999999' },
@@ -42,8 +42,7 @@ const UNKNOWN = { name: '未知', color: '#999999' }
  * status outside its table reads "未知" on grey.
  */
 export function violationBadge(table: readonly StatusEntry[], status: unknown): StatusBadgeConfig {
-  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN
-  const { name, color } = table.find((item) => item.id === code) ?? UNKNOWN
+  const { name, color } = statusEntry(table, status) ?? UNKNOWN
   return { name, color: '#fff', bgColor: color, borderColor: color }
 }
 

@@ -98,10 +98,10 @@ async function settle(): Promise<void> {
 
 const routes = () => router.getCurrentPages().map((page) => page.route)
 const picker = () => host.get(`[data-route="${PICKER}"]`)
-const rows = () => picker().findAll('.users-page__row')
+const rows = () => picker().findAll('.staff-picker__row')
 const chips = () =>
   picker()
-    .findAll('.users-page__chip')
+    .findAll('.staff-picker__chip')
     .map((chip) => chip.text())
 
 async function openPicker(): Promise<void> {
@@ -112,7 +112,7 @@ async function openPicker(): Promise<void> {
 }
 
 async function tapRow(name: string): Promise<void> {
-  const row = rows().find((candidate) => candidate.find('.users-page__name').text() === name)
+  const row = rows().find((candidate) => candidate.find('.staff-picker__name').text() === name)
   await row!.trigger('click')
   await settle()
 }
@@ -191,7 +191,7 @@ describe('staff picker page', () => {
     await tapRow('王强')
     expect(chips()).toEqual(['张伟', '王强'])
 
-    for (const close of picker().findAll('.users-page__chip-close')) await close.trigger('click')
+    for (const close of picker().findAll('.staff-picker__chip-close')) await close.trigger('click')
     expect(chips()).toEqual([])
     expect(confirm.classes()).toContain('van-button--default')
     await confirm.trigger('click')
@@ -203,9 +203,9 @@ describe('staff picker page', () => {
   it('fixes the department given in the conditions and sends the conditions with every list request', async () => {
     conditions = { orgId: '20', post: '安全员' }
     await openPicker()
-    const dept = picker().get('.users-page__dept')
+    const dept = picker().get('.staff-picker__dept')
     expect(dept.text()).toBe('综合办公室')
-    expect(dept.classes()).toContain('users-page__dept--fixed')
+    expect(dept.classes()).toContain('staff-picker__dept--fixed')
     expect(calls('/staff/page/list').at(-1)?.data).toMatchObject({ orgId: '20', post: '安全员', status: 1 })
 
     // Pull-down reloads with the same conditions.
