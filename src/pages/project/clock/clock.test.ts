@@ -107,6 +107,18 @@ describe('clock-in page', () => {
     expect(button(wrapper).classes()).not.toContain('clock-button--disabled')
   })
 
+  it('without a camera says only why the camera cannot open, on the page and on a tap', async () => {
+    camera.startFailure = 'camera permission denied'
+    const { wrapper } = await open('OFFSITE')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(createClockInRecord).not.toHaveBeenCalled()
+    expect(vi.mocked(showError).mock.calls).toEqual([
+      ['无法打开相机，请检查相机权限'],
+      ['无法打开相机，请检查相机权限'],
+    ])
+  })
+
   it('after a failed post starts camera, clock, network question and position again 2000 ms later, keeping the choice', async () => {
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([
       { id: 5, name: 'N1', projectId: 3, projectName: 'P' },
@@ -135,7 +147,12 @@ describe('clock-in page', () => {
 
     await button(wrapper).trigger('click')
     await flushPromises()
-    expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({ towerId: 6, towerName: 'P#N2', projectId: 3, projectName: 'P' })
+    expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({
+      towerId: 6,
+      towerName: 'P#N2',
+      projectId: 3,
+      projectName: 'P',
+    })
   })
 
   it.each([
