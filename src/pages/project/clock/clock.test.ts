@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createClockInRecord, getClockInRecordPage, getNearbyProjects, getNearbyWorkPoints } from '@/api/project'
@@ -51,6 +52,7 @@ async function open(type: string) {
 }
 
 const button = (wrapper: ReturnType<typeof mountPage>['wrapper']) => wrapper.find('.clock-button')
+const anHourAgo = () => dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss')
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -159,6 +161,8 @@ describe('clock-in page', () => {
     // Newest first: an earlier record at the place, located elsewhere on the site, then the lost one.
     ['kept: the user is not clocked in twice', [{ positionLatitude: 39.9151 }, {}], true],
     ['not kept: the next tap sends again', [{ positionLatitude: 39.9151 }], false],
+    // The same place and position an hour before: an earlier clock-in, not the lost one.
+    ['not kept when the one at the very position was made before', [{ createDt: anHourAgo() }], false],
   ])('a clock-in that timed out, %s', async (_, differences, kept) => {
     setLoginData({ userId: '1001', token: 't' } as never)
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([{ id: 5, name: 'N1', projectId: 3, projectName: 'P' }] as never)
