@@ -3,6 +3,7 @@
 // above it; either way the dev server goes with it instead of holding the port.
 import { readFileSync } from 'node:fs'
 import { constants } from 'node:os'
+import { alive } from './setup.mjs'
 
 export const END_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP']
 
@@ -15,15 +16,6 @@ function parentOf(pid) {
     return parent > 1 ? parent : undefined
   } catch {
     return undefined
-  }
-}
-
-function alive(pid) {
-  try {
-    process.kill(pid, 0)
-    return true
-  } catch (error) {
-    return error.code === 'EPERM'
   }
 }
 
