@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { chooseProject, expect, pageAt, test, topPage } from './fixtures'
 
 // The phone a new user tried the app on.
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
@@ -119,4 +119,93 @@ test('icon-only controls carry a name: the ledger’s bar button, the requisitio
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/logistics/storeroom/materials/index')
   await shot('storeroom-stock')
   await expect(topPage(app).locator('.stock__back')).toHaveAccessibleName('返回')
+})
+
+/** The contrast of an element's text against white, as WCAG counts it. */
+async function contrastOnWhite(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const [r, g, b] = (getComputedStyle(element).color.match(/[\d.]+/g) ?? []).map(Number)
+    const channel = (value: number) => {
+      const c = value / 255
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    }
+    const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
+    return 1.05 / (luminance + 0.05)
+  })
+}
+
+/**
+ * What of the page lies in the column of the folded assistant button, anywhere a finger can move it (from the top
+ * down to where it starts): texts, fields, icons and buttons, each with its distance from the right edge.
+ */
+async function contentBesideFoldedButton(app: Page): Promise<string[]> {
+  await expect(app.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
+  return app.evaluate(() => {
+    const bar = document.querySelector('#robot-btn .robot-float__bar')!.getBoundingClientRect()
+    const seen = (element: Element) =>
+      !element.closest('#robot-btn') && element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+    const beside = (r: DOMRect) => r.width > 0 && r.right > bar.left && r.left < innerWidth && r.top < bar.bottom
+    const found: string[] = []
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement || !seen(node.parentElement)) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const hit = [...range.getClientRects()].find(beside)
+      if (hit) found.push(`${node.textContent.trim()} @${Math.round(innerWidth - hit.right)}px`)
+    }
+    for (const element of document.querySelectorAll('input, textarea, img, svg, .van-icon, button')) {
+      const r = element.getBoundingClientRect()
+      if (seen(element) && beside(r))
+        found.push(
+          `${element.tagName.toLowerCase()}.${element.classList[0] ?? ''} @${Math.round(innerWidth - r.right)}px`,
+        )
+    }
+    return found
+  })
+}
+
+test('confirm dialogs: 取消 reads as a button that can be tapped', async ({ app, shot }) => {
+  await app.locator('.tab-bar:visible').getByText('我的').click()
+  await topPage(app).getByText('退出登录').click()
+  const dialog = topPage(app)
+  await expect(dialog).toContainText('是否确认退出？')
+  await shot('confirm-dialog')
+  expect(await contrastOnWhite(dialog.getByRole('button', { name: '取消' }))).toBeGreaterThanOrEqual(4.5)
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(topPage(app)).toHaveAttribute('data-route', 'pages/user/user')
+})
+
+test('work orders home: the creator’s name and the time stand apart', async ({ app, open, shot }) => {
+  await open('/pages/pom/index')
+  const foot = topPage(app).locator('.pom-home__foot').first()
+  await expect(foot).toContainText('创建人：')
+  await shot('pom-home')
+  const [name, time] = await foot.locator('span').all()
+  expect((await box(time)).x - ((await box(name)).x + (await box(name)).width)).toBeGreaterThanOrEqual(8)
+})
+
+test('site stocktaking: the folded assistant button lies beside the rows and their values, never on them', async ({
+  app,
+  open,
+  shot,
+}) => {
+  await chooseProject(app, open, '青龙山扩建二期（线路）')
+  await open('/pages/project/wms/take-inventory/list')
+  const list = await pageAt(app, 'pages/project/wms/take-inventory/list')
+  await list.locator('.tab-filter__tab', { hasText: '待盘点' }).click()
+  await list.locator('.list-item').first().click()
+  const materials = await pageAt(app, 'pages/project/wms/take-inventory/update')
+  await expect(materials.locator('.site-stock-row').first()).toBeVisible()
+  await expect(app.locator('#robot-btn.robot-float--collapsed')).toBeVisible()
+  await shot('site-stocktaking-folded-button')
+  expect.soft(await contentBesideFoldedButton(app), 'the materials to count').toEqual([])
+
+  await materials
+    .locator('.site-stock-row', { hasText: '镀锌螺栓' })
+    .getByRole('button', { name: '按标签盘点' })
+    .click()
+  const labels = await pageAt(app, 'pages/project/wms/take-inventory/detailedList')
+  await expect(labels.locator('.site-label-row').first()).toBeVisible()
+  expect.soft(await contentBesideFoldedButton(app), 'the labels to count').toEqual([])
 })

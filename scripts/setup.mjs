@@ -56,7 +56,8 @@ function claim(file) {
   return false
 }
 
-function alive(pid) {
+/** Whether a process of this id runs (one of another user's counts too). */
+export function alive(pid) {
   try {
     process.kill(pid, 0)
     return true

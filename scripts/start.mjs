@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { ensurePackages } from './setup.mjs'
+import { endWith } from './start-end.mjs'
 import { lockMessage, portFree, portFrom } from './start-port.mjs'
 
 const asked = portFrom(process.argv.slice(2), process.env)
@@ -19,7 +20,9 @@ ensurePackages()
 const demo = JSON.parse(readFileSync(new URL('../mock/user/data/demo-login.json', import.meta.url), 'utf8'))
 console.log(`\nDemo sign-in: mobile ${demo.mobile}, password ${demo.password} (SMS code ${demo.smsCode})\n`)
 
-const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+// Vite itself, not through npx: one process to pass the end on to.
+const viteBin = new URL('../node_modules/vite/bin/vite.js', import.meta.url).pathname
+const vite = spawn(process.execPath, [viteBin, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: new URL('..', import.meta.url).pathname,
   stdio: ['inherit', 'inherit', 'pipe'],
 })
@@ -29,9 +32,8 @@ vite.stderr.on('data', (chunk) => {
   errors += chunk
   if (!lockMessage(errors)) process.stderr.write(chunk)
 })
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => vite.kill(signal))
-vite.on('exit', (code) => {
+endWith(vite, (code) => {
   const locked = lockMessage(errors)
   if (locked) console.error(locked)
-  process.exit(code ?? 1)
+  process.exit(code)
 })

@@ -4,7 +4,7 @@ import { db, nextId } from '../db.ts'
 import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { daysAgo, now } from '../lib/time.ts'
 import { staffName } from '../model.ts'
-import { material, pathOf, warehouse } from './wms.ts'
+import { lineView, material, pathOf, warehouse } from './wms.ts'
 import { receiveCustody, receiveTransfer } from './custody.ts'
 import { receiveFromSource } from './receipts.ts'
 import { projectReceipt, receiptView } from './project-receipt.ts'
@@ -27,19 +27,6 @@ function order(id: unknown): WmsPurchaseOrder {
   const found = data().purchaseOrders.find((o) => String(o.id) === str(id))
   if (!found) refuse('采购单不存在')
   return found
-}
-
-export function lineView<L extends { materialId: number }>(l: L) {
-  const m = material(l.materialId)
-  return {
-    ...l,
-    materialName: m.name,
-    materialType: m.type,
-    code: m.code,
-    velmoraCode: m.velmoraCode,
-    spec: m.spec,
-    materialUnit: m.unit,
-  }
 }
 
 function orderView(o: WmsPurchaseOrder) {

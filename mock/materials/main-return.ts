@@ -2,8 +2,7 @@ import type { WmsBalanceReturn, WmsBalanceReturnLine } from './data/main-return.
 import { db, nextId, type Staff } from '../db.ts'
 import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
-import { lineView } from './inbound.ts'
-import { material } from './wms.ts'
+import { lineView, material } from './wms.ts'
 
 const data = () => db.mainReturns
 

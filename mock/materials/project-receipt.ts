@@ -6,35 +6,7 @@ import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/htt
 import { now } from '../lib/time.ts'
 import { blankMaterial, material } from './wms.ts'
 
-/** The server's name for the owner-supplied materials of a project. */
-const OWNER_SUPPLIED = '工程主业物资'
-
 const receipts = () => db.projectReceipts.receipts
-
-// ---- the project's owner-supplied material records ----
-
-/**
- * Whether a material list call asks for a project's owner-supplied records rather than the master list; the
- * grid-supplied delivery asks by the same kind without a project and keeps the master list.
- */
-export function asksProjectMaterials(params: Record<string, unknown>): boolean {
-  return str(params.msType) === OWNER_SUPPLIED && str(params.projectId) !== ''
-}
-
-/**
- * The owner-supplied records of a project: those entered as project materials and those its site holds as 甲供,
- * each with what is left on the site.
- */
-export function projectMaterialPage(params: Record<string, unknown>) {
-  const project = str(params.projectId)
-  const held = (m: WmsMaterial) =>
-    db.site.materials.filter((s) => str(s.projectId) === project && s.materialId === m.id && s.ownership === '甲供')
-  const rows = db.wms.materials
-    .filter((m) => m.projectMaterial === true || held(m).length > 0)
-    .filter((m) => contains(m.name, params.searchValue) || contains(m.code, params.searchValue))
-    .map((m) => ({ ...m, stock: held(m).reduce((sum, s) => sum + milli(s.stock), 0) / 1000 }))
-  return paged(rows, params)
-}
 
 function required(params: Record<string, unknown>, field: string, message: string): string {
   const value = str(params[field]).trim()

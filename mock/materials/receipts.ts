@@ -4,8 +4,7 @@ import type { WmsInboundLine } from './data/inbound.ts'
 import { db, nextId, type Staff } from '../db.ts'
 import { contains, isRecord, milli, paged, refuse, route, str } from '../lib/http.ts'
 import { dateText } from '../lib/time.ts'
-import { lineView } from './inbound.ts'
-import { material } from './wms.ts'
+import { lineView, material } from './wms.ts'
 import { borrowsToGoOut } from './outbound-kinds.ts'
 
 const data = () => db.receipts

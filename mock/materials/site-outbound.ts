@@ -3,11 +3,11 @@ import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, milli, paged, refuse, route, routeIf, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
 import type { SiteMaterial, SiteOwnership } from './data/site.ts'
+import { OWNER_SUPPLIED } from './project-materials.ts'
 import type { SiteOutDocument } from './data/site-outbound.ts'
 import { material } from './wms.ts'
 
 const data = () => db.siteOutbound
-const OWNER_SUPPLIED = '工程主业物资'
 
 /** The project the user keeps materials for; any other is refused as the real server refuses it. */
 function handledProject(user: { id: number }, projectId: unknown): number {

@@ -2,7 +2,7 @@ import type { WmsCategory, WmsLabel, WmsMaterial, WmsWarehouse } from './data/wm
 import { db, nextId } from '../db.ts'
 import { contains, int, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
-import { asksProjectMaterials, projectMaterialPage } from './project-receipt.ts'
+import { asksProjectMaterials, projectMaterialPage } from './project-materials.ts'
 
 const wms = () => db.wms
 
@@ -71,6 +71,20 @@ export function material(id: unknown): WmsMaterial {
   const found = wms().materials.find((m) => String(m.id) === str(id))
   if (!found) refuse('物资不存在')
   return found
+}
+
+/** A document line with the names and units of its material, as the documents' details show them. */
+export function lineView<L extends { materialId: number }>(l: L) {
+  const m = material(l.materialId)
+  return {
+    ...l,
+    materialName: m.name,
+    materialType: m.type,
+    code: m.code,
+    velmoraCode: m.velmoraCode,
+    spec: m.spec,
+    materialUnit: m.unit,
+  }
 }
 
 /** The in-stock labels of a material. */

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { ref } from 'vue'
 import { outcomeUnknown } from '@/util/request'
 
@@ -95,4 +96,15 @@ export function linesText(lines: readonly object[] | null | undefined, fields: r
     .map((line) => fields.map((field) => String((line as Record<string, unknown>)[field] ?? '')).join(':'))
     .sort()
     .join(',')
+}
+
+/**
+ * Whether a listed record was made no earlier than `since` (when its create was sent, by the phone's clock), by its
+ * server time "YYYY-MM-DD HH:mm:ss", allowing `slackMs` of difference between the two clocks. It tells the record of
+ * a lost create from an earlier one of the very same fields; a record without a readable time cannot be told apart
+ * and passes.
+ */
+export function madeSince(createDt: unknown, since: number, slackMs = 5 * 60_000): boolean {
+  const made = typeof createDt === 'string' ? dayjs(createDt).valueOf() : Number.NaN
+  return Number.isNaN(made) || made >= since - slackMs
 }

@@ -23,3 +23,17 @@ export function reportFailure(reason: unknown, where: string): void {
   if (isShownFailure(reason)) console.debug(`[page] ${where} ended on a failure the user has been shown`, reason)
   else console.error(`[page] ${where} failed`, reason)
 }
+
+/**
+ * A step a button starts (a save, a submit): a failed call in it has been shown by the gateway once, so the failure
+ * ends here, written down, and the page keeps what the user entered. Resolves whether the step went through.
+ */
+export async function settleStep(step: () => unknown, where: string): Promise<boolean> {
+  try {
+    await step()
+    return true
+  } catch (reason) {
+    reportFailure(reason, where)
+    return false
+  }
+}

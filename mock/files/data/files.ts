@@ -1,22 +1,6 @@
 import { encodePng } from '../../lib/png.ts'
 import { activityFiles } from '../../weeksafe/data/records.ts'
-
-export interface SampleFile {
-  uid: string
-  groupId: string
-  originalName: string
-  contentType: string
-  bytes: () => Uint8Array
-  bizModule: string
-  /** What the assistant reads from the picture. */
-  ocrLines?: string[]
-  /** A video of the video service, played by this id. */
-  videoId?: string
-  /** A video's length in seconds. */
-  length?: number
-  /** The picture a video's record names as its cover. */
-  coverUid?: string
-}
+import type { SampleFile } from './sample-file.ts'
 
 export const GROUPS = {
   signature1001: 'fg-sign-1001',

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { ActivityComment, ActivityLike, ActivityRecord, WorkGroup } from '@/api/before-after-meeting/types'
-import type { SampleFile } from '../../files/data/files.ts'
+import type { SampleFile } from '../../files/data/sample-file.ts'
 import { encodePng } from '../../lib/png.ts'
 import { daysAgo } from '../../lib/time.ts'
 

@@ -1,5 +1,6 @@
 import { request } from '@/util/request'
-import type { HandOverApplication, Id, MaterialContract, PurchaseEntrustment } from './types'
+import type { Id } from './common-types'
+import type { HandOverApplication, MaterialContract, PurchaseEntrustment } from './scrap-transfer-types'
 
 /** The documents that are only read and decided on the phone. */
 

@@ -1,15 +1,7 @@
 import { request } from '@/util/request'
-import type {
-  BorrowApplication,
-  BorrowDocument,
-  BorrowListQuery,
-  Id,
-  OutboundLabelRecord,
-  PageQuery,
-  PageResult,
-  WarehouseMaterialQuery,
-  WarehouseStockRow,
-} from './types'
+import type { Id, PageQuery, PageResult } from './common-types'
+import type { BorrowDocument, OutboundLabelRecord } from './custody-types'
+import type { BorrowApplication, BorrowListQuery, WarehouseMaterialQuery, WarehouseStockRow } from './delivery-types'
 
 export function getBorrowList(query: BorrowListQuery) {
   return request<PageResult<BorrowApplication>>({ url: '/wms/invoice-borrow/list', data: query })

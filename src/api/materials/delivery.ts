@@ -1,12 +1,7 @@
 import { request } from '@/util/request'
-import type {
-  DeliveryApplication,
-  DeliveryListQuery,
-  DeliveryReceiver,
-  Id,
-  OrganizationAddress,
-  PageResult,
-} from './types'
+import type { Id, PageResult } from './common-types'
+import type { DeliveryApplication, DeliveryListQuery, DeliveryReceiver } from './delivery-types'
+import type { OrganizationAddress } from './inbound-types'
 
 /** The signed-in user's organisation's delivery address; `address` may begin with "详细地址：". */
 export function getOrganizationAddress(data: Record<string, unknown> = {}) {

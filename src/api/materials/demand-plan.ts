@@ -1,5 +1,6 @@
 import { request } from '@/util/request'
-import type { DemandPlan, DemandPlanQuery, DemandPlanRow, Id, MilestoneNodeInfo, PageResult } from './types'
+import type { Id, PageResult } from './common-types'
+import type { DemandPlan, DemandPlanQuery, DemandPlanRow, MilestoneNodeInfo } from './custody-types'
 
 /** A page of demand plans, searched by number. */
 export function getDemandPlanList(query: DemandPlanQuery) {

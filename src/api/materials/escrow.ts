@@ -2,18 +2,10 @@ import { getDict } from '@/api/dict'
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import { getMaterialList as getStockList } from './stock'
-import type {
-  CustodyListQuery,
-  CustodyStockFilter,
-  EscrowEnterDocument,
-  EscrowEnterForm,
-  EscrowEnterQuery,
-  Id,
-  InvoiceTakeDocument,
-  MaterialStockQuery,
-  PageQuery,
-  PageResult,
-} from './types'
+import type { Id, PageQuery, PageResult } from './common-types'
+import type { CustodyListQuery, CustodyStockFilter, EscrowEnterForm, InvoiceTakeDocument } from './custody-types'
+import type { EscrowEnterDocument, EscrowEnterQuery } from './inbound-types'
+import type { MaterialStockQuery } from './stock-types'
 
 /** One custody deposit order with its lines; the server reads the id from a form body. */
 export function getEdetail(id: Id) {

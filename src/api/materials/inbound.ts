@@ -3,15 +3,9 @@ import { apiUrl } from '@/util/config'
 import { getLoginItem } from '@/util/login-data'
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
-import type {
-  GeneratedCode,
-  Id,
-  InboundDocument,
-  InboundListQuery,
-  InboundListRow,
-  PageResult,
-  WarehouseNode,
-} from './types'
+import type { Id, PageResult } from './common-types'
+import type { GeneratedCode, InboundDocument, InboundListQuery, InboundListRow } from './inbound-types'
+import type { WarehouseNode } from './stocktaking-types'
 
 /** The storehouses or locations directly below one node; 0 gives the storehouses. */
 export function getWarehouse(id: Id) {

@@ -1,15 +1,14 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageResult } from './common-types'
 import type {
   BalanceReturn,
   BalanceReturnQuery,
   BalanceReturnRow,
-  Id,
   InboundApplication,
   InboundApplicationQuery,
   InboundApplicationRow,
-  PageResult,
-} from './types'
+} from './project-receipt-types'
 
 // ---- in-bound applications of owner-supplied materials (one application: getOwnerSuppliedApplication) ----
 

@@ -1,5 +1,6 @@
 import { request } from '@/util/request'
-import type { Id, PageQuery, PageResult, WasteApplication } from './types'
+import type { Id, PageQuery, PageResult } from './common-types'
+import type { WasteApplication } from './custody-types'
 
 /** Waste applications; `status` 77 is the server's filter for the ones open for inbound. */
 export function getWasteApplicationList(query: PageQuery & { status: number; searchValue: string }) {

@@ -1,14 +1,12 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageQuery, PageResult } from './common-types'
 import type {
   GridDeliveryNotice,
   GridDeliveryReceipt,
   GridDeliveryReceiptCreate,
-  Id,
   NoticeListQuery,
-  PageQuery,
-  PageResult,
-} from './types'
+} from './delivery-types'
 
 /** One grid-supplied delivery notice; the notice detail reads it under a loading mask, the receipt form without. */
 export function getNoticeInfo(id: Id, loading?: string) {

@@ -1,18 +1,16 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageQuery, PageResult } from './common-types'
 import type {
   CategoryDraft,
   DefaultLocationGroup,
   FactoryRecord,
-  Id,
   MaterialCategory,
   MaterialRecord,
-  PageQuery,
-  PageResult,
   VelmoraCategory,
   VelmoraCodeQuery,
   VelmoraCodeRecord,
-} from './types'
+} from './warehouse-types'
 
 /** The material records; the search text travels in the query, the paging in the body. */
 export function getMaterialList(query: PageQuery, searchValue = '') {

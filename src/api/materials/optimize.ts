@@ -1,14 +1,12 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageQuery, PageResult } from './common-types'
 import type {
-  Id,
   MaterialWarehouseQuery,
   MaterialWarehouseStock,
-  PageQuery,
-  PageResult,
   StockUtilisationApplication,
   UtilisableStockRow,
-} from './types'
+} from './custody-types'
 
 export function getOptimizeList(query: PageQuery & { status: number; number: string }) {
   return request<PageResult<StockUtilisationApplication>>({ url: '/wms/invoice-optimize/list', data: query })

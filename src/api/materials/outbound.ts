@@ -1,19 +1,12 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
 import { materialOwnershipTypes } from './ownership'
-import type {
-  DeliveryApplication,
-  Id,
-  LabelLookup,
-  OutboundDocument,
-  OutboundLabelAdd,
-  OutboundLabelReply,
-  OutboundListQuery,
-  OutboundTag,
-  OutboundTagQuestion,
-  PageResult,
-  StockRecord,
-} from './types'
+import type { Id, PageResult } from './common-types'
+import type { DeliveryApplication } from './delivery-types'
+import type { OutboundTag, OutboundTagQuestion } from './outbound-types'
+import type { OutboundDocument, OutboundLabelAdd, OutboundLabelReply, OutboundListQuery } from './scrap-transfer-types'
+import type { StockRecord } from './stock-types'
+import type { LabelLookup } from './stocktaking-types'
 
 /**
  * The stock record of one label; an empty reply, or one without `materialId`, when the server knows no such

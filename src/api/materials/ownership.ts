@@ -1,4 +1,4 @@
-import type { MaterialOwnershipType } from './types'
+import type { MaterialOwnershipType } from './project-receipt-types'
 
 /** The ownership kinds of a material (`materialTypeSq`): the badge and the name suffix read the one list. */
 export const materialOwnershipTypes: readonly MaterialOwnershipType[] = [

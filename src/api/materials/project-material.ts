@@ -1,19 +1,15 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageQuery, PageResult, ProjectRecord } from './common-types'
+import type { OwnerSuppliedApplication } from './custody-types'
+import type { ReturnDocument, ReturnLabelStock } from './inbound-types'
 import type {
   DeliveryAddress,
-  Id,
-  OwnerSuppliedApplication,
   OwnerSuppliedReceipt,
-  PageQuery,
-  PageResult,
   ProjectMaterialRecord,
   ProjectOutboundDocument,
-  ProjectRecord,
-  ReturnDocument,
-  ReturnLabelStock,
-  StockRecord,
-} from './types'
+} from './project-material-types'
+import type { StockRecord } from './stock-types'
 
 /** One project record; an empty id still travels as "id=", and the server answers for it. */
 export function getProjectById(id: Id | '' | null | undefined) {

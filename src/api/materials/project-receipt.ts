@@ -1,6 +1,7 @@
 import { request } from '@/util/request'
 import { getPlanDetail } from './inbound'
-import type { Id, OwnerSuppliedReceipt } from './types'
+import type { Id } from './common-types'
+import type { OwnerSuppliedReceipt } from './project-material-types'
 
 /** One owner-supplied receipt of a project site; it shares the inbound documents' detail call. */
 export function getReceipt(id: Id) {

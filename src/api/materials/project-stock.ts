@@ -1,5 +1,6 @@
 import { request } from '@/util/request'
-import type { Id, MaterialLifeStep, PageResult, SiteMaterialInfo, SiteStockQuery, SiteStockRow } from './types'
+import type { Id, PageResult } from './common-types'
+import type { MaterialLifeStep, SiteMaterialInfo, SiteStockQuery, SiteStockRow } from './project-material-types'
 
 /** A page of the project's site stock, one row per material. */
 export function getSiteStockList(query: SiteStockQuery) {

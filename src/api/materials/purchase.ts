@@ -1,21 +1,15 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, OrganQuery, OrganRecord, PageQuery, PageResult } from './common-types'
 import type {
-  Id,
   MasterMaterial,
   MaterialsListQuery,
-  OrganQuery,
-  OrganRecord,
-  PageQuery,
-  PageResult,
   ProjectSourceUpdate,
-  PurchaseListQuery,
-  PurchaseOrder,
-  PurchaseOrderRow,
-  PurchasePlan,
   ServicePurchasePlan,
   SupplierRecord,
-} from './types'
+} from './custody-types'
+import type { PurchaseOrder, PurchaseOrderRow } from './inbound-types'
+import type { PurchaseListQuery, PurchasePlan } from './purchase-types'
 
 /** The organisation list that department pickers of every area offer. */
 export function getOrgan(query: OrganQuery = {}) {

@@ -1,13 +1,12 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageResult } from './common-types'
 import type {
-  Id,
-  PageResult,
   RequisitionApplication,
   RequisitionListQuery,
   RequisitionStockQuery,
   RequisitionStockRow,
-} from './types'
+} from './custody-types'
 
 export function getReceiveList(query: RequisitionListQuery) {
   return request<PageResult<RequisitionApplication>>({ url: '/wms/invoice-receive/list', data: query })

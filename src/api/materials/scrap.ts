@@ -1,5 +1,6 @@
 import { request } from '@/util/request'
-import type { Id, PageResult, ScrapApplication, ScrapQuery } from './types'
+import type { Id, PageResult } from './common-types'
+import type { ScrapApplication, ScrapQuery } from './scrap-transfer-types'
 
 export function getInvoiceScrapList(query: ScrapQuery) {
   return request<PageResult<ScrapApplication>>({ url: '/wms/invoice-scrap/list/page', data: query })

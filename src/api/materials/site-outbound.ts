@@ -1,5 +1,6 @@
 import { request } from '@/util/request'
-import type { PageResult, SiteMaterialQuery, SiteMaterialRow, SiteReturnBooking } from './types'
+import type { PageResult } from './common-types'
+import type { SiteMaterialQuery, SiteMaterialRow, SiteReturnBooking } from './project-material-types'
 
 /** The project's site materials that can still be handed out or sent back, by ownership. */
 export function getSiteOutMaterials(query: SiteMaterialQuery) {

@@ -1,8 +1,8 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageResult } from './common-types'
 import type {
   FactoryNameUpdate,
-  Id,
   InventoryPictureUpdate,
   LabelHistory,
   LocationNode,
@@ -10,11 +10,10 @@ import type {
   MaterialStockQuery,
   MaterialStockRow,
   MoveTarget,
-  PageResult,
   StockRecord,
   StockRecordQuery,
   StockKind,
-} from './types'
+} from './stock-types'
 
 /** One row per material with its total stock; each row also carries its `type` as `materialType`. */
 export function getMaterialList(query: MaterialStockQuery) {

@@ -1,9 +1,9 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
+import type { Id, PageResult } from './common-types'
 import type {
   CountRecord,
   CountRecordFilter,
-  Id,
   InventoryListQuery,
   InventoryMaterialQuery,
   InventoryStockMaterial,
@@ -15,11 +15,10 @@ import type {
   LocationStep,
   MaterialSpecUpdate,
   MaterialCountRow,
-  PageResult,
   ScrapOutbound,
   VerifyLocation,
   VerifyRecordFilter,
-} from './types'
+} from './stocktaking-types'
 
 const base = '/wms/invoice-inventory-verify'
 

@@ -1,6 +1,8 @@
 import { byId, pathId } from '@/util/path-id'
 import { request } from '@/util/request'
-import type { Id, PageResult, TransferApplication, TransferDocument, TransferQuery } from './types'
+import type { Id, PageResult } from './common-types'
+import type { TransferDocument, TransferQuery } from './inbound-types'
+import type { TransferApplication } from './scrap-transfer-types'
 
 export function getTransferList(query: TransferQuery) {
   return request<PageResult<TransferDocument>>({ url: '/wms/invoice-transfer/list', data: query })

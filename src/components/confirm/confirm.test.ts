@@ -81,7 +81,7 @@ describe('confirmation page', () => {
         .map((line) => line.text()),
     ).toEqual(['删除后无法恢复', '是否确认删除？'])
     expect(buttonTexts()).toEqual(['取消', '确认'])
-    expect(page().find('.confirm__button--cancel').attributes('style')).toContain('color: rgb(209, 213, 219)')
+    expect(page().find('.confirm__button--cancel').attributes('style')).toBeUndefined()
     expect(confirmButton().classes()).toContain('confirm__button--primary')
     expect(page().find('.confirm__ignore').exists()).toBe(false)
 

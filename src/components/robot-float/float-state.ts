@@ -6,6 +6,11 @@ export const BUTTON_HEIGHT = 140
 /** Height of the collapsed button: a circle of the bar's width. */
 export const COLLAPSED_HEIGHT = 60
 export const INSET = 10
+/**
+ * How much of the folded button stays on screen: the transparent inset and a 10 px edge of the bar, narrower than
+ * the margin that cards and rows keep, so the folded button lies beside the page's right-aligned values, not on them.
+ */
+export const FOLDED_SHOWN = INSET + 10
 export const COLLAPSE_MS = 2000
 /** A finger that ends within this distance of where it started tapped. */
 export const TAP_SLOP = 10

@@ -23,6 +23,7 @@ vi.mock('@/api/user', async (original) => ({
   ...(await original<object>()),
   getMyCompany: vi.fn(() => Promise.resolve({ name: '配网不停电作业中心' })),
   getMyCustoms: vi.fn(() => Promise.resolve([])),
+  getStaffList: vi.fn(() => Promise.resolve({ records: [] })),
 }))
 vi.mock('@/util/fn', async (original) => ({ ...(await original<object>()), success: vi.fn() }))
 vi.mock('@/util/page-helpers', async (original) => ({ ...(await original<object>()), $error: vi.fn() }))
@@ -58,7 +59,8 @@ it('an edit sends nothing until its plan has come, and nothing at all when it do
   expect(addWork).not.toHaveBeenCalled()
   expect(updateWork).toHaveBeenCalledWith(expect.objectContaining({ id: 8101, workContent: '接引' }))
 
-  vi.mocked(getWorkDetail).mockRejectedValueOnce(new Error('计划不存在'))
+  // As the gateway rejects a refused read: with the reply it has shown.
+  vi.mocked(getWorkDetail).mockRejectedValueOnce({ code: 500, msg: '计划不存在' })
   const failed = mountPage(Add, 'pages/electric-work/add', { options: { id: '8101' }, global })
   await flushPromises()
   expect(submit(failed.wrapper).attributes('disabled')).toBeDefined()

@@ -96,3 +96,23 @@ it.each(forms)('%s whose create timed out and was not kept is sent again on the 
   expect(creates()).toBe(2)
   expect($success).toHaveBeenCalledExactlyOnceWith('提交成功')
 })
+
+it.each(forms)(
+  '%s the server refuses keeps its text, leaves nothing unhandled and may be sent again',
+  async (...form) => {
+    const [, page, route, placeholder, createUrl] = form
+    vi.mocked(request).mockImplementation(((options: { url: string }) =>
+      options.url === createUrl ? Promise.reject({ code: 500, msg: '内容重复' }) : Promise.resolve(null)) as never)
+    const errors = vi.spyOn(console, 'error')
+    const { wrapper } = mountPage(page, `pages/oa/${route}`)
+    await flushPromises()
+    const field = wrapper.find(`[placeholder="${placeholder}"]`)
+    await field.setValue('巡视城东线路')
+    await wrapper.find('.page-footer button').trigger('click').then(flushPromises)
+    await wrapper.find('.page-footer button').trigger('click').then(flushPromises)
+    expect(errors).not.toHaveBeenCalled()
+    expect((field.element as HTMLInputElement).value).toBe('巡视城东线路')
+    expect($success).not.toHaveBeenCalled()
+    expect(vi.mocked(request).mock.calls.filter(([o]) => o.url === createUrl)).toHaveLength(2)
+  },
+)

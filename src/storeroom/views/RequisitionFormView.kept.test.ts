@@ -46,6 +46,7 @@ it.each([
   ['kept, it stands for the reply', 2, 1],
   ['not kept, the form sends again', 1, 2],
 ])('a requisition created without reply and %s', async (_, storedQuantity, creates) => {
+  const errors = vi.spyOn(console, 'error')
   let created = 0
   vi.mocked(request).mockImplementation((async (options: { url: string }) => {
     if (options.url.includes('/receive-order/create')) {
@@ -84,12 +85,15 @@ it.each([
   expect(calls('/receive-order/create')).toHaveLength(creates)
   expect(calls('/receive-order/info')).toHaveLength(1)
   expect(vi.mocked(successAndBack).mock.calls[0]?.[1]).toContain(`id=${creates > 1 ? 8302 : 8301}`)
+  // The first send's failure has been shown by the gateway and ends in the page.
+  expect(errors).not.toHaveBeenCalled()
 })
 
 it.each([
   ['kept, it stands for the reply', '李四', 1, 8401],
   ['not kept (another recipient), the form sends again', '赵六', 2, 8402],
 ])('a canteen issue sent without reply and %s', async (_, listedRecipient, issues, detailId) => {
+  const errors = vi.spyOn(console, 'error')
   let sent = 0
   vi.mocked(request).mockImplementation((async (options: { url: string }) => {
     if (options.url.includes('/shipment-order/shipment')) {
@@ -128,5 +132,6 @@ it.each([
   }
   expect(calls('/shipment-order/shipment')).toHaveLength(issues)
   expect(vi.mocked(successAndBack).mock.calls).toHaveLength(1)
+  expect(errors).not.toHaveBeenCalled()
   expect(vi.mocked(successAndBack).mock.calls[0]).toEqual(['出库成功', expect.stringContaining(`id=${detailId}`)])
 })

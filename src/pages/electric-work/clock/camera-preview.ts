@@ -5,6 +5,8 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import { isAndroid } from '@/util/fn'
 import { showError } from '@/util/feedback'
 
+const cameraRefusedText = '无法打开相机，请检查相机权限'
+
 export interface UseCameraPreviewOptions {
   /** The frame the live preview fills. */
   host: Ref<HTMLElement | null | undefined>
@@ -21,6 +23,8 @@ export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOpti
   let timer: ReturnType<typeof setTimeout> | undefined
   /** The (re)start under way: a photo asked for meanwhile waits for it rather than failing. */
   let starting: Promise<void> = Promise.resolve()
+  /** The last start failed: a photo then has only that to say, not that it got no picture. */
+  let refused = false
 
   function initCamera(): Promise<void> {
     clearTimeout(timer)
@@ -30,10 +34,17 @@ export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOpti
         const camera = devices.camera
         camera.stop()
         camera.setIsbackCamera(!FrontCamera.value)
-        camera.start({ scale: isAndroid ? '16:9' : '4:3', host: host.value }).then(resolve, () => {
-          showError('无法打开相机，请检查相机权限')
-          resolve()
-        })
+        camera.start({ scale: isAndroid ? '16:9' : '4:3', host: host.value }).then(
+          () => {
+            refused = false
+            resolve()
+          },
+          () => {
+            refused = true
+            showError(cameraRefusedText)
+            resolve()
+          },
+        )
       }, startDelay)
     })
     return starting
@@ -48,6 +59,11 @@ export function useCameraPreview({ host, startDelay = 50 }: UseCameraPreviewOpti
   async function takePhoto(): Promise<string> {
     void showLoading({ title: '正在生成照片' }).catch(() => undefined)
     await starting
+    if (refused) {
+      hideLoading()
+      showError(cameraRefusedText)
+      throw { errMsg: 'takePhoto:fail the camera did not start' }
+    }
     let answer: { code: number; data: string } | undefined
     let failure: unknown
     try {

@@ -168,8 +168,11 @@ describe('a new return whose create timed out', () => {
     ['提交', '/submit'],
   ])('on "%s", with none kept (another user’s, other lines), it is sent again', async (text, path) => {
     answer([stored({ createBy: 1009 }), stored({ id: 9401, details: [] })])
+    const errors = vi.spyOn(console, 'error')
     const button = await tap(text)
     expect(successAndBack).not.toHaveBeenCalled()
+    // The gateway has said why; the page keeps its lines and leaves no failure unhandled.
+    expect(errors).not.toHaveBeenCalled()
     vi.mocked(request).mockResolvedValue(null as never)
     await button().trigger('click')
     await flushPromises()

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
@@ -6,12 +7,15 @@ import { $on, $off } from '@/platform/events'
 import { navigateTo, redirectTo } from '@/platform/router'
 import { useMaterialStore } from '@/store/modules/material'
 import { mountPage } from '@/testing/mount-page'
-import { request } from '@/util/request'
+import { outcomeUnknownText, request } from '@/util/request'
 import { $error, $success } from '@/util/page-helpers'
 import BalanceAdd from './custom-return/add.vue'
 import InboundAdd from './in-bound/add.vue'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
 vi.mock('@/util/login-data', () => ({
   getLoginItem: (key: string) => ({ name: '张伟', userId: '1001' })[key] ?? '',
 }))
@@ -124,6 +128,38 @@ describe('in-bound application form', () => {
       [7002, 3],
       [7001, 1],
     ])
+  })
+
+  it.each([
+    ['made just now, it stands for the reply', 0, 1],
+    ['the same made an hour before is not it: the next tap sends again', 60, 2],
+  ])('an application created without reply, of the same project and counts: %s', async (_, minutesAgo, creates) => {
+    const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')
+    await handBack(wrapper, '.app-form__add', [line(2)])
+    const made = dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss')
+    let body: Fields = {}
+    vi.mocked(request).mockImplementation(((options: { url: string; data?: Fields }) => {
+      if (options.url.endsWith('/create')) {
+        if (!body.details) {
+          body = options.data ?? {}
+          return Promise.reject(outcomeUnknownText)
+        }
+        return Promise.resolve(78)
+      }
+      if (options.url.endsWith('/invoice-main/list')) {
+        return Promise.resolve([{ id: 90, createName: body.createName, projectId: body.projectId, createDt: made }])
+      }
+      if (options.url.includes('/info/')) return Promise.resolve({ id: 90, details: body.details })
+      return Promise.resolve(null)
+    }) as never)
+    const save = () => wrapper.get('.page-footer button').trigger('click').then(flushPromises)
+    await save()
+    if (creates > 1) {
+      expect($success).not.toHaveBeenCalled()
+      await save()
+    }
+    expect(sent().filter((o) => o.url.endsWith('/create'))).toHaveLength(creates)
+    expect($success).toHaveBeenCalledWith('提交成功')
   })
 
   it('keeps what was typed when the server refuses', async () => {

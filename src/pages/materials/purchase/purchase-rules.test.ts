@@ -14,6 +14,7 @@ import {
   pickedLines,
   purchaseBody,
   purchaseError,
+  sameHead,
   shownLines,
   zeroPriceQuestion,
 } from './purchase-rules'
@@ -82,6 +83,39 @@ describe('the form', () => {
     expect(lines[2]).toBe(kept)
     expect(lines[1]).toMatchObject({ basicNumber: 1, allPrice: 50, materialType: 2, materialUnit: '米', remark: '' })
     expect(lines[0].materialType).toBe(1)
+  })
+})
+
+describe('the plan a create without reply may have made', () => {
+  it.each([
+    [
+      'a general plan, kept without the project it still carried',
+      { projectType: '通用', organId: '1' },
+      { projectId: '', organId: 1 },
+      true,
+    ],
+    [
+      'a project plan of another project',
+      { projectType: '工程类', organId: '' },
+      { projectId: 503, organId: '' },
+      false,
+    ],
+    [
+      'a project plan of the project sent',
+      { projectType: '工程类', organId: '' },
+      { projectId: 502, organId: '' },
+      true,
+    ],
+    [
+      'a department plan of another department',
+      { projectType: '非工程类', organId: '20' },
+      { projectId: '', organId: 21 },
+      false,
+    ],
+  ])('%s', (_, sentFields, stored, same) => {
+    const sent = purchaseBody(plan(sentFields))
+    const row = { projectType: sent.projectType, deliveryDt: sent.deliveryDt, remark: sent.remark, ...stored }
+    expect(sameHead(row, sent)).toBe(same)
   })
 })
 

@@ -1,4 +1,5 @@
 import type { Id, MasterMaterial, PurchasePlan, PurchasePlanLine } from '@/api/materials/types'
+import { sentDocument } from '@/composables/useNewDocument'
 import { numberToFixed } from '@/util/filters'
 
 /** The list's tabs; the server maps each code to the statuses of its group. */
@@ -126,6 +127,15 @@ export function purchaseBody(plan: PurchasePlan): PurchasePlan {
   if (isProjectPlan(plan)) body.organId = ''
   if (isDepartmentPlan(plan)) body.projectId = ''
   return body
+}
+
+/**
+ * Whether a listed plan has the head of the plan sent: the project counts only for a project plan, since the
+ * server keeps no project on the others (a general plan may still carry the one picked before its kind changed).
+ */
+export function sameHead(row: Partial<PurchasePlan>, sent: PurchasePlan): boolean {
+  const fields = ['projectType', 'deliveryDt', 'organId', 'remark', ...(isProjectPlan(sent) ? ['projectId'] : [])]
+  return sentDocument([row], sent, fields) !== undefined
 }
 
 // ---- detail ----

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
@@ -107,6 +108,13 @@ it.each([
     false,
   ],
   ['not kept when the order read back holds other materials', [order()], [7002], false],
+  // A second count of the day: the one of the very fields made an hour before is not the lost one.
+  [
+    'not kept when the one of the same fields was made before',
+    [order({ createDt: dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss') })],
+    [7002, 7001],
+    false,
+  ],
 ])('an order whose create timed out, %s', async (_, listed, stored, kept) => {
   vi.mocked(getInventoryList).mockResolvedValue({ records: listed, total: listed.length } as never)
   vi.mocked(getDetail).mockResolvedValue({

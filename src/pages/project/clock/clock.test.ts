@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createClockInRecord, getClockInRecordPage, getNearbyProjects, getNearbyWorkPoints } from '@/api/project'
@@ -51,6 +52,7 @@ async function open(type: string) {
 }
 
 const button = (wrapper: ReturnType<typeof mountPage>['wrapper']) => wrapper.find('.clock-button')
+const anHourAgo = () => dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss')
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -107,6 +109,18 @@ describe('clock-in page', () => {
     expect(button(wrapper).classes()).not.toContain('clock-button--disabled')
   })
 
+  it('without a camera says only why the camera cannot open, on the page and on a tap', async () => {
+    camera.startFailure = 'camera permission denied'
+    const { wrapper } = await open('OFFSITE')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(createClockInRecord).not.toHaveBeenCalled()
+    expect(vi.mocked(showError).mock.calls).toEqual([
+      ['无法打开相机，请检查相机权限'],
+      ['无法打开相机，请检查相机权限'],
+    ])
+  })
+
   it('after a failed post starts camera, clock, network question and position again 2000 ms later, keeping the choice', async () => {
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([
       { id: 5, name: 'N1', projectId: 3, projectName: 'P' },
@@ -135,13 +149,20 @@ describe('clock-in page', () => {
 
     await button(wrapper).trigger('click')
     await flushPromises()
-    expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({ towerId: 6, towerName: 'P#N2', projectId: 3, projectName: 'P' })
+    expect(vi.mocked(createClockInRecord).mock.calls[1][0]).toMatchObject({
+      towerId: 6,
+      towerName: 'P#N2',
+      projectId: 3,
+      projectName: 'P',
+    })
   })
 
   it.each([
     // Newest first: an earlier record at the place, located elsewhere on the site, then the lost one.
     ['kept: the user is not clocked in twice', [{ positionLatitude: 39.9151 }, {}], true],
     ['not kept: the next tap sends again', [{ positionLatitude: 39.9151 }], false],
+    // The same place and position an hour before: an earlier clock-in, not the lost one.
+    ['not kept when the one at the very position was made before', [{ createDt: anHourAgo() }], false],
   ])('a clock-in that timed out, %s', async (_, differences, kept) => {
     setLoginData({ userId: '1001', token: 't' } as never)
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([{ id: 5, name: 'N1', projectId: 3, projectName: 'P' }] as never)

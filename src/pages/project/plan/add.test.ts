@@ -29,15 +29,19 @@ beforeEach(() => {
   vi.mocked(createDailyPlan).mockReset().mockRejectedValue(outcomeUnknownText)
 })
 
-it("a plan created without reply is found in the day's list and is not made twice", async () => {
+it.each([
+  ["mine is found in the day's list and is not made twice", 1004, 1],
+  ["a colleague's of the same times and work is not it: the next tap sends again", 1005, 2],
+])('a plan created without reply: %s', async (_, createBy, creates) => {
   // The day's list holds the plan as it was sent, its times given back with seconds.
   vi.mocked(getDailyPlanPage).mockImplementation((async () => {
     const sent = vi.mocked(createDailyPlan).mock.calls[0][0]
     const seconds = (time?: string) => `${time}:00`
+    const row = { ...sent, createBy, beginTime: seconds(sent.beginTime), endTime: seconds(sent.endTime) }
     return {
       records: [
-        { ...sent, id: 77, beginTime: seconds(sent.beginTime), endTime: seconds(sent.endTime), workContent: '别的' },
-        { ...sent, id: 78, beginTime: seconds(sent.beginTime), endTime: seconds(sent.endTime) },
+        { ...row, id: 77, workContent: '别的' },
+        { ...row, id: 78 },
       ],
       total: 2,
     }
@@ -45,10 +49,23 @@ it("a plan created without reply is found in the day's list and is not made twic
   const { wrapper } = mountPage(AddPage, 'pages/project/plan/add', { global: { stubs } })
   await flushPromises()
   await wrapper.find('textarea').setValue('立杆 3 基')
-  await wrapper.findAll('button').find((b) => b.text() === '仅保存')?.trigger('click')
+  const save = () =>
+    wrapper
+      .findAll('button')
+      .find((b) => b.text() === '仅保存')
+      ?.trigger('click')
+  await save()
   await flushPromises()
-  expect(createDailyPlan).toHaveBeenCalledOnce()
   const day = vi.mocked(createDailyPlan).mock.calls[0][0].beginTime?.slice(0, 10)
-  expect(getDailyPlanPage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, beginDate: day, endDate: day }))
+  expect(getDailyPlanPage).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 5011, beginDate: day, endDate: day }),
+  )
+  if (creates > 1) {
+    expect($success).not.toHaveBeenCalled()
+    vi.mocked(createDailyPlan).mockResolvedValue(79 as never)
+    await save()
+    await flushPromises()
+  }
+  expect(createDailyPlan).toHaveBeenCalledTimes(creates)
   expect($success).toHaveBeenCalledWith('保存成功')
 })

@@ -1,0 +1,41 @@
+import { createInvoice, getDetail, getInventoryList } from '@/api/materials/stocktaking'
+import type { InventoryOrder, InventoryOrderDraft } from '@/api/materials/types'
+import { linesText, madeSince, storedDocument, useNewDocument } from '@/composables/useNewDocument'
+import { getLoginItem } from '@/util/login-data'
+
+/**
+ * My new order of the same storehouse and deadline over the very materials sent, made by a create without reply
+ * no earlier than `since`: an order of the same fields made before (a second count of the day) is not it.
+ */
+async function keptOrder(sent: InventoryOrderDraft, since: number): Promise<InventoryOrder | undefined> {
+  const me = String(getLoginItem('userId') ?? '')
+  const materials = (lines: readonly object[] | null | undefined) => linesText(lines, ['materialId'])
+  const page = await getInventoryList({ pageNum: 1, pageSize: 10, state: 0 })
+  const mine = (page?.records ?? []).filter(
+    (row) =>
+      String(row.createdBy ?? '') === me &&
+      String(row.warehouseId ?? '') === String(sent.warehouseId) &&
+      String(row.completeDt ?? '') === sent.completeDt &&
+      String(row.image ?? '') === String(sent.image ?? '') &&
+      madeSince(row.createDt, since),
+  )
+  const wanted = materials(sent.materialIds.split(',').map((materialId) => ({ materialId })))
+  return storedDocument(
+    mine,
+    (row) => getDetail(row.id),
+    (stored) => materials(stored?.invoice?.items) === wanted,
+  )
+}
+
+/** The create of a stocktaking order, looked up after a lost reply before it is sent again. */
+export function useOrderCreate() {
+  let sentAt = 0
+  const { create, checking } = useNewDocument<InventoryOrderDraft, unknown>({ find: (sent) => keptOrder(sent, sentAt) })
+  function createOrder(draft: InventoryOrderDraft) {
+    return create(draft, (body) => {
+      sentAt = Date.now()
+      return createInvoice(body)
+    })
+  }
+  return { createOrder, checking }
+}
