@@ -11,6 +11,7 @@ vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/util/page-helpers', async (original) => ({
   ...(await original<typeof import('@/util/page-helpers')>()),
   $error: vi.fn(),
+  $confirm: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
@@ -93,4 +94,31 @@ it.each([
   expect(sent('/sys-task/update/state').length > 0).toBe(marked)
   expect(vi.mocked($error).mock.calls[0]?.[0]).toBe(message)
   expect(vi.mocked(navigateTo).mock.calls.length > 0).toBe(opened)
+})
+
+it('ignoring a to-do sends its id, then reads the rows again and polls the badge at once', async () => {
+  let ignored = false
+  vi.mocked(request).mockImplementation(((options: { url: string }) => {
+    if (options.url === '/sys-task/batch/ignore') ignored = true
+    const record = { id: 9, msgType: 0, state: 0, ignoreState: ignored ? 1 : 0, title: '陈静的请假申请', appUrl: '/x' }
+    return Object.assign(
+      Promise.resolve(
+        options.url === '/sys-task/page/list' ? { records: [record], total: 1 } : { records: [], data: { total: 0 } },
+      ),
+      { abort: vi.fn() },
+    )
+  }) as never)
+  const { wrapper, hooks } = mountPage(Messages, 'pages/messages/messages')
+  hooks.call('ready')
+  await flushPromises()
+  const before = vi.mocked(request).mock.calls.length
+  await wrapper.get('.task-item__ignore').trigger('click')
+  await flushPromises()
+  const after = vi
+    .mocked(request)
+    .mock.calls.slice(before)
+    .map(([options]) => options?.url)
+  expect(after).toEqual(['/sys-task/batch/ignore', '/sys-task/page/list', '/sys-task/get/task/count'])
+  expect(vi.mocked(request).mock.calls[before][0]?.data).toEqual([9])
+  expect(wrapper.get('[data-id="9"]').text()).toContain('已忽略')
 })
