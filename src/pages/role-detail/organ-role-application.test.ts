@@ -1,20 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { DecidingPanel } from '@/testing/deciding-panel'
 import { mountPage } from '@/testing/mount-page'
 import { request } from '@/util/request'
 import OrganRoleApplication from './organ-role-application.vue'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
-
-/** Stands in for the approval panel: a button that reports a posted decision. */
-const DecidingPanel = defineComponent({
-  emits: ['submit'],
-  setup:
-    (_, { emit }) =>
-    () =>
-      h('button', { class: 'decide', onClick: () => emit('submit', 'OA1') }),
-})
 
 afterEach(() => vi.clearAllMocks())
 
