@@ -152,9 +152,18 @@ export function getLatestVersion() {
   return request<AppVersionRecord | null>({ url: '/sys-config/get' })
 }
 
-/** Fetches an install or update package (an address the caller has checked) into a local file. */
-export function downloadPackage(url: string) {
-  return downloadFile({ url })
+/**
+ * Fetches an install or update package (an address the caller has checked) into a local file; `onProgress`
+ * hears the share received, in percent.
+ */
+export function downloadPackage(url: string, onProgress?: (percent: number) => void) {
+  if (!onProgress) return downloadFile({ url })
+  return downloadFile({
+    url,
+    onProgress: ({ loaded, total }) => {
+      if (total > 0) onProgress(Math.min(100, Math.round((loaded / total) * 100)))
+    },
+  })
 }
 
 /** The brands (upper case) on which app push works. */

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLoginData } from '@/util/login-data'
+import { tabBarLook } from '@/platform/tabbar'
 import { request } from '@/util/request'
 import BirthdayPopup from './BirthdayPopup.vue'
 import { isGreeted, markGreeted } from './marks'
@@ -51,9 +52,10 @@ describe('birthday-popup', () => {
     expect(userTabLook.value).toBe('birthday')
   })
 
-  it('greets line by line, stores the mark at once and reports done 300 ms after the button', async () => {
+  it('greets line by line over a hidden tab bar, stores the mark at once and reports done 300 ms after the button', async () => {
     markGreeted(1001)
     const wrapper = await opened(blessing)
+    expect(tabBarLook.hidden).toBe(true)
     expect(wrapper.findAll('.birthday__line').map((line) => line.text())).toEqual(['生日快乐！', '万事如意！'])
     expect(wrapper.findAll('.birthday__end p').map((line) => line.text())).toEqual(['工会', '敬上'])
     vi.useFakeTimers()
@@ -62,8 +64,10 @@ describe('birthday-popup', () => {
     expect(isGreeted(1001)).toBe(true)
     vi.advanceTimersByTime(299)
     expect(wrapper.emitted('done')).toBeUndefined()
+    expect(tabBarLook.hidden).toBe(true)
     vi.advanceTimersByTime(1)
     expect(wrapper.emitted('done')).toHaveLength(1)
+    expect(tabBarLook.hidden).toBe(false)
     expect(userTabLook.value).toBe('birthday')
   })
 })

@@ -5,6 +5,7 @@ import { installDevices, resetDevices } from '@/platform/devices'
 import { FakeApp } from '@/platform/devices/app'
 import { downloadFile } from '@/platform/http'
 import { overrideSystemInfo, type AppPlatform } from '@/platform/system'
+import { tabBarLook } from '@/platform/tabbar'
 import * as ui from '@/platform/ui'
 import { request } from '@/util/request'
 import UpgradeCheck from './UpgradeCheck.vue'
@@ -143,23 +144,45 @@ describe('upgrade', () => {
     expect(wrapper.emitted('done')).toHaveLength(1)
   })
 
-  it('lets the user retry a failed full-package download, installs it, and ends at once next time', async () => {
+  it('hides the tab bar under the full-package popup, shows the download progress, installs, and ends at once next time', async () => {
     release({ number: 200, filePath: `${FILES}/app.apk`, content: '<p>新功能</p>' })
-    downloads('fail', 200)
+    let report: ((progress: { loaded: number; total: number }) => void) | undefined
+    let finish: (value: unknown) => void = () => undefined
+    download.mockImplementationOnce(((options: { onProgress?: typeof report }) => {
+      report = options.onProgress
+      return new Promise((resolve) => (finish = resolve))
+    }) as never)
     const wrapper = await check()
     expect(wrapper.get('.upgrade__content').text()).toBe('新功能')
+    expect(tabBarLook.hidden).toBe(true)
     expect(wrapper.emitted('done')).toBeUndefined()
     await wrapper.get('.upgrade__foot button').trigger('click')
+    report?.({ loaded: 25, total: 100 })
     await flushPromises()
-    expect(wrapper.emitted('done')).toBeUndefined()
-    expect(app.installs).toEqual([])
-    await wrapper.get('.upgrade__foot button').trigger('click')
+    expect(wrapper.get('[role="progressbar"]').attributes('aria-valuetext')).toBe('25%')
+    finish({ statusCode: 200, tempFilePath: 'blob:pkg' })
     await flushPromises()
     expect(app.installs).toEqual([{ filePath: 'blob:pkg' }])
     expect(wrapper.emitted('done')).toHaveLength(1)
+    expect(tabBarLook.hidden).toBe(false)
     vi.mocked(request).mockClear()
     await (wrapper.vm as unknown as Vm).compareVersion()
     expect(request).not.toHaveBeenCalled()
     expect(wrapper.emitted('done')).toHaveLength(2)
   })
+
+  it.each([[[404]], [['fail']]] as const)(
+    'a full-package download ending %s closes the popup, installs nothing and goes on',
+    async (codes) => {
+      release({ number: 200, filePath: `${FILES}/app.apk`, content: '<p>新功能</p>' })
+      downloads(...codes)
+      const wrapper = await check()
+      await wrapper.get('.upgrade__foot button').trigger('click')
+      await flushPromises()
+      expect(app.installs).toEqual([])
+      expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+      expect(wrapper.emitted('done')).toHaveLength(1)
+      expect(tabBarLook.hidden).toBe(false)
+    },
+  )
 })

@@ -56,14 +56,19 @@ describe('completeSignIn', () => {
   it.each([
     ['the company fetch', () => vi.mocked(request).mockRejectedValue({ code: 500 } as never)],
     ['the user record fetch', () => vi.mocked(userInfo).mockRejectedValue({ code: 500 })],
-  ])('stores nothing and stays when %s fails', async (_case, fail) => {
-    vi.mocked(request).mockResolvedValue({ id: 1, name: 'c' } as never)
-    vi.mocked(userInfo).mockResolvedValue({ id: 1001, name: 'n', mobile: 'm' })
-    fail()
-    await expect(completeSignIn(result, '13800000001', '')).rejects.toBeDefined()
-    expect(getStorageSync('loginData')).toBe('')
-    expect(reLaunch).not.toHaveBeenCalled()
-  })
+  ])(
+    'keeps the sign-in result without the company, the number and the log line, and stays when %s fails',
+    async (_case, fail) => {
+      vi.mocked(request).mockResolvedValue({ id: 1, name: 'c' } as never)
+      vi.mocked(userInfo).mockResolvedValue({ id: 1001, name: 'n', mobile: 'm' })
+      fail()
+      await expect(completeSignIn(result, '13800000001', '13800000002')).rejects.toBeDefined()
+      expect(getLoginData()).toEqual(result)
+      expect(rememberedMobile()).toBe('13800000001')
+      expect(systemLog.add).toHaveBeenCalledWith('登录成功，原账号：13800000002，新账号：13800000001')
+      expect(reLaunch).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('the remembered login', () => {

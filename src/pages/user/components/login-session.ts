@@ -1,7 +1,7 @@
 /**
- * What follows a successful sign-in. The new token travels in the header of the follow-up fetches, and the
- * login data is written once they have all answered: a sign-in that fails half-way leaves no half-signed-in
- * record behind for the next start.
+ * What follows a successful sign-in. The sign-in result is stored at once, so the follow-up fetches carry the
+ * new token; once both have answered it is replaced by the full record with the company. When one of them
+ * fails, the sign-in result stays stored without the company, and the log line is already written.
  */
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
@@ -31,10 +31,14 @@ export function rememberMobile(mobile: string): void {
 }
 
 /**
- * Fetches the company and the user record with the new token at the same time, stores the login data and
- * opens the home page. Rejects, with nothing stored, when either fetch fails (the gateway has said why).
+ * Stores the sign-in result and the remembered number, logs the change of account, fetches the company and the
+ * user record with the new token at the same time, stores the full login data and opens the home page.
+ * Rejects when either fetch fails (the gateway has said why), leaving the sign-in result stored.
  */
 export async function completeSignIn(result: LoginResult, mobile: string, formerMobile: string): Promise<void> {
+  setLoginData(result)
+  rememberMobile(mobile)
+  systemLog.add(`登录成功，原账号：${formerMobile}，新账号：${mobile}`)
   const [company, record] = await Promise.all([
     getMyCompany(result.userId, { 'x-token': result.token }),
     userInfo({ 'x-token': result.token }),
@@ -46,6 +50,5 @@ export async function completeSignIn(result: LoginResult, mobile: string, former
     companyName: company?.name ?? '',
   }
   setLoginData(login)
-  systemLog.add(`登录成功，原账号：${formerMobile}，新账号：${mobile}`)
   await reLaunch({ url: HOME_PAGE })
 }
