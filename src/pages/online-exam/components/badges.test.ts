@@ -1,6 +1,8 @@
 import { expect, it } from 'vitest'
-import { badgeRow, examStatusTable, signStatusTable, standardStatusTable, type BadgeTable } from './badges'
+import { filledNumberCode, statusEntry, type StatusEntry } from '@/util/status'
+import { examStatusTable, signStatusTable, standardStatusTable } from './badges'
 
+// Read as the exam badges read them: an empty status is no code at all.
 it.each([
   [examStatusTable, 1, '待参考'],
   [examStatusTable, '2', '已参考'],
@@ -13,6 +15,6 @@ it.each([
   [signStatusTable, 1, '已报名'],
   [standardStatusTable, 0, '未达标'],
   [standardStatusTable, 1, '达标'],
-] as [BadgeTable, unknown, string | undefined][])('code %# reads %s', (table, code, label) => {
-  expect(badgeRow(table, code)?.label).toBe(label)
+] as [readonly StatusEntry[], unknown, string | undefined][])('code %# reads %s', (table, code, label) => {
+  expect(statusEntry(table, code, { code: filledNumberCode })?.name).toBe(label)
 })
