@@ -1,8 +1,38 @@
+import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick } from 'vue'
-import { useFilteredList } from './useFilteredList'
+import { defineComponent, effectScope, h, nextTick } from 'vue'
+import { mountPage } from '@/testing/mount-page'
+import { useFilteredList, type UseFilteredListOptions } from './useFilteredList'
+import type { PageQuery } from './useTableList'
 
 vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ windowHeight: 360 }) }))
+
+interface Row {
+  id: string
+}
+
+/** A list page over the given options, with its page hooks to drive it as the runtime would. */
+function openList<F>(options: UseFilteredListOptions<Row, F>) {
+  let list!: ReturnType<typeof useFilteredList<Row, F>>
+  const page = defineComponent({
+    setup() {
+      list = useFilteredList(options)
+      return () => h('p')
+    },
+  })
+  const { hooks } = mountPage(page, 'pages/a/list')
+  return {
+    list: () => list,
+    async ready() {
+      hooks.call('ready')
+      await flushPromises()
+    },
+    async bottom() {
+      hooks.call('reachBottom')
+      await flushPromises()
+    },
+  }
+}
 
 describe('useFilteredList', () => {
   it('asks each page with the filters as they stand, and reloads from the first page', async () => {
@@ -26,5 +56,71 @@ describe('useFilteredList', () => {
     ])
     expect(list.tableData.value.records).toEqual([{ id: 'b1' }])
     scope.stop()
+  })
+
+  it('asks pages of a fixed size, and goes on at the bottom with that size', async () => {
+    const fetch = vi.fn((_paging: PageQuery) => Promise.resolve({ records: [{ id: 'x' }], total: 12 }))
+    const page = openList({ filters: {}, fetch, pageSize: 5 })
+    await page.ready()
+    await page.bottom()
+    expect(fetch.mock.calls.map(([paging]) => paging)).toEqual([
+      { pageNum: 1, pageSize: 5 },
+      { pageNum: 2, pageSize: 5 },
+    ])
+    expect(page.list().tableData.value.size).toBe(5)
+  })
+
+  it('asks one page only: nothing more at the bottom, whatever total the reply gives', async () => {
+    const fetch = vi.fn(() => Promise.resolve({ records: [{ id: 'x' }], total: 99 }))
+    const page = openList({ filters: {}, fetch, onePage: true })
+    await page.ready()
+    expect(page.list().hasMore.value).toBe(false)
+    await page.bottom()
+    await page.list().getData(2)
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes the bare rows of a server that sends its whole list, and keeps the call abortable', async () => {
+    const abort = vi.fn()
+    let answer!: (rows: Row[] | null) => void
+    const fetch = vi.fn(() => Object.assign(new Promise<Row[] | null>((resolve) => (answer = resolve)), { abort }))
+    const page = openList({ filters: {}, fetch, onePage: true })
+    void page.list().getData(1)
+    void page.list().getData(1)
+    expect(abort).toHaveBeenCalledTimes(1)
+    answer([{ id: 'a' }, { id: 'b' }])
+    await flushPromises()
+    expect(page.list().tableData.value).toMatchObject({ records: [{ id: 'a' }, { id: 'b' }], total: 2 })
+    void page.list().getData(1)
+    answer(null)
+    await flushPromises()
+    expect(page.list().tableData.value.records).toEqual([])
+  })
+
+  it('asks the tab counts with each first page under the same filters, and keeps them when the ask fails', async () => {
+    const answers = [
+      () => Promise.resolve({ 0: 3, 1: 0 }),
+      () => Promise.reject({ code: 500, msg: 'down' }),
+      () => Promise.resolve({ 0: 1, 1: 2 }),
+    ]
+    const asked: string[] = []
+    const counts = vi.fn((filters: { text: string }) => {
+      asked.push(filters.text)
+      return answers.shift()!()
+    })
+    const fetch = vi.fn(() => Promise.resolve({ records: [{ id: 'x' }], total: 40 }))
+    const page = openList({ filters: { text: 'q' }, fetch, counts })
+    await page.ready()
+    expect(page.list().counts.value).toEqual({ 0: 3, 1: 0 })
+    await page.bottom()
+    expect(counts).toHaveBeenCalledTimes(1)
+    page.list().reload()
+    await flushPromises()
+    expect(page.list().counts.value).toEqual({ 0: 3, 1: 0 })
+    page.list().filters.value.text = 'r'
+    page.list().reload()
+    await flushPromises()
+    expect(asked).toEqual(['q', 'q', 'r'])
+    expect(page.list().counts.value).toEqual({ 0: 1, 1: 2 })
   })
 })

@@ -1,4 +1,4 @@
 import ListPage from './ListPage.vue'
 
 export { ListPage }
-export type { ListPageProps } from './ListPage.vue'
+export type { ListPageProps, ListTab, TabCounts } from './ListPage.vue'
