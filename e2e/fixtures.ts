@@ -254,3 +254,28 @@ export async function passInPanel(app: Page, page: Locator = topPage(app)): Prom
   await app.getByRole('button', { name: '确认' }).click()
   await toast(app, '审批成功')
 }
+
+/**
+ * The full-width buttons of a page's footer share its row: each as wide as the others, the row filled from one
+ * side to the other, every caption on one line.
+ */
+export async function expectFooterRow(page: Locator): Promise<void> {
+  const footer = page.locator('.page-footer').first()
+  await expect(footer).toBeVisible()
+  const layout = await footer.evaluate((bar) => {
+    const box = bar.getBoundingClientRect()
+    const buttons = [...bar.querySelectorAll<HTMLElement>('.van-button--block')].map((button) => {
+      const caption = button.querySelector<HTMLElement>('.van-button__text') ?? button
+      const lineHeight = parseFloat(getComputedStyle(caption).lineHeight) || caption.offsetHeight
+      return { ...button.getBoundingClientRect().toJSON(), lines: Math.round(caption.offsetHeight / lineHeight) }
+    })
+    return { left: box.left, right: box.right, buttons }
+  })
+  expect(layout.buttons.length).toBeGreaterThan(1)
+  const widths = layout.buttons.map((button) => Math.round(button.width))
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1)
+  expect(layout.buttons.map((button) => button.lines)).toEqual(layout.buttons.map(() => 1))
+  // Only the bar's padding (and an icon button) stands beside the row.
+  expect(layout.right - Math.max(...layout.buttons.map((button) => button.right))).toBeLessThan(40)
+  expect(Math.min(...layout.buttons.map((button) => button.left)) - layout.left).toBeLessThan(100)
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { addPhoto, expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
+import { addPhoto, expect, expectFooterRow, pageAt, setNumber, test, toast, topPage } from './fixtures'
 
 test.use({ signedIn: true })
 
@@ -102,6 +102,7 @@ test('a project use goes from the form through the node chooser to its approver'
     [2, end],
   ])
 
+  await expectFooterRow(detail)
   await detail.getByRole('button', { name: '提交审批' }).click()
   await app.getByText('请选择审批人').click()
   await app.locator('.van-action-sheet:visible').getByText('王建国').click()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { sampleVehicles } from '../mock/vehicles/data/vehicles'
-import { addPhoto, expect, pageAt, setNumber, test, toast, topPage } from './fixtures'
+import { addPhoto, expect, expectFooterRow, pageAt, setNumber, test, toast, topPage } from './fixtures'
 
 test.use({ signedIn: true })
 
@@ -56,6 +56,7 @@ test('a servicing request goes through approval, to the garage and back to its c
   await expect(detail.getByText('待提交审批')).toBeVisible()
   const [created] = await sentTo('/oa/car/maintenance/add')
   expect(created.body).toMatchObject({ type: '保养', carId: 1, createDt: '', startPlace: '运维检修部' })
+  await expectFooterRow(detail)
   await detail.getByRole('button', { name: '提交审批' }).click()
   await app.getByText('请选择审批人').click()
   await app.locator('.van-action-sheet:visible').getByText('王建国').click()

@@ -4,7 +4,7 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/util/feedback', () => ({ showError: toast }))
 
 import { AbortablePromise } from './abortable-promise'
-import { MissingIdError, byId, missingIdText, pathId } from './path-id'
+import { MissingIdError, byId, missingIdText, pathId, queryId } from './path-id'
 
 beforeEach(() => toast.mockClear())
 
@@ -29,6 +29,15 @@ describe('pathId', () => {
       expect(toast).toHaveBeenCalledWith(missingIdText)
     },
   )
+})
+
+describe('queryId', () => {
+  it('leaves the encoding to the gateway and refuses what pathId refuses', () => {
+    expect(queryId(' a/b ')).toBe('a/b')
+    expect(queryId(7)).toBe('7')
+    expect(() => queryId('')).toThrow(MissingIdError)
+    expect(toast).toHaveBeenCalledWith(missingIdText)
+  })
 })
 
 describe('byId', () => {

@@ -35,6 +35,15 @@ export function pathId(value: unknown): string {
 }
 
 /**
+ * An id as a query value ("?id=" + queryId(id) through the gateway's `params`, which encodes it): refused as
+ * `pathId` refuses it, with the message and no request.
+ */
+export function queryId(value: unknown): string {
+  pathId(value)
+  return String(value).trim()
+}
+
+/**
  * Runs a server call whose address takes an id through pathId. A refused id comes back as a rejected promise,
  * as a failed call would, so a caller that chains `.then`/`.catch` on the call sees the refusal there too.
  */

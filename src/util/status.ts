@@ -70,11 +70,24 @@ export const statusBadgeColors: Readonly<Record<number, string>> = Object.freeze
   99: '#F8575B',
 })
 
-/** One entry of a business area's own status table. */
-export interface StatusEntry {
-  id: number
+/** One entry of a business area's own status table: its code (a number, or a text for levels and grades). */
+export interface StatusEntry<K extends number | string = number> {
+  id: K
   name: string
   color: string
+  /** An icon before the name, on a solid badge. */
+  icon?: string
+}
+
+/** One entry of a status table keyed by its text (levels, grades). */
+export type TextStatusEntry = StatusEntry<string>
+
+/** How a table reads a status. */
+export interface StatusLookup {
+  /** A status outside the table reads "未知" (grey) instead of an empty badge. */
+  unknown?: boolean
+  /** The code a status stands for; a number or text taken as a number unless told. */
+  code?: (status: unknown) => number | string | undefined
 }
 
 /** What the shared badge template draws. */
@@ -87,15 +100,49 @@ export interface StatusBadgeConfig {
 
 const NO_ENTRY_COLOR = '#999999'
 
-/**
- * The badge of a status in an area's table: the entry whose id equals the status taken as a number (a numeric
- * text counts as its number), drawn in its colour on a faint tint of it; no entry gives an empty grey badge.
- */
-export function statusBadgeConfig(table: readonly StatusEntry[], status: unknown): StatusBadgeConfig {
-  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN
+/** The one stand-in for a status that a table lacks, where the table says to name it. */
+export const UNKNOWN_STATUS: Readonly<StatusEntry<number>> = Object.freeze({ id: NaN, name: '未知', color: '#999' })
+
+/** A number or a numeric text as its number (so "" is 0); anything else no code. */
+export function numberCode(status: unknown): number {
+  return typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN
+}
+
+/** As `numberCode`, except that an empty status ("", null, none) stands for no code at all. */
+export function filledNumberCode(status: unknown): number {
+  return status === '' || status === null || status === undefined ? NaN : Number(status)
+}
+
+/** A status compared as text, trimmed. */
+export function textCode(status: unknown): string | undefined {
+  return typeof status === 'number' || typeof status === 'string' ? String(status).trim() : undefined
+}
+
+/** The entry of a status in an area's table; "未知" or none for a code the table lacks, as `lookup` says. */
+export function statusEntry<K extends number | string>(
+  table: readonly StatusEntry<K>[],
+  status: unknown,
+  lookup: StatusLookup = {},
+): StatusEntry<K> | Readonly<StatusEntry<number>> | undefined {
+  const code = (lookup.code ?? numberCode)(status)
   const entry = table.find((item) => item.id === code)
+  return entry ?? (lookup.unknown ? UNKNOWN_STATUS : undefined)
+}
+
+/**
+ * The tinted badge of a status in an area's table: the entry whose id equals the status taken as a number (a
+ * numeric text counts as its number), drawn in its colour on a faint tint of it; no entry gives an empty grey
+ * badge (or a grey "未知" with `lookup.unknown`).
+ */
+export function statusBadgeConfig<K extends number | string>(
+  table: readonly StatusEntry<K>[],
+  status: unknown,
+  lookup: StatusLookup = {},
+): StatusBadgeConfig {
+  const entry = table.find((item) => item.id === (lookup.code ?? numberCode)(status))
   const color = entry?.color ?? NO_ENTRY_COLOR
-  return { color, name: entry?.name ?? '', bgColor: tint(color, 0.06), borderColor: tint(color, 0.12) }
+  const name = entry?.name ?? (lookup.unknown ? UNKNOWN_STATUS.name : '')
+  return { color, name, bgColor: tint(color, 0.06), borderColor: tint(color, 0.12) }
 }
 
 function tint(color: string, opacity: number): string {
@@ -103,17 +150,7 @@ function tint(color: string, opacity: number): string {
   return `rgba(${r},${g},${b},${opacity})`
 }
 
-/** One entry of a status table keyed by its text (levels, grades). */
-export interface TextStatusEntry {
-  id: string
-  name: string
-  color: string
-}
-
 /** As `statusBadgeConfig`, for tables whose codes are texts: the status is compared as text, trimmed. */
 export function textStatusBadgeConfig(table: readonly TextStatusEntry[], status: unknown): StatusBadgeConfig {
-  const code = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : undefined
-  const entry = table.find((item) => item.id === code)
-  const color = entry?.color ?? NO_ENTRY_COLOR
-  return { color, name: entry?.name ?? '', bgColor: tint(color, 0.06), borderColor: tint(color, 0.12) }
+  return statusBadgeConfig(table, status, { code: textCode })
 }

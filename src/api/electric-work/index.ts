@@ -1,4 +1,4 @@
-import { byId, pathId } from '@/util/path-id'
+import { byId, queryId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   BallCamera,
@@ -32,15 +32,6 @@ import type {
 } from './types'
 
 export * from './types'
-
-/**
- * An id for a query: refused with the message and no request when it names nothing, as ids in paths are (run
- * under `byId`, the refusal is a rejected call); the gateway encodes it.
- */
-function queryId(id: unknown): Id {
-  pathId(id)
-  return String(id).trim()
-}
 
 // ---- plans ----
 

@@ -1,4 +1,4 @@
-import { byId, pathId } from '@/util/path-id'
+import { byId, pathId, queryId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   ProjectStatusApply,
@@ -20,11 +20,6 @@ import type {
 } from './types'
 
 export * from './types'
-
-function queryId(id: unknown): string {
-  pathId(id)
-  return String(id).trim()
-}
 
 export interface WorkOrderListQuery {
   pageNum?: number

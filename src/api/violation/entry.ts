@@ -1,4 +1,4 @@
-import { byId, pathId } from '@/util/path-id'
+import { byId, pathId, queryId } from '@/util/path-id'
 import { request } from '@/util/request'
 import type {
   ComplaintAuditRow,
@@ -13,12 +13,6 @@ import type {
 } from './types'
 
 const BASE = '/security-control/live-work-violation-entry'
-
-/** An id for a query: refused with the message and no request when it names nothing; the gateway encodes it. */
-function queryId(id: unknown): string {
-  pathId(id)
-  return String(id).trim()
-}
 
 export function getList(query: PageQuery & EntryListQuery) {
   return request<PageResult<ViolationEntry>>({ url: `${BASE}/violationList`, data: query })

@@ -1,6 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { filledNumberCode } from '@/util/status'
 import BadgeTemplate from './BadgeTemplate.vue'
+import { defineStatusBadge } from './define'
 import StatusBadge from './StatusBadge.vue'
 
 function badge(props: Record<string, unknown>, slot?: string) {
@@ -26,6 +28,41 @@ describe('status-badge', () => {
     const wrapper = badge({ type: 78, status: 10 }, '<b>自定义</b>')
     expect(wrapper.element.style.background).toBe('')
     expect(wrapper.html()).toContain('<b>自定义</b>')
+  })
+})
+
+describe('status-badge over an area table', () => {
+  const table = [
+    { id: 0, name: '待提交', color: '#999999' },
+    { id: 7, name: '已完成', color: '#4cd964', icon: 'check' },
+  ]
+
+  it.each([
+    ['solid', { status: '7' }, '已完成', '#4cd964'],
+    ['solid, a code outside it', { status: 3 }, '', ''],
+    ['solid, named when outside', { status: 3, unknown: true }, '未知', '#999'],
+    ['solid, "" as no code', { status: '', unknown: true, code: filledNumberCode }, '未知', '#999'],
+    ['solid, "" as 0 by default', { status: '' }, '待提交', '#999999'],
+  ])('%s: %j reads "%s" on %s', (_, props, text, color) => {
+    const wrapper = badge({ table, look: 'solid', ...props })
+    expect(wrapper.text()).toBe(text)
+    expect(normalise(wrapper.element.style.background)).toBe(normalise(color))
+  })
+
+  it('draws an icon before the name of an entry that has one, on a solid badge', () => {
+    const wrapper = badge({ table, look: 'solid', status: 7 })
+    expect(wrapper.find('.status-badge__icon').attributes('class')).toContain('van-icon-check')
+  })
+
+  it.each([
+    [7, false, '已完成', 'rgba(76,217,100,0.06)'],
+    [8, true, '未知', 'rgba(153,153,153,0.06)'],
+    [8, false, '', 'rgba(153,153,153,0.06)'],
+  ])('tinted by default: %j (named when outside: %s) reads "%s" on %s', (status, unknown, text, background) => {
+    const wrapper = mount(defineStatusBadge('x-status', table, { unknown }), { props: { status } })
+    expect(wrapper.classes()).toContain('badge-template')
+    expect(wrapper.text()).toBe(text)
+    expect(normalise(wrapper.element.style.background)).toBe(background)
   })
 })
 

@@ -2,12 +2,10 @@ import { computed, ref, watch } from 'vue'
 import type { ActivityComment, ActivityLike, ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
 import { getImagesByGroupId, getVideoUrl } from '@/api/uploader'
 import type { FileRecord } from '@/api/uploader/types'
-import { usePageLoad } from '@/composables/usePageLoad'
-import { navigateBack } from '@/platform/router'
+import { useRecordLoad } from '@/composables/useRecordLoad'
 import { showActionSheet, showToast } from '@/platform/ui'
 import { getLoginItem } from '@/util/login-data'
 import { $error } from '@/util/page-helpers'
-import { hasId, missingIdText } from '@/util/path-id'
 import { likesLine } from './meeting-rules'
 
 export interface UseActivityDetailOptions {
@@ -23,7 +21,11 @@ const ignore = () => undefined
  * and the list it touched read again, except a deleted comment, which goes from the list shown.
  */
 export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions) {
-  const id = ref('')
+  // A record that cannot be read leaves nothing to show: the page goes back, as it does without an id.
+  const { id } = useRecordLoad(() => Promise.all([getDetail(), getLikes(), getComments()]), {
+    missing: 'back',
+    backOnFailure: true,
+  })
   const myUserId = String(getLoginItem('userId'))
   const activity = ref<ActivityRecord>({ id: '' })
   const videos = ref<FileRecord[]>([])
@@ -45,18 +47,8 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
     }, ignore)
   })
 
-  function back(): void {
-    navigateBack().catch(ignore)
-  }
-
   async function getDetail(): Promise<void> {
-    let record: ActivityRecord
-    try {
-      record = await api.getActivityDetail(id.value)
-    } catch {
-      back()
-      return
-    }
+    const record = await api.getActivityDetail(id.value)
     activity.value = record ?? { id: id.value }
     videoIndex.value = 0
     videos.value = await getImagesByGroupId(activity.value.fileGroupId ?? '').catch(() => [])
@@ -116,17 +108,6 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
     const at = comments.value[index]?.id === comment.id ? index : comments.value.findIndex((c) => c.id === comment.id)
     if (at >= 0) comments.value.splice(at, 1)
   }
-
-  usePageLoad((options) => {
-    const given = options.id
-    if (!hasId(given)) {
-      $error(missingIdText)
-      back()
-      return
-    }
-    id.value = String(given)
-    return Promise.all([getDetail(), getLikes(), getComments()])
-  })
 
   return {
     id,

@@ -1,5 +1,5 @@
 import { canteenRefundStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 /** The canteen's return badge: saved, handed in, received; no approval states. */
 export const statuses = canteenRefundStatuses

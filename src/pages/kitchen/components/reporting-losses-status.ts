@@ -1,5 +1,5 @@
 import { lossReportStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 /** The canteen's loss report badge: word for word the storeroom's damage table. */
 export const statuses = lossReportStatuses

@@ -1,5 +1,5 @@
 import { allocationStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 export const statuses = allocationStatuses
 export const AllocationStatus = defineStatusBadge('kit-allocation-status', statuses)

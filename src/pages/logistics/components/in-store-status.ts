@@ -1,5 +1,5 @@
 import { canteenInStoreStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 /** The supplier order's receipt state. */
 export const statuses = canteenInStoreStatuses

@@ -1,5 +1,5 @@
 import { purchasePlanStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 export const statuses = purchasePlanStatuses
 export const LogisticsPurchaseStatus = defineStatusBadge('logistics-purchase-status', statuses)

@@ -1,5 +1,5 @@
 import { canteenPurchaseStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 /** The plan badge the plan list and detail show (the canteen's table, word for word the storeroom's). */
 export const statuses = canteenPurchaseStatuses

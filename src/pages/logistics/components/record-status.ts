@@ -1,5 +1,5 @@
 import { inStoreRecordStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 /** An in-store record's type. */
 export const statuses = inStoreRecordStatuses

@@ -1,5 +1,5 @@
 import { storeroomRefundStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 export const statuses = storeroomRefundStatuses
 export const RefundStatus = defineStatusBadge('kit-refund-status', statuses)

@@ -1,5 +1,5 @@
 import { requisitionStatuses } from '@/storeroom/rules/badges'
-import { defineStatusBadge } from '@/storeroom/views/badge'
+import { defineStatusBadge } from '@/components/status-badge'
 
 export const statuses = requisitionStatuses
 export const RequisitionStatus = defineStatusBadge('use-status', statuses)

@@ -1,4 +1,5 @@
 import type { BorrowApplication, BorrowLine, BorrowListQuery, Id, WarehouseStockRow } from '@/api/materials/types'
+import { statusEntry } from '@/util/status'
 import { borrowStatuses } from '../components/color-badges'
 import { isCreator, startQuantity } from '../components/line-rules'
 
@@ -6,7 +7,10 @@ export const PROJECT_KIND = '工程类'
 export const DEPARTMENT_KIND = '非工程类'
 
 /** The list's status choices; "部分出库" is not among them. */
-export const borrowStatusOptions = [0, 6, 1, 2, 3, 4].map((id) => ({ id, name: borrowStatuses[id].text }))
+export const borrowStatusOptions = [0, 6, 1, 2, 3, 4].map((id) => ({
+  id,
+  name: statusEntry(borrowStatuses, id)?.name ?? '',
+}))
 
 export function blankBorrow(applicant: { companyId: Id | ''; name: string }, today: string): BorrowApplication {
   return {

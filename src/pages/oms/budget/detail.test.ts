@@ -6,7 +6,7 @@ import BudgetPage from './detail.vue'
 
 vi.mock('@/api/oms', () => ({ getProjectBudget: vi.fn() }))
 
-const global = { stubs: { OmsApprovalTail: true, ApplyContact: true } }
+const global = { stubs: { ApprovalTail: true, ApplyContact: true } }
 
 it.each([
   [6, '审批中'],

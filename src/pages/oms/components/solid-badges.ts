@@ -1,28 +1,10 @@
-import { defineComponent, h, type PropType } from 'vue'
-import SolidBadge from './SolidBadge.vue'
+import { defineStatusBadge, filledNumberCode, type StatusEntry } from '@/components/status-badge'
 
-export interface SolidStatus {
-  id: number
-  name: string
-  color: string
-  icon?: string
-}
+export type SolidStatus = StatusEntry
 
-const UNKNOWN: SolidStatus = { id: -1, name: '未知', color: '#999' }
-
-/** The entry of a code, compared as a number. */
-export function solidEntry(list: readonly SolidStatus[], status: unknown): SolidStatus {
-  if (status === null || status === undefined || status === '') return UNKNOWN
-  return list.find((entry) => entry.id === Number(status)) ?? UNKNOWN
-}
-
-/** A badge component over one table. */
+/** A badge component over one table: the status on its colour, "未知" for a code outside it (or none). */
 export function solidBadge(name: string, list: readonly SolidStatus[]) {
-  return defineComponent({
-    name,
-    props: { status: { type: [Number, String, null] as PropType<number | string | null>, default: undefined } },
-    setup: (props) => () => h(SolidBadge, { list, status: props.status }),
-  })
+  return defineStatusBadge(name, list, { look: 'solid', unknown: true, code: filledNumberCode })
 }
 
 const waiting: SolidStatus = { id: 0, name: '待审批', color: '#999' }
@@ -42,8 +24,7 @@ export const priceLimitStatusList: readonly SolidStatus[] = [
 ]
 export const applyPriceLimitStatusList: readonly SolidStatus[] = [notSubmitted, inApproval, finished(7, '#789d6b')]
 
-// The four contract badges share one component name, as the contract views have always called them.
-export const DownStatus = solidBadge('car-use-status', downStatusList)
-export const upStatus = solidBadge('car-use-status', upStatusList)
-export const priceLimitStatus = solidBadge('car-use-status', priceLimitStatusList)
-export const applyPriceLimitStatus = solidBadge('car-use-status', applyPriceLimitStatusList)
+export const DownStatus = solidBadge('down-status', downStatusList)
+export const upStatus = solidBadge('up-status', upStatusList)
+export const priceLimitStatus = solidBadge('price-limit-status', priceLimitStatusList)
+export const applyPriceLimitStatus = solidBadge('apply-price-limit-status', applyPriceLimitStatusList)

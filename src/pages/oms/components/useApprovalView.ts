@@ -1,8 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { BeforeSubmitArgs } from '@/components/approval'
-import { usePageLoad } from '@/composables/usePageLoad'
+import { useRecordLoad } from '@/composables/useRecordLoad'
 import { $error } from '@/util/page-helpers'
-import { hasId } from '@/util/path-id'
 
 export interface UseApprovalViewOptions<T> {
   /** The document of an id, with its follow-up records; a failure leaves the view as it was. */
@@ -12,28 +11,20 @@ export interface UseApprovalViewOptions<T> {
 }
 
 /**
- * The frame of an approval view: the document of the query's `id`, loaded on opening and again by `getDetail`
+ * The frame of an approval view: the document of the query's `id`, loaded on opening and again by `reload`
  * after a decision. A view opened without an id asks for nothing and stays on its empty defaults.
  */
 export function useApprovalView<T>(options: UseApprovalViewOptions<T>) {
   const form = ref(options.empty()) as Ref<T>
-  const id = ref('')
+  const { id, failed, reload } = useRecordLoad(
+    async (given) => {
+      const document = await options.load(given)
+      if (document !== undefined) form.value = document
+    },
+    { missing: 'quiet' },
+  )
 
-  async function getDetail(next: unknown = id.value): Promise<void> {
-    if (!hasId(next)) return
-    id.value = String(next)
-    const document = await options.load(id.value)
-    if (document !== undefined) form.value = document
-  }
-
-  const { failed } = usePageLoad((query) => getDetail(query.id ?? ''))
-
-  /** The panel's `submit`: the same document again, its failure already shown by the gateway. */
-  function reload(): void {
-    getDetail().catch(() => undefined)
-  }
-
-  return { form, id, failed, getDetail, reload }
+  return { form, id, failed, reload }
 }
 
 /**

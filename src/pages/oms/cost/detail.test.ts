@@ -29,7 +29,7 @@ async function open(application: Record<string, unknown>) {
   vi.mocked(getCostApply).mockResolvedValue({ id: 9, projectId: 3, ...application } as never)
   const { wrapper } = mountPage(CostPage, 'pages/oms/cost/detail', {
     options: { id: '9' },
-    global: { stubs: { OmsApprovalTail: Tail, ApplyContact: true, FileUrlParse: true } },
+    global: { stubs: { ApprovalTail: Tail, ApplyContact: true, FileUrlParse: true } },
   })
   await flushPromises()
   return wrapper

@@ -28,7 +28,7 @@ it.each([
   vi.mocked(getInvoiceReversal).mockResolvedValue({ id: 5, detailList: [{ oldMoney: 1000, money: 400 }] } as never)
   const { wrapper } = mountPage(ReversalPage, 'pages/oms/invoicing/detail', {
     options: { id: '5' },
-    global: { stubs: { OmsApprovalTail: Tail, ApplyContact: true } },
+    global: { stubs: { ApprovalTail: Tail, ApplyContact: true } },
   })
   await flushPromises()
   expect(wrapper.text()).toContain('实际开票金额600.00元')

@@ -1,5 +1,5 @@
 import { getExamDetail, type ExamTask } from '@/api/online-exam'
-import { usePageLoad } from '@/composables/usePageLoad'
+import { useRecordLoad } from '@/composables/useRecordLoad'
 import { navigateTo } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { ref, shallowRef } from 'vue'
@@ -23,8 +23,9 @@ export async function openExamination(launch: ExamLaunchData): Promise<void> {
 export function useExamTask(after?: (task: ExamTask, rules: ExamAppRules) => unknown) {
   const task = shallowRef<ExamTask>()
   const rules = ref<ExamAppRules>(parseRules(''))
-  const state = usePageLoad(async (options) => {
-    const loaded = await getExamDetail(options.id ?? '')
+  // Opened without an id, the page says so and asks nothing: an empty id names no task.
+  const state = useRecordLoad(async (id) => {
+    const loaded = await getExamDetail(id)
     rules.value = parseRules(loaded.conf)
     await after?.(loaded, rules.value)
     task.value = loaded

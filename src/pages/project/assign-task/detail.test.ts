@@ -32,7 +32,7 @@ const Tail = defineComponent({
 })
 
 const global = {
-  stubs: { PmsApprovalTail: Tail, ApplyContact: true, FileUrlParse: true, GroupSelector: true, ElPicker: true },
+  stubs: { ApprovalTail: Tail, ApplyContact: true, FileUrlParse: true, GroupSelector: true, ElPicker: true },
 }
 
 const unit = (id: number, organId: unknown, responsibilityId: unknown) => ({ id, organId, responsibilityId })

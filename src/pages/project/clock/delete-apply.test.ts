@@ -8,7 +8,7 @@ import DeleteApply from './delete-apply.vue'
 vi.mock('@/api/project', () => ({ getClockDeleteApply: vi.fn() }))
 
 const stubs = {
-  PmsApprovalTail: {
+  ApprovalTail: {
     props: ['history'],
     emits: ['submit'],
     template: `<button class="tail" :data-history="history" @click="$emit('submit')" />`,

@@ -36,7 +36,7 @@ const Tail = defineComponent({
   },
 })
 const global = {
-  stubs: { PmsApprovalTail: Tail, ApprovalLogProject: true, ApplyContact: true, FileUrlParse: true, Uploader: true },
+  stubs: { ApprovalTail: Tail, ApprovalLogProject: true, ApplyContact: true, FileUrlParse: true, Uploader: true },
 }
 
 beforeEach(() => {

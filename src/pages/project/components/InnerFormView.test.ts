@@ -7,7 +7,7 @@ import RequestPage from '../inner-request/detail.vue'
 
 vi.mock('@/api/project', () => ({ getInnerRequest: vi.fn(), getInnerContact: vi.fn(), getTaskConnection: vi.fn() }))
 
-const global = { stubs: { PmsApprovalTail: true, ApplyContact: true, FileUrlParse: true } }
+const global = { stubs: { ApprovalTail: true, ApplyContact: true, FileUrlParse: true } }
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -1,8 +1,5 @@
 import type { StatusEntry } from '@/util/status'
 
-/** A code outside a solid badge's table. */
-export const UNKNOWN_STATUS: StatusEntry = Object.freeze({ id: NaN, name: '未知', color: '#999' })
-
 /** The project filing's badge (`filing-status`). */
 export const statusList: readonly StatusEntry[] = Object.freeze([
   { id: 0, name: '待提交审批', color: '#999' },
@@ -24,9 +21,3 @@ export const settementStatuses: readonly StatusEntry[] = Object.freeze([
   { id: 1, name: '审批完成', color: '#789d6b' },
   { id: 6, name: '审批中', color: '#f0ad4e' },
 ])
-
-/** The entry of the status taken as a number; "未知" for any other. */
-export function solidEntry(table: readonly StatusEntry[], status: unknown): StatusEntry {
-  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN
-  return table.find((entry) => entry.id === code) ?? UNKNOWN_STATUS
-}

@@ -8,7 +8,7 @@ vi.mock('@/api/project', () => ({ getLogChange: vi.fn() }))
 
 const global = {
   stubs: {
-    PmsApprovalTail: { emits: ['submit'], template: `<button class="tail" @click="$emit('submit')" />` },
+    ApprovalTail: { emits: ['submit'], template: `<button class="tail" @click="$emit('submit')" />` },
     Uploader: true,
     FileUrlParse: true,
   },

@@ -37,8 +37,7 @@ export const violationSources = [
 
 /** A status outside its table reads "未知" on the grey of no entry. */
 export function violationBadge(table: readonly StatusEntry[], status: unknown): StatusBadgeConfig {
-  const config = statusBadgeConfig(table, status)
-  return config.name ? config : { ...config, name: '未知' }
+  return statusBadgeConfig(table, status, { unknown: true })
 }
 
 export function sourceText(code: unknown): string {

@@ -1,14 +1,13 @@
 import type { BalanceReturn, BalanceReturnLine, Id } from '@/api/materials/types'
-import { documentStatusCodes } from '@/util/status'
+import { documentStatusCodes, type StatusEntry } from '@/util/status'
 import { isCreator } from '../../components/line-rules'
-import type { ColorTable } from '../../components/color-badges'
 
 /** The balance returns' statuses; a rejected one (99) has no entry and shows an empty badge. */
-export const balanceReturnStatuses: ColorTable = {
-  0: { text: '待提交审批', color: '#999' },
-  6: { text: '审批中', color: '#e6a23c' },
-  5: { text: '已完成', color: '#0abf53' },
-}
+export const balanceReturnStatuses: readonly StatusEntry[] = [
+  { id: 0, name: '待提交审批', color: '#999' },
+  { id: 6, name: '审批中', color: '#e6a23c' },
+  { id: 5, name: '已完成', color: '#0abf53' },
+]
 
 /** A new balance return of the current materials project, applied for by the signed-in user. */
 export function blankBalanceReturn(projectId: Id, projectName: string, createName: string): BalanceReturn {

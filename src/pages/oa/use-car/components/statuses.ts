@@ -1,4 +1,4 @@
-import { statusBadgeConfig, type StatusBadgeConfig, type StatusEntry } from '@/util/status'
+import type { StatusEntry } from '@/util/status'
 
 export interface VehicleStatus extends StatusEntry {
   id: number
@@ -55,16 +55,4 @@ export function statusCode(status: unknown): number {
   if (typeof status === 'number') return status
   if (typeof status === 'string' && status.trim() !== '') return Number(status)
   return NaN
-}
-
-/** The row of a status, or the table's grey "未知". */
-export function statusRow(table: readonly VehicleStatus[], status: unknown, unknownColor = '#999'): VehicleStatus {
-  const code = statusCode(status)
-  return table.find((entry) => entry.id === code) ?? row(NaN, '未知', unknownColor)
-}
-
-/** The tinted badge of a status: its colour on a 6% fill with a 12% border. */
-export function tintedBadge(table: readonly VehicleStatus[], status: unknown): StatusBadgeConfig {
-  const entry = statusRow(table, status, '#999999')
-  return { ...statusBadgeConfig([{ ...entry, id: 0 }], 0), name: entry.name }
 }

@@ -1,6 +1,6 @@
 import type { KindBadge } from '@/pages/materials/components/stock-rules'
-import type { ColorTable } from '@/pages/materials/components/color-badges'
 import type { Id, SiteOutboundLine, SiteStockMaterial, SiteStockRecord } from '@/api/project/wms'
+import type { StatusEntry } from '@/util/status'
 
 /** The site's material kinds: only 1 and 2 are kinds, anything else shows no badge. */
 export function siteMaterialKind(type: unknown): KindBadge {
@@ -10,12 +10,7 @@ export function siteMaterialKind(type: unknown): KindBadge {
   return { name: '', color: '' }
 }
 
-export interface PurchaseStatusEntry {
-  id: number
-  name: string
-  icon: string
-  color: string
-}
+export type PurchaseStatusEntry = Required<StatusEntry>
 
 export const statuses: readonly PurchaseStatusEntry[] = [
   { id: 0, name: '待提交审批', icon: '', color: '#87CEEB' },
@@ -29,9 +24,8 @@ export const statuses: readonly PurchaseStatusEntry[] = [
   { id: 99, name: '未通过', icon: '', color: '#FFA07A' },
 ]
 
-export const purchaseStatusColors: ColorTable = Object.fromEntries(
-  statuses.map((s) => [s.id, { text: s.name, color: s.color }]),
-)
+/** The statuses as the purchase badge draws them: without their icons. */
+export const purchaseStatusColors: readonly StatusEntry[] = statuses.map(({ id, name, color }) => ({ id, name, color }))
 
 /** Only a material that still has stock leads to its labels. */
 export function opensLabels(row: Pick<SiteStockMaterial, 'stock'>): boolean {

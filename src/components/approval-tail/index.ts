@@ -1,0 +1,4 @@
+import ApprovalTail from './ApprovalTail.vue'
+
+export { ApprovalTail }
+export type { ApprovalTailProps } from './ApprovalTail.vue'
