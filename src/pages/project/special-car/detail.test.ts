@@ -16,7 +16,7 @@ vi.mock('@/api/project', () => ({
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
-const global = { stubs: { PmsApprovalTail: true, ApplyContact: true, ApprovalLogProject: true, FileUrlParse: true } }
+const global = { stubs: { ApprovalTail: true, ApplyContact: true, ApprovalLogProject: true, FileUrlParse: true } }
 
 /** The server's record: saved by the signed-in user, then in approval once submitted. */
 let status = 0
