@@ -27,8 +27,6 @@ export interface StockCountFamily {
   complete(order: { id: string; step: CountStep; warehouseLocaId: string }): PromiseLike<unknown>
   /** The page cannot work without its order, and says so. */
   needsId?: boolean
-  /** Whether the number boxes take decimals. */
-  decimal?: boolean
   /** The place a material is kept under: a location's path or a warehouse's name. */
   place: { label: string; field: 'path' | 'name' }
 }

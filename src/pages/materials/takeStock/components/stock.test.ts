@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { countRows } from './take-stock-rules'
 import StockCard from './stock.vue'
 
-/** The project site's rows: warehouses by name, decimals typed. */
-const site = { decimal: true, place: { label: '存放仓库', field: 'name' as const } }
+/** The project site's rows: warehouses by name. */
+const site = { place: { label: '存放仓库', field: 'name' as const } }
 
 function rowOf(step: '盘点' | '复核', status: 1 | 2, book: number, counted: number, reviewed = 0) {
   const [row] = countRows(

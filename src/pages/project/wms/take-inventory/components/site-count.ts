@@ -15,7 +15,7 @@ import { locationCount } from '@/pages/materials/takeStock/components/take-stock
 import { phaseOf, phaseRecord, quickSaveError, siteReviewLabelRows, siteScanVerdict } from './counting-rules'
 import Detailed from './detailed.vue'
 
-/** The project site's count of one warehouse: its order ids are numbers, and its counts may have decimals. */
+/** The project site's count of one warehouse: its order ids are numbers. */
 export const siteCount: StockCountFamily = {
   labelPages: '/pages/project/wms/take-inventory',
   phase: phaseOf,
@@ -24,7 +24,6 @@ export const siteCount: StockCountFamily = {
   saveError: quickSaveError,
   complete: ({ id, step }) => (step === '复核' ? completeInventoryReview(id) : completeInventory(id)),
   needsId: true,
-  decimal: true,
   place: { label: '存放仓库', field: 'name' },
 }
 
