@@ -116,3 +116,28 @@ test('a notice written from the menu is sent, answered by the project lead and i
   await expect(approver.locator('.status-badge')).toHaveText('已整改')
   await expect(approver.getByRole('button', { name: '关闭' })).toHaveCount(0)
 })
+
+test('the notices of the project are listed from the menu, and a stored reply reads its problems and leads to its notice', async ({
+  app,
+  open,
+}) => {
+  await open('/pages/project/index')
+  const home = topPage(app)
+  await home.locator('.project-tab__bar').click()
+  await topPage(app).getByText('青龙山扩建一期（主变）').click()
+  await home.getByRole('button', { name: '质量管控', exact: true }).click()
+  await home.locator('.project-tab .entry-grid__text').getByText('问题通知单', { exact: true }).click()
+  const list = await pageAt(app, 'pages/project/notification/inspection-problem/list')
+  await expect(list.getByText('WTTZ-2026-0005')).toBeVisible()
+  await list.getByText('WTTZ-2026-0003').click()
+  const notice = await pageAt(app, 'pages/project/notification/inspection-problem/detail')
+  await expect(row(notice, '问题说明')).toContainText('安全帽佩戴不规范')
+
+  await open('/pages/project/notification/inspection-reply/detail?id=8301')
+  const reply = await pageAt(app, 'pages/project/notification/inspection-reply/detail')
+  await expect(row(reply, '编号')).toContainText('WTHF-2026-0001')
+  await expect(row(reply, '整改描述')).toContainText('已按要求整改')
+  await row(reply, '通知单').getByText('WTTZ-2026-0003').click()
+  const linked = await pageAt(app, 'pages/project/notification/inspection-problem/detail')
+  await expect(linked).toContainText('WTTZ-2026-0003')
+})

@@ -74,3 +74,40 @@ test('a quantity estimate transfer opens its linked report, whose content reads 
   await expect(report.locator('.view-rows__block').first()).toContainText('"item": "土方开挖"')
   await expect(report.getByRole('button', { name: '通过', exact: true })).toBeVisible()
 })
+
+for (const { kind, reach, route, shows } of [
+  {
+    kind: '项目备案单',
+    reach: '刘洋的项目备案单',
+    route: 'pages/project/filings/detail',
+    shows: '城南 10kV 开关站改造工程',
+  },
+  {
+    kind: '分包结算申请',
+    reach: '刘洋的分包结算申请',
+    route: 'pages/project/branch-settlement/settlement-detail',
+    shows: 'JSSQ-2026-0002',
+  },
+  // No to-do opens this view (the unit's to-do opens its review): a link names it with the unit's id.
+  {
+    kind: '分包单位',
+    reach: '/pages/project/subcontractor/detail?id=7901',
+    route: 'pages/project/subcontractor/detail',
+    shows: '江宁建安劳务公司',
+  },
+]) {
+  test(`a ${kind} shows its record and is passed, its log then naming the approver`, async ({ app, open }) => {
+    let view
+    if (reach.startsWith('/')) {
+      await open(reach)
+      view = await pageAt(app, route)
+    } else view = await openTodo(app, reach, route)
+    await expect(view).toContainText(shows)
+    // The reload after the decision may take the place of its toast: the panel and the log tell.
+    await view.getByRole('button', { name: '通过', exact: true }).click()
+    await app.getByText('是否确认通过？').waitFor()
+    await app.getByRole('button', { name: '确认' }).click()
+    await expect(view.getByRole('button', { name: '通过', exact: true })).toHaveCount(0)
+    await expect(log(view)).toContainText('陈静')
+  })
+}

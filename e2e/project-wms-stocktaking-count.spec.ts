@@ -51,8 +51,13 @@ test('an order counted and reviewed material by material and label by label', as
   // ---- the count ----
   let materials = await pageAt(app, route('update'))
   await expect(materials.getByRole('tab')).toHaveText(['待盘点（2）', '已盘点（0）'])
-  await quickSave(app, materials.locator('.site-stock-row', { hasText: '铜编织带' }), '8')
+  // A number typed into one row and left stays there when another row's save reloads the tabs.
+  const bolts = materials.locator('.stock-card', { hasText: '镀锌螺栓' })
+  await bolts.locator('.input-number__field').fill('7')
+  await bolts.locator('.input-number__field').blur()
+  await quickSave(app, materials.locator('.stock-card', { hasText: '铜编织带' }), '8')
   await expect(materials.getByRole('tab')).toHaveText(['待盘点（1）', '已盘点（1）'])
+  await expect(bolts.locator('.input-number__field')).toHaveValue('7')
   await shot('stocktaking-count-materials')
   expect((await sentTo('/pms/m/verify/addLocationVerifyRecord')).at(-1)?.body).toMatchObject({
     step: '盘点库位物资',
@@ -62,10 +67,7 @@ test('an order counted and reviewed material by material and label by label', as
     warehouseLocaId: '9201',
   })
 
-  await materials
-    .locator('.site-stock-row', { hasText: '镀锌螺栓' })
-    .getByRole('button', { name: '按标签盘点' })
-    .click()
+  await materials.locator('.stock-card', { hasText: '镀锌螺栓' }).getByRole('button', { name: '按标签盘点' }).click()
   let labels = await pageAt(app, route('detailedList'))
   await expect(labels.locator('.site-label-row')).toHaveCount(4)
   await expect(labels).toContainText('标品')
@@ -116,7 +118,7 @@ test('an order counted and reviewed material by material and label by label', as
   await openOrder(app, '待复核')
   materials = await pageAt(app, route('update'))
   await expect(materials.getByRole('tab')).toHaveText(['待复核（2）', '已复核（0）'])
-  const braid = materials.locator('.site-stock-row', { hasText: '铜编织带' })
+  const braid = materials.locator('.stock-card', { hasText: '铜编织带' })
   await expect(braid).toContainText('8米')
   await quickSave(app, braid, '8')
   expect((await sentTo('/pms/m/verify/addLocationVerifyRecord')).at(-1)?.body).toMatchObject({
@@ -124,10 +126,7 @@ test('an order counted and reviewed material by material and label by label', as
     stock: 8,
   })
 
-  await materials
-    .locator('.site-stock-row', { hasText: '镀锌螺栓' })
-    .getByRole('button', { name: '按标签盘点' })
-    .click()
+  await materials.locator('.stock-card', { hasText: '镀锌螺栓' }).getByRole('button', { name: '按标签盘点' }).click()
   labels = await pageAt(app, route('checkDetailedList'))
   await expect(labels.locator('.site-label-row__foot')).toHaveText([
     '缺失破损',

@@ -109,8 +109,21 @@ const pickUp = route('/enterprise', '/wms/invoice-distribution/material/a/receiv
     return { ...line, outNum, adjustReason: reason }
   })
   doc.status = 8
+  recordDrawn(doc.id, doc.itemList)
   return null
 })
+
+/** The request plan whose owner-supplied part this distribution is shows what was drawn, line by line. */
+function recordDrawn(distributionId: unknown, drawn: readonly { materialName?: unknown; outNum?: unknown }[]): void {
+  for (const plan of db.purchase.demandPlans) {
+    if (str(plan.jiaDistributionId) !== str(distributionId)) continue
+    const owner = (plan.details ?? []).filter((line) => line.type === '甲供')
+    owner.forEach((line, index) => {
+      const taken = drawn.find((d) => str(d.materialName) === str(line.name)) ?? drawn[index]
+      if (taken && taken.outNum !== undefined) line.claimedQuantity = Number(taken.outNum)
+    })
+  }
+}
 
 function holdsKind(type: unknown): boolean {
   return data().documents.some((d) => d.type === str(type))

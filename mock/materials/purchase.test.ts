@@ -85,7 +85,7 @@ it('a part waiting on the site is done once its distribution is drawn or receive
     itemList: [{ materialId: 7001, applyNum: 120, outNum: 120 }],
   })
   expect(drawn.code).toBe(200)
-  expect(await plan(9404)).toMatchObject({ jiaStatus: '已完成' })
+  expect(await plan(9404)).toMatchObject({ jiaStatus: '已完成', details: [{ type: '甲供', claimedQuantity: 120 }] })
   expect(await plan(9405)).toMatchObject({ yiStatus: '待接收' })
   // A part already past the site keeps its own word.
   expect(await plan(9401)).toMatchObject({ jiaStatus: '待出库', yiStatus: '待配送' })

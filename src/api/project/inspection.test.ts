@@ -28,7 +28,7 @@ it.each([
   [
     'getInspectionNotice',
     () => getInspectionNotice(5),
-    { method: 'GET', path: '/pms/question-notify/get/detail', query: { id: '5' } },
+    { method: 'POST', path: '/pms/question-notify/get/detail', query: { id: '5' }, body: {} },
   ],
   [
     'createInspectionNotice',
@@ -63,7 +63,7 @@ it.each([
   [
     'getInspectionReply',
     () => getInspectionReply(7),
-    { method: 'GET', path: '/pms/question-reply/get/detail', query: { id: '7' } },
+    { method: 'POST', path: '/pms/question-reply/get/detail', query: { id: '7' }, body: {} },
   ],
 ])('%s', async (_, call, sent) => {
   expect(await wire.sent(call)).toEqual(sent)

@@ -16,7 +16,6 @@ export function getInspectionNoticePage(query: InspectionNoticeQuery) {
 export function getInspectionNotice(id: Id) {
   return request<InspectionNotice>({
     url: '/pms/question-notify/get/detail',
-    method: 'GET',
     params: { id },
     loading: '获取数据中',
   })
@@ -52,7 +51,6 @@ export function replyInspectionNotice(reply: { id: Id; problems: ProblemRectific
 export function getInspectionReply(id: Id) {
   return request<InspectionReply>({
     url: '/pms/question-reply/get/detail',
-    method: 'GET',
     params: { id },
     loading: '获取数据中',
   })

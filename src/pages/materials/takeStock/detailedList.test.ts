@@ -16,7 +16,9 @@ vi.mock('@/api/materials/stock', () => ({ getListOnlyWarehouseLocaId: vi.fn() })
 vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
 vi.mock('@/api/materials/stocktaking', () => ({
   addVerifyRecord: vi.fn(),
+  completeWarehouseLocaVerify: vi.fn(),
   getInvoiceInventoryVerify: vi.fn(),
+  getVerifyRecordList: vi.fn(),
   submitNumber: vi.fn(),
   updateMaterialSpec: vi.fn(),
 }))

@@ -6,11 +6,14 @@ import { mountPage } from '@/testing/mount-page'
 import StockList from './stockList.vue'
 
 vi.mock('@/api/materials/stocktaking', () => ({
+  addVerifyRecord: vi.fn(),
   completeWarehouseLocaVerify: vi.fn(),
+  getInvoiceInventoryVerify: vi.fn(),
   getVerifyRecordList: vi.fn(),
   submitNumber: vi.fn(),
+  updateMaterialSpec: vi.fn(),
 }))
-vi.mock('@/util/page-helpers', () => ({ $event_once: vi.fn(), $success: vi.fn() }))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
   showToast: vi.fn(() => Promise.resolve()),

@@ -3,6 +3,11 @@ import type { Id } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { $success } from '@/util/page-helpers'
 
+export interface SaveApplicationOptions {
+  /** A started approval is news to the pages below too; some documents tell them of the save only. */
+  refreshOnApproval?: boolean
+}
+
 /**
  * Saves an application through `send` and tells the pages below: a new id answered is "refresh" (and becomes the
  * form's), nothing answered is "updated". "保存" then goes back with "保存成功"; "提交审批" starts the approval of
@@ -14,6 +19,7 @@ export async function saveApplication(
   send: () => PromiseLike<Id | null | undefined>,
   submitting: boolean,
   taskType: number,
+  { refreshOnApproval = false }: SaveApplicationOptions = {},
 ): Promise<void> {
   let reply: Id | null | undefined
   try {
@@ -36,6 +42,9 @@ export async function saveApplication(
     sourceType: approvalSourceTypes.PMS,
     taskType,
   }).catch(() => false)
-  if (started) $success('提交成功')
-  else if (reply) $success('保存成功')
+  if (started) {
+    // The list below shows a submitted application as in approval, not as the saved one it heard of.
+    if (refreshOnApproval) $emit('refresh')
+    $success('提交成功')
+  } else if (reply) $success('保存成功')
 }

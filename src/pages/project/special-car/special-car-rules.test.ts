@@ -12,7 +12,7 @@ import {
   overlapConflict,
   plateValid,
   saveUsageReport,
-  specialStatus,
+  special_card_status,
 } from './special-car-rules'
 
 const day = '2026-03-02'
@@ -160,7 +160,7 @@ it('contracts are offered only with money left, with what is left on them', () =
 })
 
 it('the status filter lists the codes in ascending order', () => {
-  expect(specialStatus.map((s) => [s.id, s.name])).toEqual([
+  expect(special_card_status.options.map((s) => [s.id, s.name])).toEqual([
     ['0', '待提交审批'],
     ['5', '待报审'],
     ['6', '审批中'],

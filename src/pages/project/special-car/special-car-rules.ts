@@ -15,18 +15,20 @@ export const SPECIAL_STATUS_TABLE = 25
 /** The budget line the vehicles are paid from. */
 export const MACHINERY_BUDGET = '机械费'
 
-export const specialCarStatus = Object.freeze({ waiting: 0, inApproval: 6, toReport: 5, reportInApproval: 7, done: 8 })
-
-/** The status words of the requests, from code to word. */
-export const special_card_status: Readonly<Record<number, string>> = Object.freeze(
-  Object.fromEntries(statusOptions(SPECIAL_STATUS_TABLE).map((entry) => [entry.id, entry.name])),
-)
-
-/** The status filter: the codes as text, in ascending order. */
-export const specialStatus: { id: string; name: string }[] = statusOptions(SPECIAL_STATUS_TABLE).map((entry) => ({
-  id: String(entry.id),
-  name: entry.name,
-}))
+/**
+ * The statuses of the requests, one table: the codes by what they mean, and, for the status filter, each code as
+ * text with its word (badge table 25) in ascending order.
+ */
+export const special_card_status = Object.freeze({
+  waiting: 0,
+  inApproval: 6,
+  toReport: 5,
+  reportInApproval: 7,
+  done: 8,
+  options: Object.freeze(
+    statusOptions(SPECIAL_STATUS_TABLE).map((entry) => ({ id: String(entry.id), name: entry.name })),
+  ) as readonly { id: string; name: string }[],
+})
 
 export const END_BEFORE_START = '开始时间不能小于结束时间'
 
@@ -85,7 +87,7 @@ const codeOf = (status: unknown): number =>
 export function requestEditable(record: Pick<SpecialVehicleRequest, 'id' | 'status'>): boolean {
   if (!record.id) return true
   const status = record.status
-  return status === '' || status === null || status === undefined || Number(status) === specialCarStatus.waiting
+  return status === '' || status === null || status === undefined || Number(status) === special_card_status.waiting
 }
 
 /** What the detail's footer offers: only the creator, editing at status 0 and the usage report at 5. */
@@ -95,20 +97,25 @@ export function detailActions(
 ): { edit: boolean; report: boolean } {
   const mine = !!record && record.createBy !== undefined && Number(record.createBy) === userId
   const status = codeOf(record?.status)
-  return { edit: mine && status === specialCarStatus.waiting, report: mine && status === specialCarStatus.toReport }
+  return {
+    edit: mine && status === special_card_status.waiting,
+    report: mine && status === special_card_status.toReport,
+  }
 }
 
 /** The usage lines and their log are shown once the request was approved. */
 export function reportShown(status: unknown): boolean {
   const code = codeOf(status)
   return (
-    code === specialCarStatus.toReport || code === specialCarStatus.reportInApproval || code === specialCarStatus.done
+    code === special_card_status.toReport ||
+    code === special_card_status.reportInApproval ||
+    code === special_card_status.done
   )
 }
 
 /** The panel decides on the request while it is in approval, on the usage report otherwise. */
 export function panelTaskType(status: unknown, request: number, report: number): number {
-  return codeOf(status) === specialCarStatus.inApproval ? request : report
+  return codeOf(status) === special_card_status.inApproval ? request : report
 }
 
 // ---- budget ----

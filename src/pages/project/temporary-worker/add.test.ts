@@ -174,7 +174,8 @@ it.each([
   expect(vi.mocked(createTemporaryWorker).mock.calls[0][0].itemList).toMatchObject([
     { planWorkType: 61, planEmployed: 2 },
   ])
-  expect($emit).toHaveBeenCalledWith('refresh')
+  // The save tells the list; the started approval, for this document, does not again.
+  expect(vi.mocked($emit).mock.calls.filter(([event]) => event === 'refresh')).toHaveLength(1)
   expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 6701 : 6703 }))
   expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })

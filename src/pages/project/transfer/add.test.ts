@@ -137,7 +137,8 @@ it('a saved application that answers nothing on update says "updated" and submit
   const { buttons } = await open({ id: '4' })
   await buttons()[1].trigger('click')
   await flushPromises()
-  expect($emit).toHaveBeenCalledWith('updated')
+  // The save's own news, then the started approval's: the list below must not keep showing 待提交审批.
+  expect(vi.mocked($emit).mock.calls.map(([event]) => event)).toEqual(['updated', 'refresh'])
   expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 4 }))
   expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })

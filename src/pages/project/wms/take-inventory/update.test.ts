@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   completeInventory,
   completeInventoryReview,
@@ -10,7 +10,8 @@ import { navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { scanCode } from '@/util/fn/device'
-import { $error, $event_once, $success } from '@/util/page-helpers'
+import { $emit, $off } from '@/platform/events'
+import { $error, $success } from '@/util/page-helpers'
 import Update from './update.vue'
 
 vi.mock('@/api/project/wms/stocktaking', () => ({
@@ -18,9 +19,13 @@ vi.mock('@/api/project/wms/stocktaking', () => ({
   completeInventoryReview: vi.fn(),
   getVerifyRecordList: vi.fn(),
   submitNumber: vi.fn(),
+  addVerifyRecord: vi.fn(),
+  getInvoiceInventoryVerify: vi.fn(),
+  getListOnlyWarehouseLocaId: vi.fn(),
+  getMaterial: vi.fn(),
 }))
 vi.mock('@/util/fn/device', () => ({ scanCode: vi.fn() }))
-vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   navigateTo: vi.fn(),
@@ -44,6 +49,9 @@ const row = (id: number, stock: number, counted: number | null = null, reviewed:
 
 /** What the server lists under each tab. */
 let server: { todo: Row[]; done: Row[] }
+
+// Pages of earlier tests stay mounted; each test starts with an app whose event bus has no listener.
+afterEach(() => $off('complete'))
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -139,7 +147,7 @@ describe('the material list', () => {
     const { wrapper, hooks } = await open('2')
     const shown: number[] = []
     for (let i = 0; i < 3; i++) {
-      shown.push(wrapper.findAll('.site-stock-row').length)
+      shown.push(wrapper.findAll('.stock-card').length)
       hooks.call('reachBottom')
       await flushPromises()
     }
@@ -163,23 +171,48 @@ describe('the material list', () => {
   it.each([
     ['2', 'detailedList'],
     ['3', 'checkDetailedList'],
-  ])('in stateIndex %s a material opens %s and reloads when its total comes', async (stateIndex, page) => {
+  ])('in stateIndex %s a material opens %s and reloads once when its total comes', async (stateIndex, page) => {
     server = { todo: [row(1, 5)], done: [] }
     const emit = vi.fn()
     vi.mocked(navigateTo).mockResolvedValue({ eventChannel: { emit } } as never)
     const { wrapper } = await open(stateIndex)
-    await wrapper.find('[aria-label="按标签盘点"]').trigger('click')
-    await flushPromises()
+    // Opened twice, the first left unfinished: one total still brings one reload.
+    for (let opened = 0; opened < 2; opened++) {
+      await wrapper.find('[aria-label="按标签盘点"]').trigger('click')
+      await flushPromises()
+    }
     expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/project/wms/take-inventory/${page}` })
     expect(emit).toHaveBeenCalledWith(
       'success',
       expect.objectContaining({ invoiceId: 9, invoiceItemId: 1, materialId: 701, warehouseLocaId: '3', status: 1 }),
     )
-    const [event, reload] = vi.mocked($event_once).mock.calls[0]
-    expect(event).toBe('complete')
-    ;(reload as () => void)()
+    $emit('complete')
     await flushPromises()
     expect(getVerifyRecordList).toHaveBeenCalledTimes(4)
+    // Left, the page hears no more totals.
+    wrapper.unmount()
+    $emit('complete')
+    await flushPromises()
+    expect(getVerifyRecordList).toHaveBeenCalledTimes(4)
+  })
+
+  it('keeps a number typed into one row across the reload that saving another brings', async () => {
+    // 铜编织带 typed 7 and left; 镀锌螺栓 typed to its book and saved.
+    server = { todo: [row(1, 10), row(2, 4)], done: [] }
+    const { wrapper } = await open('2')
+    const inputs = () => wrapper.findAll('.input-number__field')
+    await inputs()[0].setValue('7')
+    await inputs()[0].trigger('blur')
+    await inputs()[1].setValue('4')
+    await inputs()[1].trigger('blur')
+    server = { todo: [row(1, 10)], done: [row(2, 4, 4)] }
+    vi.mocked(submitNumber).mockResolvedValue(1 as never)
+    await wrapper.find('[aria-label="保存"]').trigger('click')
+    await flushPromises()
+    expect(submitNumber).toHaveBeenCalledWith(expect.objectContaining({ invoiceItemId: 2, stock: 4 }))
+    expect(getVerifyRecordList).toHaveBeenCalledTimes(4)
+    expect(inputs()).toHaveLength(1)
+    expect((inputs()[0].element as HTMLInputElement).value).toBe('7')
   })
 
   it('without an order says so and asks nothing', async () => {

@@ -1,7 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { countRows } from '@/pages/materials/takeStock/components/take-stock-rules'
-import StockRow from './stock.vue'
+import { countRows } from './take-stock-rules'
+import StockCard from './stock.vue'
+
+/** The project site's rows: warehouses by name. */
+const site = { place: { label: '存放仓库', field: 'name' as const } }
 
 function rowOf(step: '盘点' | '复核', status: 1 | 2, book: number, counted: number, reviewed = 0) {
   const [row] = countRows(
@@ -50,7 +53,7 @@ describe('the material row', () => {
       0,
     ],
   ])('%s shows its rows', (_, item, shown, boxes) => {
-    const wrapper = mount(StockRow, { props: { item } })
+    const wrapper = mount(StockCard, { props: { item, ...site } })
     expect(labels(wrapper)).toEqual(shown)
     expect(wrapper.findAll('.input-number')).toHaveLength(boxes)
     expect(wrapper.text()).toContain('一号库')
@@ -64,20 +67,20 @@ describe('the material row', () => {
     ['not typed yet', rowOf('盘点', 1, 5, 0), false, false],
     ['a review equal to the book, whatever the count', rowOf('复核', 1, 5, 4, 5), true, false],
   ])('a number %s: save icon %s, red note %s', (_, item, savable, note) => {
-    const wrapper = mount(StockRow, { props: { item } })
+    const wrapper = mount(StockCard, { props: { item, ...site } })
     expect(wrapper.find('[aria-label="保存"]').exists()).toBe(savable)
     expect(wrapper.text().includes(NOTE)).toBe(note)
   })
 
   it('gives the gain or loss to three decimals', () => {
-    const wrapper = mount(StockRow, { props: { item: rowOf('复核', 2, 1, 1, 0.3333) } })
+    const wrapper = mount(StockCard, { props: { item: rowOf('复核', 2, 1, 1, 0.3333), ...site } })
     const loss = wrapper.findAll('.key-value').find((kv) => kv.text().startsWith('盈亏量'))
     expect(loss?.text()).toContain('0.667支')
   })
 
   it('opens the labels from its name or its icon, and a tap on the save icon only saves', async () => {
     const item = rowOf('盘点', 1, 5, 5)
-    const wrapper = mount(StockRow, { props: { item } })
+    const wrapper = mount(StockCard, { props: { item, ...site } })
     await wrapper.find('[role="button"]').trigger('click')
     await wrapper.find('[aria-label="按标签盘点"]').trigger('click')
     await wrapper.find('[aria-label="保存"]').trigger('click')
@@ -87,6 +90,6 @@ describe('the material row', () => {
 
   it('shows nothing without its material', () => {
     const item = { ...rowOf('盘点', 1, 5, 5), materialStock: null }
-    expect(mount(StockRow, { props: { item } }).text()).toBe('')
+    expect(mount(StockCard, { props: { item, ...site } }).text()).toBe('')
   })
 })
