@@ -177,7 +177,7 @@ test('a 一级 plan keeps the two people on duty: its detail shows the first one
 
   await row(form, '到岗人员').locator('.user-select').click()
   const people = await pageAt(app, 'pages/weeksafe/components/users')
-  for (const name of ['黄磊', '周婷']) await people.locator('.users-page__row', { hasText: name }).first().click()
+  for (const name of ['黄磊', '周婷']) await people.locator('.staff-picker__row', { hasText: name }).first().click()
   await people.getByRole('button', { name: '确认' }).click()
   await pageAt(app, 'pages/electric-work/add')
   await expect(row(form, '手机号').locator('input')).toHaveValue('13800000008')
