@@ -157,6 +157,8 @@ test('balance returns: one added from the chooser, another changed, submitted an
   await expect(detail.locator('.key-value', { hasText: '接收人电话' })).toContainText('13800000019')
   await detail.getByRole('button', { name: '修改' }).click()
   const form = await onPage(app, 'custom-return/add')
+  // The stored return fills the form first; clearing before it arrives would be undone by it.
+  await expect(form.getByPlaceholder('接收人', { exact: true })).toHaveValue('林涛')
   await form.getByPlaceholder('接收人', { exact: true }).fill('')
   await form.getByRole('button', { name: '保存' }).click()
   await toast(app, '请填写接收人')
