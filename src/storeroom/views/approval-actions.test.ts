@@ -85,15 +85,19 @@ async function open(page: Component, route: string) {
   return mounted
 }
 
+async function submitFrom(wrapper: ReturnType<typeof mountPage>['wrapper']): Promise<void> {
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === '提交审批')!
+    .trigger('click')
+  await flushPromises()
+}
+
 describe('a document page after an action shows what the server now holds', () => {
   it.each(pages)('%s: a started approval reads the document again', async (_, page, route, info, toast) => {
     const { wrapper } = await open(page, route)
     const before = infoCalls(info)
-    await wrapper
-      .findAll('button')
-      .find((button) => button.text() === '提交审批')!
-      .trigger('click')
-    await flushPromises()
+    await submitFrom(wrapper)
     expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: '71' }))
     expect(infoCalls(info)).toBeGreaterThan(before)
     const titles = vi.mocked(showToast).mock.calls.map(([options]) => options?.title)
@@ -104,11 +108,7 @@ describe('a document page after an action shows what the server now holds', () =
     vi.mocked(submitApprove).mockResolvedValueOnce(false)
     const { wrapper } = await open(page, route)
     const before = infoCalls(info)
-    await wrapper
-      .findAll('button')
-      .find((button) => button.text() === '提交审批')!
-      .trigger('click')
-    await flushPromises()
+    await submitFrom(wrapper)
     expect(infoCalls(info)).toBe(before)
     expect(showToast).not.toHaveBeenCalled()
   })
