@@ -145,6 +145,7 @@ test('a transfer sent out with less than applied for and received from the in-st
   await shot('canteen-transfer-receive')
   await receiving.getByRole('button', { name: '入库' }).click()
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/kitchen/stocktak/allocation-list')
+  await expect(incoming.locator('.list-item', { hasText: 'SDB20269901' })).toHaveCount(0)
   expect((await sentTo('/canteen/transfer/list')).map((call) => call.body)).toContainEqual(
     expect.objectContaining({ status: 1, shipmentOrderStatus: 1 }),
   )

@@ -74,6 +74,8 @@ test('a staff return saved, submitted, approved and received by the storekeeper'
   await expect(topPage(app)).toHaveAttribute('data-route', 'pages/logistics/instore/return/index')
   const [taken] = await sentTo('/logistics/return-material/receipt')
   expect(taken.body).toMatchObject({ sourceId: taken.body.id, type: 2 })
+  // The list below hears "refresh": the received document leaves the view of those waiting.
+  await expect(incoming.locator('.list-item', { hasText: String(taken.body.number) })).toHaveCount(0)
   for (const line of taken.body.details as Record<string, unknown>[]) {
     expect([line.allArrive, line.applyQuantity, line.realityQuantity]).toEqual([1, line.quantity, line.quantity])
   }

@@ -120,6 +120,8 @@ test('a transfer applied, approved, sent out and received under a new batch numb
   const [received] = await sentTo('/logistics/transfer/transfer-data/in')
   expect(Object.keys(received.body).sort()).toEqual(['id', 'newBatchNo', 'transferDetailList'])
   expect(received.body.newBatchNo).toMatch(/^PC\d+2\d+$/)
+  // Shown again, the list asks afresh: the received transfer no longer waits.
+  await expect(incoming.locator('.list-item', { hasText: number })).toHaveCount(0)
   await incoming.getByText('已完成').click()
   await expect(incoming.locator('.list-item', { hasText: number })).toBeVisible()
 })

@@ -13,7 +13,7 @@ describe('page registry', () => {
   })
 
   it.each([
-    ['pull-down refresh', 118, (page: PageRoute) => page.style.enablePullDownRefresh === true],
+    ['pull-down refresh', 124, (page: PageRoute) => page.style.enablePullDownRefresh === true],
     ['custom navigation bar', 9, (page: PageRoute) => page.style.navigationStyle === 'custom'],
     ['tab pages', 4, (page: PageRoute) => page.isTabBar === true && page.isQuit === true],
     ['native-rendered', 7, (page: PageRoute) => page.native === true],

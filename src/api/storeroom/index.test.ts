@@ -14,7 +14,7 @@ it.each([
   ],
   [
     'getKeeperWarehouses',
-    () => api.getKeeperWarehouses(9),
+    () => api.getKeeperWarehouses({ staffId: 9 }),
     { method: 'GET', path: '/logistics/canteen-warehouse/get-by-kuguan', query: { staffId: '9' } },
   ],
   [

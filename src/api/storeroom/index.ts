@@ -53,12 +53,16 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
   return {
     // ---- storerooms and catalogue ----
     getWarehouseList: () => request<Storeroom[]>({ url: at('/canteen-warehouse/list') }),
-    /** The storerooms the user keeps; the server decides whose, the staff id only says who asks. */
-    getKeeperWarehouses: (staffId?: Id) =>
+    /**
+     * The storerooms the user keeps; the server decides whose, the staff id only says who asks. The damage and
+     * count forms wait for them behind the loading mask.
+     */
+    getKeeperWarehouses: ({ staffId, loading = false }: { staffId?: Id; loading?: boolean } = {}) =>
       request<Storeroom[]>({
         url: at('/canteen-warehouse/get-by-kuguan'),
         method: 'GET',
         ...(staffId === undefined ? {} : { params: { staffId } }),
+        ...(loading ? { loading } : {}),
       }),
     /** The catalogue by category; the canteen asks without `mustSupplier` and gets stock and suppliers too. */
     getMaterialCatalogue: <G = StoreMaterialGroup>(query: { canteenId: Id; mustSupplier?: 1; name: string }) =>

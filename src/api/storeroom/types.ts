@@ -49,12 +49,17 @@ export interface StorePurchasePlan {
   canteenId?: Id
 }
 
-/** What the plan form sends: a new plan has no id yet. */
+/** What the plan form sends: a new plan has no id yet, and a new canteen plan names no storeroom. */
 export type StorePurchasePlanForm = Omit<
   StorePurchasePlan,
-  'id' | 'number' | 'status' | 'createBy' | 'createName' | 'createDt'
+  'id' | 'number' | 'status' | 'createBy' | 'createName' | 'createDt' | 'warehouseId' | 'warehouseName'
 > &
-  Partial<Pick<StorePurchasePlan, 'id' | 'number' | 'status' | 'createBy' | 'createName' | 'createDt'>>
+  Partial<
+    Pick<
+      StorePurchasePlan,
+      'id' | 'number' | 'status' | 'createBy' | 'createName' | 'createDt' | 'warehouseId' | 'warehouseName'
+    >
+  >
 
 export interface PurchasePlanQuery {
   pageNum: number

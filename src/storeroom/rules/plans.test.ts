@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CanteenPurchaseLine, StoreMaterialGroup } from '@/api/storeroom/types'
 import {
+  planBodyFields,
   canDownloadSupplyOrder,
   chooserBlocks,
   lineOf,
@@ -92,6 +93,29 @@ describe('purchase plan form and detail', () => {
       ]),
     ).toBe('面粉的采购数量不能为0')
     expect(zeroQuantityMessage([{ materialName: '大米', quantity: 1 }])).toBe('')
+  })
+
+  const held = {
+    id: 51,
+    warehouseId: '' as const,
+    warehouseName: '',
+    canteenId: 21,
+    canteenName: '职工一食堂',
+    requireArriveDt: '2026-12-30 09:00:00',
+    remark: '',
+    status: 0,
+  }
+  it.each([
+    [
+      'a new canteen plan: only what its page holds',
+      true,
+      false,
+      ['canteenId', 'canteenName', 'remark', 'requireArriveDt'],
+    ],
+    ['an edited canteen plan: the whole record', true, true, Object.keys(held).sort()],
+    ['a storeroom plan: the whole form', false, false, Object.keys(held).sort()],
+  ])('body fields of %s', (_, canteen, editing, keys) => {
+    expect(Object.keys(planBodyFields(held, { canteen, editing })).sort()).toEqual(keys)
   })
 })
 

@@ -78,6 +78,21 @@ export function planSendCheck(
 }
 
 /**
+ * The fields a plan goes out with: the storeroom form whole; a canteen plan being edited, the record it was
+ * handed with this page's canteen and lines; a new canteen plan, only what its page holds.
+ */
+export function planBodyFields<
+  F extends { canteenId: unknown; canteenName: string; requireArriveDt: string; remark: string },
+>(
+  form: F,
+  options: { canteen: boolean; editing: boolean },
+): F | Pick<F, 'canteenId' | 'canteenName' | 'requireArriveDt' | 'remark'> {
+  if (!options.canteen || options.editing) return { ...form }
+  const { canteenId, canteenName, requireArriveDt, remark } = form
+  return { canteenId, canteenName, requireArriveDt, remark }
+}
+
+/**
  * The chooser's lines settled with their suppliers: a single supplier becomes the line's; several leave the name
  * empty for a choice on the form (an earlier choice goes with it); an empty list or none changes nothing.
  */
