@@ -25,7 +25,9 @@ beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
   useProjectStore().currentProject = { id: 5011, name: 'P' }
-  vi.mocked(getProjectWorkerList).mockResolvedValue([{ id: 701, projectId: 5011, staffId: 1007, name: '王强' }])
+  vi.mocked(getProjectWorkerList).mockResolvedValue([
+    { id: 701, projectId: 5011, staffId: 1007, name: '王强', mobile: '', jobPosition: '', remark: '' },
+  ])
 })
 
 async function open() {
@@ -40,7 +42,9 @@ it.each([
   { confirmed: true, refused: false, reads: 2 },
 ])('deleting confirmed $confirmed, refused $refused reads the list $reads time(s)', async (row) => {
   vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 1 } as never)
-  vi.mocked($confirm).mockImplementation(() => (row.confirmed ? Promise.resolve({}) : Promise.reject(new Error('no'))))
+  vi.mocked($confirm).mockImplementation(() =>
+    row.confirmed ? Promise.resolve({ confirm: true } as never) : Promise.reject(new Error('no')),
+  )
   if (row.refused) vi.mocked(deleteProjectWorker).mockRejectedValue({ code: 500 })
   else vi.mocked(deleteProjectWorker).mockResolvedValue(undefined as never)
   const wrapper = await open()
