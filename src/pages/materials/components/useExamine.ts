@@ -35,6 +35,7 @@ export function useExamine<T extends { approvalParam?: unknown }>(options: Exami
     // Without a document there is nothing to decide on.
     if (!resourceId) return
     if (taskId) allowed.value = true
+    // Asked with the source type as well, as the panel asks: the server finds the document's flow only by the pair.
     Promise.resolve(
       checkApproveState({ taskType: options.taskType, resourceId, sourceType: approvalSourceTypes.WMS }),
     ).then(

@@ -2,10 +2,20 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { checkTaskResponsibility, getConfigUsers, getTaskOrder, updateTaskResponsibility } from '@/api/project'
+import { submitApprove } from '@/api/approval'
+import {
+  checkTaskResponsibility,
+  deleteTaskOrder,
+  getConfigUsers,
+  getTaskOrder,
+  updateTaskResponsibility,
+} from '@/api/project'
+import { $off, $on } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { backToPage } from '@/util/fn/navigation'
-import { ask } from '../components/ask'
+import { setLoginData } from '@/util/login-data'
+import { $success } from '@/util/page-helpers'
+import { ask, askDelete } from '../components/ask'
 import TaskOrderPage from './detail.vue'
 
 vi.mock('@/api/project', () => ({
@@ -18,6 +28,7 @@ vi.mock('@/api/project', () => ({
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('../components/ask', () => ({ ask: vi.fn(), askDelete: vi.fn() }))
 vi.mock('@/util/fn/navigation', () => ({ backToPage: vi.fn() }))
+vi.mock(import('@/util/page-helpers'), async (importOriginal) => ({ ...(await importOriginal()), $success: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()), showActionSheet: vi.fn() }))
 
 /** The panel: its pass either posts at once (and says so) or waits, as for an SMS code. */
@@ -37,8 +48,8 @@ const global = {
 
 const unit = (id: number, organId: unknown, responsibilityId: unknown) => ({ id, organId, responsibilityId })
 
-function order(units = [unit(1, 20, 1019), unit(2, 20, 1003)]) {
-  return { id: 9, status: 6, createBy: 1, operateState: 1, details: units }
+function order(units = [unit(1, 20, 1019), unit(2, 20, 1003)], status = 6) {
+  return { id: 9, status, createBy: 1, operateState: 1, details: units }
 }
 
 beforeEach(() => {
@@ -54,8 +65,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(units?: ReturnType<typeof unit>[]) {
-  vi.mocked(getTaskOrder).mockResolvedValue(order(units) as never)
+async function open(units?: ReturnType<typeof unit>[], status?: number) {
+  vi.mocked(getTaskOrder).mockResolvedValue(order(units, status) as never)
   const { wrapper } = mountPage(TaskOrderPage, 'pages/project/assign-task/detail', { options: { id: '9' }, global })
   await flushPromises()
   return { wrapper, button: () => wrapper.find('.task-order__assign') }
@@ -110,5 +121,55 @@ describe('the task order assignment', () => {
     expect(button().exists()).toBe(false)
     expect(getConfigUsers).not.toHaveBeenCalled()
     expect(wrapper.find('.tail').attributes('data-resolve')).toBe('true')
+  })
+})
+
+describe('what the task order shows after an action', () => {
+  const refreshed = vi.fn()
+  beforeEach(() => {
+    setLoginData({ userId: '1', name: '周敏', token: 't' } as never)
+    $on('refresh', refreshed)
+  })
+  afterEach(() => $off('refresh', refreshed))
+
+  it.each([
+    { started: true, reads: 2, refreshes: 1 },
+    { started: false, reads: 1, refreshes: 0 },
+  ])('a submission started $started reads the order again $reads time(s)', async ({ started, reads, refreshes }) => {
+    vi.mocked(submitApprove).mockResolvedValue(started)
+    const { wrapper } = await open(undefined, 0)
+    await wrapper.find('.task-order__submit').trigger('click')
+    await flushPromises()
+    expect(submitApprove).toHaveBeenCalledWith({ resourceId: '9', sourceType: 'PMS', taskType: 4 })
+    expect(getTaskOrder).toHaveBeenCalledTimes(reads)
+    expect(refreshed).toHaveBeenCalledTimes(refreshes)
+  })
+
+  it('shows no bottom bar to anyone but the creator of an order still to submit', async () => {
+    expect((await open(undefined, 6)).wrapper.find('.task-order__submit').exists()).toBe(false)
+    setLoginData({ userId: '2', name: '林涛', token: 't' } as never)
+    expect((await open(undefined, 0)).wrapper.find('.task-order__submit').exists()).toBe(false)
+  })
+
+  it('deletes only once confirmed, then says so and leaves', async () => {
+    vi.mocked(askDelete).mockResolvedValue(false)
+    const { wrapper } = await open(undefined, 0)
+    await wrapper.find('.task-order__more').trigger('click')
+    await flushPromises()
+    expect(deleteTaskOrder).not.toHaveBeenCalled()
+
+    vi.mocked(askDelete).mockResolvedValue(true)
+    await wrapper.find('.task-order__more').trigger('click')
+    await flushPromises()
+    expect(deleteTaskOrder).toHaveBeenCalledWith('9')
+    expect($success).toHaveBeenCalledWith('删除成功')
+  })
+
+  it('reads the order again after a decision made in the panel', async () => {
+    const { wrapper } = await open()
+    wrapper.findComponent(Tail).vm.$emit('submit')
+    await flushPromises()
+    expect(getTaskOrder).toHaveBeenCalledTimes(2)
+    expect(backToPage).not.toHaveBeenCalled()
   })
 })

@@ -4,6 +4,7 @@ import {
   groupTabs,
   menus,
   openEntry,
+  projectStatusColor,
   projectStatusName,
   visibleEntries,
   visibleTabs,
@@ -114,5 +115,19 @@ describe('projectStatusName', () => {
     [undefined, ''],
   ])('%j is "%s"', (status, name) => {
     expect(projectStatusName(status)).toBe(name)
+  })
+})
+
+describe('projectStatusColor', () => {
+  it.each([
+    [1, '#999'],
+    ['2', '#008c87'],
+    [3, '#f0ad4e'],
+    [4, '#4cd964'],
+    [5, '#26b376'],
+    [7, undefined],
+    ['', undefined],
+  ])('%j is %s', (status, color) => {
+    expect(projectStatusColor(status)).toBe(color)
   })
 })

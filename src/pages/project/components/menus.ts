@@ -204,6 +204,20 @@ export const projectStatus: ReadonlyMap<number, string> = new Map([
   [99, '已终止'],
 ])
 
+/** The badge's background per code; codes without one keep the badge's own grey. */
+const PROJECT_STATUS_COLORS: ReadonlyMap<number, string> = new Map([
+  [1, '#999'],
+  [2, '#008c87'],
+  [3, '#f0ad4e'],
+  [4, '#4cd964'],
+  [5, '#26b376'],
+])
+
+export function projectStatusColor(status: unknown): string | undefined {
+  if (status === '' || status === null || status === undefined) return undefined
+  return PROJECT_STATUS_COLORS.get(Number(status))
+}
+
 export function projectStatusName(status: unknown): string {
   if (status === '' || status === null || status === undefined) return ''
   return projectStatus.get(Number(status)) ?? ''

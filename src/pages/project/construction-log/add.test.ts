@@ -14,11 +14,13 @@ import {
   type ConstructionLog,
   type LogPlanCheck,
 } from '@/api/project'
+import { EventChannel } from '@/platform/event-channel'
+import { $off, $on } from '@/platform/events'
 import { redirectTo } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
-import { $confirm } from '@/util/page-helpers'
+import { $confirm, $success } from '@/util/page-helpers'
 import Add from './add.vue'
 import { newLog } from './log-rules'
 
@@ -39,10 +41,10 @@ vi.mock('@/api/approval', async (original) => ({
 }))
 vi.mock('@/util/page-helpers', () => ({ $confirm: vi.fn(), $success: vi.fn(), $error: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showModal: vi.fn(), showToast: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/router', () => ({
+vi.mock('@/platform/router', async () => ({
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
   redirectTo: vi.fn(() => Promise.resolve()),
-  getCurrentPages: () => [],
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   isUnbuiltPage: () => false,
 }))
 vi.mock('@/util/login-data', () => ({
@@ -189,4 +191,39 @@ it('updates the new log on the next submission when its approval did not start',
   await flushPromises()
   expect(createConstructionLog).toHaveBeenCalledTimes(1)
   expect(vi.mocked(updateConstructionLog).mock.calls[0][0].id).toBe(9001)
+})
+
+describe('what a save leaves on screen', () => {
+  const refreshed = vi.fn()
+  beforeEach(() => $on('refresh', refreshed))
+  afterEach(() => $off('refresh', refreshed))
+
+  it('a stored log tells its opener and goes back', async () => {
+    vi.mocked(getConstructionLog).mockResolvedValue({
+      ...newLog('2024-06-13', 5011, 'P', { name: '刘洋', userId: 1004 }),
+      id: 77,
+      status: 0,
+      materials: [],
+    })
+    const opener = new EventChannel()
+    const updated = vi.fn()
+    opener.on('updated', updated)
+    const page = mountPage(Add, 'pages/project/construction-log/add', { options: { id: '77' }, opener, global })
+    opened.push(page)
+    await flushPromises()
+    await saved(page)
+    expect(updated).toHaveBeenCalledTimes(1)
+    expect($success).toHaveBeenCalledWith('提交成功')
+    expect(refreshed).not.toHaveBeenCalled()
+    expect(redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('a new log refreshes the lists and shows its detail in place of the form', async () => {
+    const page = await open()
+    await saved(page)
+    expect(createConstructionLog).toHaveBeenCalledTimes(1)
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/project/construction-log/detail?id=9001' })
+    expect($success).not.toHaveBeenCalled()
+  })
 })

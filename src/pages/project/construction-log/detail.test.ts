@@ -1,14 +1,18 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import {
+  deleteConstructionLog,
   getConstructionLog,
   getLogSignUsers,
   sendLogSignNotice,
   type ConstructionLog,
   type LogSignRecord,
 } from '@/api/project'
+import { $off, $on } from '@/platform/events'
+import { navigateTo } from '@/platform/router'
+import { showActionSheet } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
-import { $error } from '@/util/page-helpers'
+import { $confirm, $error, $success } from '@/util/page-helpers'
 import Detail from './detail.vue'
 import { newLog } from './log-rules'
 
@@ -139,4 +143,42 @@ it('keeps a signed supervisor as sent when sending again', async () => {
   await flushPromises()
   const inputs = page.wrapper.get('.name-mobile').findAll('input')
   expect(inputs.map((i) => (i.element as HTMLInputElement).disabled)).toEqual([true, true, false, false])
+})
+
+it('deletes a log to be written only once confirmed, then refreshes the list and goes back', async () => {
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
+  const page = await open(stored({ aggregationStatus: '待提交' }))
+  vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 0 } as never)
+  vi.mocked($confirm)
+    .mockResolvedValueOnce(false as never)
+    .mockResolvedValueOnce(true as never)
+  await page.wrapper.get('.log-detail__more').trigger('click')
+  await flushPromises()
+  expect(deleteConstructionLog).not.toHaveBeenCalled()
+  await page.wrapper.get('.log-detail__more').trigger('click')
+  await flushPromises()
+  expect($confirm).toHaveBeenLastCalledWith('是否确认删除？', expect.anything())
+  expect(deleteConstructionLog).toHaveBeenCalledWith('77')
+  expect(refreshed).toHaveBeenCalledTimes(1)
+  expect($success).toHaveBeenCalledWith('删除成功')
+  $off('refresh', refreshed)
+})
+
+it('refreshes the list and reads the log again when the editing page reports it updated', async () => {
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
+  const page = await open(stored({ aggregationStatus: '待提交' }))
+  await page.wrapper
+    .findAll('button')
+    .find((b) => b.text() === '编辑&提交')!
+    .trigger('click')
+  const { url, events } = vi.mocked(navigateTo).mock.calls[0][0] as { url: string; events: { updated: () => void } }
+  expect(url).toBe('/pages/project/construction-log/add?id=77')
+  expect(getConstructionLog).toHaveBeenCalledTimes(1)
+  events.updated()
+  await flushPromises()
+  expect(refreshed).toHaveBeenCalledTimes(1)
+  expect(getConstructionLog).toHaveBeenCalledTimes(2)
+  $off('refresh', refreshed)
 })
