@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
-import ApprovalNodeList from './approval-node-list.vue'
+import ApprovalNodeList from './ApprovalNodeList.vue'
 import type { ApprovalNode } from '@/api/approval'
 
 vi.mock('@/platform/ui', () => ({ showActionSheet: vi.fn() }))

@@ -1,4 +1,4 @@
-import ApprovalNodeList from './approval-node-list.vue'
+import ApprovalNodeList from './ApprovalNodeList.vue'
 
 export { ApprovalNodeList }
 export { blockingMessage, cleanStaffName, userDataOf, PICKED_BY_SUBMITTER } from './approval-nodes'

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { expect, it, vi } from 'vitest'
 import type { ToolPhotoAnalysis } from '@/api/electric-work'
-import AnalyseBtn from './analyse-btn.vue'
+import AnalyseBtn from './AnalyseBtn.vue'
 
 vi.mock('@/api/electric-work', () => ({ updateAnalyse: vi.fn() }))
 

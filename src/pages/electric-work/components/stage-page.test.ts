@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { confirm } from '@/util/fn'
 import { $error, $success } from '@/util/page-helpers'
-import StagePage from './stage-page.vue'
+import StagePage from './StagePage.vue'
 
 vi.mock('@/util/fn', () => ({ confirm: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))

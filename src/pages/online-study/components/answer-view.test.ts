@@ -7,7 +7,7 @@ import { useLangStore } from '@/store'
 import { confirm } from '@/util/fn'
 import { bindView } from '@/composables/bind-view'
 import { wrongChallenge } from '../wrongs/wrong-challenge'
-import AnswerView from './answer-view.vue'
+import AnswerView from './AnswerView.vue'
 
 vi.mock('@/api/online-study', () => ({ getAnswerRecord: vi.fn(), getNextExercise: vi.fn(), submitAnswer: vi.fn() }))
 vi.mock('@/util/fn', async (importOriginal) => ({

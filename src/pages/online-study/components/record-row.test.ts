@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
-import RecordRow from './record-row.vue'
+import RecordRow from './RecordRow.vue'
 
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve({})) }))
 

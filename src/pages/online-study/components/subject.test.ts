@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { AnswerRecordDetail, StudyQuestion } from '@/api/online-study'
 import { useLangStore } from '@/store'
-import Subject from './subject.vue'
+import Subject from './Subject.vue'
 
 function question(type: string, extra: Partial<StudyQuestion> = {}, detail: Partial<AnswerRecordDetail> = {}) {
   return {

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, ref } from 'vue'
-import LoginField from './login-field.vue'
+import LoginField from './LoginField.vue'
 
 /** Two fields of one form share the reveal state, as a new password and its confirmation do. */
 const Form = defineComponent({

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import ElSlider from './signature-slider.vue'
+import ElSlider from './SignatureSlider.vue'
 
 describe('ElSlider', () => {
   it('shows the value while moving and reports it only when let go', async () => {

@@ -1,11 +1,11 @@
 import { mount } from '@vue/test-utils'
 import type { defineComponent } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import ComplaintState from './complaint-state.vue'
-import EntryState from './entry-state.vue'
-import MultipleUploader from './multiple-uploader.vue'
-import PhotoTable from './photo-table.vue'
-import ViolationCard from './violation-card.vue'
+import ComplaintState from './ComplaintState.vue'
+import EntryState from './EntryState.vue'
+import MultipleUploader from './MultipleUploader.vue'
+import PhotoTable from './PhotoTable.vue'
+import ViolationCard from './ViolationCard.vue'
 
 // A stand-in uploader: shows its group id and lets the test change it as a photo added or deleted would.
 const { UploaderStub } = vi.hoisted(() => ({ UploaderStub: {} as ReturnType<typeof defineComponent> }))

@@ -3,9 +3,9 @@ import { afterEach, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { $error } from '@/util/page-helpers'
 import { calcTotal } from '../outbound-rules'
-import CodesPopup from './codes-popup.vue'
+import CodesPopup from './CodesPopup.vue'
 import CountConfirm from './CountConfirm.vue'
-import VerifyCodesPopup from './verify-codes-popup.vue'
+import VerifyCodesPopup from './VerifyCodesPopup.vue'
 
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn() }))
 

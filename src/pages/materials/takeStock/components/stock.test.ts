@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { countRows } from './take-stock-rules'
-import StockCard from './stock.vue'
+import StockCard from './Stock.vue'
 
 /** The project site's rows: warehouses by name. */
 const site = { place: { label: '存放仓库', field: 'name' as const } }

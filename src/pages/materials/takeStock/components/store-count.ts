@@ -11,7 +11,7 @@ import {
 } from '@/api/materials/stocktaking'
 import type { StockRecord } from '@/api/materials/types'
 import type { LabelCountFamily, StockCountFamily } from './count-family'
-import Detailed from './detailed.vue'
+import Detailed from './Detailed.vue'
 import { locationCount, reviewLabelRows, scanVerdict, stepOf } from './take-stock-rules'
 
 /** The storehouse's count of one location. */

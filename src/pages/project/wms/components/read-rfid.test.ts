@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { installDevices, resetDevices } from '@/platform/devices'
 import { FakeRfid } from '@/platform/devices/rfid'
 import { mountPage } from '@/testing/mount-page'
-import ReadRfid from './read-rfid.vue'
+import ReadRfid from './ReadRfid.vue'
 
 const showError = vi.hoisted(() => vi.fn())
 vi.mock('@/util/feedback', () => ({ showError }))

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCategoryList, reomveCategoryDetail, type MaterialCategory } from '@/api/materials'
 import { showModal, showToast } from '@/platform/ui'
-import CategoryItem from './categoryItem.vue'
+import CategoryItem from './CategoryItem.vue'
 
 vi.mock('@/api/materials', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/materials')>()),

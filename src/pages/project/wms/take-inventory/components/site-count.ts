@@ -13,7 +13,7 @@ import {
 import type { LabelCountFamily, StockCountFamily } from '@/pages/materials/takeStock/components/count-family'
 import { locationCount } from '@/pages/materials/takeStock/components/take-stock-rules'
 import { phaseOf, phaseRecord, quickSaveError, siteReviewLabelRows, siteScanVerdict } from './counting-rules'
-import Detailed from './detailed.vue'
+import Detailed from './Detailed.vue'
 
 /** The project site's count of one warehouse: its order ids are numbers. */
 export const siteCount: StockCountFamily = {
