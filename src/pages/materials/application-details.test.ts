@@ -1,0 +1,109 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { Approval } from '@/components/approval'
+import { $emit, $off } from '@/platform/events'
+import { mountPage } from '@/testing/mount-page'
+import { request } from '@/util/request'
+import BenefitDetail from './benefitWarehouse/detail.vue'
+import BorrowDetail from './borrow/detail.vue'
+import ContractDetail from './contract/detail.vue'
+import DeliveryDetail from './delivery/detail.vue'
+import EnterDetail from './escrow/enter/detail.vue'
+import TakeOutDetail from './escrow/takeOut/detail.vue'
+import NoticeDetail from './main_delivery/notice/detail.vue'
+import ScrapDetail from './outbound/scrap/detail.vue'
+import TransferDetail from './outbound/transfer/detail.vue'
+import PurchaseDetail from './purchase/detail.vue'
+import ServiceDetail from './purchase/service-detail.vue'
+import ReceiveDetail from './receive/detail.vue'
+
+vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/login-data', () => ({
+  getLoginItem: (key: string) => ({ name: '张伟', userId: '1001' })[key] ?? '',
+}))
+
+// Whatever the page asks, the server answers one document in approval; lists come back empty.
+const record = { id: 7, number: 'D7', status: 6, createName: '李强', details: [], records: [], total: 0 }
+
+function loads(path: string): number {
+  return vi.mocked(request).mock.calls.filter(([options]) => String(options.url).startsWith(path)).length
+}
+
+async function open(page: Component, route: string) {
+  const mounted = mountPage(page, route, { options: { id: '7' } })
+  await flushPromises()
+  mounted.hooks.call('show')
+  await flushPromises()
+  return mounted
+}
+
+beforeEach(() => {
+  $off('refresh')
+  $off('updateReceive')
+  $off('updatePurchase')
+  $off('updateEnter')
+  vi.mocked(request).mockReset()
+  vi.mocked(request).mockImplementation(() => Promise.resolve(structuredClone(record)) as never)
+})
+
+describe('a decision in the approval panel reads the document again', () => {
+  it.each([
+    ['scrap application', ScrapDetail, 'pages/materials/outbound/scrap/detail', '/wms/invoice-scrap/info'],
+    ['transfer application', TransferDetail, 'pages/materials/outbound/transfer/detail', '/wms/invoice-transfer/info'],
+    ['materials contract', ContractDetail, 'pages/materials/contract/detail', '/contract/info/by-id'],
+    ['requisition', ReceiveDetail, 'pages/materials/receive/detail', '/wms/invoice-receive/info/'],
+    ['custody take-out', TakeOutDetail, 'pages/materials/escrow/takeOut/detail', '/wms/invoice-take/info'],
+    ['custody deposit', EnterDetail, 'pages/materials/escrow/enter/detail', '/wms/invoice-save/info'],
+    ['stock utilisation', BenefitDetail, 'pages/materials/benefitWarehouse/detail', '/wms/invoice-optimize/info'],
+    ['delivery application', DeliveryDetail, 'pages/materials/delivery/detail', '/wms/invoice-distribution/info'],
+    [
+      'grid-supplied notice',
+      NoticeDetail,
+      'pages/materials/main_delivery/notice/detail',
+      '/wms/transfer-materials/info/',
+    ],
+    ['purchase plan', PurchaseDetail, 'pages/materials/purchase/detail', '/wms/invoice-purchase/info/'],
+    [
+      'service purchase plan',
+      ServiceDetail,
+      'pages/materials/purchase/service-detail',
+      '/wms/invoice-serve-purchase/info',
+    ],
+    ['borrow application', BorrowDetail, 'pages/materials/borrow/detail', '/wms/invoice-borrow/get/info'],
+  ])('%s', async (_kind, page, route, path) => {
+    const { wrapper } = await open(page, route)
+    const before = loads(path)
+    expect(before).toBeGreaterThan(0)
+    wrapper.findComponent(Approval).vm.$emit('submit', 7)
+    await flushPromises()
+    expect(loads(path)).toBe(before + 1)
+  })
+})
+
+describe('a change saved elsewhere reads the document again', () => {
+  it.each([
+    ['requisition', ReceiveDetail, 'pages/materials/receive/detail', 'updateReceive', '/wms/invoice-receive/info/'],
+    ['custody deposit', EnterDetail, 'pages/materials/escrow/enter/detail', 'updateEnter', '/wms/invoice-save/info'],
+    [
+      'purchase plan',
+      PurchaseDetail,
+      'pages/materials/purchase/detail',
+      'updatePurchase',
+      '/wms/invoice-purchase/info/',
+    ],
+    [
+      'grid-supplied notice',
+      NoticeDetail,
+      'pages/materials/main_delivery/notice/detail',
+      'refresh',
+      '/wms/transfer-materials/info/',
+    ],
+  ])('%s on "%s"', async (_kind, page, route, event, path) => {
+    await open(page, route)
+    const before = loads(path)
+    $emit(event, { msg: 7 })
+    await flushPromises()
+    expect(loads(path)).toBe(before + 1)
+  })
+})
