@@ -1,9 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
+import { submitApprove } from '@/api/approval'
 import { Approval } from '@/components/approval'
 import { $emit, $off } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { $success } from '@/util/page-helpers'
 import { request } from '@/util/request'
 import BenefitDetail from './benefitWarehouse/detail.vue'
 import BorrowDetail from './borrow/detail.vue'
@@ -19,6 +21,14 @@ import ServiceDetail from './purchase/service-detail.vue'
 import ReceiveDetail from './receive/detail.vue'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/api/approval', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/approval')>()),
+  submitApprove: vi.fn(),
+}))
+vi.mock('@/util/page-helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/page-helpers')>()),
+  $success: vi.fn(),
+}))
 vi.mock('@/util/login-data', () => ({
   getLoginItem: (key: string) => ({ name: '张伟', userId: '1001' })[key] ?? '',
 }))
@@ -43,6 +53,8 @@ beforeEach(() => {
   $off('updateReceive')
   $off('updatePurchase')
   $off('updateEnter')
+  vi.mocked($success).mockClear()
+  vi.mocked(submitApprove).mockReset()
   vi.mocked(request).mockReset()
   vi.mocked(request).mockImplementation(() => Promise.resolve(structuredClone(record)) as never)
 })
@@ -105,5 +117,32 @@ describe('a change saved elsewhere reads the document again', () => {
     $emit(event, { msg: 7 })
     await flushPromises()
     expect(loads(path)).toBe(before + 1)
+  })
+})
+
+describe('a draft sent into approval says so and goes back to the list', () => {
+  const draft = { status: 0, createName: '张伟', handsPersonName: '张伟' }
+  it.each([
+    ['scrap application', ScrapDetail, 'pages/materials/outbound/scrap/detail', '提交申请', 6, '提交成功'],
+    ['transfer application', TransferDetail, 'pages/materials/outbound/transfer/detail', '提交申请', 7, '提交成功'],
+    ['requisition', ReceiveDetail, 'pages/materials/receive/detail', '提交审批', 2, '提交审批成功'],
+    ['custody deposit', EnterDetail, 'pages/materials/escrow/enter/detail', '提交审批', 3, '提交审核成功'],
+    ['custody take-out', TakeOutDetail, 'pages/materials/escrow/takeOut/detail', '提交审批', 4, '提交成功'],
+    ['stock utilisation', BenefitDetail, 'pages/materials/benefitWarehouse/detail', '提交审批', 9, '提交审批成功'],
+  ])('%s', async (_kind, page, route, button, taskType, said) => {
+    vi.mocked(request).mockImplementation(() => Promise.resolve({ ...structuredClone(record), ...draft }) as never)
+    vi.mocked(submitApprove).mockResolvedValue(true)
+    const { wrapper } = await open(page, route)
+    const calls = vi.mocked(request).mock.calls.length
+    await wrapper
+      .findAll('.page-footer button')
+      .find((b) => b.text() === button)!
+      .trigger('click')
+    await flushPromises()
+    const [[sent]] = vi.mocked(submitApprove).mock.calls
+    expect({ ...sent, resourceId: String(sent.resourceId) }).toEqual({ resourceId: '7', sourceType: 'WMS', taskType })
+    // $success without a target: its toast, then one page back.
+    expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([[said, 'back']])
+    expect(vi.mocked(request).mock.calls.length).toBe(calls)
   })
 })
