@@ -5,7 +5,7 @@ import { submitApprove } from '@/api/approval'
 import { Approval } from '@/components/approval'
 import { $emit, $off } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
-import { $success } from '@/util/page-helpers'
+import { $confirm, $success } from '@/util/page-helpers'
 import { request } from '@/util/request'
 import BenefitDetail from './benefitWarehouse/detail.vue'
 import BorrowDetail from './borrow/detail.vue'
@@ -28,6 +28,7 @@ vi.mock('@/api/approval', async (importOriginal) => ({
 vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
   $success: vi.fn(),
+  $confirm: vi.fn(() => Promise.resolve(true)),
 }))
 vi.mock('@/util/login-data', () => ({
   getLoginItem: (key: string) => ({ name: '张伟', userId: '1001' })[key] ?? '',
@@ -54,6 +55,7 @@ beforeEach(() => {
   $off('updatePurchase')
   $off('updateEnter')
   vi.mocked($success).mockClear()
+  vi.mocked($confirm).mockClear()
   vi.mocked(submitApprove).mockReset()
   vi.mocked(request).mockReset()
   vi.mocked(request).mockImplementation(() => Promise.resolve(structuredClone(record)) as never)
@@ -144,5 +146,48 @@ describe('a draft sent into approval says so and goes back to the list', () => {
     // $success without a target: its toast, then one page back.
     expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([[said, 'back']])
     expect(vi.mocked(request).mock.calls.length).toBe(calls)
+  })
+})
+
+describe('a draft deleted by its applicant says so and goes back to the list', () => {
+  const draft = { status: 0, createName: '张伟', handsPersonName: '张伟' }
+  it.each([
+    ['scrap application', ScrapDetail, 'pages/materials/outbound/scrap/detail', '/wms/invoice-scrap/delete', true],
+    [
+      'transfer application',
+      TransferDetail,
+      'pages/materials/outbound/transfer/detail',
+      '/wms/invoice-transfer/delete',
+      true,
+    ],
+    ['requisition', ReceiveDetail, 'pages/materials/receive/detail', '/wms/invoice-receive/', true],
+    ['custody deposit', EnterDetail, 'pages/materials/escrow/enter/detail', '/wms/invoice-save/', true],
+    ['custody take-out', TakeOutDetail, 'pages/materials/escrow/takeOut/detail', '/wms/invoice-take/', true],
+    [
+      'stock utilisation, without asking',
+      BenefitDetail,
+      'pages/materials/benefitWarehouse/detail',
+      '/wms/invoice-optimize/',
+      false,
+    ],
+  ])('%s', async (_kind, page, route, path, asks) => {
+    vi.mocked(request).mockImplementation(() => Promise.resolve({ ...structuredClone(record), ...draft }) as never)
+    const { wrapper } = await open(page, route)
+    const before = vi.mocked(request).mock.calls.length
+    await wrapper
+      .findAll('.page-footer button')
+      .find((b) => b.text() === '删除')!
+      .trigger('click')
+    await flushPromises()
+    const sent = vi
+      .mocked(request)
+      .mock.calls.slice(before)
+      .map(([options]) => String(options.url))
+    expect(sent).toHaveLength(1)
+    expect(sent[0].startsWith(path) && sent[0].includes('del')).toBe(true)
+    expect(vi.mocked($confirm).mock.calls.map(([text]) => text)).toEqual(asks ? ['删除后无法恢复，是否确认删除？'] : [])
+    expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([
+      ['删除成功', 'back'],
+    ])
   })
 })
