@@ -191,3 +191,17 @@ describe('a draft deleted by its applicant says so and goes back to the list', (
     ])
   })
 })
+
+describe('coming back to the page reads the document again', () => {
+  it.each([
+    ['custody take-out', TakeOutDetail, 'pages/materials/escrow/takeOut/detail', '/wms/invoice-take/info'],
+    ['stock utilisation', BenefitDetail, 'pages/materials/benefitWarehouse/detail', '/wms/invoice-optimize/info'],
+  ])('%s', async (_kind, page, route, path) => {
+    const { hooks } = await open(page, route)
+    expect(loads(path)).toBe(1)
+    hooks.call('hide')
+    hooks.call('show')
+    await flushPromises()
+    expect(loads(path)).toBe(2)
+  })
+})
