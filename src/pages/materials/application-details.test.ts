@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { submitApprove } from '@/api/approval'
 import { Approval } from '@/components/approval'
-import { $emit, $off } from '@/platform/events'
+import { chooseMore } from '@/pages/oa/components/more'
+import { $emit, $off, $on } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { $confirm, $success } from '@/util/page-helpers'
 import { request } from '@/util/request'
@@ -30,6 +31,7 @@ vi.mock('@/util/page-helpers', async (importOriginal) => ({
   $success: vi.fn(),
   $confirm: vi.fn(() => Promise.resolve(true)),
 }))
+vi.mock('@/pages/oa/components/more', () => ({ chooseMore: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/util/login-data', () => ({
   getLoginItem: (key: string) => ({ name: '张伟', userId: '1001' })[key] ?? '',
 }))
@@ -203,5 +205,47 @@ describe('coming back to the page reads the document again', () => {
     hooks.call('show')
     await flushPromises()
     expect(loads(path)).toBe(2)
+  })
+})
+
+describe('a draft deleted from its more button tells the lists to reload and goes back', () => {
+  it.each([
+    [
+      'delivery application',
+      DeliveryDetail,
+      'pages/materials/delivery/detail',
+      '是否删除该配送申请单?',
+      '/wms/invoice-distribution/delete',
+    ],
+    ['borrow application', BorrowDetail, 'pages/materials/borrow/detail', '是否删除该借用单?', '/wms/invoice-borrow/'],
+    [
+      'purchase plan',
+      PurchaseDetail,
+      'pages/materials/purchase/detail',
+      '删除后无法恢复，是否确认删除？',
+      '/wms/invoice-purchase/',
+    ],
+  ])('%s', async (_kind, page, route, question, path) => {
+    const draft = { status: 0, createName: '张伟', createBy: 1001 }
+    vi.mocked(request).mockImplementation(() => Promise.resolve({ ...structuredClone(record), ...draft }) as never)
+    vi.mocked(chooseMore).mockClear()
+    const refreshed = vi.fn()
+    const { wrapper } = await open(page, route)
+    $on('refresh', refreshed)
+    const before = vi.mocked(request).mock.calls.length
+    await wrapper.get('[aria-label="更多"]').trigger('click')
+    await flushPromises()
+    $off('refresh', refreshed)
+    expect(vi.mocked(chooseMore).mock.calls).toEqual([[question]])
+    const sent = vi
+      .mocked(request)
+      .mock.calls.slice(before)
+      .map(([options]) => String(options.url))
+    expect(sent).toHaveLength(1)
+    expect(sent[0].startsWith(path) && sent[0].includes('del')).toBe(true)
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([
+      ['删除成功', 'back'],
+    ])
   })
 })
