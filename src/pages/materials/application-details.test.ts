@@ -5,6 +5,7 @@ import { submitApprove } from '@/api/approval'
 import { Approval } from '@/components/approval'
 import { chooseMore } from '@/pages/oa/components/more'
 import { $emit, $off, $on } from '@/platform/events'
+import { showToast } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { $confirm, $success } from '@/util/page-helpers'
 import { request } from '@/util/request'
@@ -30,6 +31,10 @@ vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
   $success: vi.fn(),
   $confirm: vi.fn(() => Promise.resolve(true)),
+}))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showToast: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/pages/oa/components/more', () => ({ chooseMore: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/util/login-data', () => ({
@@ -247,5 +252,30 @@ describe('a draft deleted from its more button tells the lists to reload and goe
     expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([
       ['删除成功', 'back'],
     ])
+  })
+})
+
+describe('a draft sent into approval from its detail stays there and shows its new state', () => {
+  it.each([
+    ['delivery application', DeliveryDetail, 'pages/materials/delivery/detail', 21, '/wms/invoice-distribution/info'],
+    ['borrow application', BorrowDetail, 'pages/materials/borrow/detail', 13, '/wms/invoice-borrow/get/info'],
+  ])('%s', async (_kind, page, route, taskType, path) => {
+    vi.mocked(request).mockImplementation(
+      () => Promise.resolve({ ...structuredClone(record), status: 0, createBy: 1001 }) as never,
+    )
+    vi.mocked(submitApprove).mockResolvedValue(true)
+    vi.mocked(showToast).mockClear()
+    const { wrapper } = await open(page, route)
+    const before = loads(path)
+    await wrapper
+      .findAll('.page-footer button')
+      .find((b) => b.text() === '提交审批')!
+      .trigger('click')
+    await flushPromises()
+    const [[sent]] = vi.mocked(submitApprove).mock.calls
+    expect({ ...sent, resourceId: String(sent.resourceId) }).toEqual({ resourceId: '7', sourceType: 'WMS', taskType })
+    expect(loads(path)).toBe(before + 1)
+    expect(vi.mocked(showToast).mock.calls.map(([options]) => options?.title)).toEqual(['提交审批成功'])
+    expect($success).not.toHaveBeenCalled()
   })
 })
