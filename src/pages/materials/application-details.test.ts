@@ -38,7 +38,7 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
 }))
 vi.mock('@/pages/oa/components/more', () => ({ chooseMore: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/util/login-data', () => ({
-  getLoginItem: (key: string) => ({ name: '张伟', userId: '1001' })[key] ?? '',
+  getLoginItem: (key: string) => ({ name: '张伟', userId: '1001', companyId: '31' })[key] ?? '',
 }))
 
 // Whatever the page asks, the server answers one document in approval; lists come back empty.
@@ -278,4 +278,23 @@ describe('a draft sent into approval from its detail stays there and shows its n
     expect(vi.mocked(showToast).mock.calls.map(([options]) => options?.title)).toEqual(['提交审批成功'])
     expect($success).not.toHaveBeenCalled()
   })
+})
+
+it('a delivered requisition confirmed as arrived is read again, with what the server now says', async () => {
+  const arrived = { ...record, status: 8, projectType: '非工程类', useDelivery: 1, organId: 31 }
+  vi.mocked(request).mockImplementation(
+    (options) => Promise.resolve(String(options.url).includes('/info/') ? structuredClone(arrived) : null) as never,
+  )
+  vi.mocked(showToast).mockClear()
+  const { wrapper } = await open(ReceiveDetail, 'pages/materials/receive/detail')
+  arrived.status = 5
+  await wrapper
+    .findAll('.page-footer button')
+    .find((b) => b.text() === '确认到货')!
+    .trigger('click')
+  await flushPromises()
+  expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).toContain('/wms/invoice-receive/receive')
+  expect(vi.mocked(showToast).mock.calls.map(([options]) => options?.title)).toEqual(['操作成功'])
+  expect(loads('/wms/invoice-receive/info/')).toBe(2)
+  expect(wrapper.findAll('.page-footer button').map((b) => b.text())).not.toContain('确认到货')
 })
