@@ -48,6 +48,16 @@ function loads(path: string): number {
   return vi.mocked(request).mock.calls.filter(([options]) => String(options.url).startsWith(path)).length
 }
 
+/** Since call `before`, one request only: the deletion, on the document's own path. */
+function expectOneDeletion(before: number, path: string): void {
+  const sent = vi
+    .mocked(request)
+    .mock.calls.slice(before)
+    .map(([options]) => String(options.url))
+  expect(sent).toHaveLength(1)
+  expect(sent[0].startsWith(path) && sent[0].includes('del')).toBe(true)
+}
+
 async function open(page: Component, route: string) {
   const mounted = mountPage(page, route, { options: { id: '7' } })
   await flushPromises()
@@ -186,12 +196,7 @@ describe('a draft deleted by its applicant says so and goes back to the list', (
       .find((b) => b.text() === '删除')!
       .trigger('click')
     await flushPromises()
-    const sent = vi
-      .mocked(request)
-      .mock.calls.slice(before)
-      .map(([options]) => String(options.url))
-    expect(sent).toHaveLength(1)
-    expect(sent[0].startsWith(path) && sent[0].includes('del')).toBe(true)
+    expectOneDeletion(before, path)
     expect(vi.mocked($confirm).mock.calls.map(([text]) => text)).toEqual(asks ? ['删除后无法恢复，是否确认删除？'] : [])
     expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([
       ['删除成功', 'back'],
@@ -242,12 +247,7 @@ describe('a draft deleted from its more button tells the lists to reload and goe
     await flushPromises()
     $off('refresh', refreshed)
     expect(vi.mocked(chooseMore).mock.calls).toEqual([[question]])
-    const sent = vi
-      .mocked(request)
-      .mock.calls.slice(before)
-      .map(([options]) => String(options.url))
-    expect(sent).toHaveLength(1)
-    expect(sent[0].startsWith(path) && sent[0].includes('del')).toBe(true)
+    expectOneDeletion(before, path)
     expect(refreshed).toHaveBeenCalledTimes(1)
     expect(vi.mocked($success).mock.calls.map(([text, target]) => [text, target ?? 'back'])).toEqual([
       ['删除成功', 'back'],
