@@ -12,12 +12,13 @@ export function getDeliveryList(query: DeliveryListQuery) {
   return request<PageResult<DeliveryApplication>>({ url: '/wms/invoice-distribution/list', data: query })
 }
 
-export function getDeliveryInfo(id: Id) {
+/** The pick-up of grid-supplied materials reads it without a mask (`loading` false). */
+export function getDeliveryInfo(id: Id, loading: string | false = '获取数据中') {
   return request<DeliveryApplication>({
     url: '/wms/invoice-distribution/info',
     method: 'GET',
     params: { id },
-    loading: '获取数据中',
+    loading,
   })
 }
 

@@ -51,8 +51,6 @@ export interface ApplicantActionsOptions {
   taskType: number
   /** Said once the submission went through. */
   submitted: string
-  /** Goes back one page after a submission. */
-  backOnSubmit?: boolean
   /** Asks before deleting. */
   askDelete?: boolean
 }
@@ -81,7 +79,7 @@ export function useApplicantActions(options: ApplicantActionsOptions) {
       taskType: options.taskType,
     }).catch(() => false)
     if (!sent) return false
-    $success(options.submitted, options.backOnSubmit === false ? '' : undefined)
+    $success(options.submitted)
     return true
   }
 

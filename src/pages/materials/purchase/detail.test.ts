@@ -1,9 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
+import { submitApprove } from '@/api/approval'
 import { getProjectById } from '@/api/materials/project-material'
 import { confirmPurchase, getPurchaseDetail } from '@/api/materials/purchase'
 import type { PurchasePlan } from '@/api/materials/types'
+import { $off, $on } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { $success } from '@/util/page-helpers'
 import { openPage } from '../components/open-page'
 import Detail from './detail.vue'
 
@@ -12,6 +15,14 @@ vi.mock('@/api/materials/purchase', () => ({
   getPurchaseDetail: vi.fn(),
   confirmPurchase: vi.fn(() => Promise.resolve(null)),
   deletePurchase: vi.fn(),
+}))
+vi.mock('@/api/approval', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/approval')>()),
+  submitApprove: vi.fn(),
+}))
+vi.mock('@/util/page-helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/page-helpers')>()),
+  $success: vi.fn(),
 }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn() }))
 vi.mock('../components/open-page', () => ({ openPage: vi.fn(() => Promise.resolve(true)) }))
@@ -110,4 +121,24 @@ it('shows the lines five at a time as the page reaches its bottom', async () => 
   hooks.call('reachBottom')
   await flushPromises()
   expect(count()).toBe(12)
+})
+
+it.each([
+  ['sent', true, ['提交审批成功']],
+  ['cancelled at the node confirmation', false, []],
+])('a submission %s tells the lists to reload', async (_case, started, said) => {
+  vi.mocked(submitApprove).mockReturnValue(Promise.resolve(started))
+  vi.mocked($success).mockClear()
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
+  const { wrapper } = await open(plan({ status: 0, createName: '张伟' }))
+  await wrapper
+    .findAll('.page-footer button')
+    .find((b) => b.text() === '提交审批')!
+    .trigger('click')
+  await flushPromises()
+  $off('refresh', refreshed)
+  expect(submitApprove).toHaveBeenCalledWith({ resourceId: '9203', sourceType: 'WMS', taskType: 1 })
+  expect(refreshed).toHaveBeenCalledTimes(1)
+  expect(vi.mocked($success).mock.calls.map(([text]) => text)).toEqual(said)
 })
