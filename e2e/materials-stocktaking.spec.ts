@@ -230,10 +230,13 @@ test('an order of chosen materials is counted, reviewed, examined and approved',
   await list.locator('.list-item', { hasText: '审批中' }).first().click()
   await onPage(app, 'examine')
   await expect(examine.getByRole('button', { name: '提交审批' })).toHaveCount(0)
+  const readsBefore = (await sentTo('/wms/invoice-inventory-verify/info/*')).length
   await examine.getByRole('button', { name: '通过' }).click()
   await app.getByText('是否确认通过？').waitFor()
   await app.getByRole('button', { name: '确认' }).click()
   await toast(app, '审批成功')
+  // The decision reads the order afresh.
+  await expect.poll(async () => (await sentTo('/wms/invoice-inventory-verify/info/*')).length).toBe(readsBefore + 1)
   await examine.getByText('审批记录').click()
   const log = examine.locator('.el-section').filter({ hasText: '审批记录' })
   await expect(log).toContainText('提交审批')

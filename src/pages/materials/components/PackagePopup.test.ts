@@ -3,12 +3,16 @@ import { expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { InboundPackage } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
+import { showToast } from '@/platform/ui'
+import { showError } from '@/util/feedback'
 import PackagePopup from './PackagePopup.vue'
+import type { PackageRule } from './label-rules'
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
   showToast: vi.fn(() => Promise.resolve()),
 }))
+vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
 it('hands every change of the packages back, so a line keeps them when the popup closes unconfirmed', async () => {
   const line: { packages?: InboundPackage[] } = {}
@@ -36,5 +40,31 @@ it('hands every change of the packages back, so a line keeps them when the popup
   wrapper.vm.open({ rule: 'owner-supplied', quantity: 2.5, first: 1, packages: line.packages, generate })
   await nextTick()
   expect(wrapper.findAllComponents(InputNumber)).toHaveLength(4)
+  wrapper.unmount()
+})
+
+it.each<[PackageRule, number, string, 'toast' | 'error']>([
+  ['purchase', 2.5, '容量之和与物资入库量不一致', 'toast'],
+  ['custody', 0.3, '包装数量总和需要等于入库数量', 'error'],
+  ['owner-supplied', 0.3, '包装数量总和需要等于入库数量', 'error'],
+  ['scrap', 0.3, '包装数量总和需要等于入库数量', 'error'],
+  ['returned', 0, '请至少设置一个包装', 'error'],
+])('refuses %s packages that do not fit with its own kind of message', async (rule, first, message, kind) => {
+  vi.mocked(showToast).mockClear()
+  vi.mocked(showError).mockClear()
+  const generate = vi.fn(() => Promise.resolve())
+  const wrapper = mount(PackagePopup, { attachTo: document.body })
+  wrapper.vm.open({ rule, quantity: 1, first, generate })
+  await nextTick()
+  ;[...document.querySelectorAll<HTMLButtonElement>('.package-popup__foot button')].at(-1)?.click()
+  await flushPromises()
+  expect(generate).not.toHaveBeenCalled()
+  if (kind === 'toast') {
+    expect(showToast).toHaveBeenCalledWith({ title: message, icon: 'none', duration: 2000 })
+    expect(showError).not.toHaveBeenCalled()
+  } else {
+    expect(showError).toHaveBeenCalledWith(message)
+    expect(showToast).not.toHaveBeenCalled()
+  }
   wrapper.unmount()
 })

@@ -6,6 +6,7 @@ import type { OwnerSuppliedApplication } from '@/api/materials/types'
 import { ElPicker } from '@/components/el-picker'
 import { InputNumber } from '@/components/number-box'
 import { WarehouseSelect } from '@/components/warehouse-select'
+import { $off, $on } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
@@ -58,6 +59,7 @@ const locationsShown = (wrapper: Awaited<ReturnType<typeof opened>>) =>
 
 beforeEach(() => {
   vi.clearAllMocks()
+  $off('refresh')
   vi.mocked(getWarehouse).mockResolvedValue([
     { id: 1, name: '一号仓库' },
     { id: 3, name: '临时堆场' },
@@ -120,6 +122,9 @@ it.each([
   vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
   vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  // Open lists below reload on it, once the inbound is in.
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
   const wrapper = await opened()
   await choose(wrapper, application({ warehouseId: 1 }))
   const post = async () => {
@@ -129,9 +134,11 @@ it.each([
   await post()
   expect(savePlan).toHaveBeenCalledTimes(1)
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  expect(refreshed).toHaveBeenCalledTimes(kept ? 1 : 0)
   if (kept) return
   vi.mocked(savePlan).mockResolvedValueOnce(null)
   await post()
   expect(savePlan).toHaveBeenCalledTimes(2)
   expect($success).toHaveBeenCalledWith('入库成功')
+  expect(refreshed).toHaveBeenCalledTimes(1)
 })

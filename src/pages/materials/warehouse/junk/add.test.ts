@@ -4,6 +4,7 @@ import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/ma
 import { getWasteApplication } from '@/api/materials/junk'
 import type { WasteApplication } from '@/api/materials/types'
 import { DataPicker } from '@/components/data-picker'
+import { $off, $on } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
@@ -47,6 +48,7 @@ async function choose(wrapper: ReturnType<typeof mountPage>['wrapper'], app: Was
 
 beforeEach(() => {
   vi.clearAllMocks()
+  $off('refresh')
 })
 
 it('another application of a storehouse without locations leaves no location to pick', async () => {
@@ -79,6 +81,9 @@ it.each([
   vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
   vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  // Open lists below reload on it, once the inbound is in.
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
   const { wrapper } = mountPage(JunkAdd, 'pages/materials/warehouse/junk/add')
   await choose(wrapper, application(1, 2), [])
   const post = async () => {
@@ -88,9 +93,11 @@ it.each([
   await post()
   expect(savePlan).toHaveBeenCalledTimes(1)
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  expect(refreshed).toHaveBeenCalledTimes(kept ? 1 : 0)
   if (kept) return
   vi.mocked(savePlan).mockResolvedValueOnce(null)
   await post()
   expect(savePlan).toHaveBeenCalledTimes(2)
   expect($success).toHaveBeenCalledWith('入库成功')
+  expect(refreshed).toHaveBeenCalledTimes(1)
 })

@@ -1,0 +1,65 @@
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { getWarehouse, savePlan } from '@/api/materials/inbound'
+import { getPurchaseOrder } from '@/api/materials/purchase'
+import type { PurchaseOrder } from '@/api/materials/types'
+import { $off, $on } from '@/platform/events'
+import { mountPage } from '@/testing/mount-page'
+import { $success } from '@/util/page-helpers'
+import FactoryNameInput from '../../components/FactoryNameInput.vue'
+import PlanComplete from './complete.vue'
+
+vi.mock('@/api/materials/inbound', () => ({
+  getLabelCode: vi.fn(),
+  getWarehouse: vi.fn(),
+  getWarehouseList: vi.fn(),
+  savePlan: vi.fn(),
+}))
+vi.mock('@/api/materials/purchase', () => ({ getPurchaseDetail: vi.fn(), getPurchaseOrder: vi.fn() }))
+vi.mock('@/api/materials/material', () => ({ getFactoryList: vi.fn(() => Promise.resolve([])) }))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+}))
+
+const order = {
+  id: 9103,
+  number: 'CG9103',
+  useType: 0,
+  details: [
+    { materialId: 7001, materialName: '电缆', materialType: 1, basicNumber: 10, processNumber: 10, contactName: '甲' },
+    { materialId: 7002, materialName: '终端', materialType: 1, basicNumber: 5, processNumber: 0, contactName: '甲' },
+  ],
+} as unknown as PurchaseOrder
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+  $off('updatePurchase')
+  vi.mocked(getWarehouse).mockResolvedValue([])
+  vi.mocked(getPurchaseOrder).mockResolvedValue(order)
+})
+
+it('tells the purchase order detail below to read its order again, once the goods are in, and only then', async () => {
+  const told = vi.fn()
+  $on('updatePurchase', told)
+  vi.mocked(savePlan).mockRejectedValueOnce({ code: 500 }).mockResolvedValueOnce(null)
+  const { wrapper } = mountPage(PlanComplete, 'pages/materials/warehouse/plan/complete', {
+    options: { id: '9103', type: '材料员' },
+  })
+  await flushPromises()
+  wrapper.findComponent(FactoryNameInput).vm.$emit('update:modelValue', '江南金具厂')
+  const send = async () => {
+    await wrapper.get('.page-footer button').trigger('click')
+    await flushPromises()
+  }
+  await send()
+  expect(told).not.toHaveBeenCalled()
+  expect($success).not.toHaveBeenCalled()
+  await send()
+  expect(told).toHaveBeenCalledWith({ msg: 9103 })
+  // One line of the order had nothing left to come: this inbound covers only a part.
+  expect($success).toHaveBeenCalledWith('部分入库成功')
+})
