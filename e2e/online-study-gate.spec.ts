@@ -8,7 +8,10 @@ const seeded = sampleOnlineStudy()
 const mobileOf = (staffId: number) => `1380000${String(staffId - 1000).padStart(4, '0')}`
 const lineCheck = seeded.questions.filter((q) => q.categoryId === CATEGORY_IDS.lineCheck)
 const optionText = (questionId: number, right: boolean) =>
-  lineCheck.find((q) => q.id === questionId)!.details!.filter((o) => Boolean(o.correctAnswer) === right).map((o) => o.content!)
+  lineCheck
+    .find((q) => q.id === questionId)!
+    .details!.filter((o) => Boolean(o.correctAnswer) === right)
+    .map((o) => o.content!)
 
 async function gateNotice(app: Page, text: string): Promise<void> {
   const notice = app.locator('.app-modal')
@@ -31,7 +34,12 @@ test.describe('the daily practice demanded by the study centre', () => {
     await app.getByRole('button', { name: '收下祝福' }).click()
   })
 
-  test('a practice failed is offered again, and the centre keeps asking for it', async ({ app, open, sentTo, shot }) => {
+  test('a practice failed is offered again, and the centre keeps asking for it', async ({
+    app,
+    open,
+    sentTo,
+    shot,
+  }) => {
     await open('/pages/online-study/index')
     const centre = await pageAt(app, 'pages/online-study/index')
     await expect(centre.locator('.grid__title')).toHaveText(['挑战答题', '错题本', '答题记录', '积分榜'])
@@ -49,7 +57,10 @@ test.describe('the daily practice demanded by the study centre', () => {
     for (const [at, question] of lineCheck.slice(0, 3).entries()) {
       await expect(answering.locator('.study-subject__stem')).toContainText(question.name!.replace(/<[^>]*>/g, ''))
       const wrong = optionText(question.id, false)
-      await answer(answering, question.type === '多选' ? [...optionText(question.id, true).slice(0, 1), ...wrong] : wrong)
+      await answer(
+        answering,
+        question.type === '多选' ? [...optionText(question.id, true).slice(0, 1), ...wrong] : wrong,
+      )
       if (at < 2) await answering.locator('.answer-page__next').click()
     }
 

@@ -24,7 +24,9 @@ test('the study user page, its points and the ranking', async ({ app, open, sent
   await open('/pages/online-study/score/rank')
   const rank = await pageAt(app, 'pages/online-study/score/rank')
   const weekAgo = Date.now() - 7 * 86_400_000
-  const ranked = new Set(points.filter((p) => Date.parse(p.createDt.replace(' ', 'T')) >= weekAgo).map((p) => p.staffId))
+  const ranked = new Set(
+    points.filter((p) => Date.parse(p.createDt.replace(' ', 'T')) >= weekAgo).map((p) => p.staffId),
+  )
   await expect(rank.locator('.points-rank__stand')).toHaveCount(Math.min(3, ranked.size))
   await expect(rank.locator('.points-rank__row')).toHaveCount(Math.max(0, ranked.size - 3))
   await rank.locator('.tab-filter__tab', { hasText: '年排行' }).click()

@@ -43,10 +43,16 @@ async function whiteIn(app: Page, address: string) {
     const whites = (x: number, y: number, w: number, h: number) => {
       const pixels = context.getImageData(x, y, w, h).data
       let count = 0
-      for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 200 && pixels[i + 1] > 200 && pixels[i + 2] > 200) count++
+      for (let i = 0; i < pixels.length; i += 4)
+        if (pixels[i] > 200 && pixels[i + 1] > 200 && pixels[i + 2] > 200) count++
       return count
     }
-    return { width: bitmap.width, height: bitmap.height, text: whites(20, 20, 400, 120), corner: whites(400, 250, 200, 150) }
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      text: whites(20, 20, 400, 120),
+      corner: whites(400, 250, 200, 150),
+    }
   }, address)
 }
 

@@ -23,7 +23,9 @@ const redirects = new WeakMap<Override, string>()
 
 /** The paths the double serves for the app: its four services, the document preview and the college web app. */
 export function isServicePath(pathname: string): boolean {
-  return [...BASES, '/preview', '/online-college-app'].some((base) => pathname === base || pathname.startsWith(`${base}/`))
+  return [...BASES, '/preview', '/online-college-app'].some(
+    (base) => pathname === base || pathname.startsWith(`${base}/`),
+  )
 }
 
 /** What tests use to steer the double; none of it is part of the services the app talks to. */

@@ -58,7 +58,8 @@ it('grades a hand-in in option order and lists it as taken', async () => {
 })
 
 it('signs up only during sign-up, once, and cancels only an own sign-up', async () => {
-  const sign = (oetId: number) => post('/online/exam-task-user/addSaveBatchExamTaskUsers', { oetId, userList: [{ userId: 1001 }] })
+  const sign = (oetId: number) =>
+    post('/online/exam-task-user/addSaveBatchExamTaskUsers', { oetId, userList: [{ userId: 1001 }] })
   expect((await sign(EXAM_IDS.rules)).msg).toBe('该考试不在报名时间内')
   expect((await sign(EXAM_IDS.signUp)).code).toBe(200)
   expect((await sign(EXAM_IDS.signUp)).msg).toBe('您已报名该考试')

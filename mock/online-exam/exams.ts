@@ -29,7 +29,9 @@ function ownUser(value: unknown, { user }: SignedInCtx): void {
 
 function mayTake(task: StoredTask, userId: number): boolean {
   const view = shown(task, userId)
-  return (view.examStatus === 1 || (view.examStatus === 2 && task.status === 2)) && task.platform?.includes('APP') === true
+  return (
+    (view.examStatus === 1 || (view.examStatus === 2 && task.status === 2)) && task.platform?.includes('APP') === true
+  )
 }
 
 function isRight(question: ExamQuestion, answer: string): boolean {

@@ -25,8 +25,9 @@ it.each([
 
 it('runs a daily practice to its end, keeps wrong answers in the book, and passes the gate', async () => {
   const post = await as('13800000002')
-  const id = (await post('/online/answer-record/create', { type: 'DAILY_PRACTICE', categoryId: CATEGORY_IDS.lineCheck }))
-    .data as number
+  const id = (
+    await post('/online/answer-record/create', { type: 'DAILY_PRACTICE', categoryId: CATEGORY_IDS.lineCheck })
+  ).data as number
   let next = true
   for (let n = 0; n < DAILY_TOTAL; n++) {
     expect(next).toBe(true)

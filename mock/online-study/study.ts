@@ -258,7 +258,12 @@ export const studyHandlers: RequestHandler[] = [
 
   route('/enterprise', '/online/answer-wrong/info', ({ query, user }) => {
     const wrong = study().wrongs.find((w) => w.id === int(query.id) && w.staffId === user.id) ?? refuse('错题不存在')
-    return { id: wrong.id, exercisesId: wrong.exercisesId, selectResults: '', exercisesBank: questionOf(wrong.exercisesId) }
+    return {
+      id: wrong.id,
+      exercisesId: wrong.exercisesId,
+      selectResults: '',
+      exercisesBank: questionOf(wrong.exercisesId),
+    }
   }),
 
   route('/enterprise', '/online/answer-wrong/detachment', ({ query, user }) => {

@@ -58,26 +58,48 @@ function papers(): Record<number, ExamPaper> {
   return {
     501: {
       '2': [
-        question(5013, '多选', '<p>高处作业必须做到哪些？</p>', [
-          ['系好安全带', true],
-          ['戴好安全帽', true],
-          ['穿硬底鞋', false],
-        ], '高处作业须系安全带、戴安全帽。'),
+        question(
+          5013,
+          '多选',
+          '<p>高处作业必须做到哪些？</p>',
+          [
+            ['系好安全带', true],
+            ['戴好安全帽', true],
+            ['穿硬底鞋', false],
+          ],
+          '高处作业须系安全带、戴安全帽。',
+        ),
       ],
       '1': [
-        question(5011, '单选', '<p>工作票由谁签发？</p>', [
-          ['工作票签发人', true],
-          ['工作负责人', false],
-          ['值班员', false],
-        ], '工作票由工作票签发人签发。'),
+        question(
+          5011,
+          '单选',
+          '<p>工作票由谁签发？</p>',
+          [
+            ['工作票签发人', true],
+            ['工作负责人', false],
+            ['值班员', false],
+          ],
+          '工作票由工作票签发人签发。',
+        ),
         question(5012, '单选', '<p>安全电压一般不超过多少伏？</p>', [
           ['36V', true],
           ['110V', false],
           ['220V', false],
         ]),
       ],
-      判断: [question(5014, '判断', '<p>停电作业前必须验电。</p>', [['正确', true], ['错误', false]])],
-      附加: [question(5015, '判断', '<p>可以约时停送电。</p>', [['正确', false], ['错误', true]])],
+      判断: [
+        question(5014, '判断', '<p>停电作业前必须验电。</p>', [
+          ['正确', true],
+          ['错误', false],
+        ]),
+      ],
+      附加: [
+        question(5015, '判断', '<p>可以约时停送电。</p>', [
+          ['正确', false],
+          ['错误', true],
+        ]),
+      ],
     },
     502: {
       '1': [
@@ -91,17 +113,17 @@ function papers(): Record<number, ExamPaper> {
           ['继电保护装置', false],
         ]),
       ],
-      '2': [question(5023, '判断', '<p>倒闸操作应由两人进行。</p>', [['正确', true], ['错误', false]])],
+      '2': [
+        question(5023, '判断', '<p>倒闸操作应由两人进行。</p>', [
+          ['正确', true],
+          ['错误', false],
+        ]),
+      ],
     },
   }
 }
 
-function task(
-  id: number,
-  examName: string,
-  examStatus: number,
-  extra: Partial<StoredTask> = {},
-): StoredTask {
+function task(id: number, examName: string, examStatus: number, extra: Partial<StoredTask> = {}): StoredTask {
   return {
     id,
     epId: 501,

@@ -102,28 +102,132 @@ function q(
 function questions(): StoredQuestion[] {
   const { lineCheck, lineLive, substation, bilingual } = CATEGORY_IDS
   return [
-    q(8101, lineCheck, '单选', '<p>线路巡视时发现导线断落地面，应离开落地点多远？</p>', [['8米以外', true], ['2米', false], ['4米', false]], '室外应距落地点8米以外。'),
-    q(8102, lineCheck, '判断', '<p>登杆前应检查杆根、拉线是否牢固。</p>', [['正确', true], ['错误', false]], '登杆前必须检查杆根。'),
-    q(8103, lineCheck, '多选', '<p>验电时应做到哪些？</p>', [['使用合格验电器', true], ['戴绝缘手套', true], ['单人进行', false]], '验电应使用合格验电器并戴绝缘手套。'),
-    q(8104, lineCheck, '单选', '<p>挂接地线的顺序是？</p>', [['先接接地端后接导线端', true], ['先接导线端', false]], '先接接地端，后接导线端。'),
-    q(8201, lineLive, '单选', '<p>带电作业应在何种天气下进行？</p>', [['良好天气', true], ['雷雨天气', false]], '雷雨天气不得进行带电作业。'),
-    q(8202, lineLive, '判断', '<p>带电作业必须设专人监护。</p>', [['正确', true], ['错误', false]], '带电作业应设专责监护人。'),
-    q(8301, substation, '单选', '<p>倒闸操作票由谁填写？</p>', [['操作人', true], ['监护人', false]], '操作票由操作人填写。'),
-    q(8302, substation, '判断', '<p>雷雨天气可以巡视室外高压设备。</p>', [['正确', false], ['错误', true]], '雷雨天气需要巡视时应穿绝缘靴，不得靠近避雷器。'),
-    q(8401, bilingual, '单选', '<p>进入作业现场应戴什么？</p>', [['安全帽', true], ['草帽', false]], '进入现场必须戴安全帽。', {
-      lang: 'wei',
-      name: '<p>خىزمەت مەيدانىغا كىرگەندە نېمە كىيىش كېرەك؟</p>',
-      type: 'يەككە تاللاش',
-      options: ['بىخەتەرلىك قالپىقى', 'سامان قالپاق'],
-      analysis: 'مەيدانغا كىرگەندە چوقۇم بىخەتەرلىك قالپىقى كىيىش كېرەك.',
-    }),
-    q(8402, bilingual, '判断', '<p>工作前应进行安全交底。</p>', [['正确', true], ['错误', false]], '工作前必须进行安全交底。', {
-      lang: 'wei',
-      name: '<p>خىزمەتتىن بۇرۇن بىخەتەرلىك چۈشەندۈرۈشى ئېلىپ بېرىش كېرەك.</p>',
-      type: 'ھۆكۈم',
-      options: ['توغرا', 'خاتا'],
-      analysis: 'خىزمەتتىن بۇرۇن چوقۇم بىخەتەرلىك چۈشەندۈرۈشى ئېلىپ بېرىش كېرەك.',
-    }),
+    q(
+      8101,
+      lineCheck,
+      '单选',
+      '<p>线路巡视时发现导线断落地面，应离开落地点多远？</p>',
+      [
+        ['8米以外', true],
+        ['2米', false],
+        ['4米', false],
+      ],
+      '室外应距落地点8米以外。',
+    ),
+    q(
+      8102,
+      lineCheck,
+      '判断',
+      '<p>登杆前应检查杆根、拉线是否牢固。</p>',
+      [
+        ['正确', true],
+        ['错误', false],
+      ],
+      '登杆前必须检查杆根。',
+    ),
+    q(
+      8103,
+      lineCheck,
+      '多选',
+      '<p>验电时应做到哪些？</p>',
+      [
+        ['使用合格验电器', true],
+        ['戴绝缘手套', true],
+        ['单人进行', false],
+      ],
+      '验电应使用合格验电器并戴绝缘手套。',
+    ),
+    q(
+      8104,
+      lineCheck,
+      '单选',
+      '<p>挂接地线的顺序是？</p>',
+      [
+        ['先接接地端后接导线端', true],
+        ['先接导线端', false],
+      ],
+      '先接接地端，后接导线端。',
+    ),
+    q(
+      8201,
+      lineLive,
+      '单选',
+      '<p>带电作业应在何种天气下进行？</p>',
+      [
+        ['良好天气', true],
+        ['雷雨天气', false],
+      ],
+      '雷雨天气不得进行带电作业。',
+    ),
+    q(
+      8202,
+      lineLive,
+      '判断',
+      '<p>带电作业必须设专人监护。</p>',
+      [
+        ['正确', true],
+        ['错误', false],
+      ],
+      '带电作业应设专责监护人。',
+    ),
+    q(
+      8301,
+      substation,
+      '单选',
+      '<p>倒闸操作票由谁填写？</p>',
+      [
+        ['操作人', true],
+        ['监护人', false],
+      ],
+      '操作票由操作人填写。',
+    ),
+    q(
+      8302,
+      substation,
+      '判断',
+      '<p>雷雨天气可以巡视室外高压设备。</p>',
+      [
+        ['正确', false],
+        ['错误', true],
+      ],
+      '雷雨天气需要巡视时应穿绝缘靴，不得靠近避雷器。',
+    ),
+    q(
+      8401,
+      bilingual,
+      '单选',
+      '<p>进入作业现场应戴什么？</p>',
+      [
+        ['安全帽', true],
+        ['草帽', false],
+      ],
+      '进入现场必须戴安全帽。',
+      {
+        lang: 'wei',
+        name: '<p>خىزمەت مەيدانىغا كىرگەندە نېمە كىيىش كېرەك؟</p>',
+        type: 'يەككە تاللاش',
+        options: ['بىخەتەرلىك قالپىقى', 'سامان قالپاق'],
+        analysis: 'مەيدانغا كىرگەندە چوقۇم بىخەتەرلىك قالپىقى كىيىش كېرەك.',
+      },
+    ),
+    q(
+      8402,
+      bilingual,
+      '判断',
+      '<p>工作前应进行安全交底。</p>',
+      [
+        ['正确', true],
+        ['错误', false],
+      ],
+      '工作前必须进行安全交底。',
+      {
+        lang: 'wei',
+        name: '<p>خىزمەتتىن بۇرۇن بىخەتەرلىك چۈشەندۈرۈشى ئېلىپ بېرىش كېرەك.</p>',
+        type: 'ھۆكۈم',
+        options: ['توغرا', 'خاتا'],
+        analysis: 'خىزمەتتىن بۇرۇن چوقۇم بىخەتەرلىك چۈشەندۈرۈشى ئېلىپ بېرىش كېرەك.',
+      },
+    ),
   ]
 }
 
@@ -180,15 +284,13 @@ function record(
   extra: Partial<StoredRecord> = {},
 ): StoredRecord {
   const id = ++serial
-  const details = answers.map(
-    ([exercisesId, selectResults, correctAnswer]): StoredDetail => ({
-      id: ++serial,
-      recordId: id,
-      exercisesId,
-      selectResults,
-      correctAnswer: selectResults ? correctAnswer : '',
-    }),
-  )
+  const details = answers.map(([exercisesId, selectResults, correctAnswer]): StoredDetail => ({
+    id: ++serial,
+    recordId: id,
+    exercisesId,
+    selectResults,
+    correctAnswer: selectResults ? correctAnswer : '',
+  }))
   const correctNum = details.filter((d) => d.correctAnswer === 1).length
   return {
     id,
@@ -265,7 +367,12 @@ function points(): StoredPoints[] {
   const staff = [1001, 1002, 1003, 1004, 1005, 1008, 1018]
   staff.forEach((staffId, at) => {
     for (let day = 0; day < 3 + at; day++) {
-      rows.push({ staffId, content: day % 2 ? '挑战答题' : '每日一练', createDt: daysAgo(day * 9, 9, 0), score: 2 + at })
+      rows.push({
+        staffId,
+        content: day % 2 ? '挑战答题' : '每日一练',
+        createDt: daysAgo(day * 9, 9, 0),
+        score: 2 + at,
+      })
     }
   })
   return rows

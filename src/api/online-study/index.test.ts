@@ -34,15 +34,31 @@ const post = (path: string, body: unknown = {}, query: Record<string, string> = 
 it.each([
   ['checkDailyPractice', () => checkDailyPractice(), post('/online/daily-practice-user/check')],
   ['getSecurityDocuments', () => getSecurityDocuments(), post('/online/security-documents/list')],
-  ['getMyQuestionBanks', () => getMyQuestionBanks('CHALLENGE'), post('/online/question-bank/my', { type: 'CHALLENGE' })],
+  [
+    'getMyQuestionBanks',
+    () => getMyQuestionBanks('CHALLENGE'),
+    post('/online/question-bank/my', { type: 'CHALLENGE' }),
+  ],
   [
     'createAnswerRecord of a category',
     () => createAnswerRecord({ categoryId: 5, type: 'DAILY_PRACTICE' }),
     post('/online/answer-record/create', { categoryId: 5, type: 'DAILY_PRACTICE' }),
   ],
-  ['createAnswerRecord of the book', () => createAnswerRecord({ type: 'WRONG' }), post('/online/answer-record/create', { type: 'WRONG' })],
-  ['getAnswerRecord encodes the id', () => getAnswerRecord('9/1'), post('/online/answer-record/info', {}, { id: '9/1' })],
-  ['getNextExercise', () => getNextExercise(9), post('/online/answer-record/next/exercises', {}, { answerRecordId: '9' })],
+  [
+    'createAnswerRecord of the book',
+    () => createAnswerRecord({ type: 'WRONG' }),
+    post('/online/answer-record/create', { type: 'WRONG' }),
+  ],
+  [
+    'getAnswerRecord encodes the id',
+    () => getAnswerRecord('9/1'),
+    post('/online/answer-record/info', {}, { id: '9/1' }),
+  ],
+  [
+    'getNextExercise',
+    () => getNextExercise(9),
+    post('/online/answer-record/next/exercises', {}, { answerRecordId: '9' }),
+  ],
   [
     'submitAnswer',
     () => submitAnswer({ recordDetailId: 3, selectResults: '1,2' }),
@@ -66,15 +82,31 @@ it.each([
   ],
   [
     'getWrongQuestions',
-    () => getWrongQuestions({ pageNum: 1, pageSize: 10, beginDate: '', endDate: '', categoryId: '', exercisesName: '接地' }),
+    () =>
+      getWrongQuestions({
+        pageNum: 1,
+        pageSize: 10,
+        beginDate: '',
+        endDate: '',
+        categoryId: '',
+        exercisesName: '接地',
+      }),
     post(
       '/online/answer-wrong/list/page',
       { pageNum: 1, pageSize: 10, beginDate: '', endDate: '', categoryId: '', exercisesName: '接地' },
       { pageNum: '1', pageSize: '10' },
     ),
   ],
-  ['getWrongQuestion', () => getWrongQuestion(4), { method: 'GET', path: '/online/answer-wrong/info', query: { id: '4' } }],
-  ['detachWrongQuestion', () => detachWrongQuestion('7&x'), post('/online/answer-wrong/detachment', {}, { exercisesId: '7&x' })],
+  [
+    'getWrongQuestion',
+    () => getWrongQuestion(4),
+    { method: 'GET', path: '/online/answer-wrong/info', query: { id: '4' } },
+  ],
+  [
+    'detachWrongQuestion',
+    () => detachWrongQuestion('7&x'),
+    post('/online/answer-wrong/detachment', {}, { exercisesId: '7&x' }),
+  ],
   ['getSpecialityCategories', () => getSpecialityCategories(), post('/online/speciality-category/list')],
   [
     'getSecurityDocument',

@@ -113,7 +113,12 @@ export function getSpecialityCategories() {
 
 /** The categories without children, in the server's order, named by their full path. */
 export function leafMajors(categories: readonly SpecialityCategory[]): MajorOption[] {
-  const parents = new Set(categories.map((c) => c.parentId).filter((p) => p !== undefined && p !== null).map(String))
+  const parents = new Set(
+    categories
+      .map((c) => c.parentId)
+      .filter((p) => p !== undefined && p !== null)
+      .map(String),
+  )
   return categories.filter((c) => !parents.has(String(c.id))).map((c) => ({ id: c.id, name: c.pathName ?? '' }))
 }
 

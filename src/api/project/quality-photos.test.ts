@@ -1,6 +1,11 @@
 import { expect, it } from 'vitest'
 import { stubWire } from '@/testing/wire'
-import { createQualityPhotos, deleteQualityPhoto, getQualityPhotoPage, type QualityPhotoSubmission } from './quality-photos'
+import {
+  createQualityPhotos,
+  deleteQualityPhoto,
+  getQualityPhotoPage,
+  type QualityPhotoSubmission,
+} from './quality-photos'
 
 const wire = stubWire()
 

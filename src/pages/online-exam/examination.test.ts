@@ -22,7 +22,10 @@ vi.mock('@/platform/router', async (importOriginal) => ({
   navigateBack: vi.fn(() => Promise.resolve({ errMsg: 'navigateBack:ok' })),
 }))
 
-const PAPER = { '1': [{ id: 1, type: '单选', details: [{ id: 11 }, { id: 12 }] }], '2': [{ id: 2, type: '判断', details: [{ id: 21 }] }] }
+const PAPER = {
+  '1': [{ id: 1, type: '单选', details: [{ id: 11 }, { id: 12 }] }],
+  '2': [{ id: 2, type: '判断', details: [{ id: 21 }] }],
+}
 
 function launch(extra: Partial<ExamLaunchData> = {}): ExamLaunchData {
   return {

@@ -58,11 +58,14 @@ describe('scanCode', () => {
     ['a bare label code', [], 'WL-0001', 'WL-0001'],
     ['a label JSON', [], '{"labelCode":"WL-0001"}', 'WL-0001'],
     ['the text in mode "text"', [null, 'text'], 'T-9', 'T-9'],
-  ] satisfies [string, Parameters<typeof scanCode>, string, unknown][])('takes a typed code: %s', async (_, args, typed, value) => {
-    scanner.push(typed, TYPED_CODE)
-    await expect(scanCode(...args)).resolves.toEqual(value)
-    expect(showError).not.toHaveBeenCalled()
-  })
+  ] satisfies [string, Parameters<typeof scanCode>, string, unknown][])(
+    'takes a typed code: %s',
+    async (_, args, typed, value) => {
+      scanner.push(typed, TYPED_CODE)
+      await expect(scanCode(...args)).resolves.toEqual(value)
+      expect(showError).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['a label without labelCode', (s: FakeScanner) => s.push('{"code":"X"}'), '非法二维码'],

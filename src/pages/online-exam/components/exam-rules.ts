@@ -2,7 +2,15 @@
  * The exam area's rules: how a paper is put together, timed, guarded and judged, and what the notes page
  * offers. Pages only wire these.
  */
-import type { ExamAssist, ExamGradeRecord, ExamPaper, ExamQuestion, ExamTask, ExamTranscript, Id } from '@/api/online-exam'
+import type {
+  ExamAssist,
+  ExamGradeRecord,
+  ExamPaper,
+  ExamQuestion,
+  ExamTask,
+  ExamTranscript,
+  Id,
+} from '@/api/online-exam'
 
 /** The leave limit that stands for none: only a 100001st departure would hand in. */
 export const NO_LIMIT = 100000

@@ -42,7 +42,14 @@ it('goes straight to the answers through a bank with a single category, in the b
 
 it('walks down a level, and the back key returns to the banks before it leaves', async () => {
   const page = await open([
-    { id: 1, name: '线路', childrenList: [{ id: 11, name: '运检' }, { id: 12, name: '带电' }] },
+    {
+      id: 1,
+      name: '线路',
+      childrenList: [
+        { id: 11, name: '运检' },
+        { id: 12, name: '带电' },
+      ],
+    },
     { id: 2, name: '变电', childrenList: [{ id: 21, name: '运维' }] },
   ])
   expect(tiles(page)).toEqual(['线路', '变电'])
@@ -56,7 +63,10 @@ it('walks down a level, and the back key returns to the banks before it leaves',
 })
 
 it('a failed creation keeps the choice, and another tap tries again', async () => {
-  const page = await open([{ id: 11, name: '运检' }, { id: 12, name: '带电' }])
+  const page = await open([
+    { id: 11, name: '运检' },
+    { id: 12, name: '带电' },
+  ])
   vi.mocked(createAnswerRecord).mockReturnValueOnce(Promise.reject({ code: 500 }) as never)
   await page.wrapper.findAll('.study-major__tile')[1]!.trigger('click')
   await flushPromises()

@@ -8,7 +8,11 @@ describe('gateStep', () => {
   it.each<[string, DailyPracticeCheck | null, ReturnType<typeof gateStep>]>([
     ['no reply', null, undefined],
     ['no practice asked, no record', { dailyPractice: false, answerRecord: null }, undefined],
-    ['no practice asked, whatever the record', { dailyPractice: 0, answerRecord: { id: 1, status: 'DOING' } }, undefined],
+    [
+      'no practice asked, whatever the record',
+      { dailyPractice: 0, answerRecord: { id: 1, status: 'DOING' } },
+      undefined,
+    ],
     [
       'none started',
       { dailyPractice: true, answerRecord: null },

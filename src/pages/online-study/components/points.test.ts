@@ -11,8 +11,21 @@ it.each([
 
 it.each([
   [['a'], [['a', 1]]],
-  [['a', 'b'], [['b', 2], ['a', 1]]],
-  [['a', 'b', 'c', 'd'], [['b', 2], ['a', 1], ['c', 3]]],
+  [
+    ['a', 'b'],
+    [
+      ['b', 2],
+      ['a', 1],
+    ],
+  ],
+  [
+    ['a', 'b', 'c', 'd'],
+    [
+      ['b', 2],
+      ['a', 1],
+      ['c', 3],
+    ],
+  ],
 ])('the podium of %j', (rows, expected) => {
   expect(podiumOf(rows).map(({ row, place }) => [row, place])).toEqual(expected)
 })

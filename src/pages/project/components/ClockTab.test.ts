@@ -28,7 +28,10 @@ afterEach(() => {
 async function tap(text: string, networkType: NetworkType) {
   network.networkType = networkType
   const wrapper = mount(ClockTab)
-  await wrapper.findAll('button').find((button) => button.text() === text)?.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === text)
+    ?.trigger('click')
   await flushPromises()
 }
 
@@ -42,11 +45,14 @@ it.each([
   expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: `/pages/project/clock/offline-clock?type=${type}` })
 })
 
-it.each<NetworkType>(['wifi', '3g'])('on %s the clock-in reads the position, then opens its online page', async (type) => {
-  await tap('外勤打卡', type)
-  expect(getLocation).toHaveBeenCalledOnce()
-  expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages/project/clock/clock?type=OFFSITE' })
-})
+it.each<NetworkType>(['wifi', '3g'])(
+  'on %s the clock-in reads the position, then opens its online page',
+  async (type) => {
+    await tap('外勤打卡', type)
+    expect(getLocation).toHaveBeenCalledOnce()
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages/project/clock/clock?type=OFFSITE' })
+  },
+)
 
 it('fetches the offline page while the network is there', () => {
   mount(ClockTab)

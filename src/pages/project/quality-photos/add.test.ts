@@ -11,7 +11,9 @@ import PhotoForm from './add.vue'
 
 vi.mock('@/api/project', () => ({ createQualityPhotos: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
-vi.mock('@/util/login-data', () => ({ getLoginItem: (field: string) => ({ name: '张伟', userId: '1001' })[field] ?? '' }))
+vi.mock('@/util/login-data', () => ({
+  getLoginItem: (field: string) => ({ name: '张伟', userId: '1001' })[field] ?? '',
+}))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
@@ -32,14 +34,21 @@ afterEach(() => {
 function open() {
   const { wrapper } = mountPage(PhotoForm, 'pages/project/quality-photos/add', { global: { stubs: STUBS } })
   const uploaders = () => wrapper.findAllComponents(STUBS.WaterUploader)
-  const submit = () => wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+  const submit = () =>
+    wrapper
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
   return { wrapper, uploaders, submit }
 }
 
 it('stamps photos added late in the visit with the time the page was opened', async () => {
   const { wrapper, uploaders } = open()
   vi.setSystemTime(new Date(2026, 11, 29, 10, 30, 0))
-  await wrapper.findAll('button').find((b) => b.text() === '添加照片')!.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === '添加照片')!
+    .trigger('click')
 
   expect(uploaders()).toHaveLength(2)
   for (const uploader of uploaders()) {
@@ -52,7 +61,9 @@ it('keeps what was entered when the server refuses, and sends the same again', a
   await wrapper.get('input[placeholder="请填写拍摄地点"]').setValue('1号基础')
   await wrapper.get('input[placeholder="请填写类别描述"]').setValue('钢筋绑扎')
   uploaders()[0].vm.$emit('update:modelValue', 'G1')
-  vi.mocked(createQualityPhotos).mockRejectedValueOnce({ code: 500 }).mockResolvedValueOnce(null as never)
+  vi.mocked(createQualityPhotos)
+    .mockRejectedValueOnce({ code: 500 })
+    .mockResolvedValueOnce(null as never)
 
   await submit()
   await flushPromises()

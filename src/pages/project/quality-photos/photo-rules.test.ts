@@ -19,7 +19,12 @@ describe('submissionError', () => {
     ['a place of blanks', '  ', [full], '请填写地址'],
     ['no entry', '1号塔基', [], '请添加照片'],
     // An entry whose images were all deleted again holds no group.
-    ['an entry without images, before a missing category', '1号塔基', [full, { fileId: '', category: '' }], '请添加照片'],
+    [
+      'an entry without images, before a missing category',
+      '1号塔基',
+      [full, { fileId: '', category: '' }],
+      '请添加照片',
+    ],
     ['an entry without a category', '1号塔基', [full, { fileId: 'g2', category: ' ' }], '请添加类别描述'],
     ['everything given', '1号塔基', [full], ''],
   ])('%s', (_case, addr, entries, message) => {

@@ -44,7 +44,10 @@ it.each([
   vi.mocked(getBookVolumes).mockResolvedValue([
     { ...series, id: 502, parentId: 501, name: listedName, type: '单卷书', createName: '张伟' },
   ] as never)
-  const { wrapper } = mountPage(BookAdd, 'pages/library/manager/book/add', { options: { pid: '501' }, global: { stubs } })
+  const { wrapper } = mountPage(BookAdd, 'pages/library/manager/book/add', {
+    options: { pid: '501' },
+    global: { stubs },
+  })
   await flushPromises()
   await wrapper.find('input[name="volume-name"]').setValue('变电部分')
   const submit = () => wrapper.findAll('button').find((b) => b.text() === '提交入库')!

@@ -51,7 +51,11 @@ function mountField(value = '') {
 
 /** A group already holding that many photos. */
 function holding(count: number): void {
-  const list: FileRecord[] = Array.from({ length: count }, (_, i) => ({ uid: `old${i}`, fileType: 1, webPath: `/f/${i}` }))
+  const list: FileRecord[] = Array.from({ length: count }, (_, i) => ({
+    uid: `old${i}`,
+    fileType: 1,
+    webPath: `/f/${i}`,
+  }))
   vi.mocked(getImagesByGroupId).mockResolvedValue(list)
 }
 
@@ -73,7 +77,11 @@ beforeEach(() => {
   )
   let stored = 0
   vi.mocked(getGroupId).mockResolvedValue('G1' as never)
-  vi.mocked(uploadApi).mockImplementation(async () => ({ id: `id${++stored}`, uid: `u${stored}`, webPath: `/f/u${stored}` }))
+  vi.mocked(uploadApi).mockImplementation(async () => ({
+    id: `id${++stored}`,
+    uid: `u${stored}`,
+    webPath: `/f/u${stored}`,
+  }))
 })
 
 afterEach(() => {
@@ -145,4 +153,3 @@ describe('stamping before uploading', () => {
     expect(wrapper.findAll('.el-uploader__tile img')).toHaveLength(1)
   })
 })
-
