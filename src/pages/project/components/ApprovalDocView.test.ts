@@ -130,6 +130,22 @@ describe('the approval views', () => {
     expect(rows(lost.wrapper)).toEqual(expect.arrayContaining(['变更前2024-03-01', '项目名称', '变更量']))
   })
 
+  it('a decision on a reloading view shows the status the server now holds', async () => {
+    vi.mocked(getSubpackageApply)
+      .mockResolvedValueOnce({ id: 3, status: 6, number: 'FB-1' })
+      .mockResolvedValueOnce({ id: 3, status: 7, number: 'FB-1' })
+    const { wrapper } = mountPage(PackageApplyPage, 'pages/project/package-apply/detail', {
+      options: { id: '3' },
+      global,
+    })
+    await flushPromises()
+    expect(wrapper.find('.el-section').text()).toContain('审核中')
+    await wrapper.find('.tail').trigger('click')
+    await flushPromises()
+    expect(getSubpackageApply).toHaveBeenCalledTimes(2)
+    expect(wrapper.find('.el-section').text()).toContain('审核通过')
+  })
+
   it('a view opened without an id says so and asks nothing', async () => {
     mountPage(DelayPage, 'pages/project/project-delay/detail', { options: {}, global })
     await flushPromises()

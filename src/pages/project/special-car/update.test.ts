@@ -1,9 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
+import { submitApprove } from '@/api/approval'
 import { getProjectBudget, getSpecialVehicle, updateSpecialVehicle } from '@/api/project'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
+import { successAndBack } from '@/util/fn/navigation'
 import ReportPage from './update.vue'
 import { blankLine } from './special-car-rules'
 
@@ -15,6 +17,8 @@ vi.mock('@/api/project', () => ({
   updateSpecialVehicle: vi.fn(),
 }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
+vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
+vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
 
 const global = { stubs: { Uploader: true, ApplyContact: true, ApprovalLogProject: true } }
 
@@ -72,4 +76,24 @@ it('a line priced from its times shows its shifts and prices as it is loaded', a
   expect(rowText('不含税价')).toBe('1800')
   expect(rowText('含税价')).toBe('1962')
   expect(showError).not.toHaveBeenCalled()
+})
+
+it.each([
+  ['started: the detail takes the place of the report', true],
+  ['not started: the saved report stays on the page', false],
+])('提交报审 saves the lines, then submits the report, %s', async (_, started) => {
+  vi.mocked(submitApprove).mockResolvedValue(started as never)
+  const wrapper = await open([line('2026-03-02 08:00:00', '2026-03-02 16:00:00')])
+  await wrapper.find('.car-report__submit').trigger('click')
+  await flushPromises()
+  expect(updateSpecialVehicle).toHaveBeenCalledWith(
+    expect.objectContaining({
+      id: 9,
+      operateType: 2,
+      details: [expect.objectContaining({ machineTeam: 1, price: 1200 })],
+    }),
+  )
+  expect(submitApprove).toHaveBeenCalledWith({ resourceId: 9, sourceType: 'PMS', taskType: 5 })
+  if (started) expect(successAndBack).toHaveBeenCalledWith('操作成功', '/pages/project/special-car/detail?id=9')
+  else expect(successAndBack).not.toHaveBeenCalled()
 })

@@ -1,0 +1,55 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getMyAddresses } from '@/api/vehicles'
+import { EventChannel } from '@/platform/event-channel'
+import { mountPage } from '@/testing/mount-page'
+import { getLocation } from '@/util/fn'
+import MapPage from './map.vue'
+
+vi.mock('@/api/vehicles', () => ({ getMyAddresses: vi.fn(), addMyAddress: vi.fn(), deleteMyAddress: vi.fn() }))
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<object>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+}))
+vi.mock('@/util/fn', async (original) => ({
+  ...(await original<object>()),
+  getLocation: vi.fn(),
+  getAddressByPoint: vi.fn(),
+}))
+
+/** The map itself: only what the page hands it. */
+const MapView = defineComponent({
+  name: 'MapView',
+  props: {
+    longitude: { type: null, default: undefined },
+    latitude: { type: null, default: undefined },
+    markers: { type: Array, default: () => [] },
+    iconSize: { type: null, default: undefined },
+  },
+  setup: () => () => h('div', { class: 'map-stub' }),
+})
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.mocked(getMyAddresses).mockResolvedValue([])
+  vi.mocked(getLocation).mockResolvedValue({ longitude: 113.3, latitude: 23.1 } as never)
+})
+
+it.each([
+  ['with a point: its square pin at once, the text locked', { longitude: 113.32, latitude: 23.13 }, 1, true],
+  ['with a text only: no pin, the text editable, centred on the user', { longitude: '', latitude: '' }, 0, false],
+])('the map opened %s', async (_, point, pins, locked) => {
+  const opener = new EventChannel()
+  opener.emit('acceptDataFromOpenerPage', { address: '广州塔', ...point })
+  const { wrapper } = mountPage(MapPage, 'pages/oa/use-car/components/address-select/map', {
+    opener,
+    global: { stubs: { MapView } },
+  })
+  await flushPromises()
+  const map = wrapper.findComponent({ name: 'MapView' })
+  expect(map.props('iconSize')).toEqual([30, 30])
+  expect(map.props('markers')).toHaveLength(pins)
+  expect(wrapper.find('input').attributes('readonly') !== undefined).toBe(locked)
+  expect(map.props('longitude')).toBe(locked ? 113.32 : 113.3)
+})
