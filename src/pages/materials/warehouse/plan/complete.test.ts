@@ -55,9 +55,13 @@ it('tells the purchase order detail below to read its order again, once the good
     await wrapper.get('.page-footer button').trigger('click')
     await flushPromises()
   }
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
   await send()
   expect(told).not.toHaveBeenCalled()
   expect($success).not.toHaveBeenCalled()
+  // The gateway has shown the refusal: the page ends the step without an error of its own.
+  expect(logged).not.toHaveBeenCalled()
+  logged.mockRestore()
   await send()
   expect(told).toHaveBeenCalledWith({ msg: 9103 })
   // One line of the order had nothing left to come: this inbound covers only a part.
