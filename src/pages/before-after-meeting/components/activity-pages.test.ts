@@ -48,10 +48,18 @@ const ME = 1001
 /** What the server of these tests answers, by path; a test lays its own answers over these. */
 let answers: Record<string, unknown> = {}
 
+/** What the gateway rejects with when the server refuses a call: the reply body, already shown to the user. */
+class Refused {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
 function serve(options: RequestOptions): Promise<unknown> {
   const found = options.url in answers ? answers[options.url] : null
   const value = typeof found === 'function' ? (found as (o: RequestOptions) => unknown)(options) : found
-  return value instanceof Error ? Promise.reject(value) : Promise.resolve(value)
+  return value instanceof Error || value instanceof Refused ? Promise.reject(value) : Promise.resolve(value)
 }
 
 const sent = (url: string) =>
@@ -391,7 +399,7 @@ describe('the detail pages', () => {
     ['a detail the server refuses', { id: '9' }, 1],
     ['no id at all', {}, 0],
   ])('goes back one page on %s', async (_, options, asked) => {
-    answers['/safety-activity/info'] = new Error('记录不存在')
+    answers['/safety-activity/info'] = new Refused(500, '记录不存在')
     await openPage(WeeksafeDetail, 'pages/weeksafe/detail', options)
     expect(sent('/safety-activity/info')).toHaveLength(asked)
     expect(navigateBack).toHaveBeenCalledTimes(1)

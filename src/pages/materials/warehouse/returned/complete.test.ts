@@ -14,6 +14,8 @@ vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+  // The chooser is answered below through its event, as it would answer.
+  navigateTo: vi.fn(() => Promise.resolve()),
 }))
 
 const doc = {
