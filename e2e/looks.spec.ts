@@ -196,13 +196,13 @@ test('site stocktaking: the folded assistant button lies beside the rows and the
   await list.locator('.tab-filter__tab', { hasText: '待盘点' }).click()
   await list.locator('.list-item').first().click()
   const materials = await pageAt(app, 'pages/project/wms/take-inventory/update')
-  await expect(materials.locator('.site-stock-row').first()).toBeVisible()
+  await expect(materials.locator('.stock-card').first()).toBeVisible()
   await expect(app.locator('#robot-btn.robot-float--collapsed')).toBeVisible()
   await shot('site-stocktaking-folded-button')
   expect.soft(await contentBesideFoldedButton(app), 'the materials to count').toEqual([])
 
   await materials
-    .locator('.site-stock-row', { hasText: '镀锌螺栓' })
+    .locator('.stock-card', { hasText: '镀锌螺栓' })
     .getByRole('button', { name: '按标签盘点' })
     .click()
   const labels = await pageAt(app, 'pages/project/wms/take-inventory/detailedList')
