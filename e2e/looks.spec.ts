@@ -201,10 +201,7 @@ test('site stocktaking: the folded assistant button lies beside the rows and the
   await shot('site-stocktaking-folded-button')
   expect.soft(await contentBesideFoldedButton(app), 'the materials to count').toEqual([])
 
-  await materials
-    .locator('.stock-card', { hasText: '镀锌螺栓' })
-    .getByRole('button', { name: '按标签盘点' })
-    .click()
+  await materials.locator('.stock-card', { hasText: '镀锌螺栓' }).getByRole('button', { name: '按标签盘点' }).click()
   const labels = await pageAt(app, 'pages/project/wms/take-inventory/detailedList')
   await expect(labels.locator('.site-label-row').first()).toBeVisible()
   expect.soft(await contentBesideFoldedButton(app), 'the labels to count').toEqual([])
