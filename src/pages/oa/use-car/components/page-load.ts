@@ -1,5 +1,5 @@
 import { hideLoading } from '@/platform/ui'
-import { reportFailure } from '@/util/failure'
+import { reportFailure, settleStep } from '@/util/failure'
 
 /**
  * Runs a step a page starts by itself (a load, a reload after an event). A failed call has already been shown by
@@ -16,9 +16,5 @@ export function runLoad(task: () => unknown): void {
 
 /** A button's step: a refusal or a failed call has been shown already and leaves the page as it was. */
 export function guarded<A extends unknown[]>(step: (...args: A) => unknown): (...args: A) => void {
-  return (...args: A) => {
-    Promise.resolve()
-      .then(() => step(...args))
-      .catch((reason: unknown) => reportFailure(reason, 'a vehicle page step'))
-  }
+  return (...args: A) => void settleStep(() => step(...args), 'a vehicle page step')
 }
