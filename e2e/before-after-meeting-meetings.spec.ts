@@ -62,7 +62,7 @@ test.describe('signed in as the demo user', () => {
 
     const row = entry.locator('.form-item', { hasText: '上传视频' })
     await row.getByRole('button', { name: '添加文件' }).click()
-    await expect(row.locator('.el-uploader__tile')).toHaveCount(1)
+    await expect(row.locator('.el-uploader__tile:not(.el-uploader__add)')).toHaveCount(1)
     await entry.locator('textarea').fill('班前会：交代作业风险')
     await entry.getByRole('button', { name: '提交' }).click()
     await toast(app, '添加成功')

@@ -135,7 +135,7 @@ test('a request goes through approval, and its usage report is priced, checked a
   await device.queueDocument('派车单.pdf')
   await row(line, '派车单').getByRole('button', { name: '添加文件' }).click()
   await app.locator('.van-action-sheet:visible').getByText('文档(word/excel/ppt/pdf)').click()
-  await expect(row(line, '派车单').locator('.el-uploader__tile')).toHaveCount(1)
+  await expect(row(line, '派车单').locator('.el-uploader__tile:not(.el-uploader__add)')).toHaveCount(1)
   await addPhoto(app, row(line, '使用照片'))
 
   await report.getByRole('button', { name: '提交报审' }).click()

@@ -17,7 +17,7 @@ function lastWeekCount(): number {
 async function uploadVideo(app: Page, page: Locator): Promise<void> {
   const row = page.locator('.form-item', { hasText: '上传视频' })
   await row.getByRole('button', { name: '添加文件' }).click()
-  await expect(row.locator('.el-uploader__tile')).toHaveCount(1)
+  await expect(row.locator('.el-uploader__tile:not(.el-uploader__add)')).toHaveCount(1)
   await expect(app.locator('.van-dialog:visible')).toHaveCount(0)
 }
 
