@@ -56,7 +56,7 @@ test('an activity is uploaded, listed after a pull-down and played', async ({ ap
   await expect(detail.locator('video')).toHaveAttribute('src', /\/vod\/play\//)
   await expect(detail.locator('.activity-detail__part')).toHaveCount(0)
   // The fake kit sent no film: the player says it cannot play rather than standing at 0:00.
-  await expect(detail.locator('.activity-detail__fault')).toHaveText('视频无法播放')
+  await expect(detail.locator('.video-player__fault')).toHaveText('视频无法播放')
   await shot('weeksafe-detail-new')
 })
 
@@ -80,7 +80,7 @@ test('an activity is liked and unliked, commented and the comment deleted, other
     return player.play()
   })
   await expect.poll(() => video.evaluate((player: HTMLVideoElement) => player.currentTime)).toBeGreaterThan(0.3)
-  await expect(detail.locator('.activity-detail__fault')).toHaveCount(0)
+  await expect(detail.locator('.video-player__fault')).toHaveCount(0)
 
   const like = detail.locator('.activity-detail__like')
   await expect(like).toHaveText('点赞')

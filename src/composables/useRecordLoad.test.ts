@@ -54,6 +54,17 @@ describe('useRecordLoad', () => {
     expect(seen.back).toHaveBeenCalledTimes(back ? 1 : 0)
   })
 
+  it('says the missing id once, not again on each show or reload', async () => {
+    const read = vi.fn()
+    const { state, hooks } = pageWith(read, {}, { on: 'show' })
+    hooks.call('show')
+    await flushPromises()
+    hooks.call('show')
+    await expect(state().reload()).resolves.toBe(true)
+    expect(read).not.toHaveBeenCalled()
+    expect(seen.error.mock.calls).toEqual([[missingIdText]])
+  })
+
   it.each([
     [false, 0],
     [true, 1],

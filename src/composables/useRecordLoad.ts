@@ -20,7 +20,7 @@ function goBack(): void {
 
 /**
  * The record page's load: the record of the query's `id`, read through `usePageLoad` when the page opens (or as
- * `on` says). The id is taken once; `reload` reads the same record again after an action or an event and never
+ * `on` says). Opened without an id, it says so once, on the first load. The id is taken once; `reload` reads the same record again after an action or an event and never
  * rejects. A failure ends in `failed` with the page as it was, unless `backOnFailure`.
  *
  * ```ts
@@ -30,8 +30,12 @@ function goBack(): void {
 export function useRecordLoad(read: (id: string) => unknown, settings: UseRecordLoadOptions = {}) {
   const { missing = 'say', backOnFailure = false, on } = settings
   const id = ref('')
+  // A page loaded on each show would otherwise say it again every time the user comes back to it.
+  let refused = false
 
   function refuse(): void {
+    if (refused) return
+    refused = true
     if (missing !== 'quiet') showError(missingIdText)
     if (missing === 'back') goBack()
   }

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getMyAddresses } from '@/api/vehicles'
+import { addMyAddress, deleteMyAddress, getMyAddresses } from '@/api/vehicles'
 import { EventChannel } from '@/platform/event-channel'
 import { mountPage } from '@/testing/mount-page'
 import { getLocation } from '@/util/fn'
@@ -52,4 +52,29 @@ it.each([
   expect(map.props('markers')).toHaveLength(pins)
   expect(wrapper.find('input').attributes('readonly') !== undefined).toBe(locked)
   expect(map.props('longitude')).toBe(locked ? 113.32 : 113.3)
+})
+
+it.each(['设为常用', '删除'])('a refused %s ends at the gateway message, the page as it was', async (label) => {
+  const refusal = { code: 500, msg: '操作失败' }
+  vi.mocked(addMyAddress).mockRejectedValue(refusal)
+  vi.mocked(deleteMyAddress).mockRejectedValue(refusal)
+  vi.mocked(getMyAddresses).mockResolvedValue([{ id: 'a1', place: '公司', type: '用户' } as never])
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+  const opener = new EventChannel()
+  opener.emit('acceptDataFromOpenerPage', { address: '广州塔', longitude: 113.32, latitude: 23.13 })
+  const { wrapper } = mountPage(MapPage, 'pages/oa/use-car/components/address-select/map', {
+    opener,
+    global: { stubs: { MapView } },
+  })
+  await flushPromises()
+  const button = wrapper.findAll('button').find((b) => b.text() === label || b.attributes('aria-label') === label)
+  await button!.trigger('click')
+  await flushPromises()
+  expect(logged).not.toHaveBeenCalled()
+  expect(warned).not.toHaveBeenCalled()
+  expect(getMyAddresses).toHaveBeenCalledTimes(1)
+  expect(wrapper.find('.address-map__place').text()).toBe('公司')
+  expect(wrapper.find('input').element.value).toBe('广州塔')
 })
