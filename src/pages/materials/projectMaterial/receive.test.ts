@@ -76,7 +76,7 @@ it('a new receipt: the chosen materials once each, checked, then sent with the c
   await wrapper.get('.receive__add').trigger('click')
   choose([cable, terminal])
   await flushPromises()
-  expect(names(wrapper)).toEqual(['(非标品) 电力电缆', '(标品) 冷缩终端'])
+  expect(names(wrapper)).toEqual(['物资名称(非标品) 电力电缆', '物资名称(标品) 冷缩终端'])
 
   await wrapper.get('.receive__save').trigger('click')
   expect($error).toHaveBeenLastCalledWith('接收物资数量必须大于0')
@@ -115,7 +115,7 @@ it('"仅保存" sends confirm 0; a refused save keeps the form and tells nobody'
   await flushPromises()
   expect(vi.mocked(createMain).mock.calls[0][0]).toMatchObject({ confirm: 0 })
   expect($emit).not.toHaveBeenCalled()
-  expect(names(wrapper)).toEqual(['(非标品) 电力电缆'])
+  expect(names(wrapper)).toEqual(['物资名称(非标品) 电力电缆'])
 
   vi.mocked(createMain).mockReturnValueOnce(Promise.resolve(null) as never)
   await wrapper.get('.receive__save').trigger('click')
