@@ -1,7 +1,8 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createMain } from '@/api/materials/project-material'
+import { createMain, getInvoiceProjectList } from '@/api/materials/project-material'
 import { getReceipt } from '@/api/materials/project-receipt'
 import type { MaterialLine } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
@@ -10,12 +11,13 @@ import { navigateTo } from '@/platform/router'
 import { useMaterialStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { today } from '@/util/fn/data'
+import { outcomeUnknownText } from '@/util/request'
 import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
 import { toMaterialLine } from './components/material-lines'
 import Receive from './receive.vue'
 
-vi.mock('@/api/materials/project-material', () => ({ createMain: vi.fn() }))
+vi.mock('@/api/materials/project-material', () => ({ createMain: vi.fn(), getInvoiceProjectList: vi.fn() }))
 vi.mock('@/api/materials/project-receipt', () => ({ getReceipt: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/events', async (importOriginal) => ({
@@ -76,7 +78,7 @@ it('a new receipt: the chosen materials once each, checked, then sent with the c
   await wrapper.get('.receive__add').trigger('click')
   choose([cable, terminal])
   await flushPromises()
-  expect(names(wrapper)).toEqual(['(非标品) 电力电缆', '(标品) 冷缩终端'])
+  expect(names(wrapper)).toEqual(['物资名称(非标品) 电力电缆', '物资名称(标品) 冷缩终端'])
 
   await wrapper.get('.receive__save').trigger('click')
   expect($error).toHaveBeenLastCalledWith('接收物资数量必须大于0')
@@ -115,7 +117,7 @@ it('"仅保存" sends confirm 0; a refused save keeps the form and tells nobody'
   await flushPromises()
   expect(vi.mocked(createMain).mock.calls[0][0]).toMatchObject({ confirm: 0 })
   expect($emit).not.toHaveBeenCalled()
-  expect(names(wrapper)).toEqual(['(非标品) 电力电缆'])
+  expect(names(wrapper)).toEqual(['物资名称(非标品) 电力电缆'])
 
   vi.mocked(createMain).mockReturnValueOnce(Promise.resolve(null) as never)
   await wrapper.get('.receive__save').trigger('click')
@@ -158,4 +160,37 @@ it('its title button opens the receipt list of the form project', async () => {
   expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({
     url: '/pages/materials/projectMaterial/receiveList?projectId=501',
   })
+})
+
+it.each([
+  ['made just now by me, it stands for the reply', 0, 1001, 1],
+  ['the same made an hour before is not it: the next tap sends again', 60, 1001, 2],
+  ['the same just now by a colleague of my name is not it', 0, 1003, 2],
+])('a new receipt saved without reply: %s', async (_case, minutesAgo, createBy, creates) => {
+  const wrapper = await opened()
+  await wrapper.get('.receive__add').trigger('click')
+  choose([cable])
+  await flushPromises()
+  let body: Record<string, unknown> | undefined
+  vi.mocked(createMain).mockImplementation(((sent: Record<string, unknown>) => {
+    if (body) return Promise.resolve(null)
+    body = sent
+    return Promise.reject(outcomeUnknownText)
+  }) as never)
+  const made = dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss')
+  vi.mocked(getInvoiceProjectList).mockImplementation((() =>
+    Promise.resolve({ records: [{ id: 9671, createName: '张伟', createDt: made }] })) as never)
+  vi.mocked(getReceipt).mockImplementation((() => Promise.resolve({ ...body, id: 9671, createBy })) as never)
+
+  await wrapper.get('.receive__save').trigger('click')
+  await flushPromises()
+  expect(vi.mocked(getInvoiceProjectList).mock.calls[0][0]).toMatchObject({ pageNum: 1, projectId: 501 })
+  if (creates > 1) {
+    expect($success).not.toHaveBeenCalled()
+    await wrapper.get('.receive__save').trigger('click')
+    await flushPromises()
+  }
+  expect(createMain).toHaveBeenCalledTimes(creates)
+  expect($success).toHaveBeenCalledWith('保存成功')
+  expect($emit).toHaveBeenCalledTimes(1)
 })

@@ -131,36 +131,40 @@ describe('in-bound application form', () => {
   })
 
   it.each([
-    ['made just now, it stands for the reply', 0, 1],
-    ['the same made an hour before is not it: the next tap sends again', 60, 2],
-  ])('an application created without reply, of the same project and counts: %s', async (_, minutesAgo, creates) => {
-    const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')
-    await handBack(wrapper, '.app-form__add', [line(2)])
-    const made = dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss')
-    let body: Fields = {}
-    vi.mocked(request).mockImplementation(((options: { url: string; data?: Fields }) => {
-      if (options.url.endsWith('/create')) {
-        if (!body.details) {
-          body = options.data ?? {}
-          return Promise.reject(outcomeUnknownText)
+    ['made just now, it stands for the reply', 0, '1001', 1],
+    ['the same made an hour before is not it: the next tap sends again', 60, '1001', 2],
+    ['the same made just now by a colleague of my name is not it', 0, '1003', 2],
+  ])(
+    'an application created without reply, of the same project and counts: %s',
+    async (_, minutesAgo, createBy, creates) => {
+      const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')
+      await handBack(wrapper, '.app-form__add', [line(2)])
+      const made = dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss')
+      let body: Fields = {}
+      vi.mocked(request).mockImplementation(((options: { url: string; data?: Fields }) => {
+        if (options.url.endsWith('/create')) {
+          if (!body.details) {
+            body = options.data ?? {}
+            return Promise.reject(outcomeUnknownText)
+          }
+          return Promise.resolve(78)
         }
-        return Promise.resolve(78)
-      }
-      if (options.url.endsWith('/invoice-main/list')) {
-        return Promise.resolve([{ id: 90, createName: body.createName, projectId: body.projectId, createDt: made }])
-      }
-      if (options.url.includes('/info/')) return Promise.resolve({ id: 90, details: body.details })
-      return Promise.resolve(null)
-    }) as never)
-    const save = () => wrapper.get('.page-footer button').trigger('click').then(flushPromises)
-    await save()
-    if (creates > 1) {
-      expect($success).not.toHaveBeenCalled()
+        if (options.url.endsWith('/invoice-main/list')) {
+          return Promise.resolve([{ id: 90, createName: body.createName, projectId: body.projectId, createDt: made }])
+        }
+        if (options.url.includes('/info/')) return Promise.resolve({ id: 90, createBy, details: body.details })
+        return Promise.resolve(null)
+      }) as never)
+      const save = () => wrapper.get('.page-footer button').trigger('click').then(flushPromises)
       await save()
-    }
-    expect(sent().filter((o) => o.url.endsWith('/create'))).toHaveLength(creates)
-    expect($success).toHaveBeenCalledWith('提交成功')
-  })
+      if (creates > 1) {
+        expect($success).not.toHaveBeenCalled()
+        await save()
+      }
+      expect(sent().filter((o) => o.url.endsWith('/create'))).toHaveLength(creates)
+      expect($success).toHaveBeenCalledWith('提交成功')
+    },
+  )
 
   it('keeps what was typed when the server refuses', async () => {
     const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')
