@@ -35,11 +35,22 @@ function topRoute(): string {
   return pages[pages.length - 1]?.route ?? ''
 }
 
-/** Listens for the event, in place of whatever these helpers registered for that name before. */
-export function $on(name: string, callback: EventListener): void {
+function dropOwned(name: string, listener: EventListener): void {
+  busOff(name, listener)
+  const left = (owned.get(name) ?? []).filter((entry) => entry !== listener)
+  if (left.length) owned.set(name, left)
+  else owned.delete(name)
+}
+
+/**
+ * Listens for the event, in place of whatever these helpers registered for that name before. What it registered
+ * is a wrapper, so `$off(name, callback)` cannot reach it: the returned function takes it off again.
+ */
+export function $on(name: string, callback: EventListener): () => void {
   const listener = wrap(callback)
   replaceOwned(name, listener)
   busOn(name, listener)
+  return () => dropOwned(name, listener)
 }
 
 /**
@@ -66,12 +77,7 @@ export function $off_by_page(page: { route?: string } | null | undefined): void 
   const entry = byPage.get(route)
   if (!entry) return
   byPage.delete(route)
-  for (const { eventName, callback } of entry) {
-    busOff(eventName, callback)
-    const left = (owned.get(eventName) ?? []).filter((listener) => listener !== callback)
-    if (left.length) owned.set(eventName, left)
-    else owned.delete(eventName)
-  }
+  for (const { eventName, callback } of entry) dropOwned(eventName, callback)
 }
 
 /**

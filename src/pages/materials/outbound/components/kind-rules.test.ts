@@ -64,28 +64,40 @@ describe('delivery outbound', () => {
     expect(deliveryScanMode({ distributionType, asource })).toBe(expected)
   })
 
-  it("a reload of the same document keeps the page's reasons and attachments by line id", () => {
+  it("a reload keeps the page's reasons and attachments by line position, empty past the lines shown", () => {
     const before: OutboundDocument = {
       id: 5,
       groupId: 'G',
       details: [line({ id: 1, adjustReason: '少', groupId: 'L1' }), line({ id: 2, adjustReason: '' })],
     }
     const reloaded = deliveryForm(
-      { id: 5, details: [line({ id: 2, applyProcureNumber: 1 }), line({ id: 1 })] },
+      {
+        id: 5,
+        groupId: 'S',
+        details: [line({ id: 1, applyProcureNumber: 1 }), line({ id: 2 }), line({ id: 3, adjustReason: '旧' })],
+      },
       before,
       keeper,
     )
-    expect(reloaded.groupId).toBe('G')
+    expect(reloaded).toMatchObject({ groupId: 'G', ...keeper })
     expect(reloaded.details?.map((l) => [l.id, l.adjustReason, l.groupId])).toEqual([
-      [2, '', ''],
       [1, '少', 'L1'],
+      [2, '', ''],
+      [3, '', ''],
     ])
   })
 
-  it('a new pick drops the old reasons and starts without attachments', () => {
-    const before: OutboundDocument = { id: 5, groupId: 'G', details: [line({ id: 1, adjustReason: '少' })] }
-    const picked = deliveryForm({ id: 6, groupId: 'S', details: [line({ id: 1, adjustReason: '' })] }, before, keeper)
-    expect(picked).toMatchObject({ groupId: '', details: [{ adjustReason: '' }], ...keeper })
+  it('the first load keeps what the server sent for the lines, without attachments; a second pick carries over', () => {
+    const first = deliveryForm(
+      { id: 5, groupId: 'S', details: [line({ id: 1, adjustReason: '原' })] },
+      undefined,
+      keeper,
+    )
+    expect(first).toMatchObject({ groupId: '', details: [{ adjustReason: '原' }] })
+    first.groupId = 'G'
+    first.details![0].adjustReason = '少'
+    const picked = deliveryForm({ id: 6, details: [line({ id: 9, adjustReason: '' })] }, first, keeper)
+    expect(picked).toMatchObject({ id: 6, groupId: 'G', details: [{ id: 9, adjustReason: '少' }] })
   })
 
   it.each([

@@ -53,19 +53,20 @@ export function deliveryScanMode(doc: Pick<OutboundDocument, 'distributionType' 
 }
 
 /**
- * A delivery outbound as loaded. On a reload of the same document the attachments and reasons entered on the
- * page stay, matched by line id; another document starts from what the server sent, with no attachments of
- * its own yet.
+ * A delivery outbound as loaded. What the page holds survives every load, a new pick too: the document's
+ * attachments, and each line's attachments and reason from the line at the same place before (empty where there
+ * was none). Only the first load keeps what the server sent for the lines and starts without attachments.
  */
 export function deliveryForm(doc: OutboundDocument, previous: OutboundDocument | undefined, keeper: Keeper) {
-  const same = previous !== undefined && String(previous.id) === String(doc.id)
-  if (!same) return { ...doc, ...keeper, groupId: '' }
-  const before = new Map((previous.details ?? []).map((line) => [String(line.id), line]))
-  const details = (doc.details ?? []).map((line) => {
-    const old = before.get(String(line.id))
-    return old ? { ...line, groupId: old.groupId ?? '', adjustReason: old.adjustReason ?? '' } : line
-  })
-  return { ...doc, details, ...keeper, groupId: previous.groupId ?? '' }
+  const shown = previous?.details ?? []
+  const details = shown.length
+    ? (doc.details ?? []).map((line, index) => ({
+        ...line,
+        groupId: shown[index]?.groupId ?? '',
+        adjustReason: shown[index]?.adjustReason ?? '',
+      }))
+    : doc.details
+  return { ...doc, details, ...keeper, groupId: previous?.groupId ?? '' }
 }
 
 /** Whether a delivery line needs its "调整原因": its outbound quantity differs from the applied one. */

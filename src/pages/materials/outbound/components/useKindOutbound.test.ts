@@ -2,9 +2,13 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { OutboundDocument } from '@/api/materials/types'
+import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { $success } from '@/util/page-helpers'
+import { openPage } from '../../components/open-page'
 import { useKindOutbound } from './useKindOutbound'
+
+vi.mock('../../components/open-page', () => ({ openPage: vi.fn() }))
 
 vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
@@ -14,13 +18,15 @@ vi.mock('@/util/page-helpers', async (importOriginal) => ({
 
 beforeEach(() => vi.clearAllMocks())
 
-async function loadedOutbound() {
+async function loadedOutbound(
+  load = (id: unknown) => Promise.resolve({ id, details: [] } as unknown as OutboundDocument),
+) {
   let outbound!: ReturnType<typeof useKindOutbound>
   const Host = defineComponent({
     setup() {
       outbound = useKindOutbound({
         folder: 'left',
-        load: (id) => Promise.resolve({ id, details: [] } as OutboundDocument),
+        load,
         reloadId: (doc) => doc.id,
         lay: (doc) => doc,
         record: () => Promise.resolve(null),
@@ -31,9 +37,9 @@ async function loadedOutbound() {
       return () => h('div')
     },
   })
-  mountPage(Host, 'pages/materials/outbound/left/add')
+  const { hooks } = mountPage(Host, 'pages/materials/outbound/left/add')
   await outbound.getDetail(9504)
-  return outbound
+  return { ...outbound, hooks }
 }
 
 it('posts once while a post is pending, and says "出库成功" only for one that went out', async () => {
@@ -60,4 +66,23 @@ it.each([
   await outbound.post(send)
   await flushPromises()
   expect(send).toHaveBeenCalledTimes(1)
+})
+
+it('keeps one "tag_refresh" listener however often the labels are opened, and none once the page is left', async () => {
+  const load = vi.fn((id: unknown) =>
+    Promise.resolve({ id, details: [{ id: 1, basicNumber: 2, processNumber: 1 }] } as unknown as OutboundDocument),
+  )
+  const outbound = await loadedOutbound(load)
+  const line = outbound.form.value!.details![0]
+  outbound.lookup(line)
+  outbound.lookup(line)
+  expect(openPage).toHaveBeenCalledTimes(2)
+  load.mockClear()
+  $emit('tag_refresh')
+  await flushPromises()
+  expect(load).toHaveBeenCalledTimes(1)
+  outbound.hooks.call('unload')
+  $emit('tag_refresh')
+  await flushPromises()
+  expect(load).toHaveBeenCalledTimes(1)
 })

@@ -1,6 +1,5 @@
 import { computed, ref, type Ref } from 'vue'
 import type { Id, OutboundDocument, OutboundLabelAdd, OutboundLabelReply, OutboundLine } from '@/api/materials/types'
-import { $off } from '@/platform/events'
 import { onNavigationBarButtonTap, onUnload } from '@/platform/lifecycle'
 import { showToast } from '@/platform/ui'
 import { today } from '@/util/fn/data'
@@ -96,6 +95,7 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
   }
 
   let posting = false
+  let stopTagRefresh: (() => void) | undefined
 
   /** Runs the page's post unless one is pending; "出库成功" (and back) once it went out. */
   async function post(send: OutboundSend): Promise<void> {
@@ -122,15 +122,17 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
       $error('请先扫码添加出库物品')
       return
     }
-    // The scanned-label page says so after each removal, so the listener stays until the page closes.
-    $off('tag_refresh', onTagRefresh)
-    $event_on('tag_refresh', onTagRefresh)
+    // The scanned-label page says so after each removal, so the listener stays until the page closes; it takes
+    // the place of any earlier one, and what `$event_on` returns takes it off.
+    stopTagRefresh = $event_on('tag_refresh', onTagRefresh)
     void openPage(inventoryUrl(doc, line, options.allNumber(line)))
   }
 
-  /** Picks through the app-wide "setReceive", dropping an earlier listener of it. */
+  /**
+   * Picks through the app-wide "setReceive": `$event_once` takes the place of an earlier listener of it, and the
+   * page's unload takes this one off.
+   */
   function pickByEvent(page: string): void {
-    $off('setReceive', onReceive)
     $event_once('setReceive', onReceive)
     void openPage(page)
   }
@@ -147,10 +149,7 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     void openPage(`/pages/materials/outbound/${options.folder}/list?status=5`)
   })
 
-  onUnload(() => {
-    $off('setReceive', onReceive)
-    $off('tag_refresh', onTagRefresh)
-  })
+  onUnload(() => stopTagRefresh?.())
 
   return {
     form,

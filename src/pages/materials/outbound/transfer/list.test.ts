@@ -25,3 +25,21 @@ it('opens a row by the active tab, not by its own status: only the waiting tab c
     ['/pages/materials/outbound/transfer/out?id=4'],
   ])
 })
+
+it('reads page 1 of the chosen tab again each time it is shown again', async () => {
+  vi.mocked(getTransferList).mockImplementation(() => Promise.resolve({ records: [], total: 0 }) as never)
+  const { wrapper, hooks } = mountPage(List, 'pages/materials/outbound/transfer/list', { ready: true })
+  hooks.call('show')
+  await flushPromises()
+  await wrapper
+    .findAll('.van-tab')
+    .find((item) => item.text() === '已出库')!
+    .trigger('click')
+  await flushPromises()
+  const asked = vi.mocked(getTransferList).mock.calls.length
+  hooks.call('hide')
+  hooks.call('show')
+  await flushPromises()
+  expect(vi.mocked(getTransferList).mock.calls.length).toBe(asked + 1)
+  expect(vi.mocked(getTransferList).mock.lastCall?.[0]).toMatchObject({ pageNum: 1, status: 5 })
+})

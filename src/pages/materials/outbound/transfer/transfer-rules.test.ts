@@ -31,11 +31,14 @@ const record = (fields: Partial<StockRecord> = {}): StockRecord => ({
 const newForm = (): TransferApplication => ({ warehouseId: 2, operDt: '2026-12-29', details: [] })
 
 describe('the transfer form scan rule', () => {
-  it('gathers two labels of one material under one line: 0.1 and 0.2 make 0.3', () => {
+  it("gathers two labels of one material under one line: 0.1 and 0.2 make 0.3, dated by the first label's record", () => {
     const form = newForm()
-    expect(placeTransferScan(form, record())).toEqual({ ok: true })
+    expect(placeTransferScan(form, record({ operDt: '2026-12-01', createDt: '2026-12-20 09:00:00' }))).toEqual({
+      ok: true,
+    })
     expect(placeTransferScan(form, record({ labelCode: 'A2', stock: 0.2 }))).toEqual({ ok: true })
     expect(form.details).toHaveLength(1)
+    expect(form.details[0].operDt).toBe('2026-12-01')
     expect(form.details[0].codes.map((c) => [c.labelCode, c.warehouseId])).toEqual([
       ['A1', 221],
       ['A2', 221],

@@ -67,7 +67,7 @@ export function placeTransferScan(
       materialName: record.mname,
       materialId: record.materialId as Id,
       code: record.materialCode,
-      operDt: record.createDt,
+      operDt: record.operDt as string | undefined,
       type: Number(record.mtype),
       materialType: Number(record.mtype),
       spec: record.spec,
