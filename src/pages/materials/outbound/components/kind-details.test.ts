@@ -3,6 +3,7 @@ import { expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { getInvoiceId } from '@/api/materials/outbound'
 import { mountPage } from '@/testing/mount-page'
+import BorrowDetail from '../borrow/detail.vue'
 import DeliveryDetail from '../delivery/detail.vue'
 import LeftDetail from '../left/detail.vue'
 import WasteDetail from '../scrap-transfer/detail.vue'
@@ -13,6 +14,7 @@ vi.mock('@/api/materials/outbound', async (importOriginal) => ({
 }))
 
 it.each([
+  ['borrow', BorrowDetail, 'pages/materials/outbound/borrow/detail'],
   ['delivery', DeliveryDetail, 'pages/materials/outbound/delivery/detail'],
   ['left-over hand-over', LeftDetail, 'pages/materials/outbound/left/detail'],
   ['waste hand-over', WasteDetail, 'pages/materials/outbound/scrap-transfer/detail'],
