@@ -4,10 +4,12 @@ import { getMaterial } from '@/api/materials/outbound'
 import { getListOnlyWarehouseLocaId } from '@/api/materials/stock'
 import { addVerifyRecord, getInvoiceInventoryVerify, submitNumber } from '@/api/materials/stocktaking'
 import type { CountRecord, StockRecord } from '@/api/materials/types'
+import { InputNumber } from '@/components/number-box'
 import { EventChannel } from '@/platform/event-channel'
+import { $off, $on } from '@/platform/events'
 import { showModal } from '@/platform/ui'
 import { scanCode } from '@/util/fn/device'
-import { $error } from '@/util/page-helpers'
+import { $error, $success } from '@/util/page-helpers'
 import { mountPage } from '@/testing/mount-page'
 import CheckDetailedList from './checkDetailedList.vue'
 import DetailedList from './detailedList.vue'
@@ -127,21 +129,79 @@ describe('review by label', () => {
     const wrapper = await open(CheckDetailedList)
     expect(wrapper.text()).toContain('盘点余量：3米')
     expect(wrapper.text()).toContain('复核余量：2.5米')
+    // The material list below reloads on "complete".
+    const completed = vi.fn()
+    $on('complete', completed)
+    vi.mocked(submitNumber).mockResolvedValue(null)
     await tap(wrapper, '完成')
+    $off('complete', completed)
     expect(submitNumber).toHaveBeenCalledWith(expect.objectContaining({ step: '复核库位物资', stock: 2.5 }))
+    expect(completed).toHaveBeenCalledTimes(1)
+    expect($success).toHaveBeenCalledWith('复核成功')
+  })
+
+  it('a scan of a label the count added keeps it new', async () => {
+    given([stock('A')], [record('N', '新标签', 1, '盘点')])
+    const wrapper = await open(CheckDetailedList)
+    vi.mocked(scanCode).mockResolvedValue('N')
+    vi.mocked(getMaterial).mockResolvedValue(stock('N'))
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    await tap(wrapper, '扫码')
+    expect(addVerifyRecord).toHaveBeenCalledWith(
+      expect.objectContaining({ mlabelCode: 'N', type: '新标签', stock: 1, step: '复核', remark: '' }),
+    )
+    expect(footOf(wrapper)).toEqual(['缺失破损', '新标签'])
+  })
+
+  it('the quantity sheet keeps the quantity and remark typed last', async () => {
+    const cable = { mtype: 2, munit: '米', stock: 3 }
+    given([stock('A', cable), stock('B', cable)], [])
+    const wrapper = await open(CheckDetailedList)
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    const scanOf = async (code: string) => {
+      vi.mocked(scanCode).mockResolvedValue(code)
+      vi.mocked(getMaterial).mockResolvedValue(stock(code, cable))
+      await tap(wrapper, '扫码')
+    }
+    const quantity = () => wrapper.findComponent(InputNumber)
+    const remark = () => wrapper.findComponent({ name: 'van-field' }).find('textarea')
+    // The sheet is teleported out of the page's own elements.
+    const confirmSheet = async () => {
+      await wrapper
+        .findAllComponents({ name: 'van-button' })
+        .find((button) => button.text() === '确认')
+        ?.trigger('click')
+      await flushPromises()
+    }
+    await scanOf('A')
+    quantity().vm.$emit('update:modelValue', 2.5)
+    await remark().setValue('余量少')
+    await confirmSheet()
+    await scanOf('B')
+    expect(quantity().props('modelValue')).toBe(2.5)
+    expect((remark().element as HTMLTextAreaElement).value).toBe('余量少')
+    await confirmSheet()
+    expect(
+      vi.mocked(addVerifyRecord).mock.calls.map(([sent]) => [sent.mlabelCode, sent.stock, sent.remark, sent.type]),
+    ).toEqual([
+      ['A', 2.5, '余量少', '已确认'],
+      ['B', 2.5, '余量少', '已确认'],
+    ])
+    expect(footOf(wrapper)).toEqual(['已盘点', '已盘点'])
   })
 
   it.each([
-    ['standard goods at once', 1, undefined, { stock: 1 }, '新标签'],
-    ['a typed quantity', 2, '1.5', { stock: 1.5 }, '新标签'],
-  ])('confirms a label the count added: %s', async (_name, mtype, typed, sent, foot) => {
-    given([], [{ ...record('N', '新标签', 1, '盘点'), mtype }])
+    ['standard goods at once', 1, undefined, { stock: 1, type: '新标签' }, '新标签'],
+    ['a typed quantity', 2, '1.5', { stock: 1.5, type: '新标签' }, '新标签'],
+    ['one recorded as another kind keeps its kind', 1, undefined, { stock: 1, type: '已确认' }, '新生成'],
+  ] as const)('confirms a label the count added: %s', async (_name, mtype, typed, sent, foot) => {
+    given([], [{ ...record('N', sent.type, 1, '盘点'), mtype }])
     vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: typed })
     vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
     const wrapper = await open(CheckDetailedList)
     await tap(wrapper, '确认')
     expect(addVerifyRecord).toHaveBeenCalledWith(
-      expect.objectContaining({ mlabelCode: 'N', remark: '无', type: '新标签', step: '复核', ...sent }),
+      expect.objectContaining({ mlabelCode: 'N', remark: '无', step: '复核', ...sent }),
     )
     expect(footOf(wrapper)).toEqual([foot])
   })
