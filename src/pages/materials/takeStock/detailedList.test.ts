@@ -83,6 +83,15 @@ async function tap(wrapper: Awaited<ReturnType<typeof open>>, text: string): Pro
   await flushPromises()
 }
 
+/** Presses a button of the page or of a sheet it teleported out of its own elements. */
+async function press(wrapper: Awaited<ReturnType<typeof open>>, text: string): Promise<void> {
+  await wrapper
+    .findAllComponents({ name: 'van-button' })
+    .find((button) => button.text() === text)
+    ?.trigger('click')
+  await flushPromises()
+}
+
 beforeEach(() => {
   vi.clearAllMocks()
 })
@@ -165,22 +174,14 @@ describe('review by label', () => {
     }
     const quantity = () => wrapper.findComponent(InputNumber)
     const remark = () => wrapper.findComponent({ name: 'van-field' }).find('textarea')
-    // The sheet is teleported out of the page's own elements.
-    const confirmSheet = async () => {
-      await wrapper
-        .findAllComponents({ name: 'van-button' })
-        .find((button) => button.text() === '确认')
-        ?.trigger('click')
-      await flushPromises()
-    }
     await scanOf('A')
     quantity().vm.$emit('update:modelValue', 2.5)
     await remark().setValue('余量少')
-    await confirmSheet()
+    await press(wrapper, '确认')
     await scanOf('B')
     expect(quantity().props('modelValue')).toBe(2.5)
     expect((remark().element as HTMLTextAreaElement).value).toBe('余量少')
-    await confirmSheet()
+    await press(wrapper, '确认')
     expect(
       vi.mocked(addVerifyRecord).mock.calls.map(([sent]) => [sent.mlabelCode, sent.stock, sent.remark, sent.type]),
     ).toEqual([
@@ -204,6 +205,22 @@ describe('review by label', () => {
       expect.objectContaining({ mlabelCode: 'N', remark: '无', step: '复核', ...sent }),
     )
     expect(footOf(wrapper)).toEqual([foot])
+  })
+
+  it.each([
+    ['a report', [stock('A')], [], ['缺失', '确认'], ['缺失破损']],
+    ['a confirmation', [], [record('N', '新标签', 1, '盘点')], ['确认'], ['确认']],
+  ])('%s the server refuses leaves the row as it was', async (_name, labels, counted, presses, foot) => {
+    given(labels, counted)
+    vi.mocked(addVerifyRecord).mockRejectedValue({ code: 500, msg: '盘点已结束' })
+    const wrapper = await open(CheckDetailedList)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    for (const text of presses) await press(wrapper, text)
+    expect(addVerifyRecord).toHaveBeenCalledTimes(1)
+    expect(footOf(wrapper)).toEqual(foot)
+    // The gateway has shown the refusal: the step ends there, with no error of the page's own.
+    expect(logged).not.toHaveBeenCalled()
+    logged.mockRestore()
   })
 
   it('asks again for a quantity that is not one', async () => {
