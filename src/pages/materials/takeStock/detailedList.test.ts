@@ -4,10 +4,12 @@ import { getMaterial } from '@/api/materials/outbound'
 import { getListOnlyWarehouseLocaId } from '@/api/materials/stock'
 import { addVerifyRecord, getInvoiceInventoryVerify, submitNumber } from '@/api/materials/stocktaking'
 import type { CountRecord, StockRecord } from '@/api/materials/types'
+import { InputNumber } from '@/components/number-box'
 import { EventChannel } from '@/platform/event-channel'
+import { $off, $on } from '@/platform/events'
 import { showModal } from '@/platform/ui'
 import { scanCode } from '@/util/fn/device'
-import { $error } from '@/util/page-helpers'
+import { $error, $success } from '@/util/page-helpers'
 import { mountPage } from '@/testing/mount-page'
 import CheckDetailedList from './checkDetailedList.vue'
 import DetailedList from './detailedList.vue'
@@ -81,6 +83,15 @@ async function tap(wrapper: Awaited<ReturnType<typeof open>>, text: string): Pro
   await flushPromises()
 }
 
+/** Presses a button of the page or of a sheet it teleported out of its own elements. */
+async function press(wrapper: Awaited<ReturnType<typeof open>>, text: string): Promise<void> {
+  await wrapper
+    .findAllComponents({ name: 'van-button' })
+    .find((button) => button.text() === text)
+    ?.trigger('click')
+  await flushPromises()
+}
+
 beforeEach(() => {
   vi.clearAllMocks()
 })
@@ -127,23 +138,89 @@ describe('review by label', () => {
     const wrapper = await open(CheckDetailedList)
     expect(wrapper.text()).toContain('盘点余量：3米')
     expect(wrapper.text()).toContain('复核余量：2.5米')
+    // The material list below reloads on "complete".
+    const completed = vi.fn()
+    $on('complete', completed)
+    vi.mocked(submitNumber).mockResolvedValue(null)
     await tap(wrapper, '完成')
+    $off('complete', completed)
     expect(submitNumber).toHaveBeenCalledWith(expect.objectContaining({ step: '复核库位物资', stock: 2.5 }))
+    expect(completed).toHaveBeenCalledTimes(1)
+    expect($success).toHaveBeenCalledWith('复核成功')
+  })
+
+  it('a scan of a label the count added keeps it new', async () => {
+    given([stock('A')], [record('N', '新标签', 1, '盘点')])
+    const wrapper = await open(CheckDetailedList)
+    vi.mocked(scanCode).mockResolvedValue('N')
+    vi.mocked(getMaterial).mockResolvedValue(stock('N'))
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    await tap(wrapper, '扫码')
+    expect(addVerifyRecord).toHaveBeenCalledWith(
+      expect.objectContaining({ mlabelCode: 'N', type: '新标签', stock: 1, step: '复核', remark: '' }),
+    )
+    expect(footOf(wrapper)).toEqual(['缺失破损', '新标签'])
+  })
+
+  it('the quantity sheet keeps the quantity and remark typed last', async () => {
+    const cable = { mtype: 2, munit: '米', stock: 3 }
+    given([stock('A', cable), stock('B', cable)], [])
+    const wrapper = await open(CheckDetailedList)
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    const scanOf = async (code: string) => {
+      vi.mocked(scanCode).mockResolvedValue(code)
+      vi.mocked(getMaterial).mockResolvedValue(stock(code, cable))
+      await tap(wrapper, '扫码')
+    }
+    const quantity = () => wrapper.findComponent(InputNumber)
+    const remark = () => wrapper.findComponent({ name: 'van-field' }).find('textarea')
+    await scanOf('A')
+    quantity().vm.$emit('update:modelValue', 2.5)
+    await remark().setValue('余量少')
+    await press(wrapper, '确认')
+    await scanOf('B')
+    expect(quantity().props('modelValue')).toBe(2.5)
+    expect((remark().element as HTMLTextAreaElement).value).toBe('余量少')
+    await press(wrapper, '确认')
+    expect(
+      vi.mocked(addVerifyRecord).mock.calls.map(([sent]) => [sent.mlabelCode, sent.stock, sent.remark, sent.type]),
+    ).toEqual([
+      ['A', 2.5, '余量少', '已确认'],
+      ['B', 2.5, '余量少', '已确认'],
+    ])
+    expect(footOf(wrapper)).toEqual(['已盘点', '已盘点'])
   })
 
   it.each([
-    ['standard goods at once', 1, undefined, { stock: 1 }, '新标签'],
-    ['a typed quantity', 2, '1.5', { stock: 1.5 }, '新标签'],
-  ])('confirms a label the count added: %s', async (_name, mtype, typed, sent, foot) => {
-    given([], [{ ...record('N', '新标签', 1, '盘点'), mtype }])
+    ['standard goods at once', 1, undefined, { stock: 1, type: '新标签' }, '新标签'],
+    ['a typed quantity', 2, '1.5', { stock: 1.5, type: '新标签' }, '新标签'],
+    ['one recorded as another kind keeps its kind', 1, undefined, { stock: 1, type: '已确认' }, '新生成'],
+  ] as const)('confirms a label the count added: %s', async (_name, mtype, typed, sent, foot) => {
+    given([], [{ ...record('N', sent.type, 1, '盘点'), mtype }])
     vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: typed })
     vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
     const wrapper = await open(CheckDetailedList)
     await tap(wrapper, '确认')
     expect(addVerifyRecord).toHaveBeenCalledWith(
-      expect.objectContaining({ mlabelCode: 'N', remark: '无', type: '新标签', step: '复核', ...sent }),
+      expect.objectContaining({ mlabelCode: 'N', remark: '无', step: '复核', ...sent }),
     )
     expect(footOf(wrapper)).toEqual([foot])
+  })
+
+  it.each([
+    ['a report', [stock('A')], [], ['缺失', '确认'], ['缺失破损']],
+    ['a confirmation', [], [record('N', '新标签', 1, '盘点')], ['确认'], ['确认']],
+  ])('%s the server refuses leaves the row as it was', async (_name, labels, counted, presses, foot) => {
+    given(labels, counted)
+    vi.mocked(addVerifyRecord).mockRejectedValue({ code: 500, msg: '盘点已结束' })
+    const wrapper = await open(CheckDetailedList)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    for (const text of presses) await press(wrapper, text)
+    expect(addVerifyRecord).toHaveBeenCalledTimes(1)
+    expect(footOf(wrapper)).toEqual(foot)
+    // The gateway has shown the refusal: the step ends there, with no error of the page's own.
+    expect(logged).not.toHaveBeenCalled()
+    logged.mockRestore()
   })
 
   it('asks again for a quantity that is not one', async () => {

@@ -229,21 +229,23 @@ describe('count page rows', () => {
 describe('review page rows', () => {
   it('shows the count beside the review and holds labels the count added for confirmation', () => {
     const rows = reviewLabelRows(
-      stockOf('A', 'B'),
+      stockOf('A', 'B', 'D'),
       [record('A', '已确认', 3), record('C', '新标签', 1)],
       [
         { ...record('A', '已确认', 2.5), step: '复核', remark: '余量少' },
         { ...record('C', '已确认', 1), step: '复核' },
+        { ...record('D', '新标签', 1), step: '复核' },
       ],
       line,
     )
     expect(rows.map((row) => [row.labelCode, row.tackStock, row.inventoryNumber, row.realityNumber])).toEqual([
       ['A', 2, 3, 2.5],
       ['B', 1, 0, 0],
+      ['D', 6, 0, 1],
       ['C', 7, undefined, 0],
     ])
     expect(rows[0].remark).toBe('余量少')
-    expect(rows[2]).toMatchObject({ type: '新标签', stock: 1, step: '复核', invoiceItemId: 91 })
+    expect(rows[3]).toMatchObject({ type: '新标签', stock: 1, step: '复核', invoiceItemId: 91 })
   })
 })
 

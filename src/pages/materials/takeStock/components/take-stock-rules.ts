@@ -381,7 +381,8 @@ function num(value: unknown): number {
 }
 
 const COUNT_MARKS: Record<string, LabelMarkNo> = { 已确认: 2, 缺失: 3 }
-const REVIEW_MARKS: Record<string, LabelMarkNo> = { 已确认: 2, 缺失: 3, 破损: 4, 新标签: 5 }
+// A listed label that the review recorded as new reads 新生成 again, as any record of another kind.
+const REVIEW_MARKS: Record<string, LabelMarkNo> = { 已确认: 2, 缺失: 3, 破损: 4 }
 
 function recordRow(entry: LabelRecords, tackStock: LabelMarkNo, realityNumber: number): LabelRow {
   const { latest, anyNew } = entry

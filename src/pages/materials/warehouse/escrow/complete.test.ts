@@ -1,0 +1,83 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { getEdetail } from '@/api/materials/escrow'
+import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import type { EscrowEnterDocument } from '@/api/materials/types'
+import { $off, $on } from '@/platform/events'
+import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
+import { $event_once, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
+import EscrowComplete from './complete.vue'
+import { escrowDocument } from './escrow-rules'
+
+vi.mock('@/api/materials/escrow', () => ({ getEdetail: vi.fn() }))
+vi.mock('@/api/materials/inbound', () => ({
+  getLabelCode: vi.fn(),
+  getPlanDetail: vi.fn(),
+  getPlanList: vi.fn(),
+  getWarehouseList: vi.fn(),
+  savePlan: vi.fn(),
+}))
+// The lines' own checks are the rules' business: here the page posts a ready document.
+vi.mock('./escrow-rules', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./escrow-rules')>()),
+  escrowDocument: vi.fn(),
+}))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+  navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
+}))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
+
+const deposit: EscrowEnterDocument = {
+  id: 8101,
+  number: 'DC1',
+  warehouseId: 1,
+  details: [{ materialId: 7002, materialName: '终端', materialType: 1, basicNumber: 2, processNumber: 2 }],
+}
+const inbound = (resourceId: number, labelCode = 'WZ1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  $off('refresh')
+  vi.mocked(getWarehouseList).mockResolvedValue([])
+})
+
+it.each([
+  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(8101), true],
+  ['not kept: the same inbound by another user', 1005, inbound(8101), false],
+  ['not kept: the inbound read back is of another deposit', 1001, inbound(8102), false],
+  ['not kept: the inbound read back holds other labels', 1001, inbound(8101, 'WZ2'), false],
+])('a custody inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(escrowDocument).mockReturnValue({ type: '代存入库', ...inbound(8101) } as never)
+  vi.mocked(getEdetail).mockResolvedValue(deposit)
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 601, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const refreshed = vi.fn()
+  $on('refresh', refreshed)
+  const { wrapper } = mountPage(EscrowComplete, 'pages/materials/warehouse/escrow/complete')
+  await flushPromises()
+  await wrapper.find('.el-click-input').trigger('click')
+  ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (row: unknown) => void)({ id: 8101 })
+  await flushPromises()
+  const post = async () => {
+    await wrapper.findAll('.page-footer button').at(-1)?.trigger('click')
+    await flushPromises()
+  }
+
+  await post()
+  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '代存入库' }))
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  expect(refreshed).toHaveBeenCalledTimes(kept ? 1 : 0)
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await post()
+  expect(savePlan).toHaveBeenCalledTimes(2)
+  expect($success).toHaveBeenCalledWith('入库成功')
+  expect(refreshed).toHaveBeenCalledTimes(1)
+})

@@ -1,0 +1,90 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getMaterial } from '@/api/materials/outbound'
+import { transferInfo } from '@/api/materials/transfer'
+import type { TransferDocument } from '@/api/materials/types'
+import { showModal } from '@/platform/ui'
+import { mountPage } from '@/testing/mount-page'
+import { setLoginData } from '@/util/login-data'
+import { $event_once, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
+import TransferInbound from './detail.vue'
+
+vi.mock('@/api/materials/inbound', () => ({
+  getPlanDetail: vi.fn(),
+  getPlanList: vi.fn(),
+  getWarehouseList: vi.fn(),
+  savePlan: vi.fn(),
+}))
+vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
+vi.mock('@/api/materials/transfer', () => ({ transferInfo: vi.fn() }))
+vi.mock('@/platform/router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+  navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
+}))
+vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showModal: vi.fn(),
+}))
+
+const transfer: TransferDocument = {
+  id: 7301,
+  number: 'DB1',
+  status: 5,
+  anotherWarehouseId: 2,
+  details: [
+    {
+      materialId: 7002,
+      materialName: '终端',
+      materialType: 1,
+      basicNumber: 1,
+      codes: [{ labelCode: 'WZ1', number: 1 }],
+    },
+  ],
+}
+const inbound = (resourceId: number, labelCode = 'WZ1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.mocked(getWarehouseList).mockResolvedValue([])
+})
+
+it.each([
+  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(7301), true],
+  ['not kept: the same inbound by another user', 1005, inbound(7301), false],
+  ['not kept: the inbound read back is of another transfer', 1001, inbound(7302), false],
+  ['not kept: the inbound read back holds other labels', 1001, inbound(7301, 'WZ2'), false],
+])('a transfer inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(transferInfo).mockResolvedValue(transfer)
+  vi.mocked(getMaterial).mockResolvedValue({ materialId: 7002, labelCode: 'WZ1' } as never)
+  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: 'WZ1' })
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 701, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const { wrapper } = mountPage(TransferInbound, 'pages/materials/warehouse/transfer/detail')
+  await flushPromises()
+  await wrapper.find('.el-click-input').trigger('click')
+  ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (row: unknown) => void)({ id: 7301 })
+  await flushPromises()
+  await wrapper.get('[aria-label="输入标签码"]').trigger('click')
+  await flushPromises()
+  const post = async () => {
+    await wrapper.findAll('.page-footer button').at(-1)?.trigger('click')
+    await flushPromises()
+  }
+
+  await post()
+  expect(savePlan).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 7301, type: '调拨入库' }))
+  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '调拨入库' }))
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await post()
+  expect(savePlan).toHaveBeenCalledTimes(2)
+  expect($success).toHaveBeenCalledWith('入库成功')
+})
