@@ -63,6 +63,7 @@ describe('saving a delivery application', () => {
     [form({ itemList: [line({ applyNum: 0 })] }), '请填写电缆的数量'],
     [form({ itemList: [line({ applyNum: '' })] }), '请填写电缆的数量'],
     [form({ itemList: [line({ materialId: '' })] }), '请选择电缆的物料规格'],
+    [form({ itemList: [line({ materialId: null })] }), '请选择电缆的物料规格'],
     [form({ type: '甲供', itemList: [line({ materialId: '' })] }), ''],
     [form({ itemList: [line({ applyNum: 0.5 })] }), ''],
   ])('%# refuses with "%s"', (application, message) => {

@@ -54,12 +54,17 @@ export function deliveryLine(choice: DeliveryMaterialChoice): DeliveryApplicatio
   }
 }
 
+/** A line whose specific material is still to be chosen; the server sends such a line without a material id. */
+export function materialToChoose(line: DeliveryApplicationLine): boolean {
+  return line.materialId === '' || line.materialId === null || line.materialId === undefined
+}
+
 /** The first refusal of the lines, in list order; empty when they can be sent. */
 export function deliveryError(form: DeliveryApplication): string {
   if (!form.itemList.length) return '请选择至少一件配送物资'
   for (const line of form.itemList) {
     if (!Number(line.applyNum)) return `请填写${line.materialName}的数量`
-    if (line.materialId === '' && form.type === FROM_STOCK) return `请选择${line.materialName}的物料规格`
+    if (materialToChoose(line) && form.type === FROM_STOCK) return `请选择${line.materialName}的物料规格`
   }
   return ''
 }
