@@ -6,9 +6,11 @@ import { getProjectById } from '@/api/materials/project-material'
 import type { DeliveryApplication } from '@/api/materials/types'
 import { EventChannel } from '@/platform/event-channel'
 import type { PageOptions } from '@/platform/lifecycle'
-import { navigateTo, type NavigateToOptions } from '@/platform/router'
+import { $once } from '@/platform/events'
+import { navigateTo, redirectTo, type NavigateToOptions } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
-import { $error } from '@/util/page-helpers'
+import { ElDatePicker } from '@/components/date-picker'
+import { $error, $success } from '@/util/page-helpers'
 import { mountPage } from '@/testing/mount-page'
 import DeliveryForm from './add.vue'
 
@@ -92,6 +94,7 @@ describe('delivery application form', () => {
       expect.objectContaining({ id: 5, nodeId: 'N7', nodeName: '基础施工', orgId: '', address: '青龙山路 18 号' }),
     )
     expect(answered).toHaveBeenCalled()
+    expect($success).toHaveBeenCalledWith('修改成功')
     expect(createDelivery).not.toHaveBeenCalled()
   })
 
@@ -174,5 +177,35 @@ describe('delivery application form', () => {
     expect((wrapper.find('input[placeholder="请输入接收地址"]').element as HTMLInputElement).value).toBe(
       '青龙山路 18 号',
     )
+  })
+
+  it('a new application is created, the lists told to reload, and the form replaced by its detail', async () => {
+    vi.mocked(createDelivery).mockResolvedValue(9 as never)
+    vi.mocked(getProjectById).mockResolvedValue({ id: 5011, name: '一期', parentId: 501 } as never)
+    const wrapper = await open()
+    await wrapper.find('.el-click-input').trigger('click')
+    ;(opened().events!.selected as (project: unknown) => void)({ id: 5011, name: '一期' })
+    await flushPromises()
+    wrapper.findComponent(ElDatePicker).vm.$emit('update:modelValue', '2027-01-05')
+    await wrapper.find('input[placeholder="请输入接收地址"]').setValue('青龙山路 18 号')
+    await wrapper.find('.lines-heading__add').trigger('click')
+    await flushPromises()
+    ;(opened().events!.selected as (rows: unknown[]) => void)([{ id: 7002, name: '终端', stock: 9, type: 1 }])
+    await flushPromises()
+    const refreshed = vi.fn()
+    $once('refresh', refreshed)
+    await wrapper.findAll('button').at(-1)!.trigger('click')
+    await flushPromises()
+    expect(createDelivery).toHaveBeenCalledWith(
+      expect.objectContaining({
+        projectId: 5011,
+        orgId: '',
+        receiver: '林涛',
+        itemList: [expect.objectContaining({ materialId: 7002, applyNum: 1 })],
+      }),
+    )
+    expect(refreshed).toHaveBeenCalled()
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/materials/delivery/detail?id=9' })
+    expect($success).not.toHaveBeenCalled()
   })
 })
