@@ -15,8 +15,8 @@ export interface DeliveryCandidate {
 
 export interface DeliveryApplicationLine {
   id?: Id
-  /** Empty while the line's specific material is still to be chosen. */
-  materialId: Id | ''
+  /** Empty (the empty text, or null as the server sends it) while the line's specific material is still to be chosen. */
+  materialId: Id | '' | null
   materialName: string
   spec?: string
   unit?: string

@@ -17,7 +17,7 @@ it.each([
   [
     'getOrganizationAddress',
     () => getOrganizationAddress({ orgId: 5 }),
-    { method: 'POST', path: '/organization/getAddress', query: {}, body: { orgId: 5 } },
+    { method: 'POST', path: '/organization/getAddress', query: {}, body: { orgId: '5' } },
   ],
   [
     'getDeliveryList',

@@ -3,9 +3,9 @@ import type { Id, PageResult } from './common-types'
 import type { DeliveryApplication, DeliveryListQuery, DeliveryReceiver } from './delivery-types'
 import type { OrganizationAddress } from './inbound-types'
 
-/** The signed-in user's organisation's delivery address; `address` may begin with "详细地址：". */
+/** The signed-in user's organisation's delivery address; `address` may begin with "详细地址：". The server reads a form. */
 export function getOrganizationAddress(data: Record<string, unknown> = {}) {
-  return request<OrganizationAddress>({ url: '/organization/getAddress', data })
+  return request<OrganizationAddress>({ url: '/organization/getAddress', data, type: 'form' })
 }
 
 export function getDeliveryList(query: DeliveryListQuery) {

@@ -6,8 +6,11 @@ import { getProjectById } from '@/api/materials/project-material'
 import type { DeliveryApplication } from '@/api/materials/types'
 import { EventChannel } from '@/platform/event-channel'
 import type { PageOptions } from '@/platform/lifecycle'
-import { navigateTo, type NavigateToOptions } from '@/platform/router'
-import { $error } from '@/util/page-helpers'
+import { $once } from '@/platform/events'
+import { navigateTo, redirectTo, type NavigateToOptions } from '@/platform/router'
+import { showActionSheet } from '@/platform/ui'
+import { ElDatePicker } from '@/components/date-picker'
+import { $error, $success } from '@/util/page-helpers'
 import { mountPage } from '@/testing/mount-page'
 import DeliveryForm from './add.vue'
 
@@ -23,6 +26,10 @@ vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
   $error: vi.fn(),
   $success: vi.fn(),
+}))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showActionSheet: vi.fn(),
 }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -87,6 +94,7 @@ describe('delivery application form', () => {
       expect.objectContaining({ id: 5, nodeId: 'N7', nodeName: '基础施工', orgId: '', address: '青龙山路 18 号' }),
     )
     expect(answered).toHaveBeenCalled()
+    expect($success).toHaveBeenCalledWith('修改成功')
     expect(createDelivery).not.toHaveBeenCalled()
   })
 
@@ -117,5 +125,87 @@ describe('delivery application form', () => {
     await wrapper.find('.lines-heading__add').trigger('click')
     expect($error).toHaveBeenCalledWith('请选择部门')
     expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('a line the server left without a material asks for one among its candidates before it is sent', async () => {
+    const candidates = [
+      { id: 7101, name: '电缆', spec: 'YJV-3×70', code: 'M01' },
+      { id: 7102, name: '电缆', spec: 'YJV-3×95', code: 'M02' },
+    ]
+    vi.mocked(getDeliveryInfo).mockReturnValue(
+      Promise.resolve({
+        ...structuredClone(held),
+        itemList: [{ materialId: null, materialName: '电缆', applyNum: 3, materialType: 2, materialList: candidates }],
+      }) as never,
+    )
+    const wrapper = await open({ id: '5' })
+    const name = () => wrapper.findAll('.form-item').find((row) => row.text().startsWith('物资名称'))!
+    expect(name().text()).toContain('(请选择)')
+    await wrapper.find('input[placeholder="请输入接收地址"]').setValue('青龙山路 18 号')
+    await wrapper.findAll('button').at(-1)!.trigger('click')
+    await flushPromises()
+    expect($error).toHaveBeenCalledWith('请选择电缆的物料规格')
+    expect(updateDelivery).not.toHaveBeenCalled()
+
+    vi.mocked(showActionSheet).mockResolvedValueOnce({ tapIndex: 1 } as never)
+    await name().trigger('click')
+    await flushPromises()
+    expect(vi.mocked(showActionSheet).mock.calls[0][0]).toMatchObject({
+      itemList: ['电缆YJV-3×70/编号:M01', '电缆YJV-3×95/编号:M02'],
+    })
+    expect(name().text()).not.toContain('(请选择)')
+    await wrapper.findAll('button').at(-1)!.trigger('click')
+    await flushPromises()
+    expect(vi.mocked(updateDelivery).mock.calls[0][0].itemList).toMatchObject([
+      { materialId: 7102, materialName: '电缆', materialList: candidates },
+    ])
+  })
+
+  it('a refused update keeps the form, tells the opener nothing and leaves nothing unhandled', async () => {
+    vi.mocked(updateDelivery).mockRejectedValueOnce({ code: 500, msg: '单据已提交' })
+    const errors = vi.spyOn(console, 'error')
+    const opener = new EventChannel()
+    const answered = vi.fn()
+    opener.on('success', answered)
+    const wrapper = await open({ id: '5' }, opener)
+    await wrapper.find('input[placeholder="请输入接收地址"]').setValue('青龙山路 18 号')
+    await wrapper.findAll('button').at(-1)!.trigger('click')
+    await flushPromises()
+    expect(updateDelivery).toHaveBeenCalledOnce()
+    expect(answered).not.toHaveBeenCalled()
+    expect(errors).not.toHaveBeenCalled()
+    expect((wrapper.find('input[placeholder="请输入接收地址"]').element as HTMLInputElement).value).toBe(
+      '青龙山路 18 号',
+    )
+  })
+
+  it('a new application is created, the lists told to reload, and the form replaced by its detail', async () => {
+    vi.mocked(createDelivery).mockResolvedValue(9 as never)
+    vi.mocked(getProjectById).mockResolvedValue({ id: 5011, name: '一期', parentId: 501 } as never)
+    const wrapper = await open()
+    await wrapper.find('.el-click-input').trigger('click')
+    ;(opened().events!.selected as (project: unknown) => void)({ id: 5011, name: '一期' })
+    await flushPromises()
+    wrapper.findComponent(ElDatePicker).vm.$emit('update:modelValue', '2027-01-05')
+    await wrapper.find('input[placeholder="请输入接收地址"]').setValue('青龙山路 18 号')
+    await wrapper.find('.lines-heading__add').trigger('click')
+    await flushPromises()
+    ;(opened().events!.selected as (rows: unknown[]) => void)([{ id: 7002, name: '终端', stock: 9, type: 1 }])
+    await flushPromises()
+    const refreshed = vi.fn()
+    $once('refresh', refreshed)
+    await wrapper.findAll('button').at(-1)!.trigger('click')
+    await flushPromises()
+    expect(createDelivery).toHaveBeenCalledWith(
+      expect.objectContaining({
+        projectId: 5011,
+        orgId: '',
+        receiver: '林涛',
+        itemList: [expect.objectContaining({ materialId: 7002, applyNum: 1 })],
+      }),
+    )
+    expect(refreshed).toHaveBeenCalled()
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/materials/delivery/detail?id=9' })
+    expect($success).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,6 @@
 import type { DeliveryApplication, DeliveryApplicationLine, DeliveryMaterialChoice, Id } from '@/api/materials/types'
 import { approvalSourceTypes, pmsTaskTypes, wmsTaskTypes } from '@/api/approval/task-types'
+import { sentDocument } from '@/composables/useNewDocument'
 import { isCreator, startQuantity } from '../components/line-rules'
 
 export const PROJECT_KIND = '工程类'
@@ -54,12 +55,17 @@ export function deliveryLine(choice: DeliveryMaterialChoice): DeliveryApplicatio
   }
 }
 
+/** A line whose specific material is still to be chosen; the server sends such a line without a material id. */
+export function materialToChoose(line: DeliveryApplicationLine): boolean {
+  return line.materialId === '' || line.materialId === null || line.materialId === undefined
+}
+
 /** The first refusal of the lines, in list order; empty when they can be sent. */
 export function deliveryError(form: DeliveryApplication): string {
   if (!form.itemList.length) return '请选择至少一件配送物资'
   for (const line of form.itemList) {
     if (!Number(line.applyNum)) return `请填写${line.materialName}的数量`
-    if (line.materialId === '' && form.type === FROM_STOCK) return `请选择${line.materialName}的物料规格`
+    if (materialToChoose(line) && form.type === FROM_STOCK) return `请选择${line.materialName}的物料规格`
   }
   return ''
 }
@@ -72,6 +78,18 @@ export function deliveryBody(form: DeliveryApplication): DeliveryApplication {
     orgId: form.projectType === PROJECT_KIND ? '' : form.orgId,
     projectId: form.projectType === DEPARTMENT_KIND ? '' : form.projectId,
   }
+}
+
+const SENT_HEAD = ['date', 'receiver', 'mobile', 'address', 'projectId', 'orgId', 'createName']
+
+/**
+ * Whether a listed application may be the one a create without reply made: my own draft (by id, since two users
+ * may share a name) with the head that was sent.
+ */
+export function sameDraft(row: DeliveryApplication, sent: DeliveryApplication, userId: number): boolean {
+  return (
+    Number(row.status) === 0 && isCreator(row.createBy, userId) && sentDocument([row], sent, SENT_HEAD) !== undefined
+  )
 }
 
 /** What the detail's footer offers: the draft's steps, the receipt, or nothing. */

@@ -139,6 +139,7 @@ it('an edited plan is updated and the waiting detail told its id', async () => {
   await send(wrapper)
   expect(updatePurchase).toHaveBeenCalledWith(expect.objectContaining({ id: 9201, organId: 20, projectId: '' }))
   expect(told).toHaveBeenCalledWith({ msg: 9201 })
+  expect($success).toHaveBeenCalledWith('修改成功')
 })
 
 const draft = (fields: Record<string, unknown> = {}) => ({

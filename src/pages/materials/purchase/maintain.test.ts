@@ -71,3 +71,42 @@ it('submits only after the zero prices are confirmed, and not at all without a s
   expect(getUphold).toHaveBeenCalledWith(expect.objectContaining({ id: 9202 }), 1)
   expect($success).toHaveBeenCalledWith('提交成功')
 })
+
+it('a refused submission keeps the entered supplier and prices, leaves nothing unhandled and may be sent again', async () => {
+  const { wrapper } = await open([
+    { id: 1, materialId: 7, materialName: '终端', basicNumber: 3, applyProcureNumber: 3, contactId: 61, unitPrice: 4 },
+  ])
+  vi.mocked(getUphold).mockRejectedValueOnce({ code: 500, msg: '招标已结束' })
+  const errors = vi.spyOn(console, 'error')
+  await press(wrapper, '提交')
+  expect($success).not.toHaveBeenCalled()
+  expect(errors).not.toHaveBeenCalled()
+  expect(wrapper.find('.purchase-maintain__line input').element).toHaveProperty('value', '4')
+  await press(wrapper, '提交')
+  expect(getUphold).toHaveBeenCalledTimes(2)
+  expect(vi.mocked(getUphold).mock.calls[1][0].details).toMatchObject([{ contactId: 61, unitPrice: 4 }])
+  expect($success).toHaveBeenCalledWith('提交成功')
+})
+
+it('a new unit price sets the total, and leaving the unit price unchanged keeps a total written over', async () => {
+  const { wrapper } = await open([
+    { id: 1, materialId: 7, materialName: '终端', applyProcureNumber: 3, contactId: 61, unitPrice: 4, allPrice: 12 },
+  ])
+  const box = (label: string) =>
+    wrapper
+      .findAll('.form-item')
+      .find((row) => row.text().startsWith(label))!
+      .get('input')
+  const enter = async (label: string, value?: string) => {
+    if (value !== undefined) await box(label).setValue(value)
+    await box(label).trigger('blur')
+    await flushPromises()
+  }
+  await enter('单价', '12.5')
+  expect(box('总价').element).toHaveProperty('value', '37.5')
+  await enter('总价', '40')
+  await enter('单价')
+  expect(box('总价').element).toHaveProperty('value', '40')
+  await press(wrapper, '提交')
+  expect(vi.mocked(getUphold).mock.calls[0][0].details).toMatchObject([{ unitPrice: 12.5, allPrice: 40 }])
+})

@@ -188,6 +188,7 @@ export function bidLines(lines: PurchasePlanLine[] | undefined): PurchasePlanLin
         filled(l.allPrice) && Number(l.allPrice) !== 0
           ? l.allPrice
           : numberToFixed(Number(l.price) * Number(l.number), 3),
+      // A utilisation the server leaves out reads as none, as a null one does, so such a line is still checked.
       diffNumber: filled(l.basicNumber) ? numberToFixed(Number(l.basicNumber) - Number(l.rikuNumber ?? 0), 3) : 0,
       adjust: filled(l.diffNumber) ? numberToFixed(Number(l.diffNumber) - Number(l.applyProcureNumber), 3) : 0,
     }))
