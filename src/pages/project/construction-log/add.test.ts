@@ -185,7 +185,12 @@ it('updates the new log on the next submission when its approval did not start',
   const submit = page.wrapper.findAll('button').find((b) => b.text() === '提交审批')!
   await submit.trigger('click')
   await flushPromises()
-  expect(submitApprove).toHaveBeenCalledWith({ resourceId: 9001, sourceType: 'PMS', taskType: 89 })
+  expect(submitApprove).toHaveBeenCalledWith({
+    resourceId: 9001,
+    sourceType: 'PMS',
+    taskType: 89,
+    loading: '提交审批中',
+  })
   expect(redirectTo).not.toHaveBeenCalled()
   await submit.trigger('click')
   await flushPromises()
