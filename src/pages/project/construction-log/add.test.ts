@@ -167,37 +167,6 @@ it('sends nothing from "提交审批" while required fields are empty', async ()
   expect(page.wrapper.findAll('.form-item__error')).toHaveLength(8)
 })
 
-it('updates the new log on the next submission when its approval did not start', async () => {
-  vi.mocked(submitApprove).mockResolvedValue(false)
-  const page = await open()
-  for (const placeholder of [
-    '天气情况',
-    '风力',
-    '最高温度',
-    '最低温度',
-    '施工内容及完成情况',
-    '施工方案执行情况',
-    '质量活动、质量问题、质量控制情况、检查验收情况',
-  ]) {
-    await page.wrapper.get(`[placeholder="${placeholder}"]`).setValue('x')
-  }
-  await page.wrapper.findAll('[placeholder="请填写具体内容"]')[0].setValue('x')
-  const submit = page.wrapper.findAll('button').find((b) => b.text() === '提交审批')!
-  await submit.trigger('click')
-  await flushPromises()
-  expect(submitApprove).toHaveBeenCalledWith({
-    resourceId: 9001,
-    sourceType: 'PMS',
-    taskType: 89,
-    loading: '提交审批中',
-  })
-  expect(redirectTo).not.toHaveBeenCalled()
-  await submit.trigger('click')
-  await flushPromises()
-  expect(createConstructionLog).toHaveBeenCalledTimes(1)
-  expect(vi.mocked(updateConstructionLog).mock.calls[0][0].id).toBe(9001)
-})
-
 describe('what a save leaves on screen', () => {
   const refreshed = vi.fn()
   beforeEach(() => $on('refresh', refreshed))
@@ -221,6 +190,41 @@ describe('what a save leaves on screen', () => {
     expect($success).toHaveBeenCalledWith('提交成功')
     expect(refreshed).not.toHaveBeenCalled()
     expect(redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('a new log whose approval did not start is updated next time and then ends as a new log', async () => {
+    vi.mocked(submitApprove).mockResolvedValueOnce(false).mockResolvedValueOnce(true)
+    const page = await open()
+    for (const placeholder of [
+      '天气情况',
+      '风力',
+      '最高温度',
+      '最低温度',
+      '施工内容及完成情况',
+      '施工方案执行情况',
+      '质量活动、质量问题、质量控制情况、检查验收情况',
+    ]) {
+      await page.wrapper.get(`[placeholder="${placeholder}"]`).setValue('x')
+    }
+    await page.wrapper.findAll('[placeholder="请填写具体内容"]')[0].setValue('x')
+    const submit = page.wrapper.findAll('button').find((b) => b.text() === '提交审批')!
+    await submit.trigger('click')
+    await flushPromises()
+    expect(submitApprove).toHaveBeenCalledWith({
+      resourceId: 9001,
+      sourceType: 'PMS',
+      taskType: 89,
+      loading: '提交审批中',
+    })
+    expect(redirectTo).not.toHaveBeenCalled()
+    expect(refreshed).not.toHaveBeenCalled()
+    await submit.trigger('click')
+    await flushPromises()
+    expect(createConstructionLog).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(updateConstructionLog).mock.calls[0][0].id).toBe(9001)
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/project/construction-log/detail?id=9001' })
+    expect($success).not.toHaveBeenCalled()
   })
 
   it('a new log refreshes the lists and shows its detail in place of the form', async () => {
