@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -6,6 +7,7 @@ import {
   checkLogPlan,
   createConstructionLog,
   getConstructionLog,
+  getConstructionLogList,
   getDailyConstructionVolume,
   getProjectMaterialUse,
   getProjectPickingMaterial,
@@ -21,6 +23,7 @@ import { showModal } from '@/platform/ui'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { $confirm, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import Add from './add.vue'
 import { newLog } from './log-rules'
 
@@ -28,6 +31,7 @@ vi.mock('@/api/project', () => ({
   checkLogPlan: vi.fn(),
   createConstructionLog: vi.fn(),
   getConstructionLog: vi.fn(),
+  getConstructionLogList: vi.fn(),
   getDailyConstructionVolume: vi.fn(),
   getLogWeather: vi.fn(),
   getProjectMaterialUse: vi.fn(),
@@ -165,6 +169,42 @@ it('sends nothing from "提交审批" while required fields are empty', async ()
   await flushPromises()
   expect(createConstructionLog).not.toHaveBeenCalled()
   expect(page.wrapper.findAll('.form-item__error')).toHaveLength(8)
+})
+
+describe('a new log whose create got no reply', () => {
+  it.each([
+    // Newest first: an earlier log of the day written otherwise, then the lost one.
+    ['kept: no second log is made', [{ id: 8001, constructionQuantity: '基础开挖' }, { id: 8002 }], true],
+    [
+      'not kept when only an earlier one of the day was written otherwise',
+      [{ constructionQuantity: '基础开挖' }],
+      false,
+    ],
+    [
+      'not kept when the one with the very texts was made before',
+      [{ createDt: dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss') }],
+      false,
+    ],
+  ])('%s', async (_, differences, kept) => {
+    vi.mocked(createConstructionLog).mockRejectedValueOnce(outcomeUnknownText)
+    const written = {
+      ...newLog(today(), 5011, '青龙山扩建一期（主变）', { name: '刘洋', userId: 1004 }),
+      createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    }
+    const records = differences.map((d) => ({ ...written, id: 8001, constructionQuantity: '立杆3基', ...d }))
+    vi.mocked(getConstructionLogList).mockResolvedValue({ records, total: records.length } as never)
+    const page = await open()
+    await page.wrapper.get('[placeholder="施工内容及完成情况"]').setValue('立杆3基')
+    await saved(page)
+    if (!kept) {
+      expect(redirectTo).not.toHaveBeenCalled()
+      await saved(page)
+    }
+    expect(createConstructionLog).toHaveBeenCalledTimes(kept ? 1 : 2)
+    expect(redirectTo).toHaveBeenCalledWith({
+      url: `/pages/project/construction-log/detail?id=${kept ? 8002 : 9001}`,
+    })
+  })
 })
 
 describe('what a save leaves on screen', () => {
