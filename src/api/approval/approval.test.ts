@@ -131,6 +131,18 @@ describe('submitApprove', () => {
     expect(calls()[1].data).toEqual({ ...doc, userData: [] })
   })
 
+  it("masks both calls with the caller's loading text and sends that text to no one", async () => {
+    serve([headNode])
+    const done = submitApprove({ ...doc, loading: '提交审批中' })
+    await settle()
+    await tap('confirm')
+    await expect(done).resolves.toBe(true)
+    expect(calls()).toEqual([
+      { url: '/activit/list/node/resource', method: 'GET', params: doc, loading: '提交审批中' },
+      { url: '/activit/submit/approve', data: { ...doc, userData: [] }, loading: '提交审批中' },
+    ])
+  })
+
   it.each<[string, unknown, string]>([
     ['no nodes', [], '暂无审批节点，请联系技术支持'],
     ['no node list at all', null, '暂无审批节点，请联系技术支持'],

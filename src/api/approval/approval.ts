@@ -31,15 +31,16 @@ let submitting = false
  * the submission failed (the gateway has said why). Rejects only when a submission is already running or the flow
  * could not be read.
  */
-export function submitApprove(params: SubmitApproveParams): Promise<boolean> {
+export function submitApprove({ loading: text, ...params }: SubmitApproveParams): Promise<boolean> {
+  const loading = text ?? true
   if (submitting) return Promise.reject(new Error('An approval submission is already running'))
   submitting = true
   return Promise.resolve(
-    request<ApprovalNode[] | null>({ url: '/activit/list/node/resource', method: 'GET', params, loading: true }),
+    request<ApprovalNode[] | null>({ url: '/activit/list/node/resource', method: 'GET', params, loading }),
   ).then(
     async (nodes) => {
       try {
-        return await confirmAndSubmit(params, Array.isArray(nodes) ? nodes : [])
+        return await confirmAndSubmit(params, Array.isArray(nodes) ? nodes : [], loading)
       } finally {
         submitting = false
       }
@@ -51,7 +52,11 @@ export function submitApprove(params: SubmitApproveParams): Promise<boolean> {
   )
 }
 
-async function confirmAndSubmit(params: SubmitApproveParams, nodes: ApprovalNode[]): Promise<boolean> {
+async function confirmAndSubmit(
+  params: SubmitApproveParams,
+  nodes: ApprovalNode[],
+  loading: string | true,
+): Promise<boolean> {
   let userData: ApprovalUserData[]
   try {
     const answer = await confirm(nodes, '确认审批流程', 'approval')
@@ -61,7 +66,7 @@ async function confirmAndSubmit(params: SubmitApproveParams, nodes: ApprovalNode
   }
   const body: SubmitApproveBody = { ...params, userData }
   try {
-    await request<unknown>({ url: '/activit/submit/approve', data: body, loading: true })
+    await request<unknown>({ url: '/activit/submit/approve', data: body, loading })
   } catch {
     return false
   }

@@ -47,6 +47,8 @@ export interface ApprovalTarget {
 
 /** What a page hands to `submitApprove`: the document's three values and whatever else its flow needs. */
 export interface SubmitApproveParams extends ApprovalTarget {
+  /** The text of the mask while the flow is read and the submission posted; kept by the app, not sent. */
+  loading?: string
   [field: string]: unknown
 }
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -6,6 +7,7 @@ import {
   checkLogPlan,
   createConstructionLog,
   getConstructionLog,
+  getConstructionLogList,
   getDailyConstructionVolume,
   getProjectMaterialUse,
   getProjectPickingMaterial,
@@ -21,6 +23,7 @@ import { showModal } from '@/platform/ui'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { $confirm, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import Add from './add.vue'
 import { newLog } from './log-rules'
 
@@ -28,6 +31,7 @@ vi.mock('@/api/project', () => ({
   checkLogPlan: vi.fn(),
   createConstructionLog: vi.fn(),
   getConstructionLog: vi.fn(),
+  getConstructionLogList: vi.fn(),
   getDailyConstructionVolume: vi.fn(),
   getLogWeather: vi.fn(),
   getProjectMaterialUse: vi.fn(),
@@ -167,30 +171,40 @@ it('sends nothing from "提交审批" while required fields are empty', async ()
   expect(page.wrapper.findAll('.form-item__error')).toHaveLength(8)
 })
 
-it('updates the new log on the next submission when its approval did not start', async () => {
-  vi.mocked(submitApprove).mockResolvedValue(false)
-  const page = await open()
-  for (const placeholder of [
-    '天气情况',
-    '风力',
-    '最高温度',
-    '最低温度',
-    '施工内容及完成情况',
-    '施工方案执行情况',
-    '质量活动、质量问题、质量控制情况、检查验收情况',
-  ]) {
-    await page.wrapper.get(`[placeholder="${placeholder}"]`).setValue('x')
-  }
-  await page.wrapper.findAll('[placeholder="请填写具体内容"]')[0].setValue('x')
-  const submit = page.wrapper.findAll('button').find((b) => b.text() === '提交审批')!
-  await submit.trigger('click')
-  await flushPromises()
-  expect(submitApprove).toHaveBeenCalledWith({ resourceId: 9001, sourceType: 'PMS', taskType: 89 })
-  expect(redirectTo).not.toHaveBeenCalled()
-  await submit.trigger('click')
-  await flushPromises()
-  expect(createConstructionLog).toHaveBeenCalledTimes(1)
-  expect(vi.mocked(updateConstructionLog).mock.calls[0][0].id).toBe(9001)
+describe('a new log whose create got no reply', () => {
+  it.each([
+    // Newest first: an earlier log of the day written otherwise, then the lost one.
+    ['kept: no second log is made', [{ id: 8001, constructionQuantity: '基础开挖' }, { id: 8002 }], true],
+    [
+      'not kept when only an earlier one of the day was written otherwise',
+      [{ constructionQuantity: '基础开挖' }],
+      false,
+    ],
+    [
+      'not kept when the one with the very texts was made before',
+      [{ createDt: dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss') }],
+      false,
+    ],
+  ])('%s', async (_, differences, kept) => {
+    vi.mocked(createConstructionLog).mockRejectedValueOnce(outcomeUnknownText)
+    const written = {
+      ...newLog(today(), 5011, '青龙山扩建一期（主变）', { name: '刘洋', userId: 1004 }),
+      createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    }
+    const records = differences.map((d) => ({ ...written, id: 8001, constructionQuantity: '立杆3基', ...d }))
+    vi.mocked(getConstructionLogList).mockResolvedValue({ records, total: records.length } as never)
+    const page = await open()
+    await page.wrapper.get('[placeholder="施工内容及完成情况"]').setValue('立杆3基')
+    await saved(page)
+    if (!kept) {
+      expect(redirectTo).not.toHaveBeenCalled()
+      await saved(page)
+    }
+    expect(createConstructionLog).toHaveBeenCalledTimes(kept ? 1 : 2)
+    expect(redirectTo).toHaveBeenCalledWith({
+      url: `/pages/project/construction-log/detail?id=${kept ? 8002 : 9001}`,
+    })
+  })
 })
 
 describe('what a save leaves on screen', () => {
@@ -216,6 +230,41 @@ describe('what a save leaves on screen', () => {
     expect($success).toHaveBeenCalledWith('提交成功')
     expect(refreshed).not.toHaveBeenCalled()
     expect(redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('a new log whose approval did not start is updated next time and then ends as a new log', async () => {
+    vi.mocked(submitApprove).mockResolvedValueOnce(false).mockResolvedValueOnce(true)
+    const page = await open()
+    for (const placeholder of [
+      '天气情况',
+      '风力',
+      '最高温度',
+      '最低温度',
+      '施工内容及完成情况',
+      '施工方案执行情况',
+      '质量活动、质量问题、质量控制情况、检查验收情况',
+    ]) {
+      await page.wrapper.get(`[placeholder="${placeholder}"]`).setValue('x')
+    }
+    await page.wrapper.findAll('[placeholder="请填写具体内容"]')[0].setValue('x')
+    const submit = page.wrapper.findAll('button').find((b) => b.text() === '提交审批')!
+    await submit.trigger('click')
+    await flushPromises()
+    expect(submitApprove).toHaveBeenCalledWith({
+      resourceId: 9001,
+      sourceType: 'PMS',
+      taskType: 89,
+      loading: '提交审批中',
+    })
+    expect(redirectTo).not.toHaveBeenCalled()
+    expect(refreshed).not.toHaveBeenCalled()
+    await submit.trigger('click')
+    await flushPromises()
+    expect(createConstructionLog).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(updateConstructionLog).mock.calls[0][0].id).toBe(9001)
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/project/construction-log/detail?id=9001' })
+    expect($success).not.toHaveBeenCalled()
   })
 
   it('a new log refreshes the lists and shows its detail in place of the form', async () => {
