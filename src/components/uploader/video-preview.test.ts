@@ -17,3 +17,12 @@ it('a video that cannot play is said so, with no wait left over it', async () =>
   expect(wrapper.text()).toBe('视频无法播放')
   expect(wrapper.find('.van-loading').exists()).toBe(false)
 })
+
+it.each([[''], [null]])('an answer without an address (%j) is said to be unplayable at once', async (answer) => {
+  vi.mocked(getVideoUrl).mockResolvedValue(answer as never)
+  const { wrapper } = mountPage(VideoPreview, 'components/uploader/video-preview', { options: { videoId: 'v1' } })
+  await flushPromises()
+  expect(wrapper.text()).toBe('视频无法播放')
+  expect(wrapper.find('.van-loading').exists()).toBe(false)
+  expect(wrapper.find('video').attributes('src')).toBeUndefined()
+})

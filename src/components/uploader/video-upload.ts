@@ -29,27 +29,10 @@ export function videoUploadRunning(): boolean {
   return active !== null
 }
 
-// One answer per upload service: a test or the e2e door may put another in place.
-const support = new WeakMap<object, Promise<boolean>>()
-
-/**
- * Whether this device can upload videos at all, so a page can say so before the user picks one. The kit has no
- * question of its own: an uploader is made and dropped at once, which on a phone starts nothing.
- */
+/** Whether this device can upload videos at all, so a page can say so before the user picks one. */
 export function canUploadVideo(): Promise<boolean> {
-  const service = devices.videoUpload
-  let answer = support.get(service)
-  if (!answer) {
-    answer = service.createUploader({ userId: VOD_USER_ID }).then(
-      (kit) => {
-        kit.cleanList()
-        return true
-      },
-      () => false,
-    )
-    support.set(service, answer)
-  }
-  return answer
+  // A service that cannot even load has no kit to offer.
+  return devices.videoUpload.available().catch(() => false)
 }
 
 /**

@@ -40,11 +40,17 @@ export interface VideoUploader {
 }
 
 export interface VideoUploadService {
+  /** Whether the device has the kit, so a page can say so before the user picks a video. */
+  available(): Promise<boolean>
   createUploader(options: VideoUploaderOptions): Promise<VideoUploader>
 }
 
 /** The kit is a phone library; a browser has none. */
 export class BrowserVideoUpload implements VideoUploadService {
+  async available(): Promise<boolean> {
+    return false
+  }
+
   createUploader(_options: VideoUploaderOptions): Promise<VideoUploader> {
     return fail('createUploader', '该设备不支持视频上传')
   }
@@ -130,6 +136,10 @@ export class FakeVideoUploader implements VideoUploader {
 export class FakeVideoUpload implements VideoUploadService {
   outcome: FakeUploadOutcome = 'succeed'
   readonly uploaders: FakeVideoUploader[] = []
+
+  async available(): Promise<boolean> {
+    return true
+  }
 
   async createUploader(options: VideoUploaderOptions): Promise<VideoUploader> {
     const uploader = new FakeVideoUploader(options, this.outcome)
