@@ -62,19 +62,28 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
 }
 
 /**
- * The first of the listed documents (newest first) whose fields are the ones the form sent, compared as text: a
- * list row that stands for the create without reply.
+ * The listed documents (newest first) whose fields are the ones the form sent, compared as text: the list rows that
+ * may stand for the create without reply.
  */
+export function sentDocuments<T extends object>(
+  rows: readonly T[] | null | undefined,
+  sent: object,
+  fields: readonly string[],
+): T[] {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  const wanted = sent as Record<string, unknown>
+  return (Array.isArray(rows) ? rows : []).filter((row) =>
+    fields.every((field) => text((row as Record<string, unknown>)[field]) === text(wanted[field])),
+  )
+}
+
+/** The first of the listed documents that `sentDocuments` finds: a list row that stands for the create without reply. */
 export function sentDocument<T extends object>(
   rows: readonly T[] | null | undefined,
   sent: object,
   fields: readonly string[],
 ): T | undefined {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-  const wanted = sent as Record<string, unknown>
-  return (Array.isArray(rows) ? rows : []).find((row) =>
-    fields.every((field) => text((row as Record<string, unknown>)[field]) === text(wanted[field])),
-  )
+  return sentDocuments(rows, sent, fields)[0]
 }
 
 /**

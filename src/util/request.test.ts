@@ -273,7 +273,7 @@ describe('request: replies', () => {
 describe('request: no reply to a write or a redirect', () => {
   afterEach(() => $off('refresh'))
 
-  it.each<[string, string, string, string, string, boolean]>([
+  it.each<[string, string | RequestOptions, string, string, string, boolean]>([
     [
       'a write that timed out may have been done',
       '/leave/submit',
@@ -285,6 +285,14 @@ describe('request: no reply to a write or a redirect', () => {
     [
       'so may a decision',
       '/activit/complete/approve/resource',
+      'request:fail timeout',
+      outcomeUnknownText,
+      outcomeUnknownText,
+      true,
+    ],
+    [
+      'so may a write whose path names no change',
+      { url: '/wms/material-on-site/use', changes: true },
       'request:fail timeout',
       outcomeUnknownText,
       outcomeUnknownText,
@@ -306,10 +314,10 @@ describe('request: no reply to a write or a redirect', () => {
       'request:fail redirect',
       false,
     ],
-  ])('%s', async (_, url, errMsg, toast, reason, reloads) => {
+  ])('%s', async (_, asked, errMsg, toast, reason, reloads) => {
     const refresh = vi.fn()
     $on('refresh', refresh)
-    const p = request({ url })
+    const p = request(typeof asked === 'string' ? { url: asked } : asked)
     calls[0].fail(errMsg)
     expect(await outcome(p)).toEqual({ ok: false, value: reason })
     expect(showError).toHaveBeenCalledWith(toast)

@@ -74,6 +74,11 @@ export interface RequestOptions {
   onError?: (body: unknown) => void
   /** false applies the duplicate guard; write paths have it whatever this says. */
   allowRepeat?: boolean
+  /**
+   * The call changes what the server holds though its path names none of the change words: a time-out leaves its
+   * outcome unknown, as that of any write.
+   */
+  changes?: boolean
   /** Further fields go to the HTTP client unchanged. */
   [field: string]: unknown
 }
@@ -206,6 +211,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
     noStatus,
     onError,
     allowRepeat: askedRepeat = true,
+    changes = false,
     ...clientOptions
   } = options
 
@@ -294,7 +300,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
       },
       (error: unknown) => {
         finish()
-        fail(noReply(error, changesData(url)))
+        fail(noReply(error, changes || changesData(url)))
       },
     )
   })

@@ -66,8 +66,9 @@ export function invoiceOut(document: Record<string, unknown>, confirm?: boolean)
   })
 }
 
+/** A site requisition outbound, done at once. */
 export function projectOut(document: Record<string, unknown>) {
-  return request<unknown>({ url: `${outBase}/out/project`, data: document, loading: '加载中' })
+  return request<unknown>({ url: `${outBase}/out/project`, data: document, loading: '加载中', changes: true })
 }
 
 /** What the collector of grid-supplied materials actually took, line by line. */

@@ -20,5 +20,5 @@ export function getSiteReturnMaterials(query: SiteMaterialQuery) {
  * a second tap from booking twice.
  */
 export function bookSiteReturn(booking: SiteReturnBooking) {
-  return request<unknown>({ url: '/wms/material-on-site/use', data: booking, loading: true })
+  return request<unknown>({ url: '/wms/material-on-site/use', data: booking, loading: true, changes: true })
 }

@@ -106,6 +106,28 @@ describe.each(pages)('%s detail', (_name, page, route, family, submitted) => {
     expect($success).toHaveBeenCalledWith('删除成功')
   })
 
+  it('a refused delete ends at the gateway message, with the page as it was', async () => {
+    serve(draft)
+    const refusal = { code: 500, msg: '单据已提交审批' }
+    vi.mocked(request).mockImplementation(((options: { url: string }) =>
+      options.url.includes('/delete/') ? Promise.reject(refusal) : Promise.resolve(structuredClone(draft))) as never)
+    vi.mocked(chooseMore).mockResolvedValue(true)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    const wrapper = await open(page, route)
+    await wrapper.get('.document-footer__more').trigger('click')
+    await flushPromises()
+    expect(reads(`${family}delete/`)).toBe(1)
+    expect(logged).not.toHaveBeenCalled()
+    expect(warned).not.toHaveBeenCalled()
+    expect(refreshed).not.toHaveBeenCalled()
+    expect($success).not.toHaveBeenCalled()
+    expect(footer(wrapper)).toEqual(['修改', '提交审批'])
+    logged.mockRestore()
+    warned.mockRestore()
+  })
+
   it('submits, sends "refresh" and reads the document again; a dropped confirmation does neither', async () => {
     serve(draft, { ...draft, status: 6 })
     const wrapper = await open(page, route)

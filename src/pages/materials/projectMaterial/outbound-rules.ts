@@ -5,6 +5,9 @@ export const OWNER_SUPPLIED = '工程主业物资'
 export const SELF_PURCHASED = '工程自采物资'
 export type OutboundMsType = typeof OWNER_SUPPLIED | typeof SELF_PURCHASED
 
+/** The `receiveStatus` of outbound documents whose outbound is done. */
+export const OUTBOUND_DONE = 5
+
 export const OUTBOUND_TABS: ReadonlyArray<{ title: string; msType: OutboundMsType }> = [
   { title: '甲供物资', msType: OWNER_SUPPLIED },
   { title: '自采物资', msType: SELF_PURCHASED },

@@ -1,8 +1,9 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { projectOut } from '@/api/materials/outbound'
-import { checkReturnLabel } from '@/api/materials/project-material'
+import { byDetailId, checkReturnLabel, getInvoiceOutProjectList } from '@/api/materials/project-material'
 import type { ProjectOutboundLine } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
 import { navigateTo } from '@/platform/router'
@@ -12,10 +13,15 @@ import { mountPage } from '@/testing/mount-page'
 import { scanCode } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import Outbound from './outbound.vue'
 
 vi.mock('@/api/materials/outbound', () => ({ projectOut: vi.fn() }))
-vi.mock('@/api/materials/project-material', () => ({ checkReturnLabel: vi.fn() }))
+vi.mock('@/api/materials/project-material', () => ({
+  checkReturnLabel: vi.fn(),
+  getInvoiceOutProjectList: vi.fn(),
+  byDetailId: vi.fn(),
+}))
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
   scanCode: vi.fn(),
@@ -48,7 +54,7 @@ function handBack(events: Record<string, (...args: never[]) => unknown> | undefi
 beforeEach(async () => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
-  setLoginData({ name: '张伟', token: 't' } as never)
+  setLoginData({ name: '张伟', userId: 1001, token: 't' } as never)
   await useMaterialStore().setMaterialProject({ id: 501, name: '青龙山扩建' })
 })
 
@@ -122,5 +128,44 @@ it('sends the whole form once it is complete, and keeps it when the server refus
     recipient: '孙立',
     details: [picked(7002, '终端'), picked(7003, '线夹')],
   })
+  expect($success).toHaveBeenCalledWith('领料出库成功')
+})
+
+it.each([
+  ['made just now by me, it stands for the reply', 0, 1001, 1],
+  ['the same made an hour before is not it: the next tap sends again', 60, 1001, 2],
+  ['the same just now by a colleague of my name is not it', 0, 1003, 2],
+])('an outbound sent without reply: %s', async (_case, minutesAgo, createBy, sends) => {
+  const wrapper = await filled()
+  await wrapper.findAll('textarea')[0]!.setValue('二号杆')
+  let body: Record<string, unknown> | undefined
+  vi.mocked(projectOut).mockImplementation(((sent: Record<string, unknown>) => {
+    if (body) return Promise.resolve(null)
+    body = sent
+    return Promise.reject(outcomeUnknownText)
+  }) as never)
+  const row = {
+    id: 9801,
+    handsPersonName: '张伟',
+    handsContactName: '施工一队',
+    recipient: '孙立',
+    remark: '二号杆',
+    operDt: dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+  }
+  // A same-day outbound of the same lines to another person does not count as this one either.
+  const other = { ...row, id: 9800, recipient: '钱峰', operDt: dayjs().format('YYYY-MM-DD HH:mm:ss') }
+  vi.mocked(getInvoiceOutProjectList).mockResolvedValue({ records: [other, row] } as never)
+  vi.mocked(byDetailId).mockImplementation((({ id }: { id: number }) =>
+    Promise.resolve({ ...row, id, createBy, details: body!.details })) as never)
+
+  await tap(wrapper, '确认出库')
+  expect(vi.mocked(getInvoiceOutProjectList).mock.calls[0]![0]).toMatchObject({ projectId: 501, receiveStatus: 5 })
+  expect(vi.mocked(byDetailId).mock.calls.map(([doc]) => doc.id)).toEqual(minutesAgo ? [] : [9801])
+  if (sends > 1) {
+    expect($success).not.toHaveBeenCalled()
+    await tap(wrapper, '确认出库')
+  }
+  expect(projectOut).toHaveBeenCalledTimes(sends)
+  expect($success).toHaveBeenCalledTimes(1)
   expect($success).toHaveBeenCalledWith('领料出库成功')
 })

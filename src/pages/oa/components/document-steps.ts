@@ -3,7 +3,7 @@ import { submitApprove } from '@/api/approval'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/ui'
-import { reportFailure } from '@/util/failure'
+import { reportFailure, settleStep } from '@/util/failure'
 import { $event_once, $success } from '@/util/page-helpers'
 
 export interface DocumentStepsOptions {
@@ -27,8 +27,9 @@ export interface DocumentStepsOptions {
 export function useDocumentSteps(options: DocumentStepsOptions) {
   const { id, sourceType, taskType, load, panel, form = './add' } = options
 
+  /** A refused delete ends at the gateway's message, with the page as it was. */
   async function remove(): Promise<void> {
-    await options.remove(id())
+    if (!(await settleStep(() => options.remove(id()), 'deleting the document'))) return
     $emit('refresh')
     $success('删除成功')
   }
