@@ -129,7 +129,8 @@ export async function postInbound(document: InboundDocument | string): Promise<b
 
 /**
  * My inbound of `type` from the same source document with the very labels sent, when a create without reply made
- * it: the look-up of an inbound form that takes labels.
+ * it: the look-up of an inbound form that takes labels. A purchase the material clerk accepts carries no labels, and
+ * then only its day and its lines (material and quantity) tell it from my other inbounds of that order.
  */
 export function keptInbound(type: InboundType) {
   const labels = (doc?: InboundDocument) =>
@@ -137,13 +138,18 @@ export function keptInbound(type: InboundType) {
       doc?.details?.flatMap((line) => line.codes ?? []),
       ['labelCode'],
     )
+  const lines = (doc?: InboundDocument) => linesText(doc?.details, ['materialId', 'basicNumber'])
+  const same = (stored: InboundDocument | undefined, sent: InboundDocument) =>
+    labels(sent)
+      ? labels(stored) === labels(sent)
+      : String(stored?.operDt ?? '') === String(sent.operDt ?? '') && lines(stored) === lines(sent)
   return async (sent: InboundDocument): Promise<InboundListRow | undefined> => {
     const me = String(getLoginItem('userId') ?? '')
     const page = await getPlanList({ pageNum: 1, pageSize: 10, type, content: '' })
     return storedDocument(
       (page?.records ?? []).filter((row) => String(row.createBy ?? '') === me),
       (row) => getPlanDetail(row.id),
-      (stored) => String(stored?.resourceId ?? '') === String(sent.resourceId ?? '') && labels(stored) === labels(sent),
+      (stored) => String(stored?.resourceId ?? '') === String(sent.resourceId ?? '') && same(stored, sent),
     )
   }
 }
