@@ -74,21 +74,18 @@ it('tells the purchase order detail below to read its order again, once the good
   expect($success).toHaveBeenCalledWith('部分入库成功')
 })
 
-// What the clerk's acceptance, which carries no labels, is known by: its day and its lines.
-const accepted = (operDt: string, basicNumber = 10, resourceId = 9103) => ({
-  resourceId,
-  operDt,
-  details: [{ materialId: 7001, basicNumber }],
-})
-
 const cases: (readonly [string, string, number, object, boolean])[] = [
   ...keptInboundCases(9103, 9104, 'order').map(
     ([name, by, stored, kept]) => [`with labels, ${name}`, '', by, stored, kept] as const,
   ),
-  ['by the clerk, kept: my inbound of the order today with these lines', '材料员', 1001, accepted(today()), true],
-  ['by the clerk, not kept: the same lines on another day', '材料员', 1001, accepted('2026-01-05'), false],
-  ['by the clerk, not kept: an earlier part of the order', '材料员', 1001, accepted(today(), 4), false],
-  ['by the clerk, not kept: the same lines of another order', '材料员', 1001, accepted(today(), 10, 9104), false],
+  // Its day and lines cannot tell it from an earlier equal part delivery, so it is never taken for the lost post.
+  [
+    'by the clerk, not kept: my inbound of the order today with the same lines',
+    '材料员',
+    1001,
+    { resourceId: 9103, operDt: today(), details: [{ materialId: 7001, basicNumber: 10 }] },
+    false,
+  ],
 ]
 
 it.each(cases)('a purchase inbound whose post timed out, %s', async (_, type, createBy, stored, kept) => {
