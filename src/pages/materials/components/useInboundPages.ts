@@ -129,7 +129,9 @@ export async function postInbound(document: InboundDocument | string): Promise<b
 
 /**
  * My inbound of `type` from the same source document with the very labels sent, when a create without reply made
- * it: the look-up of an inbound form that takes labels.
+ * it: the look-up of an inbound form that takes labels. A purchase the material clerk accepts carries none, and its
+ * day and lines cannot tell it from an earlier equal part delivery of the order: taking that one for it would report a
+ * delivery booked that is not, so such a post is never matched and its outcome stays unknown to the user.
  */
 export function keptInbound(type: InboundType) {
   const labels = (doc?: InboundDocument) =>
@@ -137,13 +139,15 @@ export function keptInbound(type: InboundType) {
       doc?.details?.flatMap((line) => line.codes ?? []),
       ['labelCode'],
     )
+  const same = (stored: InboundDocument | undefined, sent: InboundDocument) =>
+    labels(sent) !== '' && labels(stored) === labels(sent)
   return async (sent: InboundDocument): Promise<InboundListRow | undefined> => {
     const me = String(getLoginItem('userId') ?? '')
     const page = await getPlanList({ pageNum: 1, pageSize: 10, type, content: '' })
     return storedDocument(
       (page?.records ?? []).filter((row) => String(row.createBy ?? '') === me),
       (row) => getPlanDetail(row.id),
-      (stored) => String(stored?.resourceId ?? '') === String(sent.resourceId ?? '') && labels(stored) === labels(sent),
+      (stored) => String(stored?.resourceId ?? '') === String(sent.resourceId ?? '') && same(stored, sent),
     )
   }
 }

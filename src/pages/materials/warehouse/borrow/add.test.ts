@@ -5,6 +5,7 @@ import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
 import type { BorrowApplication, BorrowDocument, StockRecord } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { scanCode } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
@@ -155,14 +156,9 @@ describe('a borrow document whose goods are all back', () => {
   })
 })
 
-const inbound = (resourceId: number, labelCode = 'A1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+const keptCases = keptInboundCases(9401, 9402, 'borrow document', 'A')
 
-it.each([
-  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(9401), true],
-  ['not kept: the same inbound by another user', 1005, inbound(9401), false],
-  ['not kept: the inbound read back is of another borrow document', 1001, inbound(9402), false],
-  ['not kept: the inbound read back holds other labels', 1001, inbound(9401, 'A2'), false],
-])('a return whose post timed out, %s', async (_, createBy, stored, kept) => {
+it.each(keptCases)('a return whose post timed out, %s', async (_, createBy, stored, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
   vi.mocked(getPlanDetail).mockResolvedValue(stored as never)

@@ -7,6 +7,7 @@ import { ElPicker } from '@/components/el-picker'
 import { InputNumber } from '@/components/number-box'
 import { WarehouseSelect } from '@/components/warehouse-select'
 import { $off, $on } from '@/platform/events'
+import { keptInboundCases, labelledInbound } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
@@ -108,16 +109,11 @@ it('another warehouse takes the lines’ locations away, also when its own canno
   expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
 })
 
-const inbound = (resourceId: number, labelCode = 'L1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+const keptCases = keptInboundCases(9301, 9302, 'application')
 
-it.each([
-  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(9301), true],
-  ['not kept: the same inbound by another user', 1005, inbound(9301), false],
-  ['not kept: the inbound read back is of another application', 1001, inbound(9302), false],
-  ['not kept: the inbound read back holds other labels', 1001, inbound(9301, 'L2'), false],
-])('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+it.each(keptCases)('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(provideDocument).mockReturnValue({ type: '甲供物资入库', ...inbound(9301) } as never)
+  vi.mocked(provideDocument).mockReturnValue({ type: '甲供物资入库', ...labelledInbound(9301) } as never)
   vi.mocked(getWarehouseList).mockResolvedValue([])
   vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
   vi.mocked(getPlanDetail).mockResolvedValue(stored as never)

@@ -4,6 +4,7 @@ import { getEdetail } from '@/api/materials/escrow'
 import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import type { EscrowEnterDocument } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
+import { keptInboundCases, labelledInbound } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
@@ -37,7 +38,7 @@ const deposit: EscrowEnterDocument = {
   warehouseId: 1,
   details: [{ materialId: 7002, materialName: '终端', materialType: 1, basicNumber: 2, processNumber: 2 }],
 }
-const inbound = (resourceId: number, labelCode = 'WZ1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+const keptCases = keptInboundCases(8101, 8102, 'deposit', 'WZ')
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -45,14 +46,9 @@ beforeEach(() => {
   vi.mocked(getWarehouseList).mockResolvedValue([])
 })
 
-it.each([
-  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(8101), true],
-  ['not kept: the same inbound by another user', 1005, inbound(8101), false],
-  ['not kept: the inbound read back is of another deposit', 1001, inbound(8102), false],
-  ['not kept: the inbound read back holds other labels', 1001, inbound(8101, 'WZ2'), false],
-])('a custody inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+it.each(keptCases)('a custody inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(escrowDocument).mockReturnValue({ type: '代存入库', ...inbound(8101) } as never)
+  vi.mocked(escrowDocument).mockReturnValue({ type: '代存入库', ...labelledInbound(8101, 'WZ1') } as never)
   vi.mocked(getEdetail).mockResolvedValue(deposit)
   vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 601, createBy }], total: 1 })
   vi.mocked(getPlanDetail).mockResolvedValue(stored as never)

@@ -5,6 +5,7 @@ import { getWasteApplication } from '@/api/materials/junk'
 import type { WasteApplication } from '@/api/materials/types'
 import { DataPicker } from '@/components/data-picker'
 import { $off, $on } from '@/platform/events'
+import { keptInboundCases, labelledInbound } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
@@ -68,16 +69,11 @@ it('another application of a storehouse without locations leaves no location to 
   expect(wrapper.text()).toContain('FJ2')
 })
 
-const inbound = (resourceId: number, labelCode = 'L1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+const keptCases = keptInboundCases(1, 2, 'application')
 
-it.each([
-  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(1), true],
-  ['not kept: the same inbound by another user', 1005, inbound(1), false],
-  ['not kept: the inbound read back is of another application', 1001, inbound(2), false],
-  ['not kept: the inbound read back holds other labels', 1001, inbound(1, 'L2'), false],
-])('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+it.each(keptCases)('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(junkDocument).mockReturnValue({ type: '废旧物资入库', ...inbound(1) } as never)
+  vi.mocked(junkDocument).mockReturnValue({ type: '废旧物资入库', ...labelledInbound(1) } as never)
   vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
   vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)

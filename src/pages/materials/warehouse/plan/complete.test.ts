@@ -1,17 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getWarehouse, savePlan } from '@/api/materials/inbound'
+import { getLabelCode, getPlanDetail, getPlanList, getWarehouse, savePlan } from '@/api/materials/inbound'
 import { getPurchaseOrder } from '@/api/materials/purchase'
 import type { PurchaseOrder } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { today } from '@/util/fn/data'
+import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import FactoryNameInput from '../../components/FactoryNameInput.vue'
 import PlanComplete from './complete.vue'
 
 vi.mock('@/api/materials/inbound', () => ({
   getLabelCode: vi.fn(),
+  getPlanDetail: vi.fn(),
+  getPlanList: vi.fn(),
   getWarehouse: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
@@ -65,5 +71,49 @@ it('tells the purchase order detail below to read its order again, once the good
   await send()
   expect(told).toHaveBeenCalledWith({ msg: 9103 })
   // One line of the order had nothing left to come: this inbound covers only a part.
+  expect($success).toHaveBeenCalledWith('部分入库成功')
+})
+
+const cases: (readonly [string, string, number, object, boolean])[] = [
+  ...keptInboundCases(9103, 9104, 'order').map(
+    ([name, by, stored, kept]) => [`with labels, ${name}`, '', by, stored, kept] as const,
+  ),
+  // Its day and lines cannot tell it from an earlier equal part delivery, so it is never taken for the lost post.
+  [
+    'by the clerk, not kept: my inbound of the order today with the same lines',
+    '材料员',
+    1001,
+    { resourceId: 9103, operDt: today(), details: [{ materialId: 7001, basicNumber: 10 }] },
+    false,
+  ],
+]
+
+it.each(cases)('a purchase inbound whose post timed out, %s', async (_, type, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(getLabelCode).mockResolvedValue([{ labelCode: 'L1' }])
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const { wrapper } = mountPage(PlanComplete, 'pages/materials/warehouse/plan/complete', {
+    options: { id: '9103', type },
+  })
+  await flushPromises()
+  wrapper.findComponent(FactoryNameInput).vm.$emit('update:modelValue', '江南金具厂')
+  const tap = async (text: string) => {
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === text)
+      ?.trigger('click')
+    await flushPromises()
+  }
+  if (!type) await tap('生成二维码')
+  await tap('部分入库')
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '采购入库' }))
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['部分入库成功']] : [])
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await tap('部分入库')
+  expect(savePlan).toHaveBeenCalledTimes(2)
   expect($success).toHaveBeenCalledWith('部分入库成功')
 })

@@ -1,14 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getLabelCode, getWarehouseList } from '@/api/materials/inbound'
+import { getLabelCode, getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getReturn } from '@/api/materials/project-material'
 import type { ReturnDocument } from '@/api/materials/types'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { $event_once } from '@/util/page-helpers'
+import { setLoginData } from '@/util/login-data'
+import { $event_once, $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
 import ReturnedComplete from './complete.vue'
 
-vi.mock('@/api/materials/inbound', () => ({ getLabelCode: vi.fn(), getWarehouseList: vi.fn(), savePlan: vi.fn() }))
+vi.mock('@/api/materials/inbound', () => ({
+  getLabelCode: vi.fn(),
+  getPlanDetail: vi.fn(),
+  getPlanList: vi.fn(),
+  getWarehouseList: vi.fn(),
+  savePlan: vi.fn(),
+}))
 vi.mock('@/api/materials/project-material', () => ({ checkReturnLabel: vi.fn(), getReturn: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
@@ -26,6 +35,20 @@ const doc = {
   details: [{ materialId: 7004, materialName: '铜排', materialType: 2, basicNumber: 2, processNumber: 2 }],
 } as unknown as ReturnDocument
 
+async function choose(wrapper: ReturnType<typeof mountPage>['wrapper']) {
+  await wrapper.find('.el-click-input').trigger('click')
+  ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (row: unknown) => void)({ id: 61 })
+  await flushPromises()
+}
+
+async function tap(wrapper: ReturnType<typeof mountPage>['wrapper'], text: string) {
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === text)
+    ?.trigger('click')
+  await flushPromises()
+}
+
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
@@ -39,15 +62,8 @@ it('closes the package sheet of a non-standard line at once, and the codes join 
   const { wrapper } = mountPage(ReturnedComplete, 'pages/materials/warehouse/returned/complete', {
     attachTo: document.body,
   })
-  await wrapper.find('.el-click-input').trigger('click')
-  ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (row: unknown) => void)({ id: 61 })
-  await flushPromises()
-
-  await wrapper
-    .findAll('button')
-    .find((b) => b.text() === '生成标签码')
-    ?.trigger('click')
-  await flushPromises()
+  await choose(wrapper)
+  await tap(wrapper, '生成标签码')
   const sheet = () => document.querySelector<HTMLElement>('.package-popup')
   expect(sheet()?.style.display).not.toBe('none')
   ;[...document.querySelectorAll<HTMLButtonElement>('.package-popup__foot button')].at(-1)?.click()
@@ -59,4 +75,31 @@ it('closes the package sheet of a non-standard line at once, and the codes join 
   await flushPromises()
   expect(wrapper.text()).toContain('*共1个标签')
   wrapper.unmount()
+})
+
+const keptCases = keptInboundCases(61, 62, 'return')
+
+it.each(keptCases)('a returned inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+  vi.mocked(getReturn).mockResolvedValue({
+    ...doc,
+    details: [{ materialId: 7003, materialName: '线夹', materialType: 1, basicNumber: 1, processNumber: 1 }],
+  } as unknown as ReturnDocument)
+  vi.mocked(getWarehouseList).mockResolvedValue([])
+  vi.mocked(getLabelCode).mockResolvedValue([{ labelCode: 'L1' }])
+  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
+  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+  vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
+  const { wrapper } = mountPage(ReturnedComplete, 'pages/materials/warehouse/returned/complete')
+  await choose(wrapper)
+  await tap(wrapper, '生成标签码')
+  await tap(wrapper, '确认入库')
+  expect(savePlan).toHaveBeenCalledTimes(1)
+  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '退回入库' }))
+  expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
+  if (kept) return
+  vi.mocked(savePlan).mockResolvedValueOnce(null)
+  await tap(wrapper, '确认入库')
+  expect(savePlan).toHaveBeenCalledTimes(2)
+  expect($success).toHaveBeenCalledWith('入库成功')
 })

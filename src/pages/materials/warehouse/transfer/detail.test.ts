@@ -5,6 +5,7 @@ import { getMaterial } from '@/api/materials/outbound'
 import { transferInfo } from '@/api/materials/transfer'
 import type { TransferDocument } from '@/api/materials/types'
 import { showModal } from '@/platform/ui'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
@@ -45,19 +46,14 @@ const transfer: TransferDocument = {
     },
   ],
 }
-const inbound = (resourceId: number, labelCode = 'WZ1') => ({ resourceId, details: [{ codes: [{ labelCode }] }] })
+const keptCases = keptInboundCases(7301, 7302, 'transfer', 'WZ')
 
 beforeEach(() => {
   vi.clearAllMocks()
   vi.mocked(getWarehouseList).mockResolvedValue([])
 })
 
-it.each([
-  ['kept: the kept inbound stands for the reply, and no second one is made', 1001, inbound(7301), true],
-  ['not kept: the same inbound by another user', 1005, inbound(7301), false],
-  ['not kept: the inbound read back is of another transfer', 1001, inbound(7302), false],
-  ['not kept: the inbound read back holds other labels', 1001, inbound(7301, 'WZ2'), false],
-])('a transfer inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
+it.each(keptCases)('a transfer inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(transferInfo).mockResolvedValue(transfer)
   vi.mocked(getMaterial).mockResolvedValue({ materialId: 7002, labelCode: 'WZ1' } as never)
