@@ -19,7 +19,7 @@ export function getSignatureStatus() {
 
 /** Hands the picture in the given file group in for review. */
 export function submitSignature(signFileUid: string) {
-  return request<unknown>({ url: '/signature/audit/uploadSignature', data: { signFileUid } })
+  return request<unknown>({ url: '/signature/audit/uploadSignature', data: { signFileUid }, changes: true })
 }
 
 /** Makes the picture in the given file group the user's avatar. */

@@ -87,11 +87,16 @@ export function addTicket(record: StageBody & { fileGroupId: string }) {
 }
 
 export function startWork(record: StartWorkBody) {
-  return request<unknown>({ url: '/security-control/live-work-plan/work/start', data: record, loading: true })
+  return request<unknown>({
+    url: '/security-control/live-work-plan/work/start',
+    data: record,
+    loading: true,
+    changes: true,
+  })
 }
 
 export function checkElectric(record: StageBody & { fileGroupId: string }) {
-  return request<unknown>({ url: '/security-control/live-work-plan/inspect/video', data: record })
+  return request<unknown>({ url: '/security-control/live-work-plan/inspect/video', data: record, changes: true })
 }
 
 export function addCompletion(record: StageBody) {
@@ -100,7 +105,7 @@ export function addCompletion(record: StageBody) {
 
 /** Cancels, ends or delays a plan. */
 export function stopWork(record: StopWorkBody) {
-  return request<unknown>({ url: '/security-control/live-work-stop/stop', data: record })
+  return request<unknown>({ url: '/security-control/live-work-stop/stop', data: record, changes: true })
 }
 
 /**
@@ -174,6 +179,7 @@ export function startThings(id: unknown) {
       url: '/security-control/live-work-plan/start-things',
       method: 'GET',
       params: { id: queryId(id) },
+      changes: true,
     }),
   )
 }
@@ -223,7 +229,12 @@ export function getOnlineCameras() {
 
 /** Binds a camera to a plan; the binding popup shows the mask while it runs. */
 export function addBandCamera(body: CameraBinding, loading = false) {
-  return request<unknown>({ url: '/security-control/live-work-ball-camera/associatedPlan', data: body, loading })
+  return request<unknown>({
+    url: '/security-control/live-work-ball-camera/associatedPlan',
+    data: body,
+    loading,
+    changes: true,
+  })
 }
 
 export function getPage(body: Record<string, unknown>) {
@@ -234,7 +245,7 @@ export function getPage(body: Record<string, unknown>) {
 }
 
 export function removeBandCamera(body: Record<string, unknown>) {
-  return request<unknown>({ url: '/security-control/live-work-ball-camera/unbindingPlan', data: body })
+  return request<unknown>({ url: '/security-control/live-work-ball-camera/unbindingPlan', data: body, changes: true })
 }
 
 // ---- clock-ins on a plan ----

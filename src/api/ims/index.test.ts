@@ -34,5 +34,10 @@ it('a scanned query part goes behind the path unchanged, with an empty body', ()
 
 it('an id travels as a query value, never pasted into the path', () => {
   payInspection('7&x=1')
-  expect(lastCall()).toEqual({ url: '/ims/tool-inspect/payment', method: 'GET', params: { id: '7&x=1' } })
+  expect(lastCall()).toEqual({
+    url: '/ims/tool-inspect/payment',
+    method: 'GET',
+    params: { id: '7&x=1' },
+    changes: true,
+  })
 })

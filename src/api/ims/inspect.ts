@@ -137,27 +137,27 @@ export function getScheduleChange(id: Id) {
 }
 
 export function deleteInspection(id: Id) {
-  return request<unknown>({ url: '/ims/tool-inspect/del/id', params: { id } })
+  return request<unknown>({ url: '/ims/tool-inspect/del/id', params: { id }, changes: true })
 }
 
 export function payInspection(id: Id) {
-  return request<unknown>({ url: '/ims/tool-inspect/payment', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/ims/tool-inspect/payment', method: 'GET', params: { id }, changes: true })
 }
 
 export function receiveInspection(body: ReceiveBody) {
-  return request<unknown>({ url: '/ims/tool-inspect/receive', data: body })
+  return request<unknown>({ url: '/ims/tool-inspect/receive', data: body, changes: true })
 }
 
 export function rejectInspection(id: Id, rejectReason: string) {
-  return request<unknown>({ url: '/ims/tool-inspect/reject', data: { id, rejectReason } })
+  return request<unknown>({ url: '/ims/tool-inspect/reject', data: { id, rejectReason }, changes: true })
 }
 
 export function terminateInspection(id: Id, terminateReason: string) {
-  return request<unknown>({ url: '/ims/tool-inspect/terminate', data: { id, terminateReason } })
+  return request<unknown>({ url: '/ims/tool-inspect/terminate', data: { id, terminateReason }, changes: true })
 }
 
 export function returnInspection(id: Id, returnUser: string) {
-  return request<unknown>({ url: '/ims/tool-inspect/return-inspect', data: { returnUser, id } })
+  return request<unknown>({ url: '/ims/tool-inspect/return-inspect', data: { returnUser, id }, changes: true })
 }
 
 export function addInspection(form: ToolInspection) {

@@ -44,7 +44,7 @@ export function deleteScrap(id: Id) {
 }
 
 export function setScrapSpotCheck(entries: SpotCheckEntry[]) {
-  return request<unknown>({ url: '/ims/tool-scrap/set-spot-check', data: entries })
+  return request<unknown>({ url: '/ims/tool-scrap/set-spot-check', data: entries, changes: true })
 }
 
 export function getScrapTransfer(id: Id) {
@@ -60,5 +60,6 @@ export function confirmScrapTransferReceipt(id: Id, groupId: string) {
     url: '/ims/tool-scrap-transfer/confirm-receipt',
     data: { groupId, id },
     loading: true,
+    changes: true,
   })
 }

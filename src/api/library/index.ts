@@ -48,23 +48,28 @@ export function getBookByCode(bookUidCode: string) {
 }
 
 export function switchRecommendation(id: Id) {
-  return request<unknown>({ url: '/oa/book-ledger/recommended', params: { id }, loading: true })
+  return request<unknown>({ url: '/oa/book-ledger/recommended', params: { id }, loading: true, changes: true })
 }
 
 export function changeBookPosition(id: Id, positionId: Id) {
-  return request<unknown>({ url: '/oa/book-ledger/change/position', params: { id, positionId }, loading: true })
+  return request<unknown>({
+    url: '/oa/book-ledger/change/position',
+    params: { id, positionId },
+    loading: true,
+    changes: true,
+  })
 }
 
 export function putBookAway(id: Id) {
-  return request<unknown>({ url: '/oa/book-ledger/put/away', params: { id }, loading: true })
+  return request<unknown>({ url: '/oa/book-ledger/put/away', params: { id }, loading: true, changes: true })
 }
 
 export function removeBook(id: Id) {
-  return request<unknown>({ url: '/oa/book-ledger/removal', params: { id }, loading: true })
+  return request<unknown>({ url: '/oa/book-ledger/removal', params: { id }, loading: true, changes: true })
 }
 
 export function reportBookBreakage(id: Id, reason: string) {
-  return request<unknown>({ url: '/oa/book-ledger/breakage', data: { id, reason }, loading: true })
+  return request<unknown>({ url: '/oa/book-ledger/breakage', data: { id, reason }, loading: true, changes: true })
 }
 
 export function createBook(record: BookLedgerRecord) {
@@ -86,7 +91,7 @@ export function createBorrow(form: BookBorrowForm) {
 }
 
 export function returnBooks(form: BookReturnForm) {
-  return request<unknown>({ url: '/oa/book-borrow/book-return', data: form, loading: true })
+  return request<unknown>({ url: '/oa/book-borrow/book-return', data: form, loading: true, changes: true })
 }
 
 export function getBorrowList(query: BookBorrowQuery) {
@@ -102,7 +107,7 @@ export function getBorrowDetail(id: Id) {
 }
 
 export function confirmBorrowAbnormal(id: Id) {
-  return request<unknown>({ url: '/oa/book-borrow/confirm-abnormal', params: { id }, loading: true })
+  return request<unknown>({ url: '/oa/book-borrow/confirm-abnormal', params: { id }, loading: true, changes: true })
 }
 
 export function getMyBorrowList(query: MyBorrowQuery) {
@@ -118,9 +123,14 @@ export function updateReturnDate(id: Id, planReturnDate: string) {
 }
 
 export function reportBorrowAbnormal(id: Id, anomalyDescription: string) {
-  return request<unknown>({ url: '/oa/book-borrow/return-abnormal', data: { id, anomalyDescription }, loading: true })
+  return request<unknown>({
+    url: '/oa/book-borrow/return-abnormal',
+    data: { id, anomalyDescription },
+    loading: true,
+    changes: true,
+  })
 }
 
 export function removeBorrow(id: Id) {
-  return request<unknown>({ url: '/oa/book-borrow/remove', params: { id }, loading: true })
+  return request<unknown>({ url: '/oa/book-borrow/remove', params: { id }, loading: true, changes: true })
 }

@@ -32,7 +32,7 @@ export function updateBorrow(form: BorrowApplication) {
 }
 
 export function deleteBorrow(id: Id) {
-  return request<unknown>({ url: '/wms/invoice-borrow/del/id', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/wms/invoice-borrow/del/id', method: 'GET', params: { id }, changes: true })
 }
 
 /** The stock rows of one warehouse, searched by code or name. */

@@ -15,7 +15,7 @@ it.each([
   [() => deleteInvoiceTake('a/b'), { url: '/wms/invoice-take/delete/a%2Fb' }],
   [() => getReceive('3?'), { url: '/wms/invoice-receive/info/3%3F', method: 'GET' }],
   [() => delReceive('3/..'), { url: '/wms/invoice-receive/delete/3%2F..' }],
-  [() => confirmReceive(4), { url: '/wms/invoice-receive/receive', params: { id: 4 }, loading: true }],
+  [() => confirmReceive(4), { url: '/wms/invoice-receive/receive', params: { id: 4 }, loading: true, changes: true }],
   [() => invoiceOptimizeInfo(5), { url: '/wms/invoice-optimize/info', method: 'GET', params: { id: 5 } }],
   [() => deleteInvoiceOptimize('6#'), { url: '/wms/invoice-optimize/delete/6%23', loading: true }],
 ])('%#: ids travel encoded or as values', (call, options) => {

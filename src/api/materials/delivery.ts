@@ -37,7 +37,7 @@ export function deleteDelivery(id: Id) {
 
 /** The whole application as loaded, with what each line actually received. */
 export function receiveDelivery(application: DeliveryApplication) {
-  return request<unknown>({ url: '/wms/invoice-distribution/receive', data: application })
+  return request<unknown>({ url: '/wms/invoice-distribution/receive', data: application, changes: true })
 }
 
 /** The receivers last named for a project or a department, the latest first. */

@@ -17,6 +17,7 @@ it.each([
     url: '/wms/invoice-out/out/scrap',
     data: { ...document, confirmSub },
     loading: '加载中',
+    changes: true,
   })
 })
 

@@ -54,7 +54,7 @@ export function receiveOutAddTagsGetTags(body: { invoiceId: Id; invoiceItemId: I
 }
 
 export function removeReceiveOutAddTags(id: Id) {
-  return byId(() => request<unknown>({ url: `${tagBase}/remove/${pathId(id)}`, data: {} }))
+  return byId(() => request<unknown>({ url: `${tagBase}/remove/${pathId(id)}`, data: {}, changes: true }))
 }
 
 /** Performs the outbound; `confirmSub` 1 only when the flag is set. */
@@ -63,6 +63,7 @@ export function invoiceOut(document: Record<string, unknown>, confirm?: boolean)
     url: `${outBase}/out/scrap`,
     data: { ...document, confirmSub: confirm === true ? 1 : 0 },
     loading: '加载中',
+    changes: true,
   })
 }
 
@@ -73,7 +74,7 @@ export function projectOut(document: Record<string, unknown>) {
 
 /** What the collector of grid-supplied materials actually took, line by line. */
 export function receiveMainMaterial(application: DeliveryApplication) {
-  return request<unknown>({ url: '/wms/invoice-distribution/material/a/receive', data: application })
+  return request<unknown>({ url: '/wms/invoice-distribution/material/a/receive', data: application, changes: true })
 }
 
 // Borrow, delivery and hand-over outbounds.
@@ -103,5 +104,5 @@ export function balanceOutAddTags(body: OutboundLabelAdd) {
 
 /** Performs a delivery outbound with its lines' quantities, reasons and attachments. */
 export function deliveryOut(document: OutboundDocument) {
-  return request<unknown>({ url: '/wms/invoice-out/out/by-id', data: document })
+  return request<unknown>({ url: '/wms/invoice-out/out/by-id', data: document, changes: true })
 }

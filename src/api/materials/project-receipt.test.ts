@@ -9,6 +9,6 @@ it('asks for a receipt by the inbound detail and deletes one by its id in the qu
   await deleteMain('96 70')
   expect(vi.mocked(request).mock.calls).toEqual([
     [{ url: '/wms/invoice-in/getDetail', params: { id: 9670 } }],
-    [{ url: '/wms/invoice-in/del/main', params: { id: '96 70' } }],
+    [{ url: '/wms/invoice-in/del/main', params: { id: '96 70' }, changes: true }],
   ])
 })

@@ -10,5 +10,5 @@ export function getReceipt(id: Id) {
 
 /** Deletes a receipt that has not gone further than its creator. */
 export function deleteMain(id: Id) {
-  return request<unknown>({ url: '/wms/invoice-in/del/main', params: { id } })
+  return request<unknown>({ url: '/wms/invoice-in/del/main', params: { id }, changes: true })
 }

@@ -59,12 +59,18 @@ export function deletePurchase(id: Id) {
 
 /** The receiving side confirms that a direct delivery has arrived. */
 export function confirmPurchase(plan: PurchasePlan) {
-  return request<unknown>({ url: '/wms/invoice-purchase/arrival', data: plan, loading: true })
+  return request<unknown>({ url: '/wms/invoice-purchase/arrival', data: plan, loading: true, changes: true })
 }
 
 /** The bid results: `confirm` 0 only saves them, 1 submits them; the server reads it from the query. */
 export function getUphold(plan: PurchasePlan, confirm: 0 | 1) {
-  return request<unknown>({ url: '/wms/invoice-purchase/uphold', data: plan, params: { confirm }, loading: true })
+  return request<unknown>({
+    url: '/wms/invoice-purchase/uphold',
+    data: plan,
+    params: { confirm },
+    loading: true,
+    changes: true,
+  })
 }
 
 /** The suppliers; callers pass no filter. */

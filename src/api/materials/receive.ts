@@ -30,7 +30,7 @@ export function delReceive(id: Id) {
 
 /** The arrival of a delivered requisition. */
 export function confirmReceive(id: Id) {
-  return request<unknown>({ url: '/wms/invoice-receive/receive', params: { id }, loading: true })
+  return request<unknown>({ url: '/wms/invoice-receive/receive', params: { id }, loading: true, changes: true })
 }
 
 /** The stock rows a requisition may draw on, of one ownership kind. */

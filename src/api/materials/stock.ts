@@ -62,6 +62,7 @@ export function moveWarehouse(stockRecordId: Id, target: MoveTarget) {
       url: `/wms/material-inventory/moveWarehouse/${pathId(stockRecordId)}`,
       data: target,
       loading: true,
+      changes: true,
     }),
   )
 }

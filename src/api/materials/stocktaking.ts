@@ -79,7 +79,7 @@ export function addVerifyRecord(record: CountRecord) {
 }
 
 export function invoiceOut(order: ScrapOutbound) {
-  return request<unknown>({ url: '/wms/invoice-out/out/scrap', data: order, loading: true })
+  return request<unknown>({ url: '/wms/invoice-out/out/scrap', data: order, loading: true, changes: true })
 }
 
 /** The materials in stock at a storehouse or location that match the filters. */

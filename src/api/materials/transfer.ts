@@ -27,5 +27,5 @@ export function deleteTransfer(id: Id) {
 
 /** Books the verified document out of its dispatching storehouse. */
 export function outTransfer(document: TransferApplication) {
-  return request<unknown>({ url: '/wms/invoice-out/out/by-id', data: document })
+  return request<unknown>({ url: '/wms/invoice-out/out/by-id', data: document, changes: true })
 }

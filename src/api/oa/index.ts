@@ -95,7 +95,7 @@ export function createLetter(letter: MailBoxDraft) {
 }
 
 export function replyLetter(id: Id, replyContent: string) {
-  return request<unknown>({ url: '/oa/mail-box/receive', data: { id, replyContent }, loading: true })
+  return request<unknown>({ url: '/oa/mail-box/receive', data: { id, replyContent }, loading: true, changes: true })
 }
 
 // ---- articles ----
@@ -130,7 +130,7 @@ export function addSchedule(record: ScheduleRecord) {
 }
 
 export function deleteSchedule(id: Id) {
-  return request<unknown>({ url: '/oa/schedule/del', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/oa/schedule/del', method: 'GET', params: { id }, changes: true })
 }
 
 // ---- work logs ----
@@ -148,7 +148,7 @@ export function addWorkRecord(record: WorkRecord) {
 }
 
 export function deleteWorkRecord(id: Id) {
-  return request<unknown>({ url: '/oa/work-record/del', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/oa/work-record/del', method: 'GET', params: { id }, changes: true })
 }
 
 // ---- meeting rooms ----
@@ -220,7 +220,7 @@ export function updateSealApply(form: SealApplyRecord) {
 }
 
 export function deleteSealApply(id: Id) {
-  return request<unknown>({ url: '/oa/seal-apply/del/id', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/oa/seal-apply/del/id', method: 'GET', params: { id }, changes: true })
 }
 
 export function completeSealApply(id: Id) {
@@ -256,7 +256,7 @@ export function updateSealBorrow(form: SealBorrowRecord) {
 }
 
 export function deleteSealBorrow(id: Id) {
-  return request<unknown>({ url: '/oa/seal-borrow/del/id', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/oa/seal-borrow/del/id', method: 'GET', params: { id }, changes: true })
 }
 
 /** The keeper's steps: 1 the seal has been taken, 2 it has come back. */

@@ -104,7 +104,7 @@ export function getWrongQuestion(id: Id) {
 }
 
 export function detachWrongQuestion(exercisesId: Id) {
-  return request<unknown>({ url: '/online/answer-wrong/detachment', params: { exercisesId }, data: {} })
+  return request<unknown>({ url: '/online/answer-wrong/detachment', params: { exercisesId }, data: {}, changes: true })
 }
 
 export function getSpecialityCategories() {
@@ -137,7 +137,7 @@ export function getSecurityDocument(id: Id) {
 }
 
 export function markDocumentLearned(id: Id) {
-  return request<unknown>({ url: '/online/security-documents/learning', params: { id }, data: {} })
+  return request<unknown>({ url: '/online/security-documents/learning', params: { id }, data: {}, changes: true })
 }
 
 export function getStudyStatistics() {

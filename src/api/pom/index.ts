@@ -78,7 +78,7 @@ export function getSubWorkOrders(id: unknown) {
 
 /** Accept (`status` 0) or reject (`status` 1, with the reason). */
 export function receiveWorkOrder(body: { id: Id; status: 0 | 1; rejectContent?: string }) {
-  return request<unknown>({ url: '/pom/work-order/receive', data: body, loading: true })
+  return request<unknown>({ url: '/pom/work-order/receive', data: body, loading: true, changes: true })
 }
 
 /** Names the receiver or the person in charge. */
@@ -89,12 +89,13 @@ export function designateResponsibility(query: { id: unknown; responsibilityId: 
       method: 'GET',
       params: { id: queryId(query.id), responsibilityId: queryId(query.responsibilityId) },
       loading: true,
+      changes: true,
     }),
   )
 }
 
 export function arriveScene(body: { id: Id; arrivalLongitude: number; arrivalLatitude: number; address: string }) {
-  return request<unknown>({ url: '/pom/work-order/arriva/scene', data: body, loading: true })
+  return request<unknown>({ url: '/pom/work-order/arriva/scene', data: body, loading: true, changes: true })
 }
 
 export function completeWorkOrder(id: unknown) {
@@ -105,12 +106,12 @@ export function completeWorkOrder(id: unknown) {
 
 /** Confirms a completion (`type` 1) or asks for termination (`type` 2). */
 export function confirmWorkOrder(body: { id: Id; type: 1 | 2; status?: 0 | 1; rejectContent?: string }) {
-  return request<unknown>({ url: '/pom/work-order/confirm', data: body, loading: true })
+  return request<unknown>({ url: '/pom/work-order/confirm', data: body, loading: true, changes: true })
 }
 
 /** Sets the complete set of workmates: staff ids joined by ",". */
 export function configWorkOrderUsers(body: { workId: Id; staffIds: string }) {
-  return request<unknown>({ url: '/pom/work-order/configUser', data: body })
+  return request<unknown>({ url: '/pom/work-order/configUser', data: body, changes: true })
 }
 
 export function submitWorkOrderProcess(body: WorkOrderStep & { workProcessId: Id | undefined }) {
@@ -124,6 +125,7 @@ export function relateWorkOrderPlan(query: { liveWorkPlanId: unknown; workOrder:
       url: '/pom/work-order/liveWorkPlan/relation/workOrder',
       params: { liveWorkPlanId: queryId(query.liveWorkPlanId), workOrder: queryId(query.workOrder) },
       loading: true,
+      changes: true,
     }),
   )
 }

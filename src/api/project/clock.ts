@@ -22,7 +22,7 @@ export function addClockInRecordBatch(batch: OfflineClockUpload[]) {
 
 /** Registers the signed-in user's face; `file` as for a clock-in. */
 export function uploadFace(file: string) {
-  return request<unknown>({ url: '/face/upload', data: { file }, loading: '数据分析中' })
+  return request<unknown>({ url: '/face/upload', data: { file }, loading: '数据分析中', changes: true })
 }
 
 export function getClockInRecordPage(query: ClockInRecordQuery & PageQuery) {

@@ -31,7 +31,7 @@ export function updateInspectionNotice(notice: InspectionNotice) {
 }
 
 export function deleteInspectionNotice(id: Id) {
-  return request<unknown>({ url: '/pms/question-notify/del', params: { id } })
+  return request<unknown>({ url: '/pms/question-notify/del', params: { id }, changes: true })
 }
 
 /** 1 sends the notice to the person in charge, 2 closes it. */
@@ -45,7 +45,7 @@ export function getConstructionUnit(id: Id) {
 
 /** Stores the rectification of every problem of the notice. */
 export function replyInspectionNotice(reply: { id: Id; problems: ProblemRectification[] }) {
-  return request<unknown>({ url: '/pms/question-notify/notify/reply', data: reply })
+  return request<unknown>({ url: '/pms/question-notify/notify/reply', data: reply, changes: true })
 }
 
 export function getInspectionReply(id: Id) {

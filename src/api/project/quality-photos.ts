@@ -47,5 +47,5 @@ export function createQualityPhotos(submission: QualityPhotoSubmission) {
 }
 
 export function deleteQualityPhoto(id: Id) {
-  return request<unknown>({ url: '/pms/project-quality-photos/del', params: { id } })
+  return request<unknown>({ url: '/pms/project-quality-photos/del', params: { id }, changes: true })
 }

@@ -32,7 +32,7 @@ export function deleteTemporaryWorker(id: Id) {
 
 /** The whole record with the actual labour the approver entered on its lines. */
 export function setTemporaryWorkerActual(record: TemporaryLabourRequest) {
-  return request<unknown>({ url: '/pms/temporary-worker/set-actual-info', data: record })
+  return request<unknown>({ url: '/pms/temporary-worker/set-actual-info', data: record, changes: true })
 }
 
 /** The first hundred approved request forms of the project. */

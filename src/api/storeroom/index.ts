@@ -99,7 +99,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
     getBatchNo: (warehouseId: Id) =>
       request<string>({ url: at('/receipt-order/get-batch-no'), params: { warehouseId }, method: 'GET' }),
     warehousing: (body: ReceiptBody) =>
-      request<ReceiptOrder>({ url: at('/receipt-order/warehousing'), data: body, loading: true }),
+      request<ReceiptOrder>({ url: at('/receipt-order/warehousing'), data: body, loading: true, changes: true }),
     getReceiptOrderList: (query: ReceiptOrderQuery) =>
       request<PageResult<ReceiptOrder>>({ url: at('/receipt-order/page/list'), data: query }),
     getReceiptOrderInfo: (id: Id) =>
@@ -135,7 +135,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<ShipmentOrder>({ url: at('/shipment-order/info'), params: { id }, method: 'GET' }),
     /** An issue; the canteen's makes the document in one call, with the mask, and answers its id. */
     shipment: (order: ShipmentOrder | RecipientIssue, loading = false) =>
-      request<number | null>({ url: at('/shipment-order/shipment'), data: order, loading }),
+      request<number | null>({ url: at('/shipment-order/shipment'), data: order, loading, changes: true }),
 
     // ---- damage reports and their outbound ----
     getDamageReportList: (query: DamageReportQuery) =>
@@ -148,7 +148,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<null>({ url: at('/report-damage/update'), data: report, loading: true }),
     deleteDamageReport: (id: Id) => byId(() => request<null>({ url: at(`/report-damage/delete/${pathId(id)}`) })),
     damageOutbound: (body: DamageOutboundBody) =>
-      request<unknown>({ url: at('/report-damage/init/report-damage/out'), data: body, loading: true }),
+      request<unknown>({ url: at('/report-damage/init/report-damage/out'), data: body, loading: true, changes: true }),
 
     // ---- transfers, their send-out and receipt ----
     getTransferList: (query: TransferQuery) =>
@@ -166,9 +166,9 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<null>({ url: at('/transfer/update'), data: transfer, loading: true }),
     deleteTransfer: (id: Id) => byId(() => request<null>({ url: at(`/transfer/delete/${pathId(id)}`) })),
     transferOut: (transfer: StoreTransfer) =>
-      request<null>({ url: at('/transfer/transfer-data/out'), data: transfer, loading: true }),
+      request<null>({ url: at('/transfer/transfer-data/out'), data: transfer, loading: true, changes: true }),
     transferIn: (body: TransferReceiveBody) =>
-      request<null>({ url: at('/transfer/transfer-data/in'), data: body, loading: true }),
+      request<null>({ url: at('/transfer/transfer-data/in'), data: body, loading: true, changes: true }),
 
     // ---- staff returns and their receipt ----
     getStockReturnList: (query: StockReturnQuery) =>
@@ -181,7 +181,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
       request<null>({ url: at('/return-material/update'), data: form, loading: true }),
     deleteStockReturn: (id: Id) => request<null>({ url: at('/return-material/delete'), params: { id } }),
     receiveStockReturn: (body: StockReturn | CanteenReturn) =>
-      request<null>({ url: at('/return-material/receipt'), data: body, loading: true }),
+      request<null>({ url: at('/return-material/receipt'), data: body, loading: true, changes: true }),
     /** The canteen's hand-in: no approval, straight to the storekeeper. */
     submitStockReturn: (form: CanteenReturn) =>
       request<null>({ url: at('/return-material/submit'), data: form, loading: true }),

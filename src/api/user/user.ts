@@ -80,7 +80,7 @@ export function resetPassword(params: ResetPasswordParams) {
 
 /** Changes the password; the values travel in the query. */
 export function repassword(params: ChangePasswordParams) {
-  return request<unknown>({ url: '/login-user/up/password', base: 'sso', params, loading: true })
+  return request<unknown>({ url: '/login-user/up/password', base: 'sso', params, loading: true, changes: true })
 }
 
 /** The raw reply body, whatever it says: the caller signs out in any case. */

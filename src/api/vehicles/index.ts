@@ -69,7 +69,7 @@ export function cancelApply(id: Id) {
 }
 
 export function evaluateApply(evaluate: CarEvaluate) {
-  return request<unknown>({ url: '/oa/car/apply/evaluate', data: evaluate })
+  return request<unknown>({ url: '/oa/car/apply/evaluate', data: evaluate, changes: true })
 }
 
 // ---- dispatch bills ----
@@ -97,20 +97,20 @@ export function getDriverDispatchList(query: Partial<SearchQuery> & { dayDate?: 
 }
 
 export function receiveDispatch(body: ReceiveBody) {
-  return request<unknown>({ url: '/oa/car/dispatch/receive', data: body, loading: true })
+  return request<unknown>({ url: '/oa/car/dispatch/receive', data: body, loading: true, changes: true })
 }
 
 export function startItinerary(body: TripStartBody) {
-  return request<unknown>({ url: '/oa/car/dispatch/start/itinerary', data: body, loading: true })
+  return request<unknown>({ url: '/oa/car/dispatch/start/itinerary', data: body, loading: true, changes: true })
 }
 
 /** The end of a trip, or with `operateType` 2 the delivery to the workshop. */
 export function endItinerary(body: CarTripEndForm | TripDeliverBody) {
-  return request<unknown>({ url: '/oa/car/dispatch/end/itinerary', data: body, loading: true })
+  return request<unknown>({ url: '/oa/car/dispatch/end/itinerary', data: body, loading: true, changes: true })
 }
 
 export function reportAbnormal(id: Id) {
-  return request<unknown>({ url: '/oa/car/dispatch/abnormal/status', method: 'GET', params: { id } })
+  return request<unknown>({ url: '/oa/car/dispatch/abnormal/status', method: 'GET', params: { id }, changes: true })
 }
 
 // ---- cars and drivers ----
@@ -170,7 +170,13 @@ export function deleteMaintenance(id: Id) {
 }
 
 export function closeMaintenance(id: Id) {
-  return request<unknown>({ url: '/oa/car/maintenance/close', method: 'GET', params: { id }, loading: true })
+  return request<unknown>({
+    url: '/oa/car/maintenance/close',
+    method: 'GET',
+    params: { id },
+    loading: true,
+    changes: true,
+  })
 }
 
 export function addMaintenanceReceipt(record: MaintenanceReceipt) {
@@ -200,7 +206,7 @@ export function updateOilApply(apply: OilApply) {
 }
 
 export function confirmOilApply(body: OilConfirmBody) {
-  return request<unknown>({ url: '/oa/car/oil/apply/confirm', data: body, loading: true })
+  return request<unknown>({ url: '/oa/car/oil/apply/confirm', data: body, loading: true, changes: true })
 }
 
 // ---- fuel cards ----
@@ -214,7 +220,7 @@ export function getDriverCards() {
 }
 
 export function consumeCard(record: CarOilRecord) {
-  return request<unknown>({ url: '/oa/car/card/consume', data: record, loading: true })
+  return request<unknown>({ url: '/oa/car/card/consume', data: record, loading: true, changes: true })
 }
 
 export function getOilRecordList(query: SearchQuery) {

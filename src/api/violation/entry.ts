@@ -35,7 +35,7 @@ export function createViolation(entry: ViolationEntry) {
 }
 
 export function editViolation(entry: ViolationEntry) {
-  return request<unknown>({ url: `${BASE}/editViolation`, data: entry, loading: true })
+  return request<unknown>({ url: `${BASE}/editViolation`, data: entry, loading: true, changes: true })
 }
 
 export function deleteViolation(id: unknown) {
@@ -48,7 +48,7 @@ export function addComplaint(complaint: ViolationComplaint) {
 
 /** Takes back a complaint whose approval never started. */
 export function delComplaint(id: unknown) {
-  return byId(() => request<unknown>({ url: `${BASE}/delComplaint`, params: { id: queryId(id) } }))
+  return byId(() => request<unknown>({ url: `${BASE}/delComplaint`, params: { id: queryId(id) }, changes: true }))
 }
 
 export function getComplaintList(id: unknown) {
@@ -74,11 +74,11 @@ export function getRectificationPage(query: PageQuery & ComplaintPageQuery) {
 }
 
 export function editAuditStatus(body: object) {
-  return request<unknown>({ url: `${BASE}/editAuditStatus`, data: body })
+  return request<unknown>({ url: `${BASE}/editAuditStatus`, data: body, changes: true })
 }
 
 export function complaintEditStatus(body: object) {
-  return request<unknown>({ url: `${BASE}/complaintEditStatus`, data: body })
+  return request<unknown>({ url: `${BASE}/complaintEditStatus`, data: body, changes: true })
 }
 
 export function getAuditList(id: unknown) {

@@ -30,12 +30,18 @@ export function deleteSitePurchase(id: Id) {
 
 /** Confirms that the plan's goods have arrived. */
 export function arriveSitePurchase(plan: SitePurchasePlan) {
-  return request<unknown>({ url: '/pms/m/invoice-purchase/arrival', data: plan })
+  return request<unknown>({ url: '/pms/m/invoice-purchase/arrival', data: plan, changes: true })
 }
 
 /** Records the bid results: each line's supplier and prices. */
 export function upholdSitePurchase(plan: SitePurchasePlan) {
-  return request<unknown>({ url: '/pms/m/invoice-purchase/uphold', params: { confirm: 1 }, data: plan, loading: true })
+  return request<unknown>({
+    url: '/pms/m/invoice-purchase/uphold',
+    params: { confirm: 1 },
+    data: plan,
+    loading: true,
+    changes: true,
+  })
 }
 
 export function getSiteSuppliers(projectId: Id) {
