@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h, nextTick } from 'vue'
+import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { useFilteredList, type UseFilteredListOptions } from './useFilteredList'
 import type { PageQuery } from './useTableList'
@@ -29,6 +30,10 @@ function openList<F>(options: UseFilteredListOptions<Row, F>) {
     },
     async bottom() {
       hooks.call('reachBottom')
+      await flushPromises()
+    },
+    async pullDown() {
+      hooks.call('pullDownRefresh')
       await flushPromises()
     },
   }
@@ -122,5 +127,28 @@ describe('useFilteredList', () => {
     await flushPromises()
     expect(asked).toEqual(['q', 'q', 'r'])
     expect(page.list().counts.value).toEqual({ 0: 1, 1: 2 })
+  })
+
+  it('tells which load of rows starts, and nothing for the "refresh" or a bottom with no more rows', async () => {
+    const told: string[] = []
+    const totals = [20, 20, 20, 10]
+    const fetch = vi.fn((paging: PageQuery) => {
+      told.push(`asked ${paging.pageNum}`)
+      return Promise.resolve({ records: [{ id: 'x' }], total: totals.shift() ?? 10 })
+    })
+    const page = openList({ filters: {}, fetch, onReload: (which) => told.push(which) })
+    await page.ready()
+    await page.bottom()
+    await page.pullDown()
+    $emit('refresh')
+    await flushPromises()
+    await page.bottom()
+    expect(told).toEqual(['asked 1', 'first', 'asked 2', 'next', 'asked 1', 'first', 'asked 1'])
+
+    const one = openList({ filters: {}, fetch, onePage: true, onReload: (which) => told.push(which) })
+    await one.ready()
+    told.length = 0
+    await one.list().getData(2)
+    expect(told).toEqual([])
   })
 })

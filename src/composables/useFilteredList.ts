@@ -29,7 +29,15 @@ export interface UseFilteredListOptions<T, F> extends Omit<UseTableListOptions, 
    * keeps the counts shown. For `ListPage`'s `counts`.
    */
   counts?: (filters: F) => PromiseLike<TabCounts>
+  /**
+   * Told as each load of rows starts (the first load, a pull-down, `reload`, the next page at the bottom, a
+   * call of `getData`), with which it is: the first page or the next. For what a page reads again beside its
+   * rows; the app-wide "refresh", which reloads the rows shown, tells nothing.
+   */
+  onReload?: (which: ReloadKind) => void
 }
+
+export type ReloadKind = 'first' | 'next'
 
 function asPage<T>(result: PageResult<T> | T[] | null | undefined): PageResult<T> {
   if (Array.isArray(result)) return { records: result, total: result.length }
@@ -57,8 +65,11 @@ export function useFilteredList<T, F>(options: UseFilteredListOptions<T, F>) {
 
   function getData(page?: number): Promise<void> {
     if (options.onePage && page !== undefined && page > 1) return Promise.resolve()
-    if ((page ?? list.tableData.value.current) <= 1) void loadCounts()
-    return list.getTableData(page, request, options.pageSize)
+    const first = (page ?? list.tableData.value.current) <= 1
+    if (first) void loadCounts()
+    const loaded = list.getTableData(page, request, options.pageSize)
+    options.onReload?.(first ? 'first' : 'next')
+    return loaded
   }
 
   async function loadCounts(): Promise<void> {

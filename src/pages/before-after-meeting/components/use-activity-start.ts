@@ -3,7 +3,6 @@ import { ref } from 'vue'
 import type { ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
 import type { Id } from '@/api/user/types'
 import { useFilteredList } from '@/composables/useFilteredList'
-import { onPullDownRefresh, onReachBottom, onReady } from '@/platform/lifecycle'
 import { navigateBack, navigateTo } from '@/platform/router'
 
 /** The last seven days up to today, taken when each request goes out. */
@@ -26,19 +25,9 @@ export function useActivityStart(api: Pick<ActivitySet, 'getActivityList' | 'get
   const list = useFilteredList<ActivityRecord, null>({
     filters: null,
     fetch: (paging) => api.getActivityList({ ...paging, ...lastWeek() }),
+    // Every load of rows reads the newest record again; the "refresh" reloads the rows alone.
+    onReload: getMy,
   })
-
-  // The list's own loads, beside which the newest record is read again; its "refresh" reloads the rows alone.
-  onReady(getMy)
-  onPullDownRefresh(getMy)
-  onReachBottom(() => {
-    if (list.hasMore.value) getMy()
-  })
-
-  function getData(page?: number): Promise<void> {
-    getMy()
-    return list.getData(page)
-  }
 
   function getMy(): void {
     api.getMyLatest().then(
@@ -50,7 +39,6 @@ export function useActivityStart(api: Pick<ActivitySet, 'getActivityList' | 'get
   return {
     ...list,
     my,
-    getData,
     getMy,
     clickLeft: () => void navigateBack().catch(() => undefined),
     clickRight: () => go('./add'),
