@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createRouter, type Router } from './router'
 import type { PageRoute } from './registry'
@@ -16,6 +16,8 @@ const registry: PageRoute[] = [
 class FakeHistory implements HistoryLike {
   entries: { state: unknown; url: string }[]
   index = 0
+  /** How long a traversal takes to land; a busy phone can take seconds. */
+  delay = 0
 
   constructor(
     private readonly target: EventTarget,
@@ -47,7 +49,7 @@ class FakeHistory implements HistoryLike {
       if (next === this.index) return
       this.index = next
       this.target.dispatchEvent(Object.assign(new Event('popstate'), { state: this.state }))
-    })
+    }, this.delay)
   }
 }
 
@@ -130,6 +132,25 @@ describe('browser wiring', () => {
     await settle()
     expect(win.history.entries.length).toBe(entries)
     expect(win.history.url).toBe('#/pages/a/detail?x=1')
+  })
+
+  it('waits for a slow browser to land a traversal, and closes no page when it lands', async () => {
+    const { router, win } = await setUp()
+    await router.navigateTo({ url: '/pages/a/list' })
+    await router.navigateTo({ url: '/components/confirm/confirm' })
+    vi.useFakeTimers()
+    try {
+      win.history.delay = 2500
+      await router.navigateBack()
+      await vi.advanceTimersByTimeAsync(2600)
+      await router.navigateTo({ url: '/pages/a/detail' })
+      await vi.advanceTimersByTimeAsync(10_000)
+    } finally {
+      vi.useRealTimers()
+    }
+    await settle()
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list', 'pages/a/detail'])
+    expect(win.history.url).toBe('#/pages/a/detail')
   })
 
   it('puts the entry back when the page keeps itself', async () => {

@@ -37,6 +37,8 @@ export const viewport = reactive({ height: 0 })
 /** How close to the left edge a swipe-back must start, in px. */
 const EDGE = 20
 const TRAVEL_TIMEOUT_MS = 1000
+/** How many times a traversal the browser has not begun is waited for before it counts as never coming. */
+const TRAVEL_WAITS = 5
 
 interface EntryState {
   session: string
@@ -76,14 +78,24 @@ export function connectWindow(router: Router, win: WindowLike): () => void {
     const target = router.stack.length - 1
     if (depth > target) {
       travelling = true
+      const from = depth
       history.go(target - depth)
-      // Should the browser never report the move, the entry it is on says where it went.
-      setTimeout(() => {
+      // Should the browser never report the move, the entry it is on says where it went. A busy phone can take
+      // seconds to begin it: while it still shows the entry left from, going again would travel twice, and the
+      // second landing would read as the user's back press and close pages.
+      let waits = 0
+      const check = (): void => {
         if (!travelling) return
+        const at = readDepth(history.state)
+        if (at === from && ++waits < TRAVEL_WAITS) {
+          setTimeout(check, TRAVEL_TIMEOUT_MS)
+          return
+        }
         travelling = false
-        depth = readDepth(history.state) ?? depth
+        depth = at ?? depth
         sync()
-      }, TRAVEL_TIMEOUT_MS)
+      }
+      setTimeout(check, TRAVEL_TIMEOUT_MS)
       return
     }
     if (depth >= 0 && urls[depth] !== urlOf(depth)) {
