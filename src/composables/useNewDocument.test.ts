@@ -9,9 +9,15 @@ describe('useNewDocument', () => {
     const find = vi.fn().mockResolvedValue(41)
     const send = vi.fn(timedOut)
     const { create } = useNewDocument({ find })
-    await expect(create('form', send)).resolves.toBe(41)
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000)
+    try {
+      await expect(create('form', send)).resolves.toBe(41)
+    } finally {
+      clock.mockRestore()
+    }
     expect(send).toHaveBeenCalledOnce()
-    expect(find).toHaveBeenCalledWith('form')
+    // Told when the lost create went, so that records made before it are not taken for it.
+    expect(find).toHaveBeenCalledWith('form', 1_767_000_000_000)
   })
 
   it('sends again once the server says the document was not kept', async () => {

@@ -5,9 +5,10 @@ import { outcomeUnknown } from '@/util/request'
 export interface NewDocumentOptions<B, R> {
   /**
    * Looks on the server for the document that a create without reply may have made, by the body it sent (in its
-   * list, or the record read back): resolves what the create would have answered, or nothing when it was not kept.
+   * list, or the record read back), and by when it was sent (the phone's clock, for `madeSince`): resolves what the
+   * create would have answered, or nothing when it was not kept.
    */
-  find: (sent: B) => PromiseLike<R | null | undefined>
+  find: (sent: B, sentAt: number) => PromiseLike<R | null | undefined>
 }
 
 /**
@@ -22,6 +23,7 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   let unknown = false
   /** The body of the create whose reply never came. */
   let sent: B | undefined
+  let sentAt = 0
   let asking: Promise<R | undefined> | undefined
 
   async function create(body: B, send: (body: B) => PromiseLike<R | null | undefined>): Promise<R | null | undefined> {
@@ -30,12 +32,14 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
       const kept = await keptDocument()
       if (kept !== undefined) return kept
     }
+    const at = Date.now()
     try {
       return await send(body)
     } catch (reason) {
       if (!outcomeUnknown(reason)) throw reason
       unknown = true
       sent = body
+      sentAt = at
       const kept = await keptDocument().catch(() => undefined)
       if (kept !== undefined) return kept
       throw reason
@@ -47,7 +51,7 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
     asking ??= (async () => {
       checking.value = true
       try {
-        const found = await options.find(sent as B)
+        const found = await options.find(sent as B, sentAt)
         unknown = false
         return found ?? undefined
       } finally {

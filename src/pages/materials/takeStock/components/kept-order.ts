@@ -29,13 +29,9 @@ async function keptOrder(sent: InventoryOrderDraft, since: number): Promise<Inve
 
 /** The create of a stocktaking order, looked up after a lost reply before it is sent again. */
 export function useOrderCreate() {
-  let sentAt = 0
-  const { create, checking } = useNewDocument<InventoryOrderDraft, unknown>({ find: (sent) => keptOrder(sent, sentAt) })
+  const { create, checking } = useNewDocument<InventoryOrderDraft, unknown>({ find: keptOrder })
   function createOrder(draft: InventoryOrderDraft) {
-    return create(draft, (body) => {
-      sentAt = Date.now()
-      return createInvoice(body)
-    })
+    return create(draft, createInvoice)
   }
   return { createOrder, checking }
 }
