@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { ActivityComment, ActivityLike, ActivityRecord, WorkGroup } from '@/api/before-after-meeting/types'
 import type { SampleFile } from '../../files/data/sample-file.ts'
 import { encodePng } from '../../lib/png.ts'
@@ -179,7 +181,9 @@ const cover = (base: [number, number, number]) => () =>
  */
 const CLIP_SECONDS = 2
 let clipBytes: Uint8Array | undefined
-const clip = () => (clipBytes ??= new Uint8Array(readFileSync(new URL('./demo-clip.webm', import.meta.url))))
+// Read by path: a test that runs the double in a browser-like environment has asset addresses rewritten to http.
+const clipPath = () => join(dirname(fileURLToPath(import.meta.url)), 'demo-clip.webm')
+const clip = () => (clipBytes ??= new Uint8Array(readFileSync(clipPath())))
 
 /** The videos of the records above and the pictures their covers show, as the file service holds them. */
 export function activityFiles(): SampleFile[] {

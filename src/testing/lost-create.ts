@@ -1,0 +1,156 @@
+/**
+ * Runs a form's look-up after a lost reply against the server double itself, so that it is held against the rows
+ * the server answers rather than rows a test made up. The gateway's `fetch` is answered by the double's handlers
+ * in this process (no HTTP), the double is reset before each case, and the row's user is signed in as the app
+ * would store the sign-in.
+ *
+ * Each row is one page's create: what it sends, the server call it sends with, and its look-up. The cases:
+ * - kept with its reply lost: the create reaches the server, its reply never comes; the look-up finds the document
+ *   and the form goes on as after its save, sending nothing more;
+ * - never arrived: the look-up finds nothing, and the form may send again;
+ * - an earlier look-alike: the same user made the same document before (a day before unless the row says
+ *   otherwise), and the create now never arrived: the look-up must not take the old one for it;
+ * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
+ * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine.
+ */
+import { getResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { handlers } from '../../mock/handlers/index.ts'
+import { ORIGIN, reply } from '../../mock/testing.ts'
+import { useNewDocument } from '@/composables/useNewDocument'
+import { setLoginData, type LoginData } from '@/util/login-data'
+import { outcomeUnknownText } from '@/util/request'
+
+export interface LostCreate<B = never> {
+  /** The registry path of the page (or the pages) whose create this is. */
+  page: string
+  /** A word on which create, where a page has more than one. */
+  what?: string
+  /** The staff mobile of the user who creates; the first demo user unless given. */
+  user?: string
+  /** What the page sends, as it builds it from the double's records; runs signed in, after the reset. */
+  body: () => B | Promise<B>
+  /** The server call the page creates with. */
+  create: (body: B) => PromiseLike<unknown>
+  /** The page's look-up. */
+  find: (sent: B, sentAt: number) => PromiseLike<unknown>
+  /** The earlier look-alike's body: the very same unless given (a log of yesterday with today's texts, say). */
+  earlier?: (body: B) => B
+  /** How long before the lost create the earlier look-alike was made, in ms: a day unless given. */
+  earlierBy?: number
+  /** The body as a user may type it, with blanks around the names the server keeps trimmed. */
+  typed?: (body: B) => B
+  /** A colleague's mobile: the same document made by them at the same time is not mine. */
+  colleague?: string
+}
+
+/** Rows of any body type, for a table. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LostCreateRow = LostCreate<any>
+
+/** Types a row by its body, so that its functions agree. */
+export function lostCreate<B>(row: LostCreate<B>): LostCreateRow {
+  return row
+}
+
+const DAY = 24 * 60 * 60_000
+
+async function fromDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+  const url = new URL(address, globalThis.location?.href ?? ORIGIN)
+  const request = new Request(`${ORIGIN}${url.pathname}${url.search}`, {
+    method: init?.method ?? 'GET',
+    headers: init?.headers,
+    body: init?.body,
+  })
+  const response = await getResponse(handlers, request, { baseUrl: ORIGIN })
+  return response ?? new Response('Not Found', { status: 404 })
+}
+
+async function signIn(mobile: string): Promise<void> {
+  const { data } = await reply('/__mock__/login', { json: { mobile } })
+  setLoginData(data as LoginData)
+}
+
+/** The form's create as it runs when the reply of `send` is lost (or the call never reaches the server). */
+function lostOnce<B>(row: LostCreate<B>, arrives: boolean) {
+  const { create } = useNewDocument<B, unknown>({ find: row.find })
+  let sends = 0
+  const lost = async (body: B) => {
+    sends += 1
+    if (arrives) await row.create(body)
+    throw outcomeUnknownText
+  }
+  return {
+    /** The first tap: the create's reply is lost, and the form looks for what it may have made. */
+    tap: (body: B) => create(body, lost),
+    sends: () => sends,
+  }
+}
+
+async function at<T>(time: number, step: () => PromiseLike<T> | T): Promise<T> {
+  vi.setSystemTime(time)
+  return step()
+}
+
+/** One `describe` per row, each with the cases above. */
+export function describeLostCreates(rows: readonly LostCreateRow[]): void {
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-30T10:00:00+08:00') })
+    vi.stubGlobal('fetch', fromDouble)
+    await reply('/__mock__/reset')
+  })
+  afterEach(() => {
+    setLoginData(null)
+    vi.unstubAllGlobals()
+    vi.useRealTimers()
+  })
+
+  describe.each(rows.map((row) => [row.what ? `${row.page} (${row.what})` : row.page, row] as const))(
+    '%s',
+    (_name, row) => {
+      const now = () => Date.now()
+
+      it('kept with its reply lost: the look-up finds it', async () => {
+        await signIn(row.user ?? '13800000001')
+        const body = await row.body()
+        const form = lostOnce(row, true)
+        await expect(form.tap(body)).resolves.toBeTruthy()
+      })
+
+      it('never arrived: the look-up finds nothing, and the form may send again', async () => {
+        await signIn(row.user ?? '13800000001')
+        const body = await row.body()
+        await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)
+      })
+
+      it('an earlier look-alike of mine is not taken for it', async () => {
+        await signIn(row.user ?? '13800000001')
+        const sentAt = now()
+        const body = await row.body()
+        await at(sentAt - (row.earlierBy ?? DAY), () => row.create(row.earlier ? row.earlier(body) : body))
+        await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
+      })
+
+      if (row.typed) {
+        const typed = row.typed
+        it('typed with blanks around its names: the look-up finds the trimmed document', async () => {
+          await signIn(row.user ?? '13800000001')
+          const body = typed(await row.body())
+          await expect(lostOnce(row, true).tap(body)).resolves.toBeTruthy()
+        })
+      }
+
+      if (row.colleague) {
+        const colleague = row.colleague
+        it("a colleague's look-alike is not mine", async () => {
+          await signIn(colleague)
+          const body = await row.body()
+          await row.create(body)
+          await signIn(row.user ?? '13800000001')
+          await expect(lostOnce(row, false).tap(await row.body())).rejects.toBe(outcomeUnknownText)
+        })
+      }
+    },
+  )
+}
