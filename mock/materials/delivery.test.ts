@@ -34,6 +34,14 @@ describe('delivery applications', () => {
   })
 })
 
+it.each([7101, 7102, 7103, 7104])('delivery %i names the specification of each of its lines', async (id) => {
+  const served = (await api(`/invoice-distribution/info?id=${id}`, undefined, 'GET')).data as {
+    itemList: { spec?: unknown }[]
+  }
+  expect(served.itemList.length).toBeGreaterThan(0)
+  for (const line of served.itemList) expect(line.spec).toEqual(expect.any(String))
+})
+
 describe('grid-supplied receipts', () => {
   const receipt = (lines: [number, number][]) => ({
     transferMaterialsId: 8201,

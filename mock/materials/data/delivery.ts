@@ -122,6 +122,7 @@ function sampleDeliveries(): WmsDelivery[] {
         {
           materialId: 7001,
           materialName: '电力电缆 YJV22-8.7/15kV-3×240',
+          spec: '3×240',
           unit: '米',
           materialType: 2,
           msType: 6,

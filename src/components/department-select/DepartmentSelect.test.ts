@@ -72,6 +72,15 @@ describe('department select', () => {
     expect(shownEntries(wrapper)).toEqual(['四号库'])
   })
 
+  it.each([
+    ['only dict', { dict: suppliers }, ['华电物资', '南方电缆']],
+    ['value and dict: value decides', { value: [{ company: '江南金具厂' }], dict: suppliers }, ['江南金具厂']],
+  ])('at mount shows the entries of %s', async (_, lists, shown) => {
+    const wrapper = mountSelect({ rangeKey: 'company', ...lists })
+    await wrapper.get('.el-click-input').trigger('click')
+    expect(shownEntries(wrapper)).toEqual(shown)
+  })
+
   it('opens no selector over an empty list', async () => {
     const wrapper = mountSelect({ rangeKey: 'name', value: [] })
     await wrapper.get('.el-click-input').trigger('click')

@@ -76,12 +76,21 @@ describe('prompt', () => {
     )
   })
 
-  it('rejects a cancel, and an empty required text after saying what is missing', async () => {
+  it('rejects a cancel without a word', async () => {
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
     await expect(prompt('驳回原因')).rejects.toBeUndefined()
     expect(showError).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a name', '驳回原因', '请输入驳回原因'],
+    // The titles of the site warehouse's and the site supplier's add dialogs already ask.
+    ['an ask', '请输入仓库名称', '请输入仓库名称'],
+    ['an ask of another verb', '请填写拒绝原因', '请填写拒绝原因'],
+  ])('rejects an empty required text after saying what is missing, for %s', async (_, label, said) => {
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false, content: '' })
-    await expect(prompt('驳回原因')).rejects.toBeUndefined()
-    expect(showError).toHaveBeenCalledWith('请输入驳回原因')
+    await expect(prompt(label)).rejects.toBeUndefined()
+    expect(vi.mocked(showError).mock.calls).toEqual([[said]])
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: label, placeholderText: label }))
   })
 })

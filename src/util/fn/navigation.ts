@@ -30,13 +30,18 @@ export function successAndBack(text: string, target?: string | number): void {
   setTimeout(() => backToPage(target), BACK_DELAY)
 }
 
+/** A label that already asks (请输入仓库名称, 请填写原因) is said as it stands, not behind a second 请输入. */
+function missingText(label: string): string {
+  return label.startsWith('请') ? label : '请输入' + label
+}
+
 /** Asks for one text; cancelling rejects, and so does an empty required text, after saying so. */
 export async function prompt(label: string, required = true): Promise<string> {
   const answer = await showModal({ title: label, placeholderText: label, editable: true, showCancel: true })
   if (!answer.confirm) return Promise.reject()
   const text = answer.content ?? ''
   if (required && !text) {
-    showError('请输入' + label)
+    showError(missingText(label))
     return Promise.reject()
   }
   return text

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { expect, it, vi } from 'vitest'
 import { mountPage } from '@/testing/mount-page'
+import { sampleDelivery } from '../../../../mock/materials/data/delivery'
 import { $success } from '@/util/page-helpers'
 import { request } from '@/util/request'
 import Page from './index.vue'
@@ -53,4 +54,14 @@ it('reads the delivery without a mask; a pick-up answers its opener, then says s
   ])
   expect(answered).toHaveBeenCalledTimes(1)
   expect(vi.mocked($success).mock.calls).toEqual([['领取成功']])
+})
+
+it("shows the specification of each line of a request plan's owner-supplied part", async () => {
+  // The part of request plan XQ2026120004 as the double keeps it; its plan shows the cable as 3×240.
+  const delivery = sampleDelivery().deliveries.find((d) => d.id === 7103)
+  vi.mocked(request).mockResolvedValue(structuredClone(delivery) as never)
+  const { wrapper } = mountPage(Page, 'pages/materials/mainUse/index', { options: { id: '7103' } })
+  await flushPromises()
+  const row = wrapper.findAll('.form-item').find((item) => item.text().startsWith('规格型号'))
+  expect(row?.text()).toBe('规格型号3×240')
 })

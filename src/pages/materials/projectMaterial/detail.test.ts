@@ -50,6 +50,11 @@ it('shows the site material and the steps of a picked label; a label without ste
   expect(getLabelLifeSteps).toHaveBeenCalledWith('SITE501-0301')
   expect(wrapper.get('.site-detail__pick').text()).toBe('SITE501-0301-(替换)')
   expect(wrapper.findAll('.sm-step__item')).toHaveLength(2)
+  // Every step has been passed: the line into the last one is drawn as done too.
+  const lines = wrapper.findAll('.sm-step__line:not(.sm-step__line--none)')
+  expect(lines.map((line) => line.attributes('style'))).toEqual(
+    Array(2).fill(expect.stringContaining('var(--van-primary-color)')),
+  )
   expect(wrapper.text().match(/供应商/g)).toHaveLength(1)
 
   vi.mocked(getLabelLifeSteps).mockResolvedValueOnce([] as never)

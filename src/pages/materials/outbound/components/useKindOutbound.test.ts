@@ -1,14 +1,19 @@
 import { flushPromises } from '@vue/test-utils'
-import { beforeEach, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
 import type { OutboundDocument } from '@/api/materials/types'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
-import { $success } from '@/util/page-helpers'
+import { showToast } from '@/platform/ui'
+import { $error, $success } from '@/util/page-helpers'
 import { openPage } from '../../components/open-page'
-import { useKindOutbound } from './useKindOutbound'
+import { UNPLACED_LABEL, useKindOutbound, type CountConfirmRef, type KindOutboundOptions } from './useKindOutbound'
 
 vi.mock('../../components/open-page', () => ({ openPage: vi.fn() }))
+vi.mock('@/platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showToast: vi.fn(() => Promise.resolve()),
+}))
 
 vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
@@ -20,20 +25,26 @@ beforeEach(() => vi.clearAllMocks())
 
 async function loadedOutbound(
   load = (id: unknown) => Promise.resolve({ id, details: [] } as unknown as OutboundDocument),
+  more: Partial<KindOutboundOptions> = {},
+  countConfirm = ref<CountConfirmRef>(),
 ) {
   let outbound!: ReturnType<typeof useKindOutbound>
   const Host = defineComponent({
     setup() {
-      outbound = useKindOutbound({
-        folder: 'left',
-        load,
-        reloadId: (doc) => doc.id,
-        lay: (doc) => doc,
-        record: () => Promise.resolve(null),
-        confirmsQuantity: false,
-        scanned: (line) => line.processNumber,
-        allNumber: (line) => line.basicNumber,
-      })
+      outbound = useKindOutbound(
+        {
+          folder: 'left',
+          load,
+          reloadId: (doc) => doc.id,
+          lay: (doc) => doc,
+          record: () => Promise.resolve(null),
+          confirmsQuantity: false,
+          scanned: (line) => line.processNumber,
+          allNumber: (line) => line.basicNumber,
+          ...more,
+        },
+        countConfirm,
+      )
       return () => h('div')
     },
   })
@@ -85,4 +96,31 @@ it('keeps one "tag_refresh" listener however often the labels are opened, and no
   $emit('tag_refresh')
   await flushPromises()
   expect(load).toHaveBeenCalledTimes(1)
+})
+
+describe('a label whose quantity the server asks for', () => {
+  const line = (id: number) => ({ id, materialName: '并沟线夹', materialUnit: '个', basicNumber: 6 })
+  it.each([
+    // The lines the page holds, then those of the document read again.
+    ['on a loaded line: asked at once', [line(3)], [line(3)], 1],
+    ['on a line added since the page read its document: asked once it is read again', [line(2)], [line(2), line(3)], 2],
+    ['on a line the document still lacks: given up', [line(2)], [line(2)], 2],
+  ])('%s', async (_, first, again, reads) => {
+    const docs = [first, again]
+    const load = vi.fn((id: unknown) =>
+      Promise.resolve({ id, details: docs[Math.min(load.mock.calls.length - 1, 1)] } as unknown as OutboundDocument),
+    )
+    const open = vi.fn()
+    const outbound = await loadedOutbound(
+      load,
+      { confirmsQuantity: true, record: () => Promise.resolve({ itemId: 3, stock: 4 }) },
+      ref<CountConfirmRef>({ open }),
+    )
+    await outbound.addMaterialLabelCode('BQ-7001')
+    expect(load).toHaveBeenCalledTimes(reads)
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '扫码成功' }))
+    const placed = again.some((l) => l.id === 3)
+    expect(open.mock.calls).toEqual(placed ? [[{ ...line(3), labelCode: 'BQ-7001', stock: 4 }]] : [])
+    expect(vi.mocked($error).mock.calls).toEqual(placed ? [] : [[UNPLACED_LABEL]])
+  })
 })

@@ -28,6 +28,9 @@ export interface KindOutboundOptions {
   allNumber: (line: OutboundLine) => unknown
 }
 
+/** A label whose quantity the server asks for, on a line the document read again still lacks. */
+export const UNPLACED_LABEL = '该物资不在出库单中'
+
 /** What the count-confirm popup offers the page. */
 export interface CountConfirmRef {
   open: (item: CountItem) => void
@@ -69,14 +72,38 @@ export function useKindOutbound(options: KindOutboundOptions, countConfirm?: Ref
     }
     const itemId = reply?.itemId
     if (options.confirmsQuantity && itemId !== undefined && itemId !== null && itemId !== '') {
-      const line = (doc.details ?? []).find((entry) => String(entry.id) === String(itemId))
-      if (line) {
-        countConfirm?.value?.open({ ...line, labelCode: code, stock: reply?.stock })
-        return
-      }
+      await askQuantity(doc, itemId, code, reply?.stock)
+      return
     }
     void showToast({ title: '扫码成功', icon: 'success' })
     await reload()
+  }
+
+  /**
+   * The server still waits for this label's quantity. A line the page does not hold yet came after the page
+   * read its document, so the document is read again before the label is given up.
+   */
+  async function askQuantity(
+    doc: OutboundDocument,
+    itemId: Id,
+    code: string,
+    stock: OutboundLabelReply['stock'],
+  ): Promise<void> {
+    const lineOf = () => (form.value?.details ?? []).find((entry) => String(entry.id) === String(itemId))
+    let line = lineOf()
+    if (!line) {
+      try {
+        await getDetail(options.reloadId(doc))
+      } catch {
+        return
+      }
+      line = lineOf()
+    }
+    if (!line) {
+      $error(UNPLACED_LABEL)
+      return
+    }
+    countConfirm?.value?.open({ ...line, labelCode: code, stock })
   }
 
   async function onConfirmMaterialNumber(value: CountConfirmed): Promise<void> {

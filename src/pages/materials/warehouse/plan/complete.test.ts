@@ -11,6 +11,7 @@ import { today } from '@/util/fn/data'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { DepartmentSelect } from '@/components/department-select'
 import FactoryNameInput from '../../components/FactoryNameInput.vue'
 import PlanComplete from './complete.vue'
 
@@ -116,4 +117,39 @@ it.each(cases)('a purchase inbound whose post timed out, %s', async (_, type, cr
   await tap('部分入库')
   expect(savePlan).toHaveBeenCalledTimes(2)
   expect($success).toHaveBeenCalledWith('部分入库成功')
+})
+
+it('offers the suppliers of the picked order, as the server names them on its lines', async () => {
+  // Order 9101 as the double answers it: two suppliers over three lines.
+  const line = (id: number, materialId: number, contactId: number, contactName: string) => ({
+    id,
+    materialId,
+    materialName: '冷缩户外终端 10kV',
+    materialType: 1,
+    basicNumber: 10,
+    processNumber: 10,
+    contactId,
+    contactName,
+    image: null,
+  })
+  vi.mocked(getPurchaseOrder).mockResolvedValue({
+    ...order,
+    id: 9101,
+    details: [
+      line(910101, 7002, 61, '华东电气设备有限公司'),
+      line(910102, 7001, 61, '华东电气设备有限公司'),
+      line(910103, 7003, 62, '江南金具厂'),
+    ],
+  } as unknown as PurchaseOrder)
+  const { wrapper } = mountPage(PlanComplete, 'pages/materials/warehouse/plan/complete', {
+    options: { id: '9101' },
+    global: { stubs: { teleport: true } },
+  })
+  await flushPromises()
+  const supplier = wrapper.findAllComponents(DepartmentSelect)[0]
+  await supplier.get('.el-click-input').trigger('click')
+  expect(supplier.findAll('.van-picker-column__item').map((item) => item.text())).toEqual([
+    '华东电气设备有限公司',
+    '江南金具厂',
+  ])
 })

@@ -82,3 +82,44 @@ it.each([
   expect($emit).toHaveBeenCalledWith('updated')
   expect($success).toHaveBeenCalledWith('入库成功')
 })
+
+it('offers "全部" among a few suppliers, which lists every line again after one was picked', async () => {
+  // Lines as the double sends them: each names its supplier by contactId and contactName.
+  const supplied = (id: number, materialName: string, contactId: number, contactName: string) => ({
+    id,
+    materialId: id,
+    materialName,
+    basicNumber: 2,
+    processNumber: 2,
+    contactId,
+    contactName,
+    rfidList: [],
+  })
+  vi.mocked(getSitePurchaseInfo).mockResolvedValue({
+    ...plan,
+    details: [
+      supplied(94031, '复合绝缘子', 9301, '江苏华电器材有限公司'),
+      supplied(94032, '定制接地箱', 9302, '南京金陵线缆厂'),
+    ],
+  } as never)
+  const { wrapper } = mountPage(AddPage, 'pages/project/wms/inbound/add', {
+    options: { id: '41' },
+    global: { stubs: { Uploader: true, RfidButton: true, teleport: true } },
+  })
+  await flushPromises()
+  const titles = () => wrapper.findAll('.list-item__title').map((t) => t.text())
+  const supplierField = wrapper.findAll('.el-click-input')[0]
+  const choose = async (text: string) => {
+    await supplierField.trigger('click')
+    const options = wrapper.findAll('.el-picker-panel__option')
+    expect(options.map((o) => o.text())).toEqual(['全部', '江苏华电器材有限公司', '南京金陵线缆厂'])
+    await options.find((o) => o.text() === text)!.trigger('click')
+    await flushPromises()
+  }
+  expect(titles()).toEqual(['复合绝缘子', '定制接地箱'])
+  await choose('南京金陵线缆厂')
+  expect(titles()).toEqual(['定制接地箱'])
+  await choose('全部')
+  expect(titles()).toEqual(['复合绝缘子', '定制接地箱'])
+  expect(supplierField.text()).toBe('请选择供应商')
+})
