@@ -161,8 +161,6 @@ export function canteenHandlers() {
         id,
         number: numberOf('ST', id),
         status: 0,
-        warehouseId: '',
-        warehouseName: '',
         canteenId: canteen.id,
         canteenName: canteen.name,
         requireArriveDt: str(params.requireArriveDt),

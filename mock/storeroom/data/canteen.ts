@@ -72,8 +72,6 @@ function canteenPlans(specs: StoreSpec[]): StorePurchasePlan[] {
     id,
     number: `ST2026${String(id).padStart(4, '0')}`,
     status,
-    warehouseId: '',
-    warehouseName: '',
     canteenId: CANTEEN.id,
     canteenName: CANTEEN.name,
     requireArriveDt: daysAgo(days - 3, 7, 0),

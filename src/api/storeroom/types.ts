@@ -35,8 +35,9 @@ export interface StorePurchasePlan {
   id: number
   number: string
   status: number
-  warehouseId: number | ''
-  warehouseName: string
+  /** A storeroom plan's owner; a canteen plan carries canteenId and canteenName instead. */
+  warehouseId?: number | ''
+  warehouseName?: string
   canteenName: string
   requireArriveDt: string
   remark: string

@@ -95,27 +95,54 @@ describe('purchase plan form and detail', () => {
     expect(zeroQuantityMessage([{ materialName: '大米', quantity: 1 }])).toBe('')
   })
 
+  // What the form holds: both families' owner fields, since one form serves both.
   const held = {
-    id: 51,
     warehouseId: '' as const,
     warehouseName: '',
     canteenId: 21,
     canteenName: '职工一食堂',
     requireArriveDt: '2026-12-30 09:00:00',
-    remark: '',
+    remark: '按时送达',
+  }
+  const canteenPlan = { id: 51, number: 'ST20260051', status: 0, canteenId: 21, canteenName: '职工一食堂', remark: '' }
+  const storeroomPlan = {
+    id: 52,
+    number: 'CG20260052',
     status: 0,
+    warehouseId: 1,
+    warehouseName: '综合库房',
+    canteenName: '',
   }
   it.each([
     [
       'a new canteen plan: only what its page holds',
       true,
-      false,
+      undefined,
       ['canteenId', 'canteenName', 'remark', 'requireArriveDt'],
     ],
-    ['an edited canteen plan: the whole record', true, true, Object.keys(held).sort()],
-    ['a storeroom plan: the whole form', false, false, Object.keys(held).sort()],
-  ])('body fields of %s', (_, canteen, editing, keys) => {
-    expect(Object.keys(planBodyFields(held, { canteen, editing })).sort()).toEqual(keys)
+    [
+      'an edited canteen plan: the record handed over, with no storeroom added',
+      true,
+      canteenPlan,
+      ['canteenId', 'canteenName', 'id', 'number', 'remark', 'requireArriveDt', 'status'],
+    ],
+    [
+      'a new storeroom plan: its storeroom and an empty canteen name, no canteen id',
+      false,
+      undefined,
+      ['canteenName', 'remark', 'requireArriveDt', 'warehouseId', 'warehouseName'],
+    ],
+    [
+      'an edited storeroom plan: the record handed over',
+      false,
+      storeroomPlan,
+      ['canteenName', 'id', 'number', 'remark', 'requireArriveDt', 'status', 'warehouseId', 'warehouseName'],
+    ],
+  ])('body fields of %s', (_, canteen, received, keys) => {
+    const body = planBodyFields(held, { canteen, received })
+    expect(Object.keys(body).sort()).toEqual(keys)
+    // What the page holds wins over the record it was handed.
+    expect(body.remark).toBe('按时送达')
   })
 })
 

@@ -77,19 +77,22 @@ export function planSendCheck(
   return ''
 }
 
+/** The fields each family's form holds of its own, beside the lines; the storeroom sends its canteen name empty. */
+const ownPlanFields = {
+  warehouse: ['warehouseId', 'warehouseName', 'canteenName', 'requireArriveDt', 'remark'],
+  canteen: ['canteenId', 'canteenName', 'requireArriveDt', 'remark'],
+} as const
+
 /**
- * The fields a plan goes out with: the storeroom form whole; a canteen plan being edited, the record it was
- * handed with this page's canteen and lines; a new canteen plan, only what its page holds.
+ * The fields a plan goes out with: a plan being edited, the record it was handed with the fields this page holds
+ * laid over it; a new plan, only what its page holds. Neither family's form adds the other's owner fields.
  */
-export function planBodyFields<
-  F extends { canteenId: unknown; canteenName: string; requireArriveDt: string; remark: string },
->(
-  form: F,
-  options: { canteen: boolean; editing: boolean },
-): F | Pick<F, 'canteenId' | 'canteenName' | 'requireArriveDt' | 'remark'> {
-  if (!options.canteen || options.editing) return { ...form }
-  const { canteenId, canteenName, requireArriveDt, remark } = form
-  return { canteenId, canteenName, requireArriveDt, remark }
+export function planBodyFields(
+  form: Record<(typeof ownPlanFields)['warehouse' | 'canteen'][number], unknown>,
+  options: { canteen: boolean; received?: object },
+): Record<string, unknown> {
+  const own = ownPlanFields[options.canteen ? 'canteen' : 'warehouse']
+  return { ...options.received, ...Object.fromEntries(own.map((key) => [key, form[key]])) }
 }
 
 /**

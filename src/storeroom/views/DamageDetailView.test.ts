@@ -50,3 +50,29 @@ describe('deleting a waiting report', () => {
     expect(successAndBack).toHaveBeenCalledWith('删除成功', list)
   })
 })
+
+describe('a refused delete', () => {
+  it('ends quietly and leaves the report on the page', async () => {
+    vi.mocked(request).mockImplementation(((options: { url: string }) =>
+      options.url.includes('/report-damage/info/')
+        ? Promise.resolve({
+            id: 9801,
+            number: 'SB20269801',
+            type: 2,
+            checkStatus: 3,
+            createBy: 1001,
+            reportDamageDetails: [],
+          })
+        : Promise.reject({ code: 500, msg: '只能修改自己待审批的报损单' })) as never)
+    const errors = vi.spyOn(console, 'error')
+    const page = bindView(DamageDetailView, { family: storeroomFamily, badge: ReportingLossesStatus })
+    const { wrapper } = mountPage(page, 'pages/logistics/storeroom/damage/detail', { options: { id: '9801' } })
+    await flushPromises()
+    await wrapper.find('.owner-footer__more').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(request).mock.calls.map(([o]) => o?.url)).toContain('/logistics/report-damage/delete/9801')
+    expect(errors).not.toHaveBeenCalled()
+    expect(successAndBack).not.toHaveBeenCalled()
+    expect(wrapper.find('.owner-footer__more').exists()).toBe(true)
+  })
+})

@@ -77,3 +77,34 @@ describe('canteen receipt', () => {
     })
   })
 })
+
+describe('a refused receipt', () => {
+  it('ends quietly and keeps the lines with their photos', async () => {
+    vi.mocked(request).mockImplementation((async (options: { url: string }) => {
+      if (options.url.includes('/supplier-order/info')) return order
+      if (options.url.endsWith('/receipt-order/warehousing')) throw { code: 500, msg: '该供货单已全部入库' }
+      return 'PC001'
+    }) as never)
+    const errors = vi.spyOn(console, 'error')
+    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
+      options: { id: '4101', type: '1' },
+    })
+    await flushPromises()
+    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
+      options.events.chooseMaterial(order.details)
+      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+    }) as never)
+    await wrapper.find('.check-btn').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.photo')[1].trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '确定入库')
+      ?.trigger('click')
+    await flushPromises()
+    expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).toContain('/canteen/receipt-order/warehousing')
+    expect(errors).not.toHaveBeenCalled()
+    expect(wrapper.findAll('.receipt__line')).toHaveLength(1)
+    expect(wrapper.find('.receipt__missing').exists()).toBe(false)
+  })
+})
