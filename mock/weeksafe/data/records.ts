@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { ActivityComment, ActivityLike, ActivityRecord, WorkGroup } from '@/api/before-after-meeting/types'
 import type { SampleFile } from '../../files/data/sample-file.ts'
 import { encodePng } from '../../lib/png.ts'
@@ -179,7 +181,10 @@ const cover = (base: [number, number, number]) => () =>
  */
 const CLIP_SECONDS = 2
 let clipBytes: Uint8Array | undefined
-const clip = () => (clipBytes ??= new Uint8Array(readFileSync(new URL('./demo-clip.webm', import.meta.url))))
+// A path rather than `new URL(…, import.meta.url)`, which a browser-mode transform turns into an asset address:
+// component tests seed the double in a page's environment too.
+const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), 'demo-clip.webm')
+const clip = () => (clipBytes ??= new Uint8Array(readFileSync(CLIP_PATH)))
 
 /** The videos of the records above and the pictures their covers show, as the file service holds them. */
 export function activityFiles(): SampleFile[] {
