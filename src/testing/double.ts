@@ -25,6 +25,13 @@ export interface Held {
   release(): void
 }
 
+export interface AskOptions {
+  /** POST with the body as JSON unless GET is given; a GET's values go in the path's query. */
+  method?: 'GET' | 'POST'
+  /** Another user's token (`signIn`); the test's own user by default. */
+  token?: string
+}
+
 export interface Double {
   /** The requests the double was sent in this test whose path ends with `path`, oldest first. */
   sent(path: string): LoggedRequest[]
@@ -36,7 +43,9 @@ export interface Double {
    * What the double answers the signed-in user for a business-service path (below "/enterprise"), asked
    * beside the page: the rows a test expects the page to show. Not logged as the page's.
    */
-  ask<T = unknown>(path: string, body?: unknown): Promise<T>
+  ask<T = unknown>(path: string, body?: unknown, options?: AskOptions): Promise<T>
+  /** Signs another demo user in beside the test's own, for what that user does meanwhile; gives the token. */
+  signIn(mobile: string): Promise<string>
   /** The login data of the demo user the test runs as. */
   readonly user: LoginData
 }
@@ -53,6 +62,17 @@ function aborted(signal: AbortSignal | null | undefined): Promise<never> {
 async function answer(request: Request): Promise<Response> {
   const response = await getResponse(handlers, request, { baseUrl: ORIGIN })
   return response ?? new Response('Not Found', { status: 404 })
+}
+
+async function signInAs(mobile: string): Promise<LoginData> {
+  const response = await answer(
+    new Request(`${ORIGIN}/__mock__/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile }),
+    }),
+  )
+  return ((await response.json()) as { data: LoginData }).data
 }
 
 /** Call at the top of a test file: every test of the file then talks to a fresh double as `mobile`. */
@@ -81,14 +101,7 @@ export function useDouble(mobile = '13800000001'): Double {
 
   beforeEach(async () => {
     resetAll()
-    const signIn = await answer(
-      new Request(`${ORIGIN}/__mock__/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobile }),
-      }),
-    )
-    const data = ((await signIn.json()) as { data: LoginData }).data
+    const data = await signInAs(mobile)
     for (const key of Object.keys(user)) delete (user as Record<string, unknown>)[key]
     Object.assign(user, data)
     setLoginData(data)
@@ -105,17 +118,22 @@ export function useDouble(mobile = '13800000001'): Double {
 
   return {
     user,
-    async ask<T>(path: string, body: unknown = {}) {
+    async ask<T>(path: string, body: unknown = {}, { method = 'POST', token = user.token }: AskOptions = {}) {
       const before = requestLog().length
       const response = await answer(
         new Request(`${ORIGIN}/enterprise${path}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-token': String(user.token), 'x-api-source': 'APP' },
-          body: JSON.stringify(body),
+          method,
+          headers: { 'content-type': 'application/json', 'x-token': String(token), 'x-api-source': 'APP' },
+          body: method === 'GET' ? undefined : JSON.stringify(body),
         }),
       )
       asked.push(...requestLog().slice(before))
-      return ((await response.json()) as { data: T }).data
+      const reply = (await response.json()) as { code: number; msg: string; data: T }
+      if (reply.code !== 200) throw new Error(`the double refused ${path}: ${reply.msg}`)
+      return reply.data
+    },
+    async signIn(mobile: string) {
+      return String((await signInAs(mobile)).token)
     },
     sent: (path) =>
       requestLog()
