@@ -21,7 +21,7 @@ const ORIGIN = globalThis.location?.origin || 'http://localhost'
 export interface Held {
   /** The held request's path, once the page has sent it. */
   readonly path: string | undefined
-  /** Lets the held request through to the double, which answers it as it stands then. */
+  /** Hands the page the reply held back. */
   release(): void
 }
 
@@ -35,7 +35,10 @@ export interface AskOptions {
 export interface Double {
   /** The requests the double was sent in this test whose path ends with `path`, oldest first. */
   sent(path: string): LoggedRequest[]
-  /** Keeps the next request whose path ends with `path` from the double until `release` is called. */
+  /**
+   * Holds back the reply to the next request whose path ends with `path` until `release` is called: the double
+   * answers it at once, as it stands then, and the page gets that answer late (a slow reply).
+   */
   hold(path: string): Held
   /** Settles once the page's calls, and those their replies led to, have all been answered; held ones aside. */
   settled(): Promise<void>
@@ -79,24 +82,25 @@ async function signInAs(mobile: string): Promise<LoginData> {
 export function useDouble(mobile = '13800000001'): Double {
   const holds: { path: string; sentPath?: string; gate: Promise<void>; open: () => void }[] = []
   const user = {} as LoginData
-  // Requests on their way to the double or back; a held one counts only once it is let through.
+  // Requests the double has not answered yet; a reply held back no longer counts.
   let pending = 0
   const asked: LoggedRequest[] = []
 
   async function fetchThroughDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const request = new Request(input, init)
     const path = new URL(request.url).pathname
-    const at = holds.findIndex((hold) => hold.sentPath === undefined && path.endsWith(hold.path))
-    if (at >= 0) {
-      holds[at].sentPath = path
-      await Promise.race([holds[at].gate, aborted(init?.signal)])
-    }
+    const hold = holds.find((one) => one.sentPath === undefined && path.endsWith(one.path))
+    if (hold) hold.sentPath = path
     pending++
+    let response: Response
     try {
-      return await Promise.race([answer(request), aborted(init?.signal)])
+      response = await Promise.race([answer(request), aborted(init?.signal)])
     } finally {
       pending--
     }
+    // Answered as the double stood when it was asked; only the reply is late.
+    if (hold) await Promise.race([hold.gate, aborted(init?.signal)])
+    return response
   }
 
   beforeEach(async () => {
