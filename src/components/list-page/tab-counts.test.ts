@@ -10,10 +10,10 @@ import { ListPage, type ListTab } from '.'
 const double = useDouble()
 const COUNT = '/sys-task/get/task/count'
 
-const TABS: ListTab[] = [
+const TABS = [
   { id: 0, name: '待办' },
   { id: 1, name: '消息' },
-]
+] as const satisfies readonly ListTab[]
 
 /** A list page with counted tabs as the frame builds one: the to-dos and messages, each tab with its count. */
 const CountedList = defineComponent({
@@ -25,7 +25,7 @@ const CountedList = defineComponent({
       filters: { msgType: 0, searchValue: '' },
       fetch: (paging, { msgType, searchValue }) => getTaskList({ ...paging, msgType, showType: 1, searchValue }),
       counts: async () => {
-        const replies = await Promise.all(TABS.map((tab) => getTaskCount({ msgType: Number(tab.id) })))
+        const replies = await Promise.all(TABS.map((tab) => getTaskCount({ msgType: tab.id })))
         return Object.fromEntries(TABS.map((tab, at) => [tab.id, Number(replies[at]?.data?.total) || 0]))
       },
     })

@@ -42,7 +42,9 @@ beforeEach(() => {
 async function choose(wrapper: VueWrapper, cell: Component, entry: (items: string[]) => string, placeholder?: string) {
   tap = entry
   const cells = wrapper.findAllComponents(cell)
-  const found = placeholder ? cells.find((one) => one.props('placeholder') === placeholder) : cells[0]
+  const found = placeholder
+    ? cells.find((one) => (one.props() as { placeholder?: string }).placeholder === placeholder)
+    : cells[0]
   await found!.trigger('click')
 }
 
