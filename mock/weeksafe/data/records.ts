@@ -181,9 +181,10 @@ const cover = (base: [number, number, number]) => () =>
  */
 const CLIP_SECONDS = 2
 let clipBytes: Uint8Array | undefined
-// Read by path: a test that runs the double in a browser-like environment has asset addresses rewritten to http.
-const clipPath = () => join(dirname(fileURLToPath(import.meta.url)), 'demo-clip.webm')
-const clip = () => (clipBytes ??= new Uint8Array(readFileSync(clipPath())))
+// A path rather than `new URL(…, import.meta.url)`, which a browser-mode transform turns into an asset address:
+// component tests seed the double in a page's environment too.
+const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), 'demo-clip.webm')
+const clip = () => (clipBytes ??= new Uint8Array(readFileSync(CLIP_PATH)))
 
 /** The videos of the records above and the pictures their covers show, as the file service holds them. */
 export function activityFiles(): SampleFile[] {

@@ -1,0 +1,166 @@
+/**
+ * Test support: a page's calls answered by the server double in this process, through the real gateway and HTTP
+ * client with only `fetch` replaced. Each test starts from the double's sample data, signed in as a demo user,
+ * so a page shows the rows the double gives and a test reads what the page sent from the double's own log.
+ *
+ *   const double = useDouble()
+ *   it('...', async () => {
+ *     mountPage(List, 'pages/a/list', { ready: true })
+ *     await double.settled()
+ *     expect(double.sent('/a/page/list').at(-1)?.body).toMatchObject({ pageNum: 1 })
+ *   })
+ */
+import { getResponse } from 'msw'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { requestLog, resetAll, type LoggedRequest } from '../../mock/control.ts'
+import { handlers } from '../../mock/handlers/index.ts'
+import { setLoginData, type LoginData } from '@/util/login-data'
+
+const ORIGIN = globalThis.location?.origin || 'http://localhost'
+
+export interface Held {
+  /** The held request's path, once the page has sent it. */
+  readonly path: string | undefined
+  /** Hands the page the reply held back. */
+  release(): void
+}
+
+export interface AskOptions {
+  /** POST with the body as JSON unless GET is given; a GET's values go in the path's query. */
+  method?: 'GET' | 'POST'
+  /** Another user's token (`signIn`); the test's own user by default. */
+  token?: string
+}
+
+export interface Double {
+  /** The requests the double was sent in this test whose path ends with `path`, oldest first. */
+  sent(path: string): LoggedRequest[]
+  /**
+   * Holds back the reply to the next request whose path ends with `path` until `release` is called: the double
+   * answers it at once, as it stands then, and the page gets that answer late (a slow reply).
+   */
+  hold(path: string): Held
+  /** Settles once the page's calls, and those their replies led to, have all been answered; held ones aside. */
+  settled(): Promise<void>
+  /**
+   * What the double answers the signed-in user for a business-service path (below "/enterprise"), asked
+   * beside the page: the rows a test expects the page to show. Not logged as the page's.
+   */
+  ask<T = unknown>(path: string, body?: unknown, options?: AskOptions): Promise<T>
+  /** Signs another demo user in beside the test's own, for what that user does meanwhile; gives the token. */
+  signIn(mobile: string): Promise<string>
+  /** The login data of the demo user the test runs as. */
+  readonly user: LoginData
+}
+
+function aborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    if (!signal) return
+    const fail = () => reject(new DOMException('The operation was aborted.', 'AbortError'))
+    if (signal.aborted) fail()
+    else signal.addEventListener('abort', fail, { once: true })
+  })
+}
+
+async function answer(request: Request): Promise<Response> {
+  const response = await getResponse(handlers, request, { baseUrl: ORIGIN })
+  return response ?? new Response('Not Found', { status: 404 })
+}
+
+async function signInAs(mobile: string): Promise<LoginData> {
+  const response = await answer(
+    new Request(`${ORIGIN}/__mock__/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile }),
+    }),
+  )
+  return ((await response.json()) as { data: LoginData }).data
+}
+
+/** Call at the top of a test file: every test of the file then talks to a fresh double as `mobile`. */
+export function useDouble(mobile = '13800000001'): Double {
+  const holds: { path: string; sentPath?: string; gate: Promise<void>; open: () => void }[] = []
+  const user = {} as LoginData
+  // Requests the double has not answered yet; a reply held back no longer counts.
+  let pending = 0
+  const asked: LoggedRequest[] = []
+
+  async function fetchThroughDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const request = new Request(input, init)
+    const path = new URL(request.url).pathname
+    const hold = holds.find((one) => one.sentPath === undefined && path.endsWith(one.path))
+    if (hold) hold.sentPath = path
+    pending++
+    let response: Response
+    try {
+      response = await Promise.race([answer(request), aborted(init?.signal)])
+    } finally {
+      pending--
+    }
+    // Answered as the double stood when it was asked; only the reply is late.
+    if (hold) await Promise.race([hold.gate, aborted(init?.signal)])
+    return response
+  }
+
+  beforeEach(async () => {
+    resetAll()
+    const data = await signInAs(mobile)
+    for (const key of Object.keys(user)) delete (user as Record<string, unknown>)[key]
+    Object.assign(user, data)
+    setLoginData(data)
+    holds.length = 0
+    asked.length = 0
+    vi.stubGlobal('fetch', fetchThroughDouble)
+  })
+
+  afterEach(() => {
+    for (const hold of holds) hold.open()
+    vi.unstubAllGlobals()
+    setLoginData(null)
+  })
+
+  return {
+    user,
+    async ask<T>(path: string, body: unknown = {}, { method = 'POST', token = user.token }: AskOptions = {}) {
+      const before = requestLog().length
+      const response = await answer(
+        new Request(`${ORIGIN}/enterprise${path}`, {
+          method,
+          headers: { 'content-type': 'application/json', 'x-token': String(token), 'x-api-source': 'APP' },
+          body: method === 'GET' ? undefined : JSON.stringify(body),
+        }),
+      )
+      asked.push(...requestLog().slice(before))
+      const reply = (await response.json()) as { code: number; msg: string; data: T }
+      if (reply.code !== 200) throw new Error(`the double refused ${path}: ${reply.msg}`)
+      return reply.data
+    },
+    async signIn(mobile: string) {
+      return String((await signInAs(mobile)).token)
+    },
+    sent: (path) =>
+      requestLog()
+        .filter((entry) => !asked.includes(entry))
+        .filter((entry) => entry.path.endsWith(path)),
+    hold(path) {
+      let open!: () => void
+      const gate = new Promise<void>((resolve) => (open = resolve))
+      const hold = { path, gate, open, sentPath: undefined as string | undefined }
+      holds.push(hold)
+      return {
+        get path() {
+          return hold.sentPath
+        },
+        release: open,
+      }
+    },
+    async settled() {
+      // A few quiet turns in a row: a reply's handler often sends the next call a turn or two later.
+      for (let quiet = 0; quiet < 3;) {
+        await new Promise((resolve) => setTimeout(resolve, 0))
+        quiet = pending === 0 ? quiet + 1 : 0
+      }
+    },
+  }
+}
