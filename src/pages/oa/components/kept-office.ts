@@ -32,7 +32,7 @@ export async function keptLetter(sent: MailBoxDraft, sentAt: number): Promise<Ma
  * My new entry with what the form sent, when a create without reply made it. The month rows name neither creator
  * nor time: a look-alike there is read back, and only one I made since the send counts.
  */
-export async function keptSchedule(sent: ScheduleRecord, sentAt: number): Promise<ScheduleRecord | undefined> {
+export async function keptSchedule(sent: ScheduleRecord, sentAt: number): Promise<unknown> {
   const rows = ((await getScheduleMonthList()) ?? []) as (ScheduleRecord & { type?: string })[]
   const alike = rows
     .filter(

@@ -6,7 +6,6 @@ import {
   getMyOilApplyList,
   getOilRecordList,
   type CarApply,
-  type CarDispatch,
   type CarDispatchForm,
   type CarOilRecord,
   type MaintenanceRecord,
@@ -32,7 +31,7 @@ export async function keptMaintenance(
 }
 
 /** The bill waiting for the driver that I made, since the send, for this request with the car and driver sent. */
-export async function keptBill(sent: CarDispatchForm, sentAt: number): Promise<CarDispatch | undefined> {
+export async function keptBill(sent: CarDispatchForm, sentAt: number): Promise<unknown> {
   const page = await getDispatchList({ pageNum: 1, pageSize: WIDE, searchValue: '' })
   return [...(page?.records ?? [])]
     .sort((a, b) => text(b.createDt).localeCompare(text(a.createDt)))
@@ -71,7 +70,7 @@ export async function keptApply(sent: CarApply, sentAt: number): Promise<CarAppl
 }
 
 /** My application for the car and times the form sent, when a create without reply made it. */
-export async function keptOilApply(sent: OilApply, sentAt: number): Promise<OilApply | undefined> {
+export async function keptOilApply(sent: OilApply, sentAt: number): Promise<unknown> {
   const page = await getMyOilApplyList({ pageNum: 1, pageSize: WIDE, searchValue: '' })
   return keptPlan(page?.records, sent, me(), sentAt)
 }
@@ -80,7 +79,7 @@ export async function keptOilApply(sent: OilApply, sentAt: number): Promise<OilA
  * My record with the card, receipt photo and amounts the form sent, made since the send. The list holds the
  * driver's own records and names them by name, not by id; it is asked for the days since the send.
  */
-export async function keptRecord(sent: CarOilRecord, sentAt: number): Promise<CarOilRecord | undefined> {
+export async function keptRecord(sent: CarOilRecord, sentAt: number): Promise<unknown> {
   const since = dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD')
   const page = await getOilRecordList({
     pageNum: 1,
