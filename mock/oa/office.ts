@@ -249,8 +249,7 @@ export const officeHandlers = [
   route('/enterprise', '/oa/schedule/get/month/list', ({ user }) =>
     db.schedules
       .filter((s) => s.ownerId === user.id)
-      .sort((a, b) => (a.scheduleDate + a.startTime).localeCompare(b.scheduleDate + b.startTime))
-      .map((s) => ({ ...s, createBy: s.ownerId })),
+      .sort((a, b) => (a.scheduleDate + a.startTime).localeCompare(b.scheduleDate + b.startTime)),
   ),
   route('/enterprise', '/oa/schedule/get/info', ({ params }) => {
     const entry = byId(db.schedules, params.id, '日程不存在')

@@ -121,3 +121,14 @@ export function madeSince(createDt: unknown, since: number, slackMs = 5 * 60_000
   const made = typeof createDt === 'string' ? dayjs(createDt).valueOf() : Number.NaN
   return Number.isNaN(made) || made >= since - slackMs
 }
+
+/**
+ * Whether a listed record holds what the form sent in each of `fields`, compared as text without surrounding
+ * blanks: the server keeps typed names trimmed, so a name typed with blanks is still the one it stored.
+ */
+export function sameTexts(row: object, sent: object, fields: readonly string[]): boolean {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+  return fields.every(
+    (field) => text((row as Record<string, unknown>)[field]) === text((sent as Record<string, unknown>)[field]),
+  )
+}

@@ -6,6 +6,8 @@ import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText, request } from '@/util/request'
+import { keptLog } from './components/kept-log'
+import { keptSchedule } from './components/kept-office'
 import ScheduleAdd from './daily-todo/add.vue'
 import WorkLogAdd from './work-log/add.vue'
 
@@ -17,6 +19,9 @@ vi.mock('@/util/page-helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/page-helpers')>()),
   $success: vi.fn(),
 }))
+// What the look-ups find on the server is held against the double's own rows, in the lost-create table.
+vi.mock('./components/kept-log', () => ({ keptLog: vi.fn() }))
+vi.mock('./components/kept-office', () => ({ keptSchedule: vi.fn() }))
 vi.mock('@/platform/events', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/events')>()),
   $emit: vi.fn(),
@@ -24,40 +29,24 @@ vi.mock('@/platform/events', async (importOriginal) => ({
 
 const ME = 21
 
-type Form = [string, Component, string, string, string, string, (rows: object[]) => unknown]
+type Form = [string, Component, string, string, string, typeof keptLog | typeof keptSchedule]
 const forms: Form[] = [
-  [
-    'a schedule entry',
-    ScheduleAdd,
-    'daily-todo/add',
-    '简要概括日程',
-    '/oa/schedule/add',
-    '/oa/schedule/get/month/list',
-    (rows) => rows,
-  ],
-  [
-    'a work log',
-    WorkLogAdd,
-    'work-log/add',
-    '今日工作内容',
-    '/oa/work-record/add',
-    '/oa/work-record/page/list',
-    (records) => ({ records }),
-  ],
+  ['a schedule entry', ScheduleAdd, 'daily-todo/add', '简要概括日程', '/oa/schedule/add', keptSchedule],
+  ['a work log', WorkLogAdd, 'work-log/add', '今日工作内容', '/oa/work-record/add', keptLog],
 ]
 
-/** The server: the first create times out, a later one answers; the list shows rows made of what was sent. */
-function serve([, , , , createUrl, listUrl, reply]: Form, listed: (sent: object) => object[]) {
-  let sent: object | undefined
-  vi.mocked(request).mockImplementation(((options: { url: string; data?: object }) => {
+/** The server: the first create times out, a later one answers; the look-up finds the document or not. */
+function serve([, , , , createUrl, find]: Form, kept: boolean) {
+  let sent = false
+  vi.mocked(request).mockImplementation(((options: { url: string }) => {
     if (options.url === createUrl) {
       if (sent) return Promise.resolve(90)
-      sent = options.data
+      sent = true
       return Promise.reject(outcomeUnknownText)
     }
-    if (options.url === listUrl) return Promise.resolve(reply(sent ? listed(sent) : []))
     return Promise.resolve(null)
   }) as never)
+  vi.mocked(find).mockResolvedValue(kept ? { id: 88 } : undefined)
 }
 
 beforeEach(() => {
@@ -65,9 +54,9 @@ beforeEach(() => {
   setLoginData({ userId: String(ME), name: '郑凯', token: 't' } as never)
 })
 
-async function tapOnce(form: Form, listed: (sent: object) => object[]) {
+async function tapOnce(form: Form, kept: boolean) {
   const [, page, route, placeholder, createUrl] = form
-  serve(form, listed)
+  serve(form, kept)
   const { wrapper } = mountPage(page, `pages/oa/${route}`)
   await flushPromises()
   await wrapper.find(`[placeholder="${placeholder}"]`).setValue('巡视城东线路')
@@ -78,18 +67,14 @@ async function tapOnce(form: Form, listed: (sent: object) => object[]) {
 }
 
 it.each(forms)('%s whose create timed out but was kept goes on as saved, made once', async (...form) => {
-  const { creates } = await tapOnce(form, (sent) => [{ ...sent, id: 88, type: 'DEFAULT', createBy: ME }])
+  const { creates } = await tapOnce(form, true)
   expect(creates()).toBe(1)
   expect($emit).toHaveBeenCalledWith('refresh')
   expect($success).toHaveBeenCalledExactlyOnceWith('提交成功')
 })
 
 it.each(forms)('%s whose create timed out and was not kept is sent again on the next tap', async (...form) => {
-  // The same fields, but another user's; and one of mine with other text.
-  const { creates, tap } = await tapOnce(form, (sent) => [
-    { ...sent, id: 88, type: 'DEFAULT', createBy: 1005 },
-    { ...sent, id: 87, type: 'DEFAULT', createBy: ME, content: '其它', title: '其它' },
-  ])
+  const { creates, tap } = await tapOnce(form, false)
   expect(creates()).toBe(1)
   expect($success).not.toHaveBeenCalled()
   await tap()

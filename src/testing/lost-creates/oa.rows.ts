@@ -1,7 +1,12 @@
 import dayjs from 'dayjs'
-import { addWorkRecord } from '@/api/oa'
+import { addSchedule, addWorkRecord, createLeave, createLetter, type LeaveApplication } from '@/api/oa'
 import { keptLog } from '@/pages/oa/components/kept-log'
+import { keptLeave, keptLetter, keptSchedule } from '@/pages/oa/components/kept-office'
+import { blankLeave } from '@/pages/oa/components/leave-rules'
+import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
+
+const padded = (text: string) => `  ${text} `
 
 export const rows = [
   lostCreate({
@@ -14,6 +19,51 @@ export const rows = [
     }),
     create: addWorkRecord,
     find: keptLog,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/oa/boss-mail/add',
+    body: () => ({
+      createName: String(getLoginItem('name')),
+      createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      orgName: String(getLoginItem('orgPathName')),
+      content: '建议食堂延长晚餐供应时间',
+      groupId: '',
+    }),
+    create: createLetter,
+    find: keptLetter,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/oa/daily-todo/add',
+    body: () => ({
+      title: '城东线路巡视',
+      content: '带上红外测温仪',
+      scheduleDate: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+      startTime: '09:00',
+      endTime: '17:00',
+    }),
+    create: addSchedule,
+    find: keptSchedule,
+    typed: (body) => ({ ...body, title: padded(body.title) }),
+    colleague: '13800000002',
+  }),
+  lostCreate<LeaveApplication>({
+    page: 'pages/oa/leave/add',
+    body: () => {
+      const opened = dayjs().format('YYYY-MM-DD HH:mm')
+      return {
+        ...blankLeave(opened, String(getLoginItem('name')), String(getLoginItem('companyName'))),
+        projectName: '城东变电站扩建',
+        tenderNotice: '第 3 批评标通知',
+        beginDate: dayjs().add(2, 'day').format('YYYY-MM-DD 09:00:00'),
+        endDate: dayjs().add(2, 'day').format('YYYY-MM-DD 17:00:00'),
+        content: '参加评标',
+      }
+    },
+    create: createLeave,
+    find: keptLeave,
+    typed: (body) => ({ ...body, projectName: padded(body.projectName), tenderNotice: padded(body.tenderNotice) }),
     colleague: '13800000002',
   }),
 ]

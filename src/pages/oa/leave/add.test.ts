@@ -1,22 +1,24 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createLeave, getLeaveInfo, getLeaveList, getType, updateLeave, type LeaveApplication } from '@/api/oa'
+import { createLeave, getLeaveInfo, getType, updateLeave, type LeaveApplication } from '@/api/oa'
 import { ElDatePicker } from '@/components/date-picker'
 import { mountPage } from '@/testing/mount-page'
 import { $error } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import { afterSave } from '../components/after-save'
+import { keptLeave } from '../components/kept-office'
 import LeaveAdd from './add.vue'
 
 vi.mock('@/api/oa', () => ({
   createLeave: vi.fn(),
   getLeaveInfo: vi.fn(),
-  getLeaveList: vi.fn(),
   getType: vi.fn(),
   updateLeave: vi.fn(),
 }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn() }))
 vi.mock('../components/after-save', () => ({ afterSave: vi.fn() }))
+// What the look-up finds on the server is held against the double's own rows, in the lost-create table.
+vi.mock('../components/kept-office', () => ({ keptLeave: vi.fn() }))
 
 const stored: LeaveApplication = {
   id: 31,
@@ -86,12 +88,10 @@ it('a new application whose create timed out but was kept goes on to its detail,
     const field = wrapper.findAll(`[placeholder="${placeholder}"]`).find((f) => !(f.element as HTMLInputElement).value)
     await field?.setValue(value)
   }
-  // The list answers with the application as sent: the row stands for the reply that never came.
-  vi.mocked(getLeaveList).mockImplementation((() =>
-    Promise.resolve({ records: [{ ...vi.mocked(createLeave).mock.calls[0][0], id: 57 }] })) as never)
+  vi.mocked(keptLeave).mockResolvedValue(57)
   await wrapper.find('.page-footer button').trigger('click')
   await flushPromises()
   expect(createLeave).toHaveBeenCalledOnce()
-  expect(getLeaveList).toHaveBeenCalledWith(expect.objectContaining({ status: 0, leaveType: '评标请假' }))
+  expect(keptLeave).toHaveBeenCalledWith(vi.mocked(createLeave).mock.calls[0][0], expect.any(Number))
   expect(afterSave).toHaveBeenCalledWith(57)
 })

@@ -11,7 +11,16 @@ import SendAdd from './admin/send/add.vue'
 import OilApplyAdd from './driver/oil-apply/add.vue'
 import OilAdd from './driver/oil/add.vue'
 import ApplyAdd from './user/add.vue'
+import { keptApply, keptBill, keptMaintenance, keptOilApply, keptRecord } from './components/kept-vehicle'
 
+// What the look-ups find on the server is held against the double's own rows, in the lost-create table.
+vi.mock('./components/kept-vehicle', () => ({
+  keptApply: vi.fn(),
+  keptBill: vi.fn(),
+  keptMaintenance: vi.fn(),
+  keptOilApply: vi.fn(),
+  keptRecord: vi.fn(),
+}))
 vi.mock('@/util/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/request')>()),
   request: vi.fn(),
@@ -51,59 +60,38 @@ const ME = 21
 const toDetail = (id: string) => expect(redirectTo).toHaveBeenCalledWith({ url: `./detail?id=${id}` })
 const said = (text: string) => () => expect($success).toHaveBeenCalledWith(text)
 
-type Form = [string, Component, string, string, string, (id: string) => void, Record<string, string>?]
+type Find = typeof keptApply | typeof keptMaintenance | typeof keptOilApply | typeof keptRecord | typeof keptBill
+type Form = [string, Component, string, string, Find, (id: string) => void, Record<string, string>?]
 const forms: Form[] = [
-  ['a vehicle request', ApplyAdd, 'user/add', '/oa/car/apply/add', '/oa/car/apply/page/list', toDetail],
+  ['a vehicle request', ApplyAdd, 'user/add', '/oa/car/apply/add', keptApply, toDetail],
   [
     'a maintenance request',
     MaintenanceAdd,
     'admin/maintenance/add',
     '/oa/car/maintenance/add',
-    '/oa/car/maintenance/page/list',
+    keptMaintenance,
     toDetail,
   ],
-  [
-    'a fuel application',
-    OilApplyAdd,
-    'driver/oil-apply/add',
-    '/oa/car/oil/apply/add',
-    '/oa/car/oil/apply/page/list/my',
-    said('保存成功'),
-  ],
-  [
-    'a refuelling record',
-    OilAdd,
-    'driver/oil/add',
-    '/oa/car/card/consume',
-    '/oa/car/card/page/record/list',
-    said('添加成功'),
-  ],
-  [
-    'a dispatch bill',
-    SendAdd,
-    'admin/send/add',
-    '/oa/car/dispatch/add',
-    '/oa/car/dispatch/page/list',
-    said('派车成功'),
-    { id: 'V1' },
-  ],
+  ['a fuel application', OilApplyAdd, 'driver/oil-apply/add', '/oa/car/oil/apply/add', keptOilApply, said('保存成功')],
+  ['a refuelling record', OilAdd, 'driver/oil/add', '/oa/car/card/consume', keptRecord, said('添加成功')],
+  ['a dispatch bill', SendAdd, 'admin/send/add', '/oa/car/dispatch/add', keptBill, said('派车成功'), { id: 'V1' }],
 ]
 
-/** The server: the first create times out, a later one answers `new`; the list shows rows made of what was sent. */
-function serve(createUrl: string, listUrl: string, listed: (sent: object) => object[]) {
-  let sent: object | undefined
-  vi.mocked(request).mockImplementation(((options: { url: string; data?: object }) => {
+/** The server: the first create times out, a later one answers `new`; the look-up finds `kept`, or nothing. */
+function serve(createUrl: string, find: Find, kept: boolean) {
+  let sent = false
+  vi.mocked(request).mockImplementation(((options: { url: string }) => {
     if (options.url === createUrl) {
       if (sent) return Promise.resolve('new')
-      sent = options.data
+      sent = true
       return Promise.reject(outcomeUnknownText)
     }
-    if (options.url === listUrl) return Promise.resolve({ records: sent ? listed(sent) : [], total: 1 })
     if (options.url === '/oa/car/dispatch/page/list/driver') return Promise.resolve({ records: [{ carId: 5 }] })
     if (options.url === '/oa/car/apply/info')
       return Promise.resolve({ id: 'V1', status: 1, carUserName: '[]', pathList: [] })
     return Promise.resolve(options.url.includes('/list') ? [] : {})
   }) as never)
+  vi.mocked(find).mockResolvedValue((kept ? 'kept' : undefined) as never)
 }
 
 beforeEach(() => {
@@ -111,11 +99,8 @@ beforeEach(() => {
   setLoginData({ userId: String(ME), name: '郑凯', token: 't' } as never)
 })
 
-async function tapTwice(
-  [, page, route, createUrl, listUrl, goesOn, options]: Form,
-  listed: (sent: object) => object[],
-) {
-  serve(createUrl, listUrl, listed)
+async function tapTwice([, page, route, createUrl, find, goesOn, options]: Form, kept: boolean) {
+  serve(createUrl, find, kept)
   const { wrapper } = mountPage(page, `pages/oa/use-car/${route}`, { options, ready: true })
   await flushPromises()
   const creates = () => vi.mocked(request).mock.calls.filter(([o]) => o.url === createUrl).length
@@ -124,24 +109,14 @@ async function tapTwice(
   return { creates, goesOn, tap: () => wrapper.find('.page-footer button').trigger('click').then(flushPromises) }
 }
 
-it.each(forms)(
-  '%s whose create timed out but was kept goes on with the newest kept one, made once',
-  async (...form) => {
-    // An older one of mine with the same fields was made by hand: the newest stands for the create without reply.
-    const { creates, goesOn } = await tapTwice(form, (sent) => [
-      { ...sent, id: 'old', createBy: ME, status: 1, createDt: '2026-03-01 08:00:00' },
-      { ...sent, id: 'kept', createBy: ME, status: 1, createDt: '2026-03-02 09:00:00' },
-    ])
-    expect(creates()).toBe(1)
-    goesOn('kept')
-  },
-)
+it.each(forms)('%s whose create timed out but was kept goes on with the kept one, made once', async (...form) => {
+  const { creates, goesOn } = await tapTwice(form, true)
+  expect(creates()).toBe(1)
+  goesOn('kept')
+})
 
 it.each(forms)('%s whose create timed out and was not kept is sent again on the next tap', async (...form) => {
-  // The same fields, but another user's.
-  const { creates, goesOn, tap } = await tapTwice(form, (sent) => [
-    { ...sent, id: 'theirs', createBy: 1005, status: 1, createDt: '2026-03-02 09:00:00' },
-  ])
+  const { creates, goesOn, tap } = await tapTwice(form, false)
   expect(creates()).toBe(1)
   expect(redirectTo).not.toHaveBeenCalled()
   expect($success).not.toHaveBeenCalled()

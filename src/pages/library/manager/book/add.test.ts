@@ -1,20 +1,21 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createBook, getBookById, getBookVolumes } from '@/api/library'
+import { createBook, getBookById } from '@/api/library'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptBook } from '../../components/kept-book'
 import BookAdd from './add.vue'
 
 vi.mock('@/api/library', () => ({
   createBook: vi.fn(),
   getBookById: vi.fn(),
-  getBookList: vi.fn(),
-  getBookVolumes: vi.fn(),
   updateBook: vi.fn(),
 }))
 vi.mock('@/util/page-helpers', () => ({ $success: vi.fn() }))
+// What the look-up finds on the server is held against the double's own rows, in the lost-create table.
+vi.mock('../../components/kept-book', () => ({ keptBook: vi.fn() }))
 
 const stubs = { BookPosition: true, Uploader: true, DictionarySelect: true }
 const series = {
@@ -38,12 +39,12 @@ beforeEach(() => {
 })
 
 it.each([
-  ['kept, it stands for the reply and is not entered twice', '变电部分', 1],
-  ['not kept, the form enters it again', '线路部分', 2],
-])('a new volume entered without reply and %s', async (_, listedName, creates) => {
-  vi.mocked(getBookVolumes).mockResolvedValue([
-    { ...series, id: 502, parentId: 501, name: listedName, type: '单卷书', createName: '张伟' },
-  ] as never)
+  ['kept, it stands for the reply and is not entered twice', true, 1],
+  ['not kept, the form enters it again', false, 2],
+])('a new volume entered without reply and %s', async (_, kept, creates) => {
+  vi.mocked(keptBook).mockResolvedValue(
+    kept ? ({ ...series, id: 502, parentId: 501, name: '变电部分' } as never) : undefined,
+  )
   const { wrapper } = mountPage(BookAdd, 'pages/library/manager/book/add', {
     options: { pid: '501' },
     global: { stubs },
@@ -58,7 +59,10 @@ it.each([
     await submit().trigger('click')
     await flushPromises()
   }
-  expect(getBookVolumes).toHaveBeenCalledWith(501)
+  expect(keptBook).toHaveBeenCalledWith(
+    expect.objectContaining({ parentId: 501, name: '变电部分' }),
+    expect.any(Number),
+  )
   expect(createBook).toHaveBeenCalledTimes(creates)
   expect($success).toHaveBeenCalledWith('提交成功')
 })

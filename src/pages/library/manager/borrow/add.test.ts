@@ -1,27 +1,22 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createBorrow, getBorrowList, type BookBorrowRecord } from '@/api/library'
+import { createBorrow } from '@/api/library'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptBorrow } from '../../components/kept-book'
 import BorrowAdd from './add.vue'
 
-vi.mock('@/api/library', () => ({ createBorrow: vi.fn(), getBorrowList: vi.fn() }))
+vi.mock('@/api/library', () => ({ createBorrow: vi.fn() }))
+// What the look-up finds on the server is held against the double's own rows, in the lost-create table.
+vi.mock('../../components/kept-book', () => ({ keptBorrow: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('../../components/desk', () => ({
   scanBook: vi.fn(async () => ({ id: 31, status: 1, isbnNumber: 'TS-031', bookInfo: { name: '电工手册' } })),
 }))
 vi.mock('@/components/user-select', () => ({ UserSelect: { name: 'UserSelect', render: () => null } }))
 vi.mock('@/components/date-picker', () => ({ ElDatePicker: { name: 'ElDatePicker', render: () => null } }))
-
-const row = (fields: Partial<BookBorrowRecord> = {}): BookBorrowRecord => ({
-  id: 501,
-  bookLedgerId: 31,
-  planReturnDate: '2027-01-20',
-  createName: '李娜',
-  ...fields,
-})
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -30,14 +25,10 @@ beforeEach(() => {
 })
 
 it.each([
-  ['kept: the lending stands for the reply, and none is sent again', [row()], true],
-  [
-    'not kept: the form may send again',
-    [row({ createName: '王强' }), row({ planReturnDate: '2027-01-10' }), row({ bookLedgerId: 32 })],
-    false,
-  ],
-])('a lending that timed out, %s', async (_, listed, kept) => {
-  vi.mocked(getBorrowList).mockResolvedValue({ records: listed, total: listed.length } as never)
+  ['kept: the lending stands for the reply, and none is sent again', true],
+  ['not kept: the form may send again', false],
+])('a lending that timed out, %s', async (_, kept) => {
+  vi.mocked(keptBorrow).mockResolvedValue(kept || undefined)
   const { wrapper } = mountPage(BorrowAdd, 'pages/library/manager/borrow/add')
   wrapper.findComponent({ name: 'UserSelect' }).vm.$emit('update:modelValue', 1005)
   await wrapper.findComponent({ name: 'FixedAddBtn' }).trigger('click')
@@ -47,7 +38,7 @@ it.each([
   await register().trigger('click')
   await flushPromises()
   expect(createBorrow).toHaveBeenCalledOnce()
-  expect(vi.mocked(getBorrowList).mock.calls[0][0]).toMatchObject({ getType: 1 })
+  expect(keptBorrow).toHaveBeenCalledWith(vi.mocked(createBorrow).mock.calls[0][0], expect.any(Number))
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['借阅登记成功']] : [])
   if (kept) return
   vi.mocked(createBorrow).mockResolvedValueOnce(null)

@@ -190,8 +190,10 @@ describe('the row a create without reply made', () => {
     ['another note', [{ ...mine, remark: '' }], undefined],
     ['another kind', [{ ...mine, type: '维修' }], undefined],
     ['another minute', [{ ...mine, planEndDt: '2026-03-02 12:01:00' }], undefined],
+    ['made before the send', [{ ...mine, createDt: '2026-03-01 09:00:00' }], undefined],
+    ['the note and places kept trimmed', [{ ...mine, remark: ' 换机油 ', endPlace: 'B ' }], 1],
     ['no rows', null, undefined],
   ])('%s → %s', (_, rows, id) => {
-    expect(keptPlan(rows, sent, '12')?.id).toBe(id)
+    expect(keptPlan(rows, sent, '12', new Date('2026-03-01T10:00:00').getTime())?.id).toBe(id)
   })
 })

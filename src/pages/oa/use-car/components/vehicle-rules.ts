@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { CarApply, CarApplyPath, CarDispatch, CarDriver, CarInfo, PlannedTrip } from '@/api/vehicles'
 import { riderNames } from '@/api/vehicles'
 import { hideYear } from '@/util/filters'
+import { madeSince, sameTexts } from '@/composables/useNewDocument'
 
 /** "出发位置" for the first point, "目的地" for the last, "途径点" + n for the n-th point between. */
 export function pathLabel(index: number, count: number): string {
@@ -128,26 +129,29 @@ export function plateOf(apply: CarApply): string {
 }
 
 /**
- * The row a create without reply made, among a list of mine: the newest of the user's with the car, kind, times
- * (to the minute) and note that the form sent.
+ * The row a create without reply made, among a list of mine: the newest of the user's made since `since` (when the
+ * create went) with the car, kind, times (to the minute), places and note that the form sent, texts compared
+ * trimmed as the server keeps them.
  */
 export function keptPlan<T extends Partial<PlannedTrip> & { createBy?: unknown; createDt?: unknown; type?: unknown }>(
   rows: readonly T[] | null | undefined,
   sent: PlannedTrip & { type?: unknown },
   userId: unknown,
+  since: number,
 ): T | undefined {
   const text = (value: unknown) => String(value ?? '')
-  const minute = (value: unknown) => text(value).slice(0, 16)
+  const minute = (trip: Partial<PlannedTrip>) => ({
+    planStartDt: text(trip.planStartDt).slice(0, 16),
+    planEndDt: text(trip.planEndDt).slice(0, 16),
+  })
   return [...(rows ?? [])]
     .sort((a, b) => text(b.createDt).localeCompare(text(a.createDt)))
     .find(
       (row) =>
         text(row.createBy) === text(userId) &&
-        text(row.carId) === text(sent.carId) &&
-        text(row.type) === text(sent.type) &&
-        minute(row.planStartDt) === minute(sent.planStartDt) &&
-        minute(row.planEndDt) === minute(sent.planEndDt) &&
-        text(row.remark) === text(sent.remark),
+        madeSince(row.createDt, since) &&
+        sameTexts(row, sent, ['carId', 'type', 'startPlace', 'endPlace', 'remark']) &&
+        sameTexts(minute(row), minute(sent), ['planStartDt', 'planEndDt']),
     )
 }
 
