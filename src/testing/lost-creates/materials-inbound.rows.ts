@@ -1,13 +1,25 @@
 import dayjs from 'dayjs'
 import { getBorrowInfo, getBorrowedLabels } from '@/api/materials/borrow'
-import { getEdetail } from '@/api/materials/escrow'
+import { createEscrowEnter, createInvoiceTake, getCustodyStockList, getEdetail } from '@/api/materials/escrow'
+import { getMaterialList } from '@/api/materials/material'
 import { getLabelCode, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getWasteApplication } from '@/api/materials/junk'
 import { getOwnerSuppliedApplication, getReturn } from '@/api/materials/project-material'
 import { getPurchaseOrder } from '@/api/materials/purchase'
 import { transferInfo } from '@/api/materials/transfer'
-import type { Id, InboundDocument, LabelCode } from '@/api/materials/types'
+import type {
+  EscrowEnterForm,
+  Id,
+  InboundDocument,
+  InvoiceTakeDocument,
+  LabelCode,
+  MasterMaterialRow,
+  PageQuery,
+  PageResult,
+} from '@/api/materials/types'
 import { labelRows } from '@/pages/materials/components/label-rules'
+import { keptDeposit, keptTakeOut } from '@/pages/materials/escrow/components/kept-custody'
+import { depositLinesOf, takeOutBody, takeOutLinesOf } from '@/pages/materials/escrow/custody-rules'
 import { keptInbound } from '@/pages/materials/components/useInboundPages'
 import { borrowReturnDocument, prepareReturnLines, shareRows } from '@/pages/materials/warehouse/borrow/borrow-rules'
 import { prepareProvideLines, provideDocument } from '@/pages/materials/warehouse/custom-provide/provide-rules'
@@ -48,6 +60,12 @@ const yesterdays = (body: InboundDocument): InboundDocument => ({
 })
 
 const create = (body: InboundDocument) => savePlan(body)
+
+/** The lines a row takes from the double's records; a row without any would prove nothing. */
+function some<T>(lines: T[]): T[] {
+  if (!lines.length) throw new Error('the seeded records give no line to send')
+  return lines
+}
 
 export const rows = [
   lostCreate({
@@ -186,6 +204,59 @@ export const rows = [
     create,
     find: keptInbound('废旧物资入库'),
     earlier: yesterdays,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/escrow/enter/add',
+    body: async (): Promise<EscrowEnterForm> => {
+      // The chooser reads the master records as its rows, as the page does.
+      const page = (await getMaterialList({ pageNum: 1, pageSize: 10, searchValue: '' } as PageQuery, '')) as
+        PageResult<MasterMaterialRow> | undefined
+      const details = some(
+        depositLinesOf((page?.records ?? []).slice(0, 1)).map((line) => ({ ...line, basicNumber: 2 })),
+      )
+      return {
+        type: '申请',
+        projectType: '工程类',
+        projectId: 501,
+        projectName: '110kV 青龙山变电站扩建工程',
+        unitName: '',
+        organId: 0,
+        warehouseId: 1,
+        handsPersonId: getLoginItem('userId') as Id,
+        handsPersonName: me(),
+        remark: '',
+        image: '',
+        details,
+      }
+    },
+    create: createEscrowEnter,
+    find: keptDeposit,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/escrow/takeOut/listAdd',
+    body: async (): Promise<InvoiceTakeDocument> => {
+      const filter = { warehouseId: 1, unitName: '输电工程一班' }
+      const page = await getCustodyStockList({ pageNum: 1, pageSize: 10, ...filter, searchValue: '' })
+      const details = some(
+        takeOutLinesOf((page?.records ?? []).slice(0, 1)).map((line) => ({ ...line, basicNumber: 1 })),
+      )
+      return takeOutBody({
+        projectType: '其他',
+        useType: 0,
+        createName: me(),
+        projectName: '',
+        unitName: filter.unitName,
+        image: '',
+        projectId: '',
+        warehouseId: filter.warehouseId,
+        remark: '',
+        details,
+      })
+    },
+    create: createInvoiceTake,
+    find: keptTakeOut,
     colleague: '13800000002',
   }),
 ]

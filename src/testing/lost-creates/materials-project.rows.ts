@@ -1,3 +1,4 @@
+import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
 import { projectOut } from '@/api/materials/outbound'
 import { createBalanceReturn, createInboundApplication } from '@/api/materials/invoice-main'
 import { createMain, createReturn } from '@/api/materials/project-material'
@@ -12,6 +13,8 @@ import {
   keptReturn,
   type SentReceipt,
 } from '@/pages/materials/projectMaterial/components/kept-documents'
+import { keptReceipt as keptNoticeReceipt } from '@/pages/materials/main_delivery/receive/components/kept-receipt'
+import { prepareReceipt, receiptBody } from '@/pages/materials/main_delivery/main-delivery-rules'
 import { toMaterialLine } from '@/pages/materials/projectMaterial/components/material-lines'
 import { newReceipt } from '@/pages/materials/projectMaterial/components/receive-rules'
 import { blankBalanceReturn } from '@/pages/materials/projectMaterial/custom-return/return-rules'
@@ -36,7 +39,13 @@ const paging = { pageNum: 1, pageSize: 10 }
 /** The project's owner-supplied materials as the material chooser hands them over, one of each. */
 async function ownerSuppliedLines() {
   const page = await getMaterialsList({ ...paging, projectId: PROJECT.id, searchValue: '', msType: '工程主业物资' })
-  return (page?.records ?? []).slice(0, 2).map(toMaterialLine)
+  return some((page?.records ?? []).slice(0, 2).map(toMaterialLine))
+}
+
+/** The lines a row takes from the double's records; a row without any would prove nothing. */
+function some<T>(lines: T[]): T[] {
+  if (!lines.length) throw new Error('the seeded records give no line to send')
+  return lines
 }
 
 export const rows = [
@@ -72,7 +81,7 @@ export const rows = [
     page: 'pages/materials/projectMaterial/custom-return/add',
     body: async (): Promise<BalanceReturn> => {
       const page = await getSiteReturnMaterials({ ...paging, projectId: PROJECT.id, searchValue: '', msType: '甲供' })
-      const details = (page?.records ?? []).slice(0, 1).map(lineOfMaterial)
+      const details = some((page?.records ?? []).slice(0, 1).map(lineOfMaterial))
       return {
         ...blankBalanceReturn(PROJECT.id, PROJECT.name, me()),
         receiver: '陈立',
@@ -94,7 +103,7 @@ export const rows = [
         searchValue: '',
         msType: ownershipOf(SELF_PURCHASED),
       })
-      const details = (page?.records ?? [])
+      const details = some(page?.records ?? [])
         .slice(0, 1)
         .map((row) => ({ ...pickedLine(row, SELF_PURCHASED), basicNumber: 1 }))
       return {
@@ -114,11 +123,29 @@ export const rows = [
     page: 'pages/materials/projectMaterial/returned/add',
     body: async (): Promise<Partial<ReturnDocument>> => {
       const page = await getSiteOutMaterials({ ...paging, projectId: PROJECT.id, searchValue: '', msType: '自采' })
-      const details = (page?.records ?? []).slice(0, 1).map((row) => ({ ...lineOfMaterial(row), basicNumber: 1 }))
+      const details = some((page?.records ?? []).slice(0, 1).map((row) => ({ ...lineOfMaterial(row), basicNumber: 1 })))
       return { ...newReturn(PROJECT, me()), warehouseId: 1, details }
     },
     create: createReturn,
     find: keptReturn,
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/materials/main_delivery/receive/add',
+    body: async () => {
+      const notice = await getNoticeInfo(8201)
+      const form = prepareReceipt(notice, me(), today())
+      // Half of each line comes now, so that a colleague's receipt leaves the notice open for mine.
+      form.transferMaterialsDetailList = some(form.transferMaterialsDetailList).map((line) => ({
+        ...line,
+        realNumber: Math.round(line.maxNumber * 500) / 1000,
+      }))
+      // The photos were uploaded before the post: their group is the receipt's own.
+      return receiptBody({ ...form, groupId: 'receipt-photos-1', remark: '外包装完好', participationReceiver: '1003' })
+    },
+    create: createNoticeReceipt,
+    find: keptNoticeReceipt,
+    typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
     colleague: '13800000003',
   }),
 ]
