@@ -49,9 +49,8 @@ it('a purchase inbound lowers what the order waits for, stocks its labels and li
   expect(order.details.find((l) => l.id === 910101)?.processNumber).toBe(8)
 
   const list = (await api('/invoice-in/list', { pageNum: 1, pageSize: 10, type: '采购入库', content: '' })).data as {
-    records: { id: number; purchaseNumber: string; createBy?: number }[]
+    records: { id: number; purchaseNumber: string }[]
   }
-  expect(list.records[0].createBy).toBe(1001)
   const seeded = (type: string) => sampleInbounds(db.wms.materials).filter((d) => d.type === type)
   // The new document first, above the sample ones of its kind; the other kinds keep only theirs.
   expect(list.records.map((r) => r.purchaseNumber)).toEqual([

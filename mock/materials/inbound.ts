@@ -58,7 +58,6 @@ function inboundRow(d: WmsInbound) {
     materialNames: d.details.map((l) => l.materialName).join('、'),
     operDt: d.operDt,
     inUserName: d.inUserName,
-    createBy: d.createBy,
     status: d.status,
   }
 }
@@ -272,7 +271,6 @@ export const inboundHandlers = [
       inUserName: str(params.handleName || params.handsPersonName) || staffName(user.id),
       createName: source?.createName ?? returned?.handsPersonName ?? str(params.createName),
       groupId: str(params.groupId),
-      createBy: user.id,
       status: 2,
       details,
       ...booked,

@@ -61,7 +61,8 @@ function linesOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : []
 }
 
-function view(d: SiteOutDocument) {
+/** A document as the list and the detail read it: who made it is the server's own, told by `handsPersonName`. */
+function view({ createBy: _createBy, ...d }: SiteOutDocument) {
   const details = d.details.map((l) => {
     const m = material(l.materialId)
     return { ...l, materialName: m.name, materialType: m.type, code: m.code, spec: m.spec, materialUnit: m.unit }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { reactive } from 'vue'
 import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
@@ -129,25 +130,30 @@ export async function postInbound(document: InboundDocument | string): Promise<b
 
 /**
  * My inbound of `type` from the same source document with the very labels sent, when a create without reply made
- * it: the look-up of an inbound form that takes labels. A purchase the material clerk accepts carries none, and its
- * day and lines cannot tell it from an earlier equal part delivery of the order: taking that one for it would report a
- * delivery booked that is not, so such a post is never matched and its outcome stays unknown to the user.
+ * it: the look-up of an inbound form that takes labels. The list tells whose it is only by the receiver's name and
+ * when only by its day: the receiver sent (the one signed in, where the kind sends none) and the day sent (the day of
+ * the send, where the kind sends none); it is searched by the source's number where the body holds one, so that the
+ * kind's other inbounds cannot push it off the page. A purchase the material clerk accepts carries no labels, and its
+ * day and lines cannot tell it from an earlier equal part delivery of the order: taking that one for it would report
+ * a delivery booked that is not, so such a post is never matched and its outcome stays unknown to the user.
  */
 export function keptInbound(type: InboundType) {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
   const labels = (doc?: InboundDocument) =>
     linesText(
-      doc?.details?.flatMap((line) => line.codes ?? []),
-      ['labelCode'],
+      doc?.details?.flatMap((line) => (line.codes ?? []).map((code) => ({ ...code, number: Number(code.number) }))),
+      ['labelCode', 'number'],
     )
-  const same = (stored: InboundDocument | undefined, sent: InboundDocument) =>
-    labels(sent) !== '' && labels(stored) === labels(sent)
-  return async (sent: InboundDocument): Promise<InboundListRow | undefined> => {
-    const me = String(getLoginItem('userId') ?? '')
-    const page = await getPlanList({ pageNum: 1, pageSize: 10, type, content: '' })
+  return async (sent: InboundDocument, sentAt: number): Promise<InboundListRow | undefined> => {
+    const sentLabels = labels(sent)
+    if (sentLabels === '') return undefined
+    const receiver = text(sent.handleName) || text(sent.handsPersonName) || text(getLoginItem('name'))
+    const day = text(sent.operDt) || dayjs(sentAt).format('YYYY-MM-DD')
+    const page = await getPlanList({ pageNum: 1, pageSize: 50, type, content: text(sent.number) })
     return storedDocument(
-      (page?.records ?? []).filter((row) => String(row.createBy ?? '') === me),
+      (page?.records ?? []).filter((row) => text(row.inUserName) === receiver && text(row.operDt).startsWith(day)),
       (row) => getPlanDetail(row.id),
-      (stored) => String(stored?.resourceId ?? '') === String(sent.resourceId ?? '') && same(stored, sent),
+      (stored) => text(stored?.resourceId) === text(sent.resourceId) && labels(stored) === sentLabels,
     )
   }
 }

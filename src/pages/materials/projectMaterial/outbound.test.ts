@@ -1,9 +1,8 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { projectOut } from '@/api/materials/outbound'
-import { byDetailId, checkReturnLabel, getInvoiceOutProjectList } from '@/api/materials/project-material'
+import { checkReturnLabel } from '@/api/materials/project-material'
 import type { ProjectOutboundLine } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
 import { navigateTo } from '@/platform/router'
@@ -14,6 +13,7 @@ import { scanCode } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptOutbound } from './components/kept-documents'
 import Outbound from './outbound.vue'
 
 vi.mock('@/api/materials/outbound', () => ({ projectOut: vi.fn() }))
@@ -21,6 +21,10 @@ vi.mock('@/api/materials/project-material', () => ({
   checkReturnLabel: vi.fn(),
   getInvoiceOutProjectList: vi.fn(),
   byDetailId: vi.fn(),
+}))
+vi.mock('./components/kept-documents', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./components/kept-documents')>()),
+  keptOutbound: vi.fn(),
 }))
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
@@ -131,36 +135,26 @@ it('sends the whole form once it is complete, and keeps it when the server refus
   expect($success).toHaveBeenCalledWith('领料出库成功')
 })
 
+// Which outbound the look-up takes for the lost one is held against the server double's rows (lost-creates).
 it.each([
-  ['made just now by me, it stands for the reply', 0, 1001, 1],
-  ['the same made an hour before is not it: the next tap sends again', 60, 1001, 2],
-  ['the same just now by a colleague of my name is not it', 0, 1003, 2],
-])('an outbound sent without reply: %s', async (_case, minutesAgo, createBy, sends) => {
+  ['kept, it stands for the reply', { id: 9801 }, 1],
+  ['not kept: the next tap sends again', undefined, 2],
+])('an outbound sent without reply: %s', async (_case, found, sends) => {
+  vi.mocked(keptOutbound).mockResolvedValue(found)
   const wrapper = await filled()
   await wrapper.findAll('textarea')[0]!.setValue('二号杆')
-  let body: Record<string, unknown> | undefined
-  vi.mocked(projectOut).mockImplementation(((sent: Record<string, unknown>) => {
-    if (body) return Promise.resolve(null)
-    body = sent
+  let lost = false
+  vi.mocked(projectOut).mockImplementation((() => {
+    if (lost) return Promise.resolve(null)
+    lost = true
     return Promise.reject(outcomeUnknownText)
   }) as never)
-  const row = {
-    id: 9801,
-    handsPersonName: '张伟',
-    handsContactName: '施工一队',
-    recipient: '孙立',
-    remark: '二号杆',
-    operDt: dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss'),
-  }
-  // A same-day outbound of the same lines to another person does not count as this one either.
-  const other = { ...row, id: 9800, recipient: '钱峰', operDt: dayjs().format('YYYY-MM-DD HH:mm:ss') }
-  vi.mocked(getInvoiceOutProjectList).mockResolvedValue({ records: [other, row] } as never)
-  vi.mocked(byDetailId).mockImplementation((({ id }: { id: number }) =>
-    Promise.resolve({ ...row, id, createBy, details: body!.details })) as never)
 
   await tap(wrapper, '确认出库')
-  expect(vi.mocked(getInvoiceOutProjectList).mock.calls[0]![0]).toMatchObject({ projectId: 501, receiveStatus: 5 })
-  expect(vi.mocked(byDetailId).mock.calls.map(([doc]) => doc.id)).toEqual(minutesAgo ? [] : [9801])
+  expect(keptOutbound).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 501, recipient: '孙立', remark: '二号杆' }),
+    expect.any(Number),
+  )
   if (sends > 1) {
     expect($success).not.toHaveBeenCalled()
     await tap(wrapper, '确认出库')

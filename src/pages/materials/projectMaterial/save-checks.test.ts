@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
@@ -9,9 +8,14 @@ import { useMaterialStore } from '@/store/modules/material'
 import { mountPage } from '@/testing/mount-page'
 import { outcomeUnknownText, request } from '@/util/request'
 import { $error, $success } from '@/util/page-helpers'
+import { keptApplication } from './components/kept-documents'
 import BalanceAdd from './custom-return/add.vue'
 import InboundAdd from './in-bound/add.vue'
 
+vi.mock('./components/kept-documents', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./components/kept-documents')>()),
+  keptApplication: vi.fn(),
+}))
 vi.mock('@/util/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/request')>()),
   request: vi.fn(),
@@ -130,41 +134,34 @@ describe('in-bound application form', () => {
     ])
   })
 
+  // Which application the look-up takes for the lost one is held against the server double's rows (lost-creates).
   it.each([
-    ['made just now, it stands for the reply', 0, '1001', 1],
-    ['the same made an hour before is not it: the next tap sends again', 60, '1001', 2],
-    ['the same made just now by a colleague of my name is not it', 0, '1003', 2],
-  ])(
-    'an application created without reply, of the same project and counts: %s',
-    async (_, minutesAgo, createBy, creates) => {
-      const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')
-      await handBack(wrapper, '.app-form__add', [line(2)])
-      const made = dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss')
-      let body: Fields = {}
-      vi.mocked(request).mockImplementation(((options: { url: string; data?: Fields }) => {
-        if (options.url.endsWith('/create')) {
-          if (!body.details) {
-            body = options.data ?? {}
-            return Promise.reject(outcomeUnknownText)
-          }
-          return Promise.resolve(78)
-        }
-        if (options.url.endsWith('/invoice-main/list')) {
-          return Promise.resolve([{ id: 90, createName: body.createName, projectId: body.projectId, createDt: made }])
-        }
-        if (options.url.includes('/info/')) return Promise.resolve({ id: 90, createBy, details: body.details })
-        return Promise.resolve(null)
-      }) as never)
-      const save = () => wrapper.get('.page-footer button').trigger('click').then(flushPromises)
+    ['kept, it stands for the reply', { id: 90 }, 1],
+    ['not kept: the next tap sends again', undefined, 2],
+  ])('an application created without reply: %s', async (_, found, creates) => {
+    vi.mocked(keptApplication).mockResolvedValue(found)
+    const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')
+    await handBack(wrapper, '.app-form__add', [line(2)])
+    let lost = false
+    vi.mocked(request).mockImplementation(((options: { url: string }) => {
+      if (!options.url.endsWith('/create')) return Promise.resolve(null)
+      if (lost) return Promise.resolve(78)
+      lost = true
+      return Promise.reject(outcomeUnknownText)
+    }) as never)
+    const save = () => wrapper.get('.page-footer button').trigger('click').then(flushPromises)
+    await save()
+    expect(keptApplication).toHaveBeenCalledWith(
+      expect.objectContaining({ details: [expect.objectContaining({ basicNumber: 2 })] }),
+      expect.any(Number),
+    )
+    if (creates > 1) {
+      expect($success).not.toHaveBeenCalled()
       await save()
-      if (creates > 1) {
-        expect($success).not.toHaveBeenCalled()
-        await save()
-      }
-      expect(sent().filter((o) => o.url.endsWith('/create'))).toHaveLength(creates)
-      expect($success).toHaveBeenCalledWith('提交成功')
-    },
-  )
+    }
+    expect(sent().filter((o) => o.url.endsWith('/create'))).toHaveLength(creates)
+    expect($success).toHaveBeenCalledWith('提交成功')
+  })
 
   it('keeps what was typed when the server refuses', async () => {
     const wrapper = await open(InboundAdd, 'pages/materials/projectMaterial/in-bound/add')

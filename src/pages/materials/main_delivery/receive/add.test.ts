@@ -1,11 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createNoticeReceipt, getNoticeInfo, getNoticeReceiptList } from '@/api/materials/main-delivery'
+import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptReceipt } from './components/kept-receipt'
 import NoticeReceipt from './add.vue'
 
 vi.mock('@/api/materials/main-delivery', () => ({
@@ -13,6 +14,7 @@ vi.mock('@/api/materials/main-delivery', () => ({
   getNoticeInfo: vi.fn(),
   getNoticeReceiptList: vi.fn(),
 }))
+vi.mock('./components/kept-receipt', () => ({ keptReceipt: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/components/user-select', () => ({
@@ -31,15 +33,6 @@ const notice = {
   status: 1,
   transferMaterialsDetailList: [{ id: 311, materialsName: '电缆', number: 5, realNumber: 0, unit: '米' }],
 }
-const receipt = (fields: Record<string, unknown> = {}) => ({
-  id: 77,
-  transferMaterialsId: 31,
-  createBy: 1001,
-  fileId: 'g1',
-  transferMaterialsRecordDetailList: [{ materialsName: '电缆', realNumber: 5 }],
-  ...fields,
-})
-
 beforeEach(() => {
   vi.clearAllMocks()
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
@@ -61,17 +54,18 @@ async function receiveOnce() {
   return button
 }
 
+// Which receipt the look-up takes for the lost one is held against the server double's rows (lost-creates).
 it.each([
-  ['kept: the kept receipt stands for the reply, and no second one is made', [receipt()], true],
-  [
-    'not kept: the form may send again',
-    [receipt({ createBy: 1005 }), receipt({ fileId: 'g0' }), receipt({ transferMaterialsRecordDetailList: [] })],
-    false,
-  ],
-])('a receipt that timed out, %s', async (_, listed, kept) => {
-  vi.mocked(getNoticeReceiptList).mockResolvedValue({ records: listed, total: listed.length } as never)
+  ['kept: the kept receipt stands for the reply, and no second one is made', { id: 77 }],
+  ['not kept: the form may send again', undefined],
+])('a receipt that timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  vi.mocked(keptReceipt).mockResolvedValue(found as never)
   const button = await receiveOnce()
-  expect(getNoticeReceiptList).toHaveBeenCalledOnce()
+  expect(keptReceipt).toHaveBeenCalledWith(
+    expect.objectContaining({ transferMaterialsId: 31, groupId: expect.any(String) }),
+    expect.any(Number),
+  )
   expect(createNoticeReceipt).toHaveBeenCalledOnce()
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['接收成功']] : [])
   if (kept) return

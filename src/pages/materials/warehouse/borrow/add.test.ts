@@ -1,14 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { completeBorrowIn, getBorrowInfo } from '@/api/materials/borrow'
-import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
+import { savePlan } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
 import type { BorrowApplication, BorrowDocument, StockRecord } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { scanCode } from '@/util/fn'
-import { setLoginData } from '@/util/login-data'
 import { $confirm, $error, $event_once, $success } from '@/util/page-helpers'
 import { showToast } from '@/platform/ui'
 import { outcomeUnknownText } from '@/util/request'
@@ -21,6 +20,11 @@ vi.mock('@/api/materials/borrow', () => ({
 }))
 vi.mock('@/api/materials/inbound', () => ({ getPlanDetail: vi.fn(), getPlanList: vi.fn(), savePlan: vi.fn() }))
 vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
+}))
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
   scanCode: vi.fn(),
@@ -156,12 +160,9 @@ describe('a borrow document whose goods are all back', () => {
   })
 })
 
-const keptCases = keptInboundCases(9401, 9402, 'borrow document', 'A')
-
-it.each(keptCases)('a return whose post timed out, %s', async (_, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+it.each(keptInboundCases)('a return whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   const wrapper = await scanned()
   await tap(wrapper, '确认入库')

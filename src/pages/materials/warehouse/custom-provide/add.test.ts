@@ -1,15 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getPlanDetail, getPlanList, getWarehouse, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getWarehouse, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getOwnerSuppliedApplication } from '@/api/materials/project-material'
 import type { OwnerSuppliedApplication } from '@/api/materials/types'
 import { ElPicker } from '@/components/el-picker'
 import { InputNumber } from '@/components/number-box'
 import { WarehouseSelect } from '@/components/warehouse-select'
 import { $off, $on } from '@/platform/events'
-import { keptInboundCases, labelledInbound } from '@/testing/kept-inbound'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import ProvideAdd from './add.vue'
@@ -22,6 +21,11 @@ vi.mock('@/api/materials/inbound', () => ({
   getWarehouse: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
+}))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
 }))
 vi.mock('@/api/materials/project-material', () => ({ getOwnerSuppliedApplication: vi.fn() }))
 // The labels are the rules' own business: here the form posts a ready document.
@@ -109,14 +113,11 @@ it('another warehouse takes the lines’ locations away, also when its own canno
   expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
 })
 
-const keptCases = keptInboundCases(9301, 9302, 'application')
-
-it.each(keptCases)('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(provideDocument).mockReturnValue({ type: '甲供物资入库', ...labelledInbound(9301) } as never)
+it.each(keptInboundCases)('an inbound whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
+  vi.mocked(provideDocument).mockReturnValue({ type: '甲供物资入库', resourceId: 9301 } as never)
   vi.mocked(getWarehouseList).mockResolvedValue([])
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   // Open lists below reload on it, once the inbound is in.
   const refreshed = vi.fn()

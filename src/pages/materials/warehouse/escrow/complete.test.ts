@@ -1,14 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getEdetail } from '@/api/materials/escrow'
-import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getWarehouseList, savePlan } from '@/api/materials/inbound'
 import type { EscrowEnterDocument } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
-import { keptInboundCases, labelledInbound } from '@/testing/kept-inbound'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptInbound } from '../../components/useInboundPages'
 import EscrowComplete from './complete.vue'
 import { escrowDocument } from './escrow-rules'
 
@@ -19,6 +19,11 @@ vi.mock('@/api/materials/inbound', () => ({
   getPlanList: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
+}))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
 }))
 // The lines' own checks are the rules' business: here the page posts a ready document.
 vi.mock('./escrow-rules', async (importOriginal) => ({
@@ -38,20 +43,17 @@ const deposit: EscrowEnterDocument = {
   warehouseId: 1,
   details: [{ materialId: 7002, materialName: '终端', materialType: 1, basicNumber: 2, processNumber: 2 }],
 }
-const keptCases = keptInboundCases(8101, 8102, 'deposit', 'WZ')
-
 beforeEach(() => {
   vi.clearAllMocks()
   $off('refresh')
   vi.mocked(getWarehouseList).mockResolvedValue([])
 })
 
-it.each(keptCases)('a custody inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(escrowDocument).mockReturnValue({ type: '代存入库', ...labelledInbound(8101, 'WZ1') } as never)
+it.each(keptInboundCases)('a custody inbound whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
+  vi.mocked(escrowDocument).mockReturnValue({ type: '代存入库', resourceId: 8101 } as never)
   vi.mocked(getEdetail).mockResolvedValue(deposit)
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 601, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   const refreshed = vi.fn()
   $on('refresh', refreshed)
@@ -66,7 +68,7 @@ it.each(keptCases)('a custody inbound whose post timed out, %s', async (_, creat
   }
 
   await post()
-  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '代存入库' }))
+  expect(keptInbound).toHaveBeenCalledWith('代存入库')
   expect(savePlan).toHaveBeenCalledTimes(1)
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
   expect(refreshed).toHaveBeenCalledTimes(kept ? 1 : 0)

@@ -1,13 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getWasteApplication } from '@/api/materials/junk'
 import type { WasteApplication } from '@/api/materials/types'
 import { DataPicker } from '@/components/data-picker'
 import { $off, $on } from '@/platform/events'
-import { keptInboundCases, labelledInbound } from '@/testing/kept-inbound'
+import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import JunkAdd from './add.vue'
@@ -19,6 +18,11 @@ vi.mock('@/api/materials/inbound', () => ({
   getPlanList: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
+}))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
 }))
 // The labels are the rules' own business: here the form posts a ready document.
 vi.mock('./junk-rules', async (importOriginal) => ({
@@ -69,13 +73,10 @@ it('another application of a storehouse without locations leaves no location to 
   expect(wrapper.text()).toContain('FJ2')
 })
 
-const keptCases = keptInboundCases(1, 2, 'application')
-
-it.each(keptCases)('an inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
-  vi.mocked(junkDocument).mockReturnValue({ type: '废旧物资入库', ...labelledInbound(1) } as never)
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
+it.each(keptInboundCases)('an inbound whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
+  vi.mocked(junkDocument).mockReturnValue({ type: '废旧物资入库', resourceId: 1 } as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   // Open lists below reload on it, once the inbound is in.
   const refreshed = vi.fn()

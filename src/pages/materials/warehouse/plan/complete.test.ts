@@ -1,17 +1,17 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getLabelCode, getPlanDetail, getPlanList, getWarehouse, savePlan } from '@/api/materials/inbound'
+import { getLabelCode, getPlanList, getWarehouse, savePlan } from '@/api/materials/inbound'
 import { getPurchaseOrder } from '@/api/materials/purchase'
 import type { PurchaseOrder } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
 import { today } from '@/util/fn/data'
-import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import { DepartmentSelect } from '@/components/department-select'
+import { keptInbound } from '../../components/useInboundPages'
 import FactoryNameInput from '../../components/FactoryNameInput.vue'
 import PlanComplete from './complete.vue'
 
@@ -22,6 +22,11 @@ vi.mock('@/api/materials/inbound', () => ({
   getWarehouse: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
+}))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
 }))
 vi.mock('@/api/materials/purchase', () => ({ getPurchaseDetail: vi.fn(), getPurchaseOrder: vi.fn() }))
 vi.mock('@/api/materials/material', () => ({ getFactoryList: vi.fn(() => Promise.resolve([])) }))
@@ -75,28 +80,13 @@ it('tells the purchase order detail below to read its order again, once the good
   expect($success).toHaveBeenCalledWith('部分入库成功')
 })
 
-const cases: (readonly [string, string, number, object, boolean])[] = [
-  ...keptInboundCases(9103, 9104, 'order').map(
-    ([name, by, stored, kept]) => [`with labels, ${name}`, '', by, stored, kept] as const,
-  ),
-  // Its day and lines cannot tell it from an earlier equal part delivery, so it is never taken for the lost post.
-  [
-    'by the clerk, not kept: my inbound of the order today with the same lines',
-    '材料员',
-    1001,
-    { resourceId: 9103, operDt: today(), details: [{ materialId: 7001, basicNumber: 10 }] },
-    false,
-  ],
-]
-
-it.each(cases)('a purchase inbound whose post timed out, %s', async (_, type, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+it.each(keptInboundCases)('a purchase inbound with labels whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
   vi.mocked(getLabelCode).mockResolvedValue([{ labelCode: 'L1' }])
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   const { wrapper } = mountPage(PlanComplete, 'pages/materials/warehouse/plan/complete', {
-    options: { id: '9103', type },
+    options: { id: '9103', type: '' },
   })
   await flushPromises()
   wrapper.findComponent(FactoryNameInput).vm.$emit('update:modelValue', '江南金具厂')
@@ -107,10 +97,10 @@ it.each(cases)('a purchase inbound whose post timed out, %s', async (_, type, cr
       ?.trigger('click')
     await flushPromises()
   }
-  if (!type) await tap('生成二维码')
+  await tap('生成二维码')
   await tap('部分入库')
   expect(savePlan).toHaveBeenCalledTimes(1)
-  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '采购入库' }))
+  expect(keptInbound).toHaveBeenCalledWith('采购入库')
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['部分入库成功']] : [])
   if (kept) return
   vi.mocked(savePlan).mockResolvedValueOnce(null)
@@ -152,4 +142,14 @@ it('offers the suppliers of the picked order, as the server names them on its li
     '华东电气设备有限公司',
     '江南金具厂',
   ])
+})
+
+// Its day and lines cannot tell it from an earlier equal part delivery, so it is never taken for the lost post.
+it('a purchase the clerk accepts without labels is never taken for a lost post', async () => {
+  const actual = await vi.importActual<typeof import('../../components/useInboundPages')>(
+    '../../components/useInboundPages',
+  )
+  const sent = { resourceId: 9103, type: '采购入库', operDt: today(), details: [{ materialId: 7001, basicNumber: 10 }] }
+  await expect(actual.keptInbound('采购入库')(sent as never, Date.now())).resolves.toBeUndefined()
+  expect(getPlanList).not.toHaveBeenCalled()
 })

@@ -1,14 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getLabelCode, getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getLabelCode, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getReturn } from '@/api/materials/project-material'
 import type { ReturnDocument } from '@/api/materials/types'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptInbound } from '../../components/useInboundPages'
 import ReturnedComplete from './complete.vue'
 
 vi.mock('@/api/materials/inbound', () => ({
@@ -17,6 +17,11 @@ vi.mock('@/api/materials/inbound', () => ({
   getPlanList: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
+}))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
 }))
 vi.mock('@/api/materials/project-material', () => ({ checkReturnLabel: vi.fn(), getReturn: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
@@ -77,25 +82,22 @@ it('closes the package sheet of a non-standard line at once, and the codes join 
   wrapper.unmount()
 })
 
-const keptCases = keptInboundCases(61, 62, 'return')
-
-it.each(keptCases)('a returned inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+it.each(keptInboundCases)('a returned inbound whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
   vi.mocked(getReturn).mockResolvedValue({
     ...doc,
     details: [{ materialId: 7003, materialName: '线夹', materialType: 1, basicNumber: 1, processNumber: 1 }],
   } as unknown as ReturnDocument)
   vi.mocked(getWarehouseList).mockResolvedValue([])
   vi.mocked(getLabelCode).mockResolvedValue([{ labelCode: 'L1' }])
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 501, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   const { wrapper } = mountPage(ReturnedComplete, 'pages/materials/warehouse/returned/complete')
   await choose(wrapper)
   await tap(wrapper, '生成标签码')
   await tap(wrapper, '确认入库')
   expect(savePlan).toHaveBeenCalledTimes(1)
-  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '退回入库' }))
+  expect(keptInbound).toHaveBeenCalledWith('退回入库')
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
   if (kept) return
   vi.mocked(savePlan).mockResolvedValueOnce(null)

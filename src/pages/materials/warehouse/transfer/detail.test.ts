@@ -1,15 +1,15 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getPlanDetail, getPlanList, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
 import { transferInfo } from '@/api/materials/transfer'
 import type { TransferDocument } from '@/api/materials/types'
 import { showModal } from '@/platform/ui'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { setLoginData } from '@/util/login-data'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptInbound } from '../../components/useInboundPages'
 import TransferInbound from './detail.vue'
 
 vi.mock('@/api/materials/inbound', () => ({
@@ -17,6 +17,11 @@ vi.mock('@/api/materials/inbound', () => ({
   getPlanList: vi.fn(),
   getWarehouseList: vi.fn(),
   savePlan: vi.fn(),
+}))
+const lookup = vi.hoisted(() => vi.fn())
+vi.mock('../../components/useInboundPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../components/useInboundPages')>()),
+  keptInbound: vi.fn(() => lookup),
 }))
 vi.mock('@/api/materials/outbound', () => ({ getMaterial: vi.fn() }))
 vi.mock('@/api/materials/transfer', () => ({ transferInfo: vi.fn() }))
@@ -46,20 +51,17 @@ const transfer: TransferDocument = {
     },
   ],
 }
-const keptCases = keptInboundCases(7301, 7302, 'transfer', 'WZ')
-
 beforeEach(() => {
   vi.clearAllMocks()
   vi.mocked(getWarehouseList).mockResolvedValue([])
 })
 
-it.each(keptCases)('a transfer inbound whose post timed out, %s', async (_, createBy, stored, kept) => {
-  setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
+it.each(keptInboundCases)('a transfer inbound whose post timed out, %s', async (_, found) => {
+  const kept = found !== undefined
+  lookup.mockResolvedValue(found)
   vi.mocked(transferInfo).mockResolvedValue(transfer)
   vi.mocked(getMaterial).mockResolvedValue({ materialId: 7002, labelCode: 'WZ1' } as never)
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: 'WZ1' })
-  vi.mocked(getPlanList).mockResolvedValue({ records: [{ id: 701, createBy }], total: 1 })
-  vi.mocked(getPlanDetail).mockResolvedValue(stored as never)
   vi.mocked(savePlan).mockRejectedValueOnce(outcomeUnknownText)
   const { wrapper } = mountPage(TransferInbound, 'pages/materials/warehouse/transfer/detail')
   await flushPromises()
@@ -75,7 +77,7 @@ it.each(keptCases)('a transfer inbound whose post timed out, %s', async (_, crea
 
   await post()
   expect(savePlan).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 7301, type: '调拨入库' }))
-  expect(getPlanList).toHaveBeenCalledWith(expect.objectContaining({ type: '调拨入库' }))
+  expect(keptInbound).toHaveBeenCalledWith('调拨入库')
   expect(savePlan).toHaveBeenCalledTimes(1)
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['入库成功']] : [])
   if (kept) return

@@ -1,0 +1,50 @@
+import { getEdetail, getEscrowEnterList, getInvoiceTakeInfo, getInvoiceTakeList } from '@/api/materials/escrow'
+import type { EscrowEnterForm, Id, InvoiceTakeDocument } from '@/api/materials/types'
+import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { getLoginItem } from '@/util/login-data'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+const materialLines = (doc: { details?: object[] } | undefined) =>
+  linesText(doc?.details, ['materialId', 'basicNumber'])
+
+/**
+ * My deposit order into the same warehouse with the very materials sent, when a create without reply made it: a
+ * new one waits for approval (status 0) under my name, made no earlier than it was sent; the order read back tells
+ * a colleague of the same name by the applicant's id.
+ */
+export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promise<Id | undefined> {
+  const page = await getEscrowEnterList({ pageNum: 1, pageSize: 50, number: '', status: 0 })
+  const mine = (page?.records ?? []).filter(
+    (row) =>
+      text(row.warehouseId) === text(sent.warehouseId) &&
+      text(row.handsPersonName) === text(sent.handsPersonName) &&
+      madeSince(row.createDt, sentAt),
+  )
+  const kept = await storedDocument(
+    mine,
+    (row) => getEdetail(row.id),
+    (stored) =>
+      text(stored.handsPersonId) === text(getLoginItem('userId')) && materialLines(stored) === materialLines(sent),
+  )
+  return kept?.id
+}
+
+/**
+ * My take-out from the same warehouse with the very materials sent, when a create without reply made it. The form
+ * sends my name as `createName`; the server reports the applicant as `handsPersonName`. A new one waits for
+ * approval (status 0), made no earlier than it was sent.
+ */
+export async function keptTakeOut(sent: InvoiceTakeDocument, sentAt: number): Promise<InvoiceTakeDocument | undefined> {
+  const page = await getInvoiceTakeList({ pageNum: 1, pageSize: 50, status: 0, number: '' })
+  const mine = (page?.records ?? []).filter(
+    (row) =>
+      text(row.warehouseId) === text(sent.warehouseId) &&
+      text(row.handsPersonName) === text(sent.createName) &&
+      madeSince(row.createDt, sentAt),
+  )
+  return storedDocument(
+    mine,
+    (row) => getInvoiceTakeInfo(row.id ?? ''),
+    (stored) => materialLines(stored) === materialLines(sent),
+  )
+}

@@ -1,0 +1,151 @@
+import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
+import { projectOut } from '@/api/materials/outbound'
+import { createBalanceReturn, createInboundApplication } from '@/api/materials/invoice-main'
+import { createMain, createReturn } from '@/api/materials/project-material'
+import { getMaterialsList } from '@/api/materials/purchase'
+import { getSiteOutMaterials, getSiteReturnMaterials } from '@/api/materials/site-outbound'
+import type { BalanceReturn, InboundApplication, ReturnDocument } from '@/api/materials/types'
+import {
+  keptApplication,
+  keptBalanceReturn,
+  keptOutbound,
+  keptReceipt,
+  keptReturn,
+  type SentReceipt,
+} from '@/pages/materials/projectMaterial/components/kept-documents'
+import { keptReceipt as keptNoticeReceipt } from '@/pages/materials/main_delivery/receive/components/kept-receipt'
+import { prepareReceipt, receiptBody } from '@/pages/materials/main_delivery/main-delivery-rules'
+import { toMaterialLine } from '@/pages/materials/projectMaterial/components/material-lines'
+import { newReceipt } from '@/pages/materials/projectMaterial/components/receive-rules'
+import { blankBalanceReturn } from '@/pages/materials/projectMaterial/custom-return/return-rules'
+import { applicationToSend, blankApplication } from '@/pages/materials/projectMaterial/in-bound/inbound-rules'
+import {
+  SELF_PURCHASED,
+  emptyOutboundForm,
+  ownershipOf,
+  pickedLine,
+  type OutboundForm,
+} from '@/pages/materials/projectMaterial/outbound-rules'
+import { lineOfMaterial, newReturn } from '@/pages/materials/projectMaterial/returned/return-rules'
+import { today } from '@/util/fn/data'
+import { getLoginItem } from '@/util/login-data'
+import { lostCreate } from '../lost-create'
+
+// A project both the first demo user and a colleague handle the materials of.
+const PROJECT = { id: 502, name: '10kV 城东配网改造工程' }
+const me = () => String(getLoginItem('name') ?? '')
+const paging = { pageNum: 1, pageSize: 10 }
+
+/** The project's owner-supplied materials as the material chooser hands them over, one of each. */
+async function ownerSuppliedLines() {
+  const page = await getMaterialsList({ ...paging, projectId: PROJECT.id, searchValue: '', msType: '工程主业物资' })
+  return some((page?.records ?? []).slice(0, 2).map(toMaterialLine))
+}
+
+/** The lines a row takes from the double's records; a row without any would prove nothing. */
+function some<T>(lines: T[]): T[] {
+  if (!lines.length) throw new Error('the seeded records give no line to send')
+  return lines
+}
+
+export const rows = [
+  lostCreate({
+    page: 'pages/materials/projectMaterial/receive',
+    body: async (): Promise<SentReceipt> => {
+      const details = (await ownerSuppliedLines()).map((line) => ({
+        ...line,
+        basicNumber: 2,
+        manufacturerName: '华东电气设备有限公司',
+        depositAddr: '1 号料场',
+        arrivalDate: today(),
+      }))
+      return { ...newReceipt(PROJECT.id, PROJECT.name, today()), remark: '到货齐全', details, confirm: 0 }
+    },
+    create: createMain,
+    find: keptReceipt,
+    typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/in-bound/add',
+    body: async (): Promise<InboundApplication> => {
+      const form = blankApplication(PROJECT.id, PROJECT.name, me(), today())
+      form.details = (await ownerSuppliedLines()).map((line) => ({ ...line, basicNumber: 3 }))
+      return applicationToSend(form)
+    },
+    create: createInboundApplication,
+    find: keptApplication,
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/custom-return/add',
+    body: async (): Promise<BalanceReturn> => {
+      const page = await getSiteReturnMaterials({ ...paging, projectId: PROJECT.id, searchValue: '', msType: '甲供' })
+      const details = some((page?.records ?? []).slice(0, 1).map(lineOfMaterial))
+      return {
+        ...blankBalanceReturn(PROJECT.id, PROJECT.name, me()),
+        receiver: '陈立',
+        receiverNumber: '13900000000',
+        details,
+      }
+    },
+    create: createBalanceReturn,
+    find: keptBalanceReturn,
+    typed: (body) => ({ ...body, receiver: ` ${body.receiver} `, receiverNumber: ` ${body.receiverNumber} ` }),
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/outbound',
+    body: async (): Promise<OutboundForm> => {
+      const page = await getSiteOutMaterials({
+        ...paging,
+        projectId: PROJECT.id,
+        searchValue: '',
+        msType: ownershipOf(SELF_PURCHASED),
+      })
+      const details = some(page?.records ?? [])
+        .slice(0, 1)
+        .map((row) => ({ ...pickedLine(row, SELF_PURCHASED), basicNumber: 1 }))
+      return {
+        ...emptyOutboundForm(PROJECT.id, PROJECT.name, me()),
+        handsContactName: '青龙山施工项目部',
+        recipient: '陈立',
+        remark: '',
+        details,
+      }
+    },
+    create: (body) => projectOut({ ...body }),
+    find: keptOutbound,
+    typed: (body) => ({ ...body, handsContactName: ` ${body.handsContactName} `, recipient: ` ${body.recipient} ` }),
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/returned/add',
+    body: async (): Promise<Partial<ReturnDocument>> => {
+      const page = await getSiteOutMaterials({ ...paging, projectId: PROJECT.id, searchValue: '', msType: '自采' })
+      const details = some((page?.records ?? []).slice(0, 1).map((row) => ({ ...lineOfMaterial(row), basicNumber: 1 })))
+      return { ...newReturn(PROJECT, me()), warehouseId: 1, details }
+    },
+    create: createReturn,
+    find: keptReturn,
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/materials/main_delivery/receive/add',
+    body: async () => {
+      const notice = await getNoticeInfo(8201)
+      const form = prepareReceipt(notice, me(), today())
+      // Half of each line comes now, so that a colleague's receipt leaves the notice open for mine.
+      form.transferMaterialsDetailList = some(form.transferMaterialsDetailList).map((line) => ({
+        ...line,
+        realNumber: Math.round(line.maxNumber * 500) / 1000,
+      }))
+      // The photos were uploaded before the post: their group is the receipt's own.
+      return receiptBody({ ...form, groupId: 'receipt-photos-1', remark: '外包装完好', participationReceiver: '1003' })
+    },
+    create: createNoticeReceipt,
+    find: keptNoticeReceipt,
+    typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
+    colleague: '13800000003',
+  }),
+]
