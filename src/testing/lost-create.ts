@@ -11,7 +11,8 @@
  * - an earlier look-alike: the same user made the same document before (a day before unless the row says
  *   otherwise), and the create now never arrived: the look-up must not take the old one for it;
  * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
- * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine.
+ * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine;
+ * - others of mine (where the row gives them): made at the same time but from another source or with other lines.
  */
 import { getResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -42,6 +43,11 @@ export interface LostCreate<B = never> {
   typed?: (body: B) => B
   /** A colleague's mobile: the same document made by them at the same time is not mine. */
   colleague?: string
+  /**
+   * Documents of mine made at the same time that differ from the sent one in what tells them apart (another source
+   * document, other labels): none of them is taken for it.
+   */
+  others?: { what: string; body: (body: B) => B | Promise<B> }[]
 }
 
 /** Rows of any body type, for a table. */
@@ -149,6 +155,15 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
           await row.create(body)
           await signIn(row.user ?? '13800000001')
           await expect(lostOnce(row, false).tap(await row.body())).rejects.toBe(outcomeUnknownText)
+        })
+      }
+
+      for (const other of row.others ?? []) {
+        it(`another of mine, ${other.what}, is not taken for it`, async () => {
+          await signIn(row.user ?? '13800000001')
+          const body = await row.body()
+          await row.create(await other.body(body))
+          await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)
         })
       }
     },
