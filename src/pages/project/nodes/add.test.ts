@@ -30,7 +30,7 @@ it.each([
   ['kept: the milestone is not made twice', true],
   ['not kept: the form sends again', false],
 ])('a milestone whose create timed out, %s', async (_, kept) => {
-  vi.mocked(keptMilestone).mockResolvedValue(kept ? { id: 902 } : undefined)
+  vi.mocked(keptMilestone).mockResolvedValue(kept ? ({ id: 902 } as never) : undefined)
   const { wrapper } = mountPage(AddPage, 'pages/project/nodes/add', { options: { projectId: '5011' }, global })
   await flushPromises()
   await wrapper.find('input').setValue('基础施工')
