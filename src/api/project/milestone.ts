@@ -1,11 +1,11 @@
 import { request } from '@/util/request'
 import type { Id, MilestoneApply, MilestoneApplyRow, MilestoneCreate, MilestoneItem } from './types'
 
-/** The top level of a project's schedule. */
-export function getMilestoneList(projectId: Id) {
+/** The top level of a project's schedule; or the items of one level under a parent. */
+export function getMilestoneList(projectId: Id, parentId: Id = 0, type = '里程碑') {
   return request<MilestoneItem[]>({
     url: '/pms/project-milestone/list',
-    data: { projectId, parentId: 0, type: '里程碑' },
+    data: { projectId, parentId, type },
   })
 }
 

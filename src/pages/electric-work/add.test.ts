@@ -1,20 +1,22 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { addWork, getWorkDetail, getWorkList, updateWork, type LiveWorkPlan } from '@/api/electric-work'
+import { addWork, getWorkDetail, updateWork } from '@/api/electric-work'
 import { relateWorkOrderPlan } from '@/api/pom'
 import { navigateTo, redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { outcomeUnknownText } from '@/util/request'
 import Add from './add.vue'
+import { keptPlan } from './components/kept-plan'
 
 vi.mock('@/api/electric-work', async (original) => ({
   ...(await original<object>()),
   getWorkDetail: vi.fn(),
-  getWorkList: vi.fn(),
   addWork: vi.fn(),
   updateWork: vi.fn(),
   getRiskFactors: vi.fn(() => Promise.resolve([])),
 }))
+// What the look-up finds against the server's rows is held in the lost-create table; here only what the page does with it.
+vi.mock('./components/kept-plan', () => ({ keptPlan: vi.fn() }))
 vi.mock('@/api/pom', () => ({
   getWorkOrderInfo: vi.fn(() => Promise.resolve({ id: 31, projectName: '代维', content: '消缺' })),
   relateWorkOrderPlan: vi.fn(),
@@ -118,25 +120,13 @@ it('a copied plan keeps its leader until 现场负责人 is changed, after which
 })
 
 it.each([
-  [
-    'kept: the newest of mine stands for the reply, is linked and opens',
-    (sent: LiveWorkPlan): LiveWorkPlan[] => [
-      { ...sent, id: 8300, createBy: 21, createDt: '2026-03-01 08:00:00' },
-      { ...sent, id: 8301, createBy: 21, createDt: '2026-03-02 09:00:00' },
-    ],
-    8301,
-  ],
-  [
-    "not kept: another user's is not it, and the next submit sends again",
-    (sent: LiveWorkPlan): LiveWorkPlan[] => [{ ...sent, id: 8300, createBy: 1005 }],
-    8202,
-  ],
-])('a work-order plan whose create timed out, %s', async (_, listed, opened) => {
+  ['kept: the plan found stands for the reply, is linked and opens', 8301, 8301],
+  ['not kept: the next submit sends again', undefined, 8202],
+])('a work-order plan whose create timed out, %s', async (_, found, opened) => {
   vi.mocked(addWork)
     .mockRejectedValueOnce(outcomeUnknownText)
     .mockResolvedValue(8202 as never)
-  vi.mocked(getWorkList).mockImplementation((() =>
-    Promise.resolve({ records: listed(vi.mocked(addWork).mock.calls[0][0]) })) as never)
+  vi.mocked(keptPlan).mockResolvedValue(found)
   vi.mocked(relateWorkOrderPlan).mockResolvedValue(null as never)
   const { wrapper } = mountPage(Add, 'pages/electric-work/add', { options: { pomWorkId: '31' }, global })
   await flushPromises()

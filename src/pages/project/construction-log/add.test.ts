@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -7,7 +6,6 @@ import {
   checkLogPlan,
   createConstructionLog,
   getConstructionLog,
-  getConstructionLogList,
   getDailyConstructionVolume,
   getProjectMaterialUse,
   getProjectPickingMaterial,
@@ -24,6 +22,7 @@ import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { $confirm, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptLog } from '../components/kept-log'
 import Add from './add.vue'
 import { newLog } from './log-rules'
 
@@ -31,7 +30,6 @@ vi.mock('@/api/project', () => ({
   checkLogPlan: vi.fn(),
   createConstructionLog: vi.fn(),
   getConstructionLog: vi.fn(),
-  getConstructionLogList: vi.fn(),
   getDailyConstructionVolume: vi.fn(),
   getLogWeather: vi.fn(),
   getProjectMaterialUse: vi.fn(),
@@ -39,6 +37,8 @@ vi.mock('@/api/project', () => ({
   getVehicleByDate: vi.fn(),
   updateConstructionLog: vi.fn(),
 }))
+// What the look-up finds against the server's rows is held in the lost-create table; here only what the page does with it.
+vi.mock('../components/kept-log', () => ({ keptLog: vi.fn() }))
 vi.mock('@/api/approval', async (original) => ({
   ...(await original<typeof import('@/api/approval')>()),
   submitApprove: vi.fn(),
@@ -173,36 +173,25 @@ it('sends nothing from "提交审批" while required fields are empty', async ()
 
 describe('a new log whose create got no reply', () => {
   it.each([
-    // Newest first: an earlier log of the day written otherwise, then the lost one.
-    ['kept: no second log is made', [{ id: 8001, constructionQuantity: '基础开挖' }, { id: 8002 }], true],
-    [
-      'not kept when only an earlier one of the day was written otherwise',
-      [{ constructionQuantity: '基础开挖' }],
-      false,
-    ],
-    [
-      'not kept when the one with the very texts was made before',
-      [{ createDt: dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss') }],
-      false,
-    ],
-  ])('%s', async (_, differences, kept) => {
+    ['kept: no second log is made', 8002],
+    ['not kept: the form sends again', undefined],
+  ])('%s', async (_, found) => {
     vi.mocked(createConstructionLog).mockRejectedValueOnce(outcomeUnknownText)
-    const written = {
-      ...newLog(today(), 5011, '青龙山扩建一期（主变）', { name: '刘洋', userId: 1004 }),
-      createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-    }
-    const records = differences.map((d) => ({ ...written, id: 8001, constructionQuantity: '立杆3基', ...d }))
-    vi.mocked(getConstructionLogList).mockResolvedValue({ records, total: records.length } as never)
+    vi.mocked(keptLog).mockResolvedValue(found)
     const page = await open()
     await page.wrapper.get('[placeholder="施工内容及完成情况"]').setValue('立杆3基')
     await saved(page)
-    if (!kept) {
+    expect(keptLog).toHaveBeenCalledWith(
+      expect.objectContaining({ constructionQuantity: '立杆3基' }),
+      expect.any(Number),
+    )
+    if (!found) {
       expect(redirectTo).not.toHaveBeenCalled()
       await saved(page)
     }
-    expect(createConstructionLog).toHaveBeenCalledTimes(kept ? 1 : 2)
+    expect(createConstructionLog).toHaveBeenCalledTimes(found ? 1 : 2)
     expect(redirectTo).toHaveBeenCalledWith({
-      url: `/pages/project/construction-log/detail?id=${kept ? 8002 : 9001}`,
+      url: `/pages/project/construction-log/detail?id=${found ?? 9001}`,
     })
   })
 })

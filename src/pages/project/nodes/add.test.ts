@@ -1,14 +1,17 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createMilestone, getMilestoneList, type MilestoneItem } from '@/api/project'
+import { createMilestone } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptMilestone } from '../components/kept-milestone'
 import AddPage from './add.vue'
 
-vi.mock('@/api/project', () => ({ createMilestone: vi.fn(), getMilestoneList: vi.fn(), getNodeInfo: vi.fn() }))
+vi.mock('@/api/project', () => ({ createMilestone: vi.fn(), getNodeInfo: vi.fn() }))
+// What the look-up finds against the server's rows is held in the lost-create table; here only what the page does with it.
+vi.mock('../components/kept-milestone', () => ({ keptMilestone: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -17,18 +20,6 @@ vi.mock('@/platform/router', async (importOriginal) => ({
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
 const global = { stubs: { ProjectNodesBase: true, UserSelect: true, ElDatePicker: true } }
-const milestone = (fields: Partial<MilestoneItem>): MilestoneItem => ({
-  id: 901,
-  name: '基础施工',
-  type: '里程碑',
-  parentId: 0,
-  projectId: 5011,
-  managerId: 1001,
-  planStartDt: '2026-03-01',
-  planEndDt: '2026-04-30',
-  ...fields,
-})
-
 beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
@@ -36,11 +27,10 @@ beforeEach(() => {
 })
 
 it.each([
-  // Listed oldest first: one of that name planned otherwise, then the lost one.
-  ['kept: the milestone is not made twice', [milestone({ planEndDt: '2026-05-31' }), milestone({ id: 902 })], true],
-  ['not kept: the form sends again', [milestone({ planEndDt: '2026-05-31' })], false],
-])('a milestone whose create timed out, %s', async (_, listed, kept) => {
-  vi.mocked(getMilestoneList).mockResolvedValue(listed)
+  ['kept: the milestone is not made twice', true],
+  ['not kept: the form sends again', false],
+])('a milestone whose create timed out, %s', async (_, kept) => {
+  vi.mocked(keptMilestone).mockResolvedValue(kept ? ({ id: 902 } as never) : undefined)
   const { wrapper } = mountPage(AddPage, 'pages/project/nodes/add', { options: { projectId: '5011' }, global })
   await flushPromises()
   await wrapper.find('input').setValue('基础施工')
@@ -51,7 +41,18 @@ it.each([
   const submit = () => wrapper.find('.page-footer button').trigger('click')
   await submit()
   await flushPromises()
-  expect(getMilestoneList).toHaveBeenCalledWith('5011')
+  expect(keptMilestone).toHaveBeenCalledWith(
+    {
+      name: '基础施工',
+      planStartDt: '2026-03-01',
+      planEndDt: '2026-04-30',
+      managerId: 1001,
+      projectId: '5011',
+      parentId: '0',
+      type: '里程碑',
+    },
+    expect.any(Number),
+  )
   if (!kept) {
     expect($success).not.toHaveBeenCalled()
     await submit()

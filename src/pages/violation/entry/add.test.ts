@@ -1,16 +1,19 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { entry, type ViolationEntry } from '@/api/violation'
+import { entry } from '@/api/violation'
 import { redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptEntry } from '../components/kept-entry'
 import EntryAdd from './add.vue'
 
 vi.mock('@/api/violation', () => ({
   entry: { createViolation: vi.fn(), editViolation: vi.fn(), getDetail: vi.fn(), getList: vi.fn() },
   typical: { getParams: vi.fn(() => Promise.resolve({})) },
 }))
+// What the look-up finds against the server's rows is held in the lost-create table; here only what the page does with it.
+vi.mock('../components/kept-entry', () => ({ keptEntry: vi.fn() }))
 // The dictionaries and pickers the rows read.
 vi.mock('@/util/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/request')>()),
@@ -31,7 +34,6 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
 }))
 
 const ME = 21
-const sent = () => vi.mocked(entry.createViolation).mock.calls[0][0]
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -49,29 +51,15 @@ async function tap(wrapper: ReturnType<typeof mountPage>['wrapper']) {
 }
 
 it.each([
-  [
-    'kept: the newest of mine stands for the reply and opens',
-    (): ViolationEntry[] => [
-      { ...sent(), id: 70, createBy: ME, status: 0 },
-      { ...sent(), id: 77, createBy: ME, status: 0 },
-    ],
-    77,
-  ],
-  [
-    "not kept: another user's and one of mine at another place are not it, the next tap sends again",
-    (): ViolationEntry[] => [
-      { ...sent(), id: 77, createBy: 1005, status: 0 },
-      { ...sent(), id: 70, createBy: ME, status: 0, inspectionPlace: '城西站' },
-    ],
-    90,
-  ],
-])('a new entry whose create timed out, %s', async (_, listed, opened) => {
-  vi.mocked(entry.getList).mockImplementation((() => Promise.resolve({ records: listed(), total: 2 })) as never)
+  ['kept: the entry found stands for the reply and opens', 77, 77],
+  ['not kept: the next tap sends again', undefined, 90],
+])('a new entry whose create timed out, %s', async (_, found, opened) => {
+  vi.mocked(keptEntry).mockResolvedValue(found)
   const { wrapper } = mountPage(EntryAdd, 'pages/violation/entry/add')
   await flushPromises()
   await wrapper.find('[placeholder="选择计划后可自动带出"]').setValue('城东变电站')
   await tap(wrapper)
-  expect(entry.getList).toHaveBeenCalledWith(expect.objectContaining({ params: { searchValue: '', state: [0] } }))
+  expect(keptEntry).toHaveBeenCalledWith(expect.objectContaining({ inspectionPlace: '城东变电站' }), expect.any(Number))
   if (opened === 90) {
     expect(redirectTo).not.toHaveBeenCalled()
     await tap(wrapper)

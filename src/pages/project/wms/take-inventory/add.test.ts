@@ -1,29 +1,21 @@
 import { flushPromises } from '@vue/test-utils'
-import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getSiteWarehouses } from '@/api/project/wms'
-import { createStocktaking, getStocktakingList } from '@/api/project/wms/stocktaking'
+import { createStocktaking } from '@/api/project/wms/stocktaking'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptOrder } from '../components/kept-order'
 import AddPage from './add.vue'
 
 vi.mock('@/api/project/wms', () => ({ getSiteWarehouses: vi.fn() }))
-vi.mock('@/api/project/wms/stocktaking', () => ({ createStocktaking: vi.fn(), getStocktakingList: vi.fn() }))
+vi.mock('@/api/project/wms/stocktaking', () => ({ createStocktaking: vi.fn() }))
+// What the look-up finds against the server's rows is held in the lost-create table; here only what the page does with it.
+vi.mock('../components/kept-order', () => ({ keptOrder: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
-
-const today = dayjs().format('YYYY-MM-DD')
-const order = (id: number, fields: object = {}) => ({
-  id,
-  warehouseId: 7,
-  status: 2,
-  createBy: 1001,
-  createDt: `${today} 09:00:00`,
-  ...fields,
-})
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -35,15 +27,10 @@ beforeEach(() => {
 })
 
 it.each([
-  // Newest first: another's order of the warehouse, then the user's own.
-  ['kept: the order is not made twice', [order(3, { createBy: 1002 }), order(2)], true],
-  [
-    'not kept: the form sends again',
-    [order(3, { createBy: 1002 }), order(2, { createDt: '2020-01-02 09:00:00' })],
-    false,
-  ],
-])('a stocktaking whose create timed out, %s', async (_, listed, kept) => {
-  vi.mocked(getStocktakingList).mockResolvedValue({ records: listed, total: listed.length } as never)
+  ['kept: the order is not made twice', true],
+  ['not kept: the form sends again', false],
+])('a stocktaking whose create timed out, %s', async (_, kept) => {
+  vi.mocked(keptOrder).mockResolvedValue(kept ? { id: 2, warehouseId: 7 } : undefined)
   const { wrapper } = mountPage(AddPage, 'pages/project/wms/take-inventory/add', {
     global: { stubs: { ElPicker: true } },
   })
@@ -52,7 +39,10 @@ it.each([
   const submit = () => wrapper.find('.page-footer button').trigger('click')
   await submit()
   await flushPromises()
-  expect(getStocktakingList).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5012, state: 0 }))
+  expect(keptOrder).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 5012, warehouseId: 7 }),
+    expect.any(Number),
+  )
   if (!kept) {
     expect($success).not.toHaveBeenCalled()
     await submit()

@@ -1,0 +1,24 @@
+import { getWorkList, type LiveWorkPlan } from '@/api/electric-work'
+import { madeSince, sentDocument } from '@/composables/useNewDocument'
+import { getLoginItem } from '@/util/login-data'
+
+/**
+ * My newest plan with what the form sent, made since the send, when a create without reply made it: its id. A plan
+ * of mine of the same work made before the send is not the lost one.
+ */
+export async function keptPlan(sent: LiveWorkPlan, sentAt: number): Promise<LiveWorkPlan['id'] | undefined> {
+  const day = (value: unknown) => String(value ?? '').slice(0, 10)
+  const query = { workContent: sent.workContent, planType: sent.planType }
+  const page = await getWorkList({
+    pageNum: 1,
+    pageSize: 10,
+    ...query,
+    beginDate: day(sent.beginDate),
+    endDate: day(sent.endDate),
+  })
+  const since = (page?.records ?? []).filter((row) => madeSince(row.createDt, sentAt))
+  const newest = since.sort((a, b) => String(b.createDt).localeCompare(String(a.createDt)))
+  const mine = { ...sent, createBy: getLoginItem('userId') }
+  const fields = ['createBy', 'planType', 'workContent', 'projectName', 'beginDate', 'endDate', 'workGroup']
+  return sentDocument(newest, mine, fields)?.id
+}

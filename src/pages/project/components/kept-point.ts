@@ -1,0 +1,13 @@
+import { getWorkPointList, type WorkPointForm } from '@/api/project'
+import { sentDocument } from '@/composables/useNewDocument'
+
+/**
+ * The project's point with the name (as the server keeps it, trimmed) and the position sent. Points carry no author:
+ * the position, to the digit as located, tells the lost point from one made by hand. The list comes oldest first.
+ */
+export async function keptPoint(sent: WorkPointForm) {
+  const points = await getWorkPointList(sent.projectId)
+  const newestFirst = (Array.isArray(points) ? points : []).slice().reverse()
+  const kept = { ...sent, name: sent.name.trim() }
+  return sentDocument(newestFirst, kept, ['name', 'positionLongitude', 'positionLatitude', 'address'])
+}

@@ -1,0 +1,33 @@
+import {
+  getSitePurchaseInfo,
+  getSitePurchaseList,
+  type Id,
+  type SitePurchaseLine,
+  type SitePurchasePlan,
+} from '@/api/project/wms'
+import { linesText, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { getLoginItem } from '@/util/login-data'
+
+/** The user's newest draft plan of this project with the delivery and materials sent. */
+export async function keptPlan(sent: SitePurchasePlan): Promise<Id | undefined> {
+  // 66 is the list's tab of drafts, not a status code.
+  const page = await getSitePurchaseList({
+    pageNum: 1,
+    pageSize: 10,
+    status: 66,
+    number: '',
+    projectId: sent.projectId,
+  })
+  const fields = ['deliveryDt', 'priorityType', 'useType', 'receiver', 'mobile', 'address', 'director', 'remark']
+  const heads = (page?.records ?? []).filter(
+    (row) => String(row.createBy) === String(getLoginItem('userId')) && sentDocument([row], sent, fields),
+  )
+  // List rows need not carry the lines: the plan read back tells.
+  const bought = (lines: SitePurchaseLine[] | undefined) => linesText(lines, ['materialId', 'basicNumber'])
+  const kept = await storedDocument(
+    heads,
+    (row) => getSitePurchaseInfo(row.id ?? ''),
+    (stored) => bought(stored?.details) === bought(sent.details),
+  )
+  return kept?.id
+}
