@@ -60,8 +60,8 @@ export function useRefusingDouble(): RefusingDouble {
 }
 
 /**
- * Mounts a page as `mountPage` does, with an error handler that takes what the page's handlers let through, and
- * waits for its first load. `unhandled` is that handler; `errors` watches console.error, where a failure nobody
+ * Mounts a page as `mountPage` does, with an error handler that takes what the page's handlers let through, shows
+ * it, and waits for its first load. `unhandled` is that handler; `errors` watches console.error, where a failure nobody
  * was shown is written.
  */
 export async function mountRefusing(component: Component, route: string, settings: MountPageOptions = {}) {
@@ -73,6 +73,8 @@ export async function mountRefusing(component: Component, route: string, setting
     ...settings,
     global: { ...settings.global, config: { ...settings.global?.config, errorHandler: unhandled } },
   })
+  // As the runtime does, the loaded page is shown: some pages read their rows on every show.
+  mounted.hooks.call('show')
   await settle()
   return { ...mounted, unhandled, errors }
 }
