@@ -1,15 +1,17 @@
 /**
  * Test support for a button whose server call is refused: the page reads its rows from the server double itself
  * (the gateway's `fetch` answered by the double's handlers in this process, reset before each test), the one call
- * under test is refused by the double as the server refuses (a failure code and its message), and the page is
- * mounted with an error handler of its own, so that a rejection the page lets through is seen rather than lost.
+ * under test is refused by the double as the server refuses (a failure code and its message), and what the page
+ * lets through is watched: the page host writes a rejection that leaves a page's handler to console.error, and an
+ * error handler of the test's own takes anything that gets past the host.
  *
  *   const double = useRefusingDouble()
  *   await double.signIn('13800000001')
  *   await double.refuse('/oa/work-record/del')
- *   const { wrapper, unhandled } = mountRefusing(WorkLogDetail, 'pages/oa/work-log/detail', { options })
+ *   const { wrapper, errors, unhandled } = await mountRefusing(WorkLogDetail, 'pages/oa/work-log/detail', { options })
  *   … click …
  *   expect(await double.sent('/oa/work-record/del')).toHaveLength(1)
+ *   expect(errors).not.toHaveBeenCalled()
  *   expect(unhandled).not.toHaveBeenCalled()
  */
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
@@ -60,9 +62,9 @@ export function useRefusingDouble(): RefusingDouble {
 }
 
 /**
- * Mounts a page as `mountPage` does, with an error handler that takes what the page's handlers let through, shows
- * it, and waits for its first load. `unhandled` is that handler; `errors` watches console.error, where a failure nobody
- * was shown is written.
+ * Mounts a page as `mountPage` does, shows it, and waits for its first load. `errors` watches console.error, where
+ * the page host writes what a page's handler lets through and where a failure nobody was shown is written;
+ * `unhandled` is the app's error handler, for anything that gets past the host.
  */
 export async function mountRefusing(component: Component, route: string, settings: MountPageOptions = {}) {
   const unhandled = vi.fn()
