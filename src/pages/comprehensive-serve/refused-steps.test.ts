@@ -66,6 +66,21 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    "the organiser's save of an edited reservation",
+    {
+      page: MeetingAdd,
+      route: 'pages/comprehensive-serve/meeting-reservation/add',
+      user: 1002,
+      options: { id: '5001' },
+      act: async (wrapper) => {
+        await wrapper.find('.meeting-add__input textarea').setValue('月度安全分析会（扩大）')
+        await buttonOf(wrapper, '提交')!.trigger('click')
+      },
+      refused: '/oa/meeting-reservation/update',
+      kept: (wrapper) => expect(valueOf(wrapper, '.meeting-add__input textarea')).toBe('月度安全分析会（扩大）'),
+    },
+  ],
+  [
     "the organiser's cancel of a meeting",
     {
       page: MeetingDetail,
