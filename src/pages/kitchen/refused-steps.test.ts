@@ -40,8 +40,8 @@ const mobileOf = (id: number) => sampleStaff().find((s) => s.id === id)?.mobile
 /** The cook's return of the first issue the return picker lists, made through the double: saved, or handed in. */
 async function cookReturn(handIn: boolean): Promise<string> {
   await double.signIn(mobileOf(COOK))
-  const issues = await api.getShipmentOrderList({ pageNum: 1, pageSize: 10, number: '', type: 1 } as never)
-  const orders = [issues.records[0] as ShipmentOrder]
+  const issues = await api.getShipmentOrderList({ pageNum: 1, pageSize: 10, number: '', type: 1 })
+  const orders = (issues?.records ?? []).slice(0, 1) as ShipmentOrder[]
   const body = returnSaveBody({
     status: 0,
     createName: '李娜',
@@ -55,8 +55,15 @@ async function cookReturn(handIn: boolean): Promise<string> {
     details: linesFromOrders([], orders),
   } as CanteenReturn)
   await (handIn ? api.submitStockReturn(body) : api.createStockReturn(body))
-  const listed = await api.getStockReturnList({ pageNum: 1, pageSize: 10, status: handIn ? 1 : 0 } as never)
-  return String(listed.records[0].id)
+  const listed = await api.getStockReturnList({
+    pageNum: 1,
+    pageSize: 10,
+    status: handIn ? 1 : 0,
+    number: '',
+    beginDate: '',
+    endDate: '',
+  })
+  return String(listed?.records?.[0]?.id)
 }
 
 interface Row {

@@ -103,9 +103,9 @@ const rows: [string, Row][] = [
       route: 'pages/oa/work-log/detail',
       // Only a log of today may be deleted: the one written now.
       options: async () => {
-        await addWorkRecord({ content: '巡视城北线路', planContent: '', synchSchedule: 0 } as never)
-        const { records } = await getWorkRecordList({ pageNum: 1, pageSize: 10 } as never)
-        return { id: String(records[0].id) }
+        await addWorkRecord({ workDate: '', content: '巡视城北线路', planContent: '', synchSchedule: 0 })
+        const page = await getWorkRecordList({ pageNum: 1, pageSize: 10 })
+        return { id: String(page?.records?.[0]?.id) }
       },
       act: async (wrapper) => {
         await buttonOf(wrapper, '删除日志')?.trigger('click')
