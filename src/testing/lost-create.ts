@@ -64,7 +64,8 @@ export function lostCreate<B>(row: LostCreate<B>): LostCreateRow {
 
 const DAY = 24 * 60 * 60_000
 
-async function fromDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+/** The gateway's `fetch`, answered by the double's handlers in this process. */
+export async function fromDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
   const url = new URL(address, globalThis.location?.href ?? ORIGIN)
   const request = new Request(`${ORIGIN}${url.pathname}${url.search}`, {
