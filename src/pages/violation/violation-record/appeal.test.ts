@@ -109,3 +109,12 @@ it('sends one complaint for two quick taps, and keeps it once its approval start
   expect(entry.delComplaint).not.toHaveBeenCalled()
   expect($success).toHaveBeenCalledWith('已提交申诉申请')
 })
+
+it('shows the violation’s content as read-only text, not as a greyed-out field', async () => {
+  const { wrapper } = await openForm(1)
+  const content = wrapper.findAll('.form-item').find((item) => item.text().startsWith('违章内容'))!
+  const text = content.find('textarea')
+  expect((text.element as HTMLTextAreaElement).value).toBe('绝缘手套未做检查')
+  expect(text.attributes()).toHaveProperty('readonly')
+  expect(text.attributes()).not.toHaveProperty('disabled')
+})
