@@ -58,7 +58,7 @@ async function openForm(type: 0 | 1) {
 
 async function fillAndSubmit(type: 0 | 1) {
   const { wrapper } = await openForm(type)
-  await wrapper.find('textarea:not([disabled])').setValue('已处理')
+  await wrapper.find('textarea:not([readonly])').setValue('已处理')
   // The row's photo, as its uploader sets it: the violation photo, the answer's photo, the attachments.
   await wrapper.findAllComponents({ name: 'Uploader' })[1].vm.$emit('update:modelValue', 'r1')
   await wrapper.find('.van-button').trigger('click')
