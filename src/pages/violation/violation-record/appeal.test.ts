@@ -97,7 +97,7 @@ it('sends one complaint for two quick taps, and keeps it once its approval start
   let started: (value: boolean) => void = () => undefined
   vi.mocked(submitApprove).mockImplementation(() => new Promise((resolve) => (started = resolve)))
   const { wrapper } = await openForm(0)
-  await wrapper.find('textarea:not([disabled])').setValue('不认可')
+  await wrapper.find('textarea:not([readonly])').setValue('不认可')
   await wrapper.findAllComponents({ name: 'Uploader' })[1].vm.$emit('update:modelValue', 'r1')
   await wrapper.find('.van-button').trigger('click')
   await wrapper.find('.van-button').trigger('click')
