@@ -16,6 +16,8 @@ vi.mock('@/api/project', () => ({
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
+vi.mock('../components/open-page', () => ({ openPage: vi.fn(() => Promise.resolve(true)) }))
+
 const global = { stubs: { ApprovalTail: true, ApplyContact: true, ApprovalLogProject: true, FileUrlParse: true } }
 
 /** The server's record: saved by the signed-in user, then in approval once submitted. */
@@ -62,4 +64,20 @@ it.each([
   expect(vi.mocked($emit).mock.calls.map(([event]) => event)).toEqual(events)
   expect(wrapper.find('.status-badge').text()).toBe(badge)
   expect(submitButton(wrapper) !== undefined).toBe(!started)
+})
+
+it('reads the request again on each refresh from its form, a timed-out save’s included', async () => {
+  const wrapper = await open()
+  const loads = vi.mocked(getSpecialVehicle).mock.calls.length
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === '修改')!
+    .trigger('click')
+  // The time-out's "refresh", then the one of the second try that went through.
+  const { $emit: send } = await vi.importActual<typeof import('@/platform/events')>('@/platform/events')
+  send('refresh')
+  await flushPromises()
+  send('refresh')
+  await flushPromises()
+  expect(getSpecialVehicle).toHaveBeenCalledTimes(loads + 2)
 })

@@ -20,6 +20,8 @@ vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importO
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 vi.mock('../components/ask', () => ({ ask: vi.fn(), askDelete: vi.fn() }))
 
+vi.mock('../components/open-page', () => ({ openPage: vi.fn(() => Promise.resolve(true)) }))
+
 const global = { stubs: { ApprovalTail: true, ApplyContact: true, ApprovalLogProject: true, FileUrlParse: true } }
 
 /** The server's request: saved by the signed-in user, in approval once submitted. */
@@ -74,4 +76,20 @@ it.each([
   expect(getTemporaryWorker).toHaveBeenCalledTimes(loads)
   expect(vi.mocked($emit).mock.calls.map(([event]) => event)).toEqual(events)
   expect(wrapper.find('.status-badge').text()).toBe(badge)
+})
+
+it('reads the request again on each refresh from its form, a timed-out save’s included', async () => {
+  const wrapper = await open()
+  const loads = vi.mocked(getTemporaryWorker).mock.calls.length
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === '修改')!
+    .trigger('click')
+  // The time-out's "refresh", then the one of the second try that went through.
+  const { $emit: send } = await vi.importActual<typeof import('@/platform/events')>('@/platform/events')
+  send('refresh')
+  await flushPromises()
+  send('refresh')
+  await flushPromises()
+  expect(getTemporaryWorker).toHaveBeenCalledTimes(loads + 2)
 })
