@@ -22,6 +22,7 @@ vi.mock('@/api/violation', async (original) => {
 })
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
+  navigateTo: vi.fn(() => Promise.resolve({ eventChannel: { emit: vi.fn() } })),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/platform/events', async (original) => ({
@@ -128,3 +129,28 @@ it.each([
   expect(vi.mocked($emit).mock.calls).toEqual(deleted ? [['refresh']] : [])
   expect(vi.mocked($success).mock.calls).toEqual(deleted ? [['删除成功']] : [])
 })
+
+it.each([
+  ['编辑', 1001, 0],
+  ['申诉', 1010, 7],
+  ['整改', 1010, 7],
+])(
+  'reads the violation again on each refresh from the page %s opens, a timed-out save’s included',
+  async (label, userId, status) => {
+    setLoginData({ userId, token: 't' } as never)
+    const wrapper = await open(shown({ status }))
+    const loads = vi.mocked(entry.getDetail).mock.calls.length
+    await wrapper
+      .findAll('.van-button')
+      .find((button) => button.text() === label)!
+      .trigger('click')
+    await flushPromises()
+    // The time-out's "refresh", then the one of the second try that went through.
+    const { $emit: send } = await vi.importActual<typeof import('@/platform/events')>('@/platform/events')
+    send('refresh')
+    await flushPromises()
+    send('refresh')
+    await flushPromises()
+    expect(entry.getDetail).toHaveBeenCalledTimes(loads + 2)
+  },
+)
