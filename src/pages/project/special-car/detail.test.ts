@@ -5,6 +5,7 @@ import { submitApprove } from '@/api/approval'
 import { getSpecialVehicle } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { refreshTwice } from '@/testing/refresh-twice'
 import { setLoginData } from '@/util/login-data'
 import Detail from './detail.vue'
 
@@ -73,11 +74,6 @@ it('reads the request again on each refresh from its form, a timed-out save’s 
     .findAll('button')
     .find((button) => button.text() === '修改')!
     .trigger('click')
-  // The time-out's "refresh", then the one of the second try that went through.
-  const { $emit: send } = await vi.importActual<typeof import('@/platform/events')>('@/platform/events')
-  send('refresh')
-  await flushPromises()
-  send('refresh')
-  await flushPromises()
+  await refreshTwice()
   expect(getSpecialVehicle).toHaveBeenCalledTimes(loads + 2)
 })
