@@ -4,6 +4,7 @@ import { submitApprove } from '@/api/approval'
 import { entry, type ViolationEntry } from '@/api/violation'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { refreshTwice } from '@/testing/refresh-twice'
 import { setLoginData } from '@/util/login-data'
 import { showActionSheet } from '@/platform/ui'
 import { $confirm, $success } from '@/util/page-helpers'
@@ -145,12 +146,7 @@ it.each([
       .find((button) => button.text() === label)!
       .trigger('click')
     await flushPromises()
-    // The time-out's "refresh", then the one of the second try that went through.
-    const { $emit: send } = await vi.importActual<typeof import('@/platform/events')>('@/platform/events')
-    send('refresh')
-    await flushPromises()
-    send('refresh')
-    await flushPromises()
+    await refreshTwice()
     expect(entry.getDetail).toHaveBeenCalledTimes(loads + 2)
   },
 )
