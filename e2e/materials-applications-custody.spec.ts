@@ -150,7 +150,7 @@ test('a stock utilisation takes each line from a chosen warehouse', async ({ app
   await page.getByRole('button', { name: '提交申请' }).click()
   await toast(app, '有物资未选择取出仓库')
 
-  await page.getByText('请选择取出仓库').click()
+  await row(page, '取出仓库').locator('.el-click-input').click()
   await app.locator('.van-action-sheet:visible').getByText('二号仓库（2个）').click()
   await expect(row(page, '取出仓库')).toContainText('二号仓库（2个）')
   await setNumber(row(page, '申请量'), 5, '.input-number__field')

@@ -17,6 +17,23 @@ async function pickHour(app: Page, row: Locator, hour: string): Promise<void> {
   await app.locator('.van-picker__confirm:visible').click()
 }
 
+/** The times ("HH:mm") of a shown text that a line end cuts in two. */
+async function timesCutByLineEnds(text: Locator): Promise<string[]> {
+  return text.evaluate((element) => {
+    const node = element.firstChild
+    const content = node?.textContent ?? ''
+    const lineOf = (at: number) => {
+      const range = document.createRange()
+      range.setStart(node as Node, at)
+      range.setEnd(node as Node, at + 1)
+      return Math.round(range.getBoundingClientRect().top)
+    }
+    return [...content.matchAll(/\d{2}:\d{2}/g)]
+      .filter((time) => lineOf(time.index) !== lineOf(time.index + time[0].length - 1))
+      .map((time) => time[0])
+  })
+}
+
 async function submitTo(app: Page, detail: Locator, approver: string): Promise<void> {
   await detail.getByRole('button', { name: '提交审批' }).click()
   await app.getByText('请选择审批人').click()
@@ -60,9 +77,9 @@ test('a seal use is saved past the lending warning, approved and completed by th
   await expect(form.locator('.el-uploader__tile img')).toHaveCount(1)
 
   await form.getByRole('button', { name: '保存' }).click()
-  await expect(
-    app.getByText(/公司公章在\d{4}年\d{2}月\d{2}日09:00-10:30,14:00-15:00将被借走，是否继续提交？/),
-  ).toBeVisible()
+  const question = app.getByText(/公司公章在\d{4}年\d{2}月\d{2}日09:00-10:30,14:00-15:00将被借走，是否继续提交？/)
+  await expect(question).toBeVisible()
+  expect(await timesCutByLineEnds(question)).toEqual([])
   await app.getByRole('button', { name: '确认' }).click()
   const detail = topPage(app)
   await expect(detail).toHaveAttribute('data-route', 'pages/comprehensive-serve/seal/detail')

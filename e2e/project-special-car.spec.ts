@@ -124,7 +124,7 @@ test('a request goes through approval, and its usage report is priced, checked a
   await pickTime(app, row(line, '开始时间'), '08', '00')
   await pickTime(app, row(line, '结束时间'), '07', '00')
   await toast(app, '开始时间不能小于结束时间')
-  await expect(row(line, '结束时间').locator('.el-click-input')).toContainText('请选择结束时间')
+  await expect(row(line, '结束时间').locator('.el-click-input')).toHaveText('请选择')
   await pickTime(app, row(line, '结束时间'), '20', '00')
   await expect(row(line, '台班')).toContainText('1.5')
   await row(line, '折扣比率').locator('input').fill('90')

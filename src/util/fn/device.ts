@@ -170,10 +170,9 @@ export async function getLocation(type: 'gcj02' | 'wgs84' = 'gcj02'): Promise<Lo
 
 // ---- phone ----
 
+/** The gate only explains: once the user agrees, the system asks for the call right itself when dialling. */
 export async function makePhoneCall(phoneNumber: string | number): Promise<void> {
-  await requestPermission('makePhoneCall', 'APP需要您授权拨号权限才能使用此功能，若不授权则无法正常使用。', [
-    'android.permission.CALL_PHONE',
-  ])
+  await requestPermission('makePhoneCall', 'APP需要您授权拨号权限才能使用此功能，若不授权则无法正常使用。')
   await devices.phone.makePhoneCall(String(phoneNumber))
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { $emit, $off, $on as busOn } from '@/platform/events'
 import { getCurrentPages } from '@/platform/router'
-import { $off_by_page, $off_owned, $on, $once } from './events'
+import { $off_by_page, $off_owned, $on, $on_by_page, $once } from './events'
 
 vi.mock('@/platform/router', () => ({ getCurrentPages: vi.fn() }))
 
@@ -94,4 +94,23 @@ it('takes off what the helpers registered for an event, on any page, and leaves 
   $once('refresh', again)
   $emit('refresh')
   expect(again).toHaveBeenCalledTimes(1)
+})
+
+it('keeps a page-lived listener for every delivery until its page unloads, in place of an earlier one', () => {
+  const earlier = vi.fn()
+  const reload = vi.fn()
+  $once('refresh', earlier)
+  $on_by_page('refresh', reload)
+  onTop(detail)
+  $emit('refresh')
+  $emit('refresh')
+  expect(earlier).not.toHaveBeenCalled()
+  expect(reload).toHaveBeenCalledTimes(2)
+
+  $off_by_page(detail)
+  $emit('refresh')
+  expect(reload).toHaveBeenCalledTimes(3)
+  $off_by_page(messages)
+  $emit('refresh')
+  expect(reload).toHaveBeenCalledTimes(3)
 })

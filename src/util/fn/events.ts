@@ -14,7 +14,7 @@ interface Recorded {
 /** The listeners on the bus that these helpers put there, by event name. */
 const owned = new Map<string, EventListener[]>()
 
-/** What `$once` noted per page route, so the page's unload can take its listeners away. */
+/** What `$once` and `$on_by_page` noted per page route, so the page's unload can take its listeners away. */
 const byPage = new Map<string, Recorded[]>()
 
 function replaceOwned(name: string, listener: EventListener): void {
@@ -58,17 +58,33 @@ export function $on(name: string, callback: EventListener): () => void {
  * is noted under the top page's route and goes when that page unloads.
  */
 export function $once(name: string, callback: EventListener): void {
+  const listener = ownedByTopPage(name, callback)
+  busOnce(name, listener)
+}
+
+/**
+ * Listens for every delivery while the top page lives, in place of whatever these helpers registered for that name
+ * before; noted under the page's route like `$once`, so it goes when that page unloads. For an event that may come
+ * more than once from the page above: a write that timed out sends "refresh", and its second try sends it again.
+ */
+export function $on_by_page(name: string, callback: EventListener): void {
+  const listener = ownedByTopPage(name, callback)
+  busOn(name, listener)
+}
+
+/** The listener for the callback, noted under the top page's route in place of what these helpers had for the name. */
+function ownedByTopPage(name: string, callback: EventListener): EventListener {
   const listener = wrap(callback)
   const route = topRoute()
   const entry = byPage.get(route) ?? []
   entry.push({ eventName: name, callback: listener })
   byPage.set(route, entry)
   replaceOwned(name, listener)
-  busOnce(name, listener)
+  return listener
 }
 
 /**
- * Takes off the bus what `$once` noted for the page's route. Entries are kept by route, so when the same page
+ * Takes off the bus what `$once` and `$on_by_page` noted for the page's route. Entries are kept by route, so when the same page
  * is open twice, either one's unload removes what both registered.
  */
 export function $off_by_page(page: { route?: string } | null | undefined): void {

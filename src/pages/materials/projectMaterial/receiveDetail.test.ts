@@ -6,13 +6,14 @@ import type { OwnerSuppliedReceipt } from '@/api/materials/types'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
+import { refreshTwice } from '@/testing/refresh-twice'
 import { setLoginData } from '@/util/login-data'
-import { $confirm, $event_once, $success } from '@/util/page-helpers'
+import { $confirm, $success } from '@/util/page-helpers'
 import ReceiveDetail from './receiveDetail.vue'
 
 vi.mock('@/api/materials/project-material', () => ({ createMain: vi.fn() }))
 vi.mock('@/api/materials/project-receipt', () => ({ deleteMain: vi.fn(), getReceipt: vi.fn() }))
-vi.mock('@/util/page-helpers', () => ({ $confirm: vi.fn(), $event_once: vi.fn(), $success: vi.fn() }))
+vi.mock('@/util/page-helpers', () => ({ $confirm: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/events', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/events')>()),
   $emit: vi.fn(),
@@ -109,14 +110,13 @@ it('submits the receipt as loaded with confirm 1', async () => {
   expect($success).toHaveBeenCalledWith('提交成功')
 })
 
-it('opens the form for a change and shows the receipt again once the form has saved', async () => {
+it('opens the form for a change and shows the receipt again on each refresh from it, a timed-out save’s included', async () => {
   const wrapper = await opened(draft)
   await wrapper.get('.receive-detail__change').trigger('click')
   expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({ url: '/pages/materials/projectMaterial/receive?id=9670' })
-  vi.mocked(getReceipt).mockReturnValue(Promise.resolve({ ...draft, remark: '改过' }) as never)
-  const [name, reload] = vi.mocked($event_once).mock.calls[0] as [string, () => void]
-  expect(name).toBe('refresh')
-  reload()
-  await flushPromises()
+  const loads = vi.mocked(getReceipt).mock.calls.length
+  vi.mocked(getReceipt).mockImplementation(() => Promise.resolve({ ...draft, remark: '改过' }) as never)
+  await refreshTwice()
+  expect(getReceipt).toHaveBeenCalledTimes(loads + 2)
   expect(wrapper.get('.receive-detail__remark').text()).toBe('改过')
 })

@@ -191,6 +191,8 @@ describe('label traceability', () => {
     await link(wrapper, '备注').trigger('click')
     const textarea = document.querySelector<HTMLTextAreaElement>('.trace__textarea')!
     expect(textarea.value).toBe('外护套有轻微划痕')
+    // The remark takes whatever length the server keeps.
+    expect(textarea.hasAttribute('maxlength')).toBe(false)
     textarea.value = '已重新包装'
     textarea.dispatchEvent(new Event('input'))
     editorButton('物资标签备注', '取消').click()

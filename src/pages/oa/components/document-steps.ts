@@ -4,7 +4,8 @@ import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { reportFailure, settleStep } from '@/util/failure'
-import { $event_once, $success } from '@/util/page-helpers'
+import { $on_by_page } from '@/util/fn'
+import { $success } from '@/util/page-helpers'
 
 export interface DocumentStepsOptions {
   /** The document's id as the page knows it now. */
@@ -34,9 +35,9 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
     $success('删除成功')
   }
 
-  /** The form's save emits "refresh", on which this page reads the document again. */
+  /** The form's save emits "refresh" (a timed-out one too), on which this page reads the document again. */
   function edit(): void {
-    $event_once('refresh', () => load().catch((error: unknown) => reportFailure(error, 'reading the document again')))
+    $on_by_page('refresh', () => load().catch((error: unknown) => reportFailure(error, 'reading the document again')))
     void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}` })
   }
 

@@ -37,4 +37,14 @@ describe('a record row', () => {
     expect(recordBadge(type)?.title).toBe(title)
     expect(recordPlace(record(type))).toStrictEqual(place)
   })
+
+  it.each([
+    // As the clock-in posts them: one work point nearby, then one chosen among several.
+    ['the one nearby', '', '青龙山#N1', '青龙山#N1'],
+    ['one chosen among several', '青龙山', '青龙山#N2', '青龙山#N2'],
+    ['a work point named apart from its project', '青龙山', '#N1', '青龙山#N1'],
+    ['no project at all', '', '', ''],
+  ])('a work point record names its project once: %s', (_, projectName, towerName, value) => {
+    expect(recordPlace({ ...record('TOWER'), projectName, towerName })).toStrictEqual({ label: '作业点', value })
+  })
 })

@@ -30,8 +30,18 @@ export function recordBadge(type: unknown): ClockTypeBadge | undefined {
 /** Where a record was taken, for the kinds that name one: the project, or the project and its work point. */
 export function recordPlace(record: ClockInRecord): { label: string; value: string } | undefined {
   if (record.type === 'PROJECT') return { label: '项目名称', value: record.projectName ?? '' }
-  if (record.type === 'TOWER') return { label: '作业点', value: `${record.projectName ?? ''}${record.towerName ?? ''}` }
+  if (record.type === 'TOWER') return { label: '作业点', value: workPointPlace(record) }
   return undefined
+}
+
+/**
+ * The project, then the work point. A work point chosen among several is posted with its project's name beside a
+ * work point name that already begins with it: the project is named once.
+ */
+function workPointPlace(record: ClockInRecord): string {
+  const project = record.projectName ?? ''
+  const tower = record.towerName ?? ''
+  return project && tower.startsWith(project) ? tower : project + tower
 }
 
 /** A server time in the given pattern; a text that is no time is shown as it came. */

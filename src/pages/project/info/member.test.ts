@@ -55,13 +55,16 @@ it.each([
   expect(getProjectWorkerList).toHaveBeenCalledTimes(row.reads)
 })
 
-it('reads the list again once the add page reports a member changed', async () => {
+it('reads the list again each time the add page reports a member changed, a timed-out save included', async () => {
   vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 0 } as never)
   const wrapper = await open()
   await wrapper.get('.project-member__row').trigger('click')
   await flushPromises()
   expect(openPage).toHaveBeenCalledWith('/pages/project/info/add?id=701')
+  // The time-out's "refresh", then the one of the save that went through.
   $emit('refresh')
   await flushPromises()
-  expect(getProjectWorkerList).toHaveBeenCalledTimes(2)
+  $emit('refresh')
+  await flushPromises()
+  expect(getProjectWorkerList).toHaveBeenCalledTimes(3)
 })

@@ -49,3 +49,8 @@ it.each([
   expect($emit).toHaveBeenCalledWith('refresh')
   expect($success).toHaveBeenCalledWith('操作成功')
 })
+
+it('takes a name of any length, as the server keeps it', () => {
+  const { wrapper } = mountPage(AddPage, 'pages/project/location/add')
+  expect(wrapper.find('input').attributes('maxlength')).toBeUndefined()
+})

@@ -104,6 +104,19 @@ describe('the location page', () => {
     ).toEqual(['查看', '修改'])
   })
 
+  it('shows the point a second tap saved after the first create timed out', async () => {
+    const wrapper = await open(2, {})
+    await wrapper.find('.page-footer button').trigger('click')
+    const third = { ...points[1], id: 803, name: 'N3' }
+    // The time-out's "refresh" finds nothing new; the second tap's save sends "refresh" again.
+    $emit('refresh')
+    await flushPromises()
+    vi.mocked(getWorkPointList).mockResolvedValue([...points, third] as never)
+    $emit('refresh')
+    await flushPromises()
+    expect(sections(wrapper).map(([title]) => title)).toEqual(['项目定位信息', '工作点1', '工作点2', '工作点3'])
+  })
+
   it('deletes a work point only once confirmed, then reloads the list', async () => {
     const wrapper = await open(2, {})
     const removeFirst = () => wrapper.findAll('.el-section')[1].find('.el-section__action button').trigger('click')

@@ -33,6 +33,8 @@ it.each([
   vi.mocked(keptMilestone).mockResolvedValue(kept ? ({ id: 902 } as never) : undefined)
   const { wrapper } = mountPage(AddPage, 'pages/project/nodes/add', { options: { projectId: '5011' }, global })
   await flushPromises()
+  // The name takes whatever length the server keeps.
+  expect(wrapper.find('input').attributes('maxlength')).toBeUndefined()
   await wrapper.find('input').setValue('基础施工')
   const [start, end] = wrapper.findAllComponents({ name: 'ElDatePicker' })
   start.vm.$emit('update:modelValue', '2026-03-01')

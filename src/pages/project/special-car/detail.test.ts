@@ -5,6 +5,7 @@ import { submitApprove } from '@/api/approval'
 import { getSpecialVehicle } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { refreshTwice } from '@/testing/refresh-twice'
 import { setLoginData } from '@/util/login-data'
 import Detail from './detail.vue'
 
@@ -15,6 +16,8 @@ vi.mock('@/api/project', () => ({
 }))
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
+
+vi.mock('../components/open-page', () => ({ openPage: vi.fn(() => Promise.resolve(true)) }))
 
 const global = { stubs: { ApprovalTail: true, ApplyContact: true, ApprovalLogProject: true, FileUrlParse: true } }
 
@@ -62,4 +65,15 @@ it.each([
   expect(vi.mocked($emit).mock.calls.map(([event]) => event)).toEqual(events)
   expect(wrapper.find('.status-badge').text()).toBe(badge)
   expect(submitButton(wrapper) !== undefined).toBe(!started)
+})
+
+it('reads the request again on each refresh from its form, a timed-out save’s included', async () => {
+  const wrapper = await open()
+  const loads = vi.mocked(getSpecialVehicle).mock.calls.length
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === '修改')!
+    .trigger('click')
+  await refreshTwice()
+  expect(getSpecialVehicle).toHaveBeenCalledTimes(loads + 2)
 })

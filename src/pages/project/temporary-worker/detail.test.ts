@@ -5,6 +5,7 @@ import { submitApprove } from '@/api/approval'
 import { checkProjectBudget, getTemporaryWorker } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { refreshTwice } from '@/testing/refresh-twice'
 import { setLoginData } from '@/util/login-data'
 import { ask } from '../components/ask'
 import Detail from './detail.vue'
@@ -19,6 +20,8 @@ vi.mock('@/api/project', () => ({
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 vi.mock('../components/ask', () => ({ ask: vi.fn(), askDelete: vi.fn() }))
+
+vi.mock('../components/open-page', () => ({ openPage: vi.fn(() => Promise.resolve(true)) }))
 
 const global = { stubs: { ApprovalTail: true, ApplyContact: true, ApprovalLogProject: true, FileUrlParse: true } }
 
@@ -74,4 +77,15 @@ it.each([
   expect(getTemporaryWorker).toHaveBeenCalledTimes(loads)
   expect(vi.mocked($emit).mock.calls.map(([event]) => event)).toEqual(events)
   expect(wrapper.find('.status-badge').text()).toBe(badge)
+})
+
+it('reads the request again on each refresh from its form, a timed-out save’s included', async () => {
+  const wrapper = await open()
+  const loads = vi.mocked(getTemporaryWorker).mock.calls.length
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === '修改')!
+    .trigger('click')
+  await refreshTwice()
+  expect(getTemporaryWorker).toHaveBeenCalledTimes(loads + 2)
 })

@@ -4,6 +4,7 @@ import { submitApprove } from '@/api/approval'
 import { entry, type ViolationEntry } from '@/api/violation'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
+import { refreshTwice } from '@/testing/refresh-twice'
 import { setLoginData } from '@/util/login-data'
 import { showActionSheet } from '@/platform/ui'
 import { $confirm, $success } from '@/util/page-helpers'
@@ -22,6 +23,7 @@ vi.mock('@/api/violation', async (original) => {
 })
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
+  navigateTo: vi.fn(() => Promise.resolve({ eventChannel: { emit: vi.fn() } })),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
 }))
 vi.mock('@/platform/events', async (original) => ({
@@ -128,3 +130,23 @@ it.each([
   expect(vi.mocked($emit).mock.calls).toEqual(deleted ? [['refresh']] : [])
   expect(vi.mocked($success).mock.calls).toEqual(deleted ? [['删除成功']] : [])
 })
+
+it.each([
+  ['编辑', 1001, 0],
+  ['申诉', 1010, 7],
+  ['整改', 1010, 7],
+])(
+  'reads the violation again on each refresh from the page %s opens, a timed-out save’s included',
+  async (label, userId, status) => {
+    setLoginData({ userId, token: 't' } as never)
+    const wrapper = await open(shown({ status }))
+    const loads = vi.mocked(entry.getDetail).mock.calls.length
+    await wrapper
+      .findAll('.van-button')
+      .find((button) => button.text() === label)!
+      .trigger('click')
+    await flushPromises()
+    await refreshTwice()
+    expect(entry.getDetail).toHaveBeenCalledTimes(loads + 2)
+  },
+)

@@ -58,7 +58,7 @@ async function openForm(type: 0 | 1) {
 
 async function fillAndSubmit(type: 0 | 1) {
   const { wrapper } = await openForm(type)
-  await wrapper.find('textarea:not([disabled])').setValue('已处理')
+  await wrapper.find('textarea:not([readonly])').setValue('已处理')
   // The row's photo, as its uploader sets it: the violation photo, the answer's photo, the attachments.
   await wrapper.findAllComponents({ name: 'Uploader' })[1].vm.$emit('update:modelValue', 'r1')
   await wrapper.find('.van-button').trigger('click')
@@ -97,7 +97,7 @@ it('sends one complaint for two quick taps, and keeps it once its approval start
   let started: (value: boolean) => void = () => undefined
   vi.mocked(submitApprove).mockImplementation(() => new Promise((resolve) => (started = resolve)))
   const { wrapper } = await openForm(0)
-  await wrapper.find('textarea:not([disabled])').setValue('不认可')
+  await wrapper.find('textarea:not([readonly])').setValue('不认可')
   await wrapper.findAllComponents({ name: 'Uploader' })[1].vm.$emit('update:modelValue', 'r1')
   await wrapper.find('.van-button').trigger('click')
   await wrapper.find('.van-button').trigger('click')
@@ -108,4 +108,13 @@ it('sends one complaint for two quick taps, and keeps it once its approval start
   expect(submitApprove).toHaveBeenCalledTimes(1)
   expect(entry.delComplaint).not.toHaveBeenCalled()
   expect($success).toHaveBeenCalledWith('已提交申诉申请')
+})
+
+it('shows the violation’s content as read-only text, not as a greyed-out field', async () => {
+  const { wrapper } = await openForm(1)
+  const content = wrapper.findAll('.form-item').find((item) => item.text().startsWith('违章内容'))!
+  const text = content.find('textarea')
+  expect((text.element as HTMLTextAreaElement).value).toBe('绝缘手套未做检查')
+  expect(text.attributes()).toHaveProperty('readonly')
+  expect(text.attributes()).not.toHaveProperty('disabled')
 })
