@@ -62,6 +62,12 @@ const yesterdays = (body: InboundDocument): InboundDocument => ({
 
 const create = (body: InboundDocument) => savePlan(body)
 
+/** The same document for other quantities of its materials: one where more was sent, else one more. */
+function otherQuantities<D extends { details: { basicNumber?: unknown }[] }>(body: D): D {
+  const other = (n: number) => (n > 1 ? 1 : n + 1)
+  return { ...body, details: body.details.map((line) => ({ ...line, basicNumber: other(Number(line.basicNumber)) })) }
+}
+
 /** The lines a row takes from the double's records; a row without any would prove nothing. */
 function some<T>(lines: T[]): T[] {
   if (!lines.length) throw new Error('the seeded records give no line to send')
@@ -334,6 +340,7 @@ export const rows = [
     create: createEscrowEnter,
     find: keptDeposit,
     colleague: '13800000002',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/escrow/takeOut/listAdd',
@@ -359,5 +366,6 @@ export const rows = [
     create: createInvoiceTake,
     find: keptTakeOut,
     colleague: '13800000002',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
 ]
