@@ -230,7 +230,11 @@ async function junkBody(applicationId: Id): Promise<InboundDocument> {
   return ready(junkDocument(form, lines))
 }
 
-/** Another source of the kind, with the sent labels; and the same source with fresh labels. */
+/**
+ * Another source of the kind, with the sent labels; and the same source with fresh labels. Where the body holds the
+ * source's number, the look-up's search by it keeps the other source off the list before its record is read; a
+ * project return sends none, and there the source of the record read back tells them apart.
+ */
 function sourceAndLabels(other: () => Promise<InboundDocument>, what: string) {
   return [
     {
