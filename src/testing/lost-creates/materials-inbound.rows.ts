@@ -5,6 +5,7 @@ import { getMaterialList } from '@/api/materials/material'
 import { getLabelCode, getWarehouseList, savePlan } from '@/api/materials/inbound'
 import { getWasteApplication } from '@/api/materials/junk'
 import { getOwnerSuppliedApplication, getReturn } from '@/api/materials/project-material'
+import { getMaterial } from '@/api/materials/outbound'
 import { getPurchaseOrder } from '@/api/materials/purchase'
 import { transferInfo } from '@/api/materials/transfer'
 import type {
@@ -61,150 +62,260 @@ const yesterdays = (body: InboundDocument): InboundDocument => ({
 
 const create = (body: InboundDocument) => savePlan(body)
 
+/** The same document for other quantities of its materials: one where more was sent, else one more. */
+function otherQuantities<D extends { details: { basicNumber?: unknown }[] }>(body: D): D {
+  const other = (n: number) => (n > 1 ? 1 : n + 1)
+  return { ...body, details: body.details.map((line) => ({ ...line, basicNumber: other(Number(line.basicNumber)) })) }
+}
+
 /** The lines a row takes from the double's records; a row without any would prove nothing. */
 function some<T>(lines: T[]): T[] {
   if (!lines.length) throw new Error('the seeded records give no line to send')
   return lines
 }
 
+async function hasLocations(warehouseId: Id): Promise<boolean> {
+  const tree = await getWarehouseList(warehouseId)
+  return Array.isArray(tree) && tree.length > 0
+}
+
+const labelsOf = (body: InboundDocument) => (body.details ?? []).flatMap((line) => line.codes ?? [])
+
+/**
+ * Another source's inbound carrying the very labels sent: its own labels would tell the two apart by themselves, so
+ * with these only the source does.
+ */
+function withSentLabels(other: InboundDocument, sent: InboundDocument): InboundDocument {
+  const first = (other.details ?? []).findIndex((line) => line.codes?.length)
+  return {
+    ...other,
+    details: (other.details ?? []).map((line, i) => ({ ...line, codes: i === first ? labelsOf(sent) : [] })),
+  }
+}
+
+/** The same inbound with fresh labels in place of the generated ones, for the same quantities. */
+async function relabelled(body: InboundDocument): Promise<InboundDocument> {
+  const details = await Promise.all(
+    (body.details ?? []).map(async (line) => {
+      const codes = line.codes ?? []
+      if (!codes.length) return line
+      const fresh = await getLabelCode(line.materialId, codes.length)
+      return {
+        ...line,
+        codes: labelRows(
+          fresh,
+          codes.map((c) => Number(c.number) || 0),
+          true,
+        ),
+      }
+    }),
+  )
+  return { ...body, details }
+}
+
+async function purchaseBody(orderId: Id): Promise<InboundDocument> {
+  const order = await getPurchaseOrder(orderId)
+  const { lines } = prepareLines(order.details)
+  const line = lines.find((l) => l.materialType === 1) ?? lines[0]
+  Object.assign(line, {
+    basicNumber: 1,
+    factoryName: '华东电气设备有限公司',
+    warehouseId: await firstLocation(1),
+    codes: await oneLabel(line.materialId),
+  })
+  return {
+    ...order,
+    operDt: today(),
+    handsPersonName: me(),
+    warehouseId: 1,
+    warehouseName: '一号仓库',
+    resourceId: order.id,
+    type: '采购入库',
+    details: [line],
+  }
+}
+
+async function returnedBody(returnId: Id): Promise<InboundDocument> {
+  const doc = await getReturn({ id: returnId })
+  const lines = prepareReturnedLines(doc, await hasLocations(doc.warehouseId ?? ''))
+  const line = lines.find((l) => l.materialType === 1 && Number(l.processNumber) > 0) ?? lines[0]
+  Object.assign(line, {
+    basicNumber: 1,
+    warehouseId: await firstLocation(doc.warehouseId ?? ''),
+    codes: await oneLabel(line.materialId),
+  })
+  return ready(returnedDocument(doc, lines))
+}
+
+async function escrowBody(depositId: Id): Promise<InboundDocument> {
+  const doc = await getEdetail(depositId)
+  const form = escrowForm(doc, me(), today())
+  const line = form.details.find((l) => Number(l.processNumber) > 0) ?? form.details[0]
+  Object.assign(line, {
+    basicNumber: 1,
+    warehouseId: await firstLocation(doc.warehouseId ?? ''),
+    codes: await oneLabel(line.materialId),
+  })
+  return ready(escrowDocument(form, await hasLocations(doc.warehouseId ?? '')))
+}
+
+async function transferBody(transferId: Id): Promise<InboundDocument> {
+  const doc = await transferInfo(transferId)
+  const form = transferForm(doc, me())
+  // Every label the transfer carries is verified by scanning before the post.
+  for (const line of form.details) Object.assign(line, { alreadyNumber: line.codes.length, waitNumber: 0 })
+  const receiving = doc.anotherWarehouseId ?? ''
+  const tree = await getWarehouseList(receiving)
+  const located = Array.isArray(tree) && tree.length > 0
+  if (located) for (const line of form.details) line.warehouseId = tree[0].id
+  return ready(transferDocument(form, receiving, located))
+}
+
+async function provideBody(applicationId: Id): Promise<InboundDocument> {
+  const app = await getOwnerSuppliedApplication(applicationId)
+  // An application without a warehouse is taken into the one the user picks: the first storehouse.
+  const warehouseId = app.warehouseId || 1
+  const lines = prepareProvideLines(app).filter((l) => l.processNumber !== 0)
+  const line = some(lines)[0]
+  Object.assign(line, {
+    basicNumber: 1,
+    warehouseId: await firstLocation(warehouseId),
+    factoryName: '华东电气设备有限公司',
+    codes: await oneLabel(line.materialId),
+  })
+  for (const other of lines.slice(1)) other.hide = true
+  const form = { ...app, warehouseId, handleName: me(), operDt: today(), details: lines }
+  return ready(provideDocument(form, lines))
+}
+
+/**
+ * A return of the borrow's length of cable, shared over the labels it left on as the page offers them: `shares` is
+ * what comes back on each of them.
+ */
+async function borrowedLengthBody(shares: number[]): Promise<InboundDocument> {
+  const doc = await getBorrowInfo(9401)
+  const lines = prepareReturnLines(doc)
+  const line = lines.find((l) => l.materialType === 2 && l.outNumber > l.completeNumber)
+  if (!line) throw new Error('the borrow gives no length out')
+  const rows = some(shareRows(await getBorrowedLabels(line.id as Id)))
+  const codes = rows.map((row, i) => ({ ...row, number: shares[i] ?? 0 }))
+  Object.assign(line, { basicNumber: codes.reduce((sum, c) => sum + c.number, 0), codes })
+  const form = { ...doc, handleName: me(), operDt: today(), details: lines }
+  return ready(borrowReturnDocument(form, lines))
+}
+
+/** A return of the borrow's standard unit, its label read by the scanner as the page adds it. */
+async function borrowedUnitBody(): Promise<InboundDocument> {
+  const doc = await getBorrowInfo(9401)
+  const lines = prepareReturnLines(doc)
+  const line = lines.find((l) => l.materialType === 1 && l.outNumber > l.completeNumber)
+  if (!line) throw new Error('the borrow gives no unit out')
+  const code = String(line.labelCode ?? '')
+  const stock = await getMaterial({ msType: '仓库', labelCode: code })
+  Object.assign(line, { basicNumber: 1, codes: [{ id: stock?.id, labelCode: code, number: 1, scan: true }] })
+  const form = { ...doc, handleName: me(), operDt: today(), details: lines }
+  return ready(borrowReturnDocument(form, lines))
+}
+
+async function junkBody(applicationId: Id): Promise<InboundDocument> {
+  const app = await getWasteApplication(applicationId)
+  const lines = prepareReceiptLines(app, await hasLocations(app.warehouseId ?? ''))
+  const line = lines.find((l) => Number(l.processNumber) > 0) ?? lines[0]
+  Object.assign(line, {
+    basicNumber: 1,
+    warehouseId: await firstLocation(app.warehouseId ?? ''),
+    codes: await oneLabel(line.materialId),
+  })
+  const form = { ...app, handleName: me(), createDt: app.operDt, operDt: today(), details: lines }
+  return ready(junkDocument(form, lines))
+}
+
+/**
+ * Another source of the kind, with the sent labels; and the same source with fresh labels. Where the body holds the
+ * source's number, the look-up's search by it keeps the other source off the list before its record is read; a
+ * project return sends none, and there the source of the record read back tells them apart.
+ */
+function sourceAndLabels(other: () => Promise<InboundDocument>, what: string) {
+  return [
+    {
+      what: `from ${what} with the same labels`,
+      body: async (sent: InboundDocument) => withSentLabels(await other(), sent),
+    },
+    { what: 'the same source with other labels', body: relabelled },
+  ]
+}
+
 export const rows = [
   lostCreate({
     page: 'pages/materials/warehouse/plan/complete',
-    body: async (): Promise<InboundDocument> => {
-      const order = await getPurchaseOrder(9101)
-      const { lines } = prepareLines(order.details)
-      const line = lines.find((l) => l.materialType === 1) ?? lines[0]
-      Object.assign(line, {
-        basicNumber: 1,
-        factoryName: '华东电气设备有限公司',
-        warehouseId: await firstLocation(1),
-        codes: await oneLabel(line.materialId),
-      })
-      return {
-        ...order,
-        operDt: today(),
-        handsPersonName: me(),
-        warehouseId: 1,
-        warehouseName: '一号仓库',
-        resourceId: order.id,
-        type: '采购入库',
-        details: [line],
-      }
-    },
+    body: () => purchaseBody(9101),
     create,
     find: keptInbound('采购入库'),
     earlier: yesterdays,
     colleague: '13800000002',
+    others: sourceAndLabels(() => purchaseBody(9103), 'another purchase order'),
   }),
   lostCreate({
     page: 'pages/materials/warehouse/returned/complete',
-    body: async () => {
-      const doc = await getReturn({ id: 9201 })
-      const tree = await getWarehouseList(doc.warehouseId ?? '')
-      const lines = prepareReturnedLines(doc, Array.isArray(tree) && tree.length > 0)
-      const line = lines.find((l) => l.materialType === 1 && Number(l.processNumber) > 0) ?? lines[0]
-      Object.assign(line, {
-        basicNumber: 1,
-        warehouseId: await firstLocation(doc.warehouseId ?? ''),
-        codes: await oneLabel(line.materialId),
-      })
-      return ready(returnedDocument(doc, lines))
-    },
+    body: () => returnedBody(9201),
     create,
     find: keptInbound('退回入库'),
     colleague: '13800000002',
+    others: sourceAndLabels(() => returnedBody(9202), 'another return'),
   }),
   lostCreate({
     page: 'pages/materials/warehouse/escrow/complete',
-    body: async () => {
-      const doc = await getEdetail(9301)
-      const form = escrowForm(doc, me(), today())
-      const line = form.details.find((l) => Number(l.processNumber) > 0) ?? form.details[0]
-      Object.assign(line, {
-        basicNumber: 1,
-        warehouseId: await firstLocation(doc.warehouseId ?? ''),
-        codes: await oneLabel(line.materialId),
-      })
-      return ready(escrowDocument(form, true))
-    },
+    body: () => escrowBody(9301),
     create,
     find: keptInbound('代存入库'),
     earlier: yesterdays,
     colleague: '13800000002',
+    others: sourceAndLabels(() => escrowBody(9302), 'another deposit order'),
   }),
   lostCreate({
     page: 'pages/materials/warehouse/transfer/detail',
-    body: async () => {
-      const doc = await transferInfo(9402)
-      const form = transferForm(doc, me())
-      // Every label the transfer carries is verified by scanning before the post.
-      for (const line of form.details) Object.assign(line, { alreadyNumber: line.codes.length, waitNumber: 0 })
-      const receiving = doc.anotherWarehouseId ?? ''
-      const tree = await getWarehouseList(receiving)
-      const hasLocations = Array.isArray(tree) && tree.length > 0
-      if (hasLocations) for (const line of form.details) line.warehouseId = tree[0].id
-      return ready(transferDocument(form, receiving, hasLocations))
-    },
+    body: () => transferBody(9402),
     create,
     find: keptInbound('调拨入库'),
     colleague: '13800000002',
+    // A transfer is taken in whole, every label it carries verified: the same transfer never comes with other labels.
+    others: [
+      {
+        what: 'from another transfer with the same labels',
+        body: async (sent) => withSentLabels(await transferBody(9401), sent),
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/warehouse/custom-provide/add',
-    body: async () => {
-      const app = await getOwnerSuppliedApplication(9301)
-      const lines = prepareProvideLines(app).filter((l) => l.processNumber !== 0)
-      const line = lines[0]
-      Object.assign(line, {
-        basicNumber: 1,
-        warehouseId: await firstLocation(1),
-        factoryName: '华东电气设备有限公司',
-        codes: await oneLabel(line.materialId),
-      })
-      for (const other of lines.slice(1)) other.hide = true
-      const form = { ...app, warehouseId: 1, handleName: me(), operDt: today(), details: lines }
-      return ready(provideDocument(form, lines))
-    },
+    body: () => provideBody(9301),
     create,
     find: keptInbound('甲供物资入库'),
     earlier: yesterdays,
     colleague: '13800000002',
+    others: sourceAndLabels(() => provideBody(9302), 'another application'),
   }),
   lostCreate({
     page: 'pages/materials/warehouse/borrow/add',
-    body: async () => {
-      const doc = await getBorrowInfo(9401)
-      const lines = prepareReturnLines(doc)
-      const line = lines.find((l) => l.outNumber > l.completeNumber) ?? lines[0]
-      const [label] = shareRows(await getBorrowedLabels(line.id as Id))
-      Object.assign(line, { basicNumber: 1, codes: [{ ...label, number: 1 }] })
-      const form = { ...doc, handleName: me(), operDt: today(), details: lines }
-      return ready(borrowReturnDocument(form, lines))
-    },
+    body: () => borrowedLengthBody([0.5, 0]),
     create,
     find: keptInbound('归还入库'),
     earlier: yesterdays,
     colleague: '13800000002',
+    // The double's only other borrow has all its goods back, so no second source: the same borrow's other line.
+    others: [
+      { what: "the same borrow's other line", body: () => borrowedUnitBody() },
+      { what: 'the same line on its other label', body: () => borrowedLengthBody([0, 0.5]) },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/warehouse/junk/add',
-    body: async () => {
-      const app = await getWasteApplication(9501)
-      const tree = await getWarehouseList(app.warehouseId ?? '')
-      const lines = prepareReceiptLines(app, Array.isArray(tree) && tree.length > 0)
-      const line = lines.find((l) => Number(l.processNumber) > 0) ?? lines[0]
-      Object.assign(line, {
-        basicNumber: 1,
-        warehouseId: await firstLocation(app.warehouseId ?? ''),
-        codes: await oneLabel(line.materialId),
-      })
-      const form = { ...app, handleName: me(), createDt: app.operDt, operDt: today(), details: lines }
-      return ready(junkDocument(form, lines))
-    },
+    body: () => junkBody(9501),
     create,
     find: keptInbound('废旧物资入库'),
     earlier: yesterdays,
     colleague: '13800000002',
+    others: sourceAndLabels(() => junkBody(9502), 'another scrap application'),
   }),
   lostCreate({
     page: 'pages/materials/escrow/enter/add',
@@ -233,6 +344,7 @@ export const rows = [
     create: createEscrowEnter,
     find: keptDeposit,
     colleague: '13800000002',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/escrow/takeOut/listAdd',
@@ -258,5 +370,6 @@ export const rows = [
     create: createInvoiceTake,
     find: keptTakeOut,
     colleague: '13800000002',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
 ]

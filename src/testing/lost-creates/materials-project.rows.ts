@@ -42,6 +42,12 @@ async function ownerSuppliedLines() {
   return some((page?.records ?? []).slice(0, 2).map(toMaterialLine))
 }
 
+/** The same document for other quantities of its materials: one where more was sent, else one more. */
+function otherQuantities<D extends { details?: { basicNumber?: unknown }[] }>(body: D): D {
+  const other = (n: number) => (n > 1 ? 1 : n + 1)
+  return { ...body, details: body.details?.map((line) => ({ ...line, basicNumber: other(Number(line.basicNumber)) })) }
+}
+
 /** The lines a row takes from the double's records; a row without any would prove nothing. */
 function some<T>(lines: T[]): T[] {
   if (!lines.length) throw new Error('the seeded records give no line to send')
@@ -65,6 +71,7 @@ export const rows = [
     find: keptReceipt,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
     colleague: '13800000003',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/in-bound/add',
@@ -76,6 +83,7 @@ export const rows = [
     create: createInboundApplication,
     find: keptApplication,
     colleague: '13800000003',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/custom-return/add',
@@ -93,6 +101,7 @@ export const rows = [
     find: keptBalanceReturn,
     typed: (body) => ({ ...body, receiver: ` ${body.receiver} `, receiverNumber: ` ${body.receiverNumber} ` }),
     colleague: '13800000003',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/outbound',
@@ -118,6 +127,7 @@ export const rows = [
     find: keptOutbound,
     typed: (body) => ({ ...body, handsContactName: ` ${body.handsContactName} `, recipient: ` ${body.recipient} ` }),
     colleague: '13800000003',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/returned/add',
@@ -129,6 +139,7 @@ export const rows = [
     create: createReturn,
     find: keptReturn,
     colleague: '13800000003',
+    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({
     page: 'pages/materials/main_delivery/receive/add',
@@ -147,5 +158,17 @@ export const rows = [
     find: keptNoticeReceipt,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
     colleague: '13800000003',
+    others: [
+      {
+        what: 'the same lines in other quantities',
+        body: (body) => ({
+          ...body,
+          transferMaterialsRecordDetailList: body.transferMaterialsRecordDetailList.map((line) => ({
+            ...line,
+            realNumber: Math.round(Number(line.realNumber) * 500) / 1000,
+          })),
+        }),
+      },
+    ],
   }),
 ]
