@@ -67,6 +67,18 @@ async function answer(request: Request): Promise<Response> {
   return response ?? new Response('Not Found', { status: 404 })
 }
 
+/** `fetch` answered at once by the double in this process, as its HTTP server would answer. */
+export function fetchFromDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return answer(new Request(input, init))
+}
+
+/** Signs a demo user in to the double and stores the sign-in as the app does; gives the login data. */
+export async function signInToDouble(mobile = '13800000001'): Promise<LoginData> {
+  const data = await signInAs(mobile)
+  setLoginData(data)
+  return data
+}
+
 async function signInAs(mobile: string): Promise<LoginData> {
   const response = await answer(
     new Request(`${ORIGIN}/__mock__/login`, {

@@ -14,12 +14,11 @@
  * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine;
  * - others of mine (where the row gives them): made at the same time but from another source or with other lines.
  */
-import { getResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { handlers } from '../../mock/handlers/index.ts'
-import { ORIGIN, reply } from '../../mock/testing.ts'
+import { reply } from '../../mock/testing.ts'
+import { fetchFromDouble, signInToDouble } from './double'
 import { useNewDocument } from '@/composables/useNewDocument'
-import { setLoginData, type LoginData } from '@/util/login-data'
+import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
 
 export interface LostCreate<B = never> {
@@ -64,24 +63,6 @@ export function lostCreate<B>(row: LostCreate<B>): LostCreateRow {
 
 const DAY = 24 * 60 * 60_000
 
-/** The gateway's `fetch`, answered by the double's handlers in this process. */
-export async function fromDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
-  const url = new URL(address, globalThis.location?.href ?? ORIGIN)
-  const request = new Request(`${ORIGIN}${url.pathname}${url.search}`, {
-    method: init?.method ?? 'GET',
-    headers: init?.headers,
-    body: init?.body,
-  })
-  const response = await getResponse(handlers, request, { baseUrl: ORIGIN })
-  return response ?? new Response('Not Found', { status: 404 })
-}
-
-async function signIn(mobile: string): Promise<void> {
-  const { data } = await reply('/__mock__/login', { json: { mobile } })
-  setLoginData(data as LoginData)
-}
-
 /** The form's create as it runs when the reply of `send` is lost (or the call never reaches the server). */
 function lostOnce<B>(row: LostCreate<B>, arrives: boolean) {
   const { create } = useNewDocument<B, unknown>({ find: row.find })
@@ -107,7 +88,7 @@ async function at<T>(time: number, step: () => PromiseLike<T> | T): Promise<T> {
 export function describeLostCreates(rows: readonly LostCreateRow[]): void {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-30T10:00:00+08:00') })
-    vi.stubGlobal('fetch', fromDouble)
+    vi.stubGlobal('fetch', fetchFromDouble)
     await reply('/__mock__/reset')
   })
   afterEach(() => {
@@ -122,21 +103,21 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
       const now = () => Date.now()
 
       it('kept with its reply lost: the look-up finds it', async () => {
-        await signIn(row.user ?? '13800000001')
+        await signInToDouble(row.user ?? '13800000001')
         const body = await row.body()
         const form = lostOnce(row, true)
         await expect(form.tap(body)).resolves.toBeTruthy()
       })
 
       it('never arrived: the look-up finds nothing, and the form may send again', async () => {
-        await signIn(row.user ?? '13800000001')
+        await signInToDouble(row.user ?? '13800000001')
         const body = await row.body()
         await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)
       })
 
       if (row.earlier !== null)
         it('an earlier look-alike of mine is not taken for it', async () => {
-          await signIn(row.user ?? '13800000001')
+          await signInToDouble(row.user ?? '13800000001')
           const sentAt = now()
           const body = await row.body()
           await at(sentAt - (row.earlierBy ?? DAY), () => row.create(row.earlier ? row.earlier(body) : body))
@@ -146,7 +127,7 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
       if (row.typed) {
         const typed = row.typed
         it('typed with blanks around its names: the look-up finds the trimmed document', async () => {
-          await signIn(row.user ?? '13800000001')
+          await signInToDouble(row.user ?? '13800000001')
           const body = typed(await row.body())
           await expect(lostOnce(row, true).tap(body)).resolves.toBeTruthy()
         })
@@ -155,17 +136,17 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
       if (row.colleague) {
         const colleague = row.colleague
         it("a colleague's look-alike is not mine", async () => {
-          await signIn(colleague)
+          await signInToDouble(colleague)
           const body = await row.body()
           await row.create(body)
-          await signIn(row.user ?? '13800000001')
+          await signInToDouble(row.user ?? '13800000001')
           await expect(lostOnce(row, false).tap(await row.body())).rejects.toBe(outcomeUnknownText)
         })
       }
 
       for (const other of row.others ?? []) {
         it(`another of mine, ${other.what}, is not taken for it`, async () => {
-          await signIn(row.user ?? '13800000001')
+          await signInToDouble(row.user ?? '13800000001')
           const body = await row.body()
           await row.create(await other.body(body))
           await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)

@@ -20,7 +20,7 @@ import type { Component } from 'vue'
 import { reply } from '../../mock/testing.ts'
 import type { LoggedRequest } from '../../mock/control.ts'
 import { setLoginData, type LoginData } from '@/util/login-data'
-import { fromDouble } from './lost-create'
+import { fetchFromDouble, signInToDouble } from './double'
 import { mountPage, type MountPageOptions } from './mount-page'
 
 /** What the double answers a refused call with, as the server words a refusal. */
@@ -38,7 +38,7 @@ export interface RefusingDouble {
 /** Stubs the gateway's `fetch` with the double for each test of the file. Call it at the top of the file. */
 export function useRefusingDouble(): RefusingDouble {
   beforeEach(async () => {
-    vi.stubGlobal('fetch', fromDouble)
+    vi.stubGlobal('fetch', fetchFromDouble)
     await reply('/__mock__/reset')
   })
   afterEach(() => {
@@ -46,11 +46,7 @@ export function useRefusingDouble(): RefusingDouble {
     vi.unstubAllGlobals()
   })
   return {
-    async signIn(mobile = '13800000001') {
-      const { data } = await reply('/__mock__/login', { json: { mobile } })
-      setLoginData(data as LoginData)
-      return data as LoginData
-    },
+    signIn: signInToDouble,
     async refuse(path, times = 1) {
       await reply('/__mock__/next', { json: { path, times, ...REFUSAL } })
     },
