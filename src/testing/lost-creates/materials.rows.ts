@@ -1,0 +1,66 @@
+import dayjs from 'dayjs'
+import { createBorrow, getWarehouseMaterials } from '@/api/materials/borrow'
+import { createDelivery } from '@/api/materials/delivery'
+import { getWarehouse } from '@/api/materials/inbound'
+import { getMaterialsList } from '@/api/materials/purchase'
+import { blankBorrow, borrowBody, borrowLine } from '@/pages/materials/borrow/borrow-rules'
+import { keptBorrow } from '@/pages/materials/borrow/components/kept-borrow'
+import { keptDelivery } from '@/pages/materials/delivery/components/kept-delivery'
+import { blankDelivery, DEPARTMENT_KIND, deliveryBody, deliveryLine } from '@/pages/materials/delivery/delivery-rules'
+import { getLoginItem } from '@/util/login-data'
+import { lostCreate } from '../lost-create'
+
+const today = () => dayjs().format('YYYY-MM-DD')
+
+/** The first storehouse with stock, and its first stock row, as the borrow form's picker offers them. */
+async function stockedWarehouse() {
+  for (const store of await getWarehouse(0)) {
+    const page = await getWarehouseMaterials({ pageNum: 1, pageSize: 10, searchValue: '', warehouseId: store.id })
+    const row = page.records?.[0]
+    if (row) return { store, row }
+  }
+  throw new Error('no storehouse of the double holds stock')
+}
+
+export const rows = [
+  lostCreate({
+    page: 'pages/materials/borrow/add',
+    body: async () => {
+      const { store, row } = await stockedWarehouse()
+      const form = blankBorrow({ companyId: getLoginItem('companyId'), name: String(getLoginItem('name')) }, today())
+      return borrowBody({
+        ...form,
+        warehouseId: store.id,
+        returnDt: dayjs().add(7, 'day').format('YYYY-MM-DD'),
+        details: [borrowLine(row)],
+      })
+    },
+    create: createBorrow,
+    find: keptBorrow,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/delivery/add',
+    body: async () => {
+      const materials = await getMaterialsList({ pageNum: 1, pageSize: 10, name: '', msType: '工程主业物资' })
+      const form = blankDelivery({
+        companyId: getLoginItem('companyId'),
+        id: getLoginItem('id'),
+        name: String(getLoginItem('name')),
+      })
+      return deliveryBody({
+        ...form,
+        projectType: DEPARTMENT_KIND,
+        date: dayjs().add(3, 'day').format('YYYY-MM-DD'),
+        receiver: '林涛',
+        mobile: '13900000000',
+        address: '城东变电站',
+        itemList: [{ ...deliveryLine({ ...(materials.records ?? [])[0], stock: 2 }), applyNum: 2 }],
+      })
+    },
+    typed: (body) => ({ ...body, receiver: ' 林涛 ', address: '城东变电站 ' }),
+    create: createDelivery,
+    find: keptDelivery,
+    colleague: '13800000002',
+  }),
+]
