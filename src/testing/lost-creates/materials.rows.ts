@@ -1,12 +1,20 @@
 import dayjs from 'dayjs'
+import { db } from '../../../mock/db.ts'
 import { createBorrow, getWarehouseMaterials } from '@/api/materials/borrow'
 import { createDelivery } from '@/api/materials/delivery'
 import { getWarehouse } from '@/api/materials/inbound'
+import { getMaterial } from '@/api/materials/outbound'
 import { getMaterialsList } from '@/api/materials/purchase'
+import { createInvoiceScrap } from '@/api/materials/scrap'
+import { createTransfer } from '@/api/materials/transfer'
+import type { StockRecord } from '@/api/materials/types'
 import { blankBorrow, borrowBody, borrowLine } from '@/pages/materials/borrow/borrow-rules'
 import { keptBorrow } from '@/pages/materials/borrow/components/kept-borrow'
 import { keptDelivery } from '@/pages/materials/delivery/components/kept-delivery'
 import { blankDelivery, DEPARTMENT_KIND, deliveryBody, deliveryLine } from '@/pages/materials/delivery/delivery-rules'
+import { keptScrap, keptTransfer } from '@/pages/materials/outbound/components/kept-outbound'
+import { placeScrapScan, scrapBody } from '@/pages/materials/outbound/scrap/scrap-rules'
+import { placeTransferScan, transferBody } from '@/pages/materials/outbound/transfer/transfer-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
@@ -20,6 +28,14 @@ async function stockedWarehouse() {
     if (row) return { store, row }
   }
   throw new Error('no storehouse of the double holds stock')
+}
+
+/** The stock record of the first label in stock, as a scan of it gives it. */
+async function scannedLabel(): Promise<StockRecord> {
+  const label = db.wms.labels.find((l) => l.inStock)
+  const record = label && (await getMaterial({ labelCode: label.labelCode }))
+  if (!record) throw new Error('no label of the double is in stock')
+  return record
 }
 
 export const rows = [
@@ -61,6 +77,48 @@ export const rows = [
     typed: (body) => ({ ...body, receiver: ' 林涛 ', address: '城东变电站 ' }),
     create: createDelivery,
     find: keptDelivery,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/outbound/scrap/add',
+    body: async () => {
+      const record = await scannedLabel()
+      const form = {
+        createName: String(getLoginItem('name') ?? ''),
+        createDt: today(),
+        warehouseId: record.warehouseId ?? '',
+        remark: '',
+        totalPrice: 0,
+        details: [],
+      }
+      const placed = placeScrapScan(form, record)
+      if ('message' in placed) throw new Error(placed.message)
+      return scrapBody({ ...form, details: [placed.line] })
+    },
+    create: createInvoiceScrap,
+    find: keptScrap,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/outbound/transfer/add',
+    body: async () => {
+      const record = await scannedLabel()
+      const other = (await getWarehouse(0)).find((store) => String(store.id) !== String(record.warehouseId))
+      const form = {
+        warehouseId: record.warehouseId ?? '',
+        anotherWarehouseId: other?.id ?? '',
+        handsPersonName: String(getLoginItem('name') ?? ''),
+        handsPersonId: '',
+        operDt: today(),
+        remark: '',
+        details: [],
+      }
+      const placed = placeTransferScan(form, record)
+      if ('message' in placed) throw new Error(placed.message)
+      return transferBody(form)
+    },
+    create: createTransfer,
+    find: keptTransfer,
     colleague: '13800000002',
   }),
 ]
