@@ -4,7 +4,8 @@ import { createBorrow, getWarehouseMaterials } from '@/api/materials/borrow'
 import { createDelivery } from '@/api/materials/delivery'
 import { getWarehouse } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
-import { getMaterialsList } from '@/api/materials/purchase'
+import { getMaterialsList, savePurchase } from '@/api/materials/purchase'
+import { createReceive, getReceiveStockList } from '@/api/materials/receive'
 import { createInvoiceScrap } from '@/api/materials/scrap'
 import { createTransfer } from '@/api/materials/transfer'
 import type { StockRecord } from '@/api/materials/types'
@@ -15,6 +16,10 @@ import { blankDelivery, DEPARTMENT_KIND, deliveryBody, deliveryLine } from '@/pa
 import { keptScrap, keptTransfer } from '@/pages/materials/outbound/components/kept-outbound'
 import { placeScrapScan, scrapBody } from '@/pages/materials/outbound/scrap/scrap-rules'
 import { placeTransferScan, transferBody } from '@/pages/materials/outbound/transfer/transfer-rules'
+import { keptPlan } from '@/pages/materials/purchase/components/kept-plan'
+import { addPicked, blankPlan, pickedLines, purchaseBody } from '@/pages/materials/purchase/purchase-rules'
+import { keptRequisition } from '@/pages/materials/receive/components/kept-requisition'
+import { addRequisitionLines, requisitionBody } from '@/pages/materials/receive/receive-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
@@ -119,6 +124,61 @@ export const rows = [
     },
     create: createTransfer,
     find: keptTransfer,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/receive/add',
+    body: async () => {
+      const organId = getLoginItem('companyId')
+      const kind = db.applications.requisitionStock[0].materialTypeSq
+      const stock = await getReceiveStockList({
+        pageNum: 1,
+        pageSize: 10,
+        materialTypeSq: kind,
+        searchValue: '',
+        organId,
+        projectId: '',
+        wasteType: 0,
+      })
+      return requisitionBody({
+        projectType: '非工程类',
+        projectId: '',
+        projectName: '',
+        organId,
+        organName: String(getLoginItem('companyName')),
+        useDelivery: 0,
+        operDt: '',
+        receiver: '',
+        mobile: '',
+        address: '',
+        handsPersonName: String(getLoginItem('name')),
+        remark: '',
+        image: '',
+        details: addRequisitionLines([], (stock.records ?? []).slice(0, 1)),
+      })
+    },
+    create: createReceive,
+    find: keptRequisition,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/purchase/add',
+    body: async () => {
+      const materials = await getMaterialsList({ pageNum: 1, pageSize: 10, searchValue: '', sourceType: 1 })
+      const plan = blankPlan({
+        name: String(getLoginItem('name')),
+        userId: getLoginItem('userId'),
+        companyId: getLoginItem('companyId'),
+      })
+      return purchaseBody({
+        ...plan,
+        projectType: '非工程类',
+        deliveryDt: dayjs().add(10, 'day').format('YYYY-MM-DD'),
+        details: addPicked([], pickedLines((materials.records ?? []).slice(0, 1))),
+      })
+    },
+    create: savePurchase,
+    find: keptPlan,
     colleague: '13800000002',
   }),
 ]
