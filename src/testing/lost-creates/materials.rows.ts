@@ -6,6 +6,7 @@ import { getWarehouse } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
 import { getMaterialsList, savePurchase } from '@/api/materials/purchase'
 import { createReceive, getReceiveStockList } from '@/api/materials/receive'
+import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { createInvoiceScrap } from '@/api/materials/scrap'
 import { createTransfer } from '@/api/materials/transfer'
 import type { StockRecord } from '@/api/materials/types'
@@ -20,6 +21,8 @@ import { keptPlan } from '@/pages/materials/purchase/components/kept-plan'
 import { addPicked, blankPlan, pickedLines, purchaseBody } from '@/pages/materials/purchase/purchase-rules'
 import { keptRequisition } from '@/pages/materials/receive/components/kept-requisition'
 import { addRequisitionLines, requisitionBody } from '@/pages/materials/receive/receive-rules'
+import { keptOrder } from '@/pages/materials/takeStock/components/kept-order'
+import { orderDraft } from '@/pages/materials/takeStock/components/take-stock-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
@@ -179,6 +182,17 @@ export const rows = [
     },
     create: savePurchase,
     find: keptPlan,
+    colleague: '13800000002',
+  }),
+  lostCreate({
+    page: 'pages/materials/takeStock/setList',
+    body: async () => {
+      const { store } = await stockedWarehouse()
+      const rows = await getInventoryMaterials({ categoryId: '', warehouseId: store.id })
+      return orderDraft(rows, dayjs().add(5, 'day').format('YYYY-MM-DD'), store.id, '')
+    },
+    create: createInvoice,
+    find: keptOrder,
     colleague: '13800000002',
   }),
 ]
