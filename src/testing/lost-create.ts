@@ -38,6 +38,11 @@ export interface LostCreate<B = never> {
   earlier?: (body: B) => B
   /** How long before the lost create the earlier look-alike was made, in ms: a day unless given. */
   earlierBy?: number
+  /**
+   * Why an earlier look-alike cannot be told apart, where the rows carry neither who made it nor when: that case
+   * is then left out (shown as skipped), rather than passed by a look-up that cannot know.
+   */
+  earlierUntold?: string
   /** The body as a user may type it, with blanks around the names the server keeps trimmed. */
   typed?: (body: B) => B
   /** A colleague's mobile: the same document made by them at the same time is not mine. */
@@ -124,7 +129,8 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
         await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)
       })
 
-      it('an earlier look-alike of mine is not taken for it', async () => {
+      const earlierCase = row.earlierUntold ? it.skip : it
+      earlierCase('an earlier look-alike of mine is not taken for it', async () => {
         await signIn(row.user ?? '13800000001')
         const sentAt = now()
         const body = await row.body()
