@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reply, signInAs } from '../testing.ts'
+import { staffName } from '../model.ts'
 
 let token = ''
 
@@ -66,7 +67,7 @@ describe('stocktaking orders', () => {
     const order = await createOn(221)
     // The new order leads its tab, with who made it.
     const { records } = (await post('/list', { pageNum: 1, pageSize: 20, state: 0 })).data as { records: object[] }
-    expect(records[0]).toMatchObject({ id: order.id, createdBy: 1001 })
+    expect(records[0]).toMatchObject({ id: order.id, createdName: staffName(1001) })
     const count = (step: string, stock: number, invoiceItemId: number, materialId: number) =>
       post('/addLocationVerifyRecord', {
         warehouseLocaId: 221,

@@ -81,7 +81,6 @@ function orderView(o: WmsInventoryOrder) {
     status: o.status,
     type: o.type,
     createDt: o.createDt,
-    createdBy: o.createdBy,
     createdName: staffName(o.createdBy),
     completeDt: o.completeDt,
     warehouseId: o.warehouseId,

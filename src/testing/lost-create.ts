@@ -34,13 +34,15 @@ export interface LostCreate<B = never> {
   create: (body: B) => PromiseLike<unknown>
   /** The page's look-up. */
   find: (sent: B, sentAt: number) => PromiseLike<unknown>
-  /**
-   * The earlier look-alike's body: the very same unless given (a log of yesterday with today's texts, say); `null`
-   * where the rows carry nothing (no author, no time) that could tell an earlier one apart, so the case is left out.
-   */
-  earlier?: ((body: B) => B) | null
+  /** The earlier look-alike's body: the very same unless given (a log of yesterday with today's texts, say). */
+  earlier?: (body: B) => B
   /** How long before the lost create the earlier look-alike was made, in ms: a day unless given. */
   earlierBy?: number
+  /**
+   * Why an earlier look-alike cannot be told apart, where the rows carry neither who made it nor when: that case
+   * is then left out (shown as skipped), rather than passed by a look-up that cannot know.
+   */
+  earlierUntold?: string
   /** The body as a user may type it, with blanks around the names the server keeps trimmed. */
   typed?: (body: B) => B
   /** A colleague's mobile: the same document made by them at the same time is not mine. */
@@ -115,14 +117,14 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
         await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)
       })
 
-      if (row.earlier !== null)
-        it('an earlier look-alike of mine is not taken for it', async () => {
-          await signInToDouble(row.user ?? '13800000001')
-          const sentAt = now()
-          const body = await row.body()
-          await at(sentAt - (row.earlierBy ?? DAY), () => row.create(row.earlier ? row.earlier(body) : body))
-          await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
-        })
+      const earlierCase = row.earlierUntold ? it.skip : it
+      earlierCase('an earlier look-alike of mine is not taken for it', async () => {
+        await signInToDouble(row.user ?? '13800000001')
+        const sentAt = now()
+        const body = await row.body()
+        await at(sentAt - (row.earlierBy ?? DAY), () => row.create(row.earlier ? row.earlier(body) : body))
+        await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
+      })
 
       if (row.typed) {
         const typed = row.typed

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { StockBatch } from '@/api/storeroom'
@@ -35,6 +36,8 @@ const batch = {
   materialUnit: '袋',
   remainQuantity: 3,
 }
+// Rows as the server stamps them: made just now.
+const justNow = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 const calls = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).includes(path))
 
 beforeEach(() => {
@@ -54,7 +57,7 @@ it.each([
       return 8302
     }
     if (options.url.includes('/receive-order/list')) {
-      return { records: [{ id: 8301, status: 0, createBy: 1004, warehouseId: 1 }], total: 1 }
+      return { records: [{ id: 8301, status: 0, createBy: 1004, warehouseId: 1, createDt: justNow() }], total: 1 }
     }
     if (options.url.includes('/receive-order/info')) {
       return { id: 8301, details: [{ inventoryDetailId: 6001, quantity: storedQuantity }] }
@@ -101,7 +104,7 @@ it.each([
       return 8402
     }
     if (options.url.includes('/shipment-order/page/list')) {
-      const row = { id: 8401, type: 1, warehouseId: 11, createName: '王建国', remark: '' }
+      const row = { id: 8401, type: 1, warehouseId: 11, createName: '王建国', remark: '', createDt: justNow() }
       return { records: [{ ...row, recipientUserName: listedRecipient }], total: 1 }
     }
     if (options.url.includes('/shipment-order/info')) {

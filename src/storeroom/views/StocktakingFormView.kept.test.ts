@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { StockBatch } from '@/api/storeroom'
@@ -33,6 +34,8 @@ const calls = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => St
 const order = (checkOrderStatus: number, fields: object = {}) => ({
   id: 9501,
   createName: '王建国',
+  // As the server stamps it: changed just now.
+  updateDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
   warehouseId: 1,
   checkOrderStatus,
   checkOrderDetailList: [

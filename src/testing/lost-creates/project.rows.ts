@@ -60,8 +60,7 @@ export const rows = [
     create: createMilestone,
     find: keptMilestone,
     typed: (body) => ({ ...body, name: `  ${body.name} ` }),
-    // Items carry no author and no time: an earlier one of the same name, period and manager cannot be told apart.
-    earlier: null,
+    earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
   }),
   lostCreate<MilestoneCreate>({
     page: 'pages/project/nodes/add',
@@ -78,8 +77,7 @@ export const rows = [
     create: createMilestone,
     find: keptMilestone,
     typed: (body) => ({ ...body, name: ` ${body.name}  ` }),
-    // Items carry no author and no time: an earlier one of the same name, period and manager cannot be told apart.
-    earlier: null,
+    earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
   }),
   lostCreate<WorkPointForm>({
     page: 'pages/project/location/add',
@@ -93,7 +91,6 @@ export const rows = [
     create: createWorkPoint,
     find: keptPoint,
     typed: (body) => ({ ...body, name: ` ${body.name} ` }),
-    // Points carry no author and no time: an earlier one at the very position located cannot be told apart.
-    earlier: null,
+    earlierUntold: 'points carry no author and no time: an earlier one at the very position located',
   }),
 ]

@@ -1,21 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createScrap, getScrapList, type ToolScrapApplication } from '@/api/ims'
+import { createScrap, type ToolScrapApplication } from '@/api/ims'
 import { mountPage } from '@/testing/mount-page'
 import { successAndBack } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
 import { chooseTools } from '../components/document-steps'
+import { keptScrap } from '../components/kept-documents'
 import ScrapAdd from './add.vue'
 
 vi.mock('@/api/ims', () => ({
   createScrap: vi.fn(),
   getScrapInfo: vi.fn(),
-  getScrapList: vi.fn(),
   updateScrap: vi.fn(),
 }))
 vi.mock('@/util/fn', () => ({ showError: vi.fn(), successAndBack: vi.fn() }))
 vi.mock('../components/document-steps', () => ({ chooseTools: vi.fn(), submitToApproval: vi.fn() }))
+// What the look-up matches is held against the double's own rows in the lost-create table; here, what the form does with its answer.
+vi.mock('../components/kept-documents', () => ({ keptScrap: vi.fn() }))
 
 const tool = { id: 61, categoryId: 3, categoryName: '绝缘手套', toolCode: 'JYST-001' }
 const draft = (fields: Partial<ToolScrapApplication> = {}): ToolScrapApplication => ({
@@ -46,12 +48,13 @@ async function saveOnce() {
 }
 
 it.each([
-  ['kept: the kept draft stands for the reply, and no second one is made', [draft()], true],
-  ['not kept: the form may send again', [draft({ scrapList: [] }), draft({ createBy: 1005 })], false],
-])('a create that timed out, %s', async (_, listed, kept) => {
-  vi.mocked(getScrapList).mockResolvedValue({ records: listed, total: listed.length } as never)
+  ['kept: the kept draft stands for the reply, and no second one is made', true],
+  ['not kept: the form may send again', false],
+])('a create that timed out, %s', async (_, kept) => {
+  vi.mocked(keptScrap).mockResolvedValue(kept ? draft() : undefined)
   const saveButton = await saveOnce()
-  expect(getScrapList).toHaveBeenCalledOnce()
+  expect(keptScrap).toHaveBeenCalledOnce()
+  expect(vi.mocked(keptScrap).mock.calls[0][0]).toMatchObject({ scrapList: [{ toolId: 61 }] })
   expect(createScrap).toHaveBeenCalledOnce()
   expect(vi.mocked(successAndBack).mock.calls).toEqual(kept ? [['保存成功']] : [])
   if (kept) return

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
@@ -99,6 +100,8 @@ describe('a new return whose create timed out', () => {
     id: 9400,
     status: 0,
     createBy: 1003,
+    // As the server stamps it: made just now, by the phone's clock.
+    createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     details: [
       { id: 1, shipmentOrderDetailId: 81011, materialName: '大白菜', materialUnit: '斤', quantity: 2, groupId: '' },
     ],

@@ -9,7 +9,6 @@ import {
   deliveryLine,
   deliverySteps,
   receiptError,
-  sameDraft,
   startReceipt,
 } from './delivery-rules'
 
@@ -77,18 +76,6 @@ describe('saving a delivery application', () => {
   ])('a %s application sends only its own owner, and no creation date', (projectType, owners) => {
     const body = deliveryBody(form({ projectType, projectId: 7, projectName: '城东', createDt: '2026-12-29' }))
     expect(body).toMatchObject({ ...owners, projectName: '城东', createDt: '' })
-  })
-})
-
-describe('the draft a create without reply may have made', () => {
-  const sent = deliveryBody(form({ projectId: 7, date: '2027-01-05', receiver: '林涛', mobile: '1', address: '5号' }))
-  it.each([
-    ['my draft with the head sent', {}, true],
-    ['the draft of another user of the same name', { createBy: 1002 }, false],
-    ['my application already in approval', { status: 6 }, false],
-    ['my draft for another date', { date: '2027-01-06' }, false],
-  ])('%s: %o', (_, fields, same) => {
-    expect(sameDraft({ ...sent, id: 9, status: 0, createBy: 1001, ...fields }, sent, 1001)).toBe(same)
   })
 })
 

@@ -1,6 +1,5 @@
 import type { DeliveryApplication, DeliveryApplicationLine, DeliveryMaterialChoice, Id } from '@/api/materials/types'
 import { approvalSourceTypes, pmsTaskTypes, wmsTaskTypes } from '@/api/approval/task-types'
-import { sentDocument } from '@/composables/useNewDocument'
 import { isCreator, startQuantity } from '../components/line-rules'
 
 export const PROJECT_KIND = '工程类'
@@ -78,18 +77,6 @@ export function deliveryBody(form: DeliveryApplication): DeliveryApplication {
     orgId: form.projectType === PROJECT_KIND ? '' : form.orgId,
     projectId: form.projectType === DEPARTMENT_KIND ? '' : form.projectId,
   }
-}
-
-const SENT_HEAD = ['date', 'receiver', 'mobile', 'address', 'projectId', 'orgId', 'createName']
-
-/**
- * Whether a listed application may be the one a create without reply made: my own draft (by id, since two users
- * may share a name) with the head that was sent.
- */
-export function sameDraft(row: DeliveryApplication, sent: DeliveryApplication, userId: number): boolean {
-  return (
-    Number(row.status) === 0 && isCreator(row.createBy, userId) && sentDocument([row], sent, SENT_HEAD) !== undefined
-  )
 }
 
 /** What the detail's footer offers: the draft's steps, the receipt, or nothing. */

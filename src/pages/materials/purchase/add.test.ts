@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getOrganizationAddress } from '@/api/materials/delivery'
 import { getProjectById } from '@/api/materials/project-material'
-import { getPurchaseDetail, getPurchaseList, savePurchase, updatePurchase } from '@/api/materials/purchase'
+import { getPurchaseDetail, savePurchase, updatePurchase } from '@/api/materials/purchase'
 import { $emit, $off, $once } from '@/platform/events'
 import { showModal } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
@@ -11,6 +11,7 @@ import { $error, $success } from '@/util/page-helpers'
 import { ElDatePicker } from '@/components/date-picker'
 import { outcomeUnknownText } from '@/util/request'
 import Add from './add.vue'
+import { keptPlan } from './components/kept-plan'
 
 vi.mock('@/util/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/request')>()),
@@ -20,11 +21,12 @@ vi.mock('@/api/materials/purchase', () => ({
   isManage: vi.fn(() => Promise.resolve(true)),
   getOrgan: vi.fn(() => Promise.resolve([])),
   getPurchaseDetail: vi.fn(),
-  getPurchaseList: vi.fn(),
   savePurchase: vi.fn(() => Promise.resolve(null)),
   updatePurchase: vi.fn(() => Promise.resolve(null)),
 }))
 vi.mock('@/api/materials/delivery', () => ({ getOrganizationAddress: vi.fn() }))
+// What the look-up matches is held against the double's own rows in the lost-create table; here, what the form does with its answer.
+vi.mock('./components/kept-plan', () => ({ keptPlan: vi.fn() }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn() }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -142,35 +144,14 @@ it('an edited plan is updated and the waiting detail told its id', async () => {
   expect($success).toHaveBeenCalledWith('修改成功')
 })
 
-const draft = (fields: Record<string, unknown> = {}) => ({
-  id: 9202,
-  status: 0,
-  createBy: 1001,
-  projectType: '工程类',
-  projectId: 502,
-  organId: '',
-  deliveryDt: '2026-12-31',
-  ...fields,
-})
-
 it.each([
-  ['kept: the kept draft stands for the reply, and no second one is made', [draft()], 1, true],
-  [
-    'not kept: the form may send again',
-    [draft({ createBy: 1005 }), draft({ deliveryDt: '2026-12-30' }), draft({ status: 6 })],
-    1,
-    false,
-  ],
-  ['not kept when the draft read back holds other quantities', [draft()], 2, false],
-])('a plan whose create timed out, %s', async (_, listed, storedNumber, kept) => {
+  ['kept: the kept draft stands for the reply, and no second one is made', true],
+  ['not kept: the form may send again', false],
+])('a plan whose create timed out, %s', async (_, kept) => {
   vi.mocked(getProjectById).mockReturnValue(
     Promise.resolve({ id: 502, name: '城东配网', projectSource: '自建项目', voltageLevel: '10kV' }) as never,
   )
-  vi.mocked(getPurchaseList).mockResolvedValue({ records: listed, total: listed.length } as never)
-  vi.mocked(getPurchaseDetail).mockResolvedValue({
-    ...draft(),
-    details: [{ materialId: 7002, basicNumber: storedNumber }],
-  } as never)
+  vi.mocked(keptPlan).mockResolvedValue(kept ? ({ id: 9202 } as never) : undefined)
   vi.mocked(savePurchase).mockRejectedValueOnce(outcomeUnknownText)
   const { wrapper } = mountPage(Add, 'pages/materials/purchase/add')
   await flushPromises()
@@ -181,6 +162,7 @@ it.each([
   await flushPromises()
   await send(wrapper)
   expect(savePurchase).toHaveBeenCalledOnce()
+  expect(vi.mocked(keptPlan).mock.calls[0][0]).toMatchObject({ projectId: 502, deliveryDt: '2026-12-31' })
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['提交成功']] : [])
   if (kept) return
   await send(wrapper)

@@ -90,31 +90,19 @@ it('says the storehouse is missing before the deadline', async () => {
   expect(getInventoryMaterials).not.toHaveBeenCalled()
 })
 
-const order = (fields: Record<string, unknown> = {}) => ({
+// A list row as the double answers it; what the look-up tells apart is held against the double in the lost-create table.
+const order = () => ({
   id: 91,
-  createdBy: 1001,
-  warehouseId: 1,
+  status: 2,
+  createdName: '张伟',
+  createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
   completeDt: '2030-01-01',
   image: '',
-  ...fields,
 })
 
 it.each([
   ['kept: the kept order stands for the reply, and no second one is made', [order()], [7002, 7001], true],
-  [
-    'not kept: the form may send again',
-    [order({ createdBy: 1005 }), order({ warehouseId: 5 }), order({ completeDt: '2030-02-01' })],
-    [7002, 7001],
-    false,
-  ],
   ['not kept when the order read back holds other materials', [order()], [7002], false],
-  // A second count of the day: the one of the very fields made an hour before is not the lost one.
-  [
-    'not kept when the one of the same fields was made before',
-    [order({ createDt: dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss') })],
-    [7002, 7001],
-    false,
-  ],
 ])('an order whose create timed out, %s', async (_, listed, stored, kept) => {
   vi.mocked(getInventoryList).mockResolvedValue({ records: listed, total: listed.length } as never)
   vi.mocked(getDetail).mockResolvedValue({

@@ -1,4 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
+import dayjs from 'dayjs'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { createInvoice, getDetail, getInventoryList, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { showToast } from '@/platform/ui'
@@ -18,13 +19,21 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
   showToast: vi.fn(() => Promise.resolve()),
 }))
 
-const mine = { id: 91, createdBy: 1001, warehouseId: 221, completeDt: '2030-01-01', image: '' }
+// A list row as the double answers it: the creator by name, the time of the create.
+const mine = () => ({
+  id: 91,
+  status: 2,
+  createdName: '张伟',
+  createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  completeDt: '2030-01-01',
+  image: '',
+})
 
 beforeEach(() => {
   vi.clearAllMocks()
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(getInventoryMaterials).mockResolvedValue([{ id: 7001 }, { id: 7002 }] as never)
-  vi.mocked(getInventoryList).mockResolvedValue({ records: [mine], total: 1 } as never)
+  vi.mocked(getInventoryList).mockResolvedValue({ records: [mine()], total: 1 } as never)
 })
 
 it.each([

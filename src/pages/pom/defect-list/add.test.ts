@@ -1,14 +1,17 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { addDefect, getDefect, getDefectPage, updateDefect, type DefectRecord } from '@/api/pom'
+import { addDefect, getDefect, updateDefect } from '@/api/pom'
 import { $off, $on } from '@/platform/events'
 import { redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptDefect } from '../components/kept-defect'
 import DefectAdd from './add.vue'
 
-vi.mock('@/api/pom', () => ({ addDefect: vi.fn(), getDefect: vi.fn(), getDefectPage: vi.fn(), updateDefect: vi.fn() }))
+vi.mock('@/api/pom', () => ({ addDefect: vi.fn(), getDefect: vi.fn(), updateDefect: vi.fn() }))
+// What the look-up matches is held against the double's own rows in the lost-create table; here, what the form does with its answer.
+vi.mock('../components/kept-defect', () => ({ keptDefect: vi.fn() }))
 // The dictionaries the pickers read.
 vi.mock('@/util/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/request')>()),
@@ -32,7 +35,6 @@ vi.mock('@/platform/router', async (importOriginal) => ({
 }))
 
 const ME = 21
-const sent = () => vi.mocked(addDefect).mock.calls[0][0]
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -50,29 +52,18 @@ async function tap(wrapper: ReturnType<typeof mountPage>['wrapper']) {
 }
 
 it.each([
-  [
-    'kept: the newest of mine stands for the reply and opens',
-    (): DefectRecord[] => [
-      { ...sent(), id: 77, createBy: ME, status: 1 },
-      { ...sent(), id: 70, createBy: ME, status: 1 },
-    ],
-    77,
-  ],
-  [
-    "not kept: another user's and one of mine with other text are not it, the next tap sends again",
-    (): DefectRecord[] => [
-      { ...sent(), id: 77, createBy: 1005, status: 1 },
-      { ...sent(), id: 70, createBy: ME, status: 1, remark: '别的' },
-    ],
-    90,
-  ],
-])('a new defect whose create timed out, %s', async (_, listed, opened) => {
-  vi.mocked(getDefectPage).mockImplementation((() => Promise.resolve({ records: listed(), total: 2 })) as never)
+  ['kept: the defect found stands for the reply and opens', 77, 77],
+  ['not kept: the next tap sends again', undefined, 90],
+])('a new defect whose create timed out, %s', async (_, found, opened) => {
+  vi.mocked(keptDefect).mockResolvedValue(found)
   const { wrapper } = mountPage(DefectAdd, 'pages/pom/defect-list/add')
   await flushPromises()
   await wrapper.find('[placeholder="请输入缺陷名称"]').setValue('10kV 城东线绝缘子破损')
   await tap(wrapper)
-  expect(getDefectPage).toHaveBeenCalledWith(expect.objectContaining({ name: '10kV 城东线绝缘子破损', status: 1 }))
+  expect(keptDefect).toHaveBeenCalledWith(
+    expect.objectContaining({ name: '10kV 城东线绝缘子破损' }),
+    expect.any(Number),
+  )
   if (opened === 90) {
     expect(redirectTo).not.toHaveBeenCalled()
     await tap(wrapper)

@@ -1,22 +1,21 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { createInvoiceScrap, getInvoiceScrapInfo, getInvoiceScrapList } from '@/api/materials/scrap'
+import { createInvoiceScrap } from '@/api/materials/scrap'
 import type { StockRecord } from '@/api/materials/types'
 import { ElPicker } from '@/components/el-picker'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptScrap } from '../components/kept-outbound'
 import ScrapAdd from './add.vue'
 
 const saved = vi.hoisted(() => vi.fn())
 const label = vi.hoisted(() => ({ add: (_record: unknown) => undefined as unknown }))
 
-vi.mock('@/api/materials/scrap', () => ({
-  createInvoiceScrap: vi.fn(),
-  getInvoiceScrapInfo: vi.fn(),
-  getInvoiceScrapList: vi.fn(),
-}))
+vi.mock('@/api/materials/scrap', () => ({ createInvoiceScrap: vi.fn(), getInvoiceScrapInfo: vi.fn() }))
+// What the look-up matches is held against the double's own rows in the lost-create table; here, what the form does with its answer.
+vi.mock('../components/kept-outbound', () => ({ keptScrap: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn() }))
 vi.mock('../components/useApplicationForm', () => ({
   useApplicationForm: () => ({ warehouses: ref([{ id: 2, name: '二号仓库' }]), saved }),
@@ -37,13 +36,10 @@ beforeEach(() => {
 })
 
 it.each([
-  ['with the labels sent is taken for the reply', 'WZ2026120001', 1, [[false, 95]]],
-  ['with other labels lets the form create again', 'WZ2026120009', 2, [[false, 96]]],
-])('after a create without reply, my draft %s', async (_, storedLabel, creates, savedCalls) => {
-  vi.mocked(getInvoiceScrapList).mockResolvedValue({
-    records: [{ id: 95, status: 0, createName: '张伟', warehouseId: 2, details: [] }],
-  } as never)
-  vi.mocked(getInvoiceScrapInfo).mockResolvedValue({ id: 95, details: [{ labelCode: storedLabel }] } as never)
+  ['found by the look-up is taken for the reply', 95, 1, [[false, 95]]],
+  ['not found lets the form create again', undefined, 2, [[false, 96]]],
+])('after a create without reply, a draft %s', async (_, found, creates, savedCalls) => {
+  vi.mocked(keptScrap).mockResolvedValue(found)
   const { wrapper } = mountPage(ScrapAdd, 'pages/materials/outbound/scrap/add')
   await flushPromises()
   wrapper.findComponent(ElPicker).vm.$emit('update:modelValue', 2)
@@ -58,6 +54,9 @@ it.each([
     await flushPromises()
   }
   expect(createInvoiceScrap).toHaveBeenCalledTimes(creates)
-  expect(getInvoiceScrapInfo).toHaveBeenCalledWith(95)
+  expect(vi.mocked(keptScrap).mock.calls[0][0]).toMatchObject({
+    warehouseId: 2,
+    details: [{ labelCode: 'WZ2026120001' }],
+  })
   expect(saved.mock.calls).toEqual(savedCalls)
 })

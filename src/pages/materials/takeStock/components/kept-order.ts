@@ -4,17 +4,17 @@ import { linesText, madeSince, storedDocument, useNewDocument } from '@/composab
 import { getLoginItem } from '@/util/login-data'
 
 /**
- * My new order of the same storehouse and deadline over the very materials sent, made by a create without reply
- * no earlier than `since`: an order of the same fields made before (a second count of the day) is not it.
+ * My new order of the same deadline over the very materials sent, made by a create without reply no earlier than
+ * `since`: an order of the same fields made before (a second count of the day) is not it. The rows tell the creator
+ * by name and the place by its path only, so the materials read back stand for the place.
  */
-async function keptOrder(sent: InventoryOrderDraft, since: number): Promise<InventoryOrder | undefined> {
-  const me = String(getLoginItem('userId') ?? '')
+export async function keptOrder(sent: InventoryOrderDraft, since: number): Promise<InventoryOrder | undefined> {
+  const me = String(getLoginItem('name') ?? '')
   const materials = (lines: readonly object[] | null | undefined) => linesText(lines, ['materialId'])
-  const page = await getInventoryList({ pageNum: 1, pageSize: 10, state: 0 })
+  const page = await getInventoryList({ pageNum: 1, pageSize: 50, state: 0 })
   const mine = (page?.records ?? []).filter(
     (row) =>
-      String(row.createdBy ?? '') === me &&
-      String(row.warehouseId ?? '') === String(sent.warehouseId) &&
+      String(row.createdName ?? '') === me &&
       String(row.completeDt ?? '') === sent.completeDt &&
       String(row.image ?? '') === String(sent.image ?? '') &&
       madeSince(row.createDt, since),

@@ -1,0 +1,58 @@
+import dayjs from 'dayjs'
+import { createFoodApi, createStoreApi, type CanteenFood, type CanteenReturn } from '@/api/storeroom'
+import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { canteenFamily } from '@/storeroom/family'
+import { getLoginItem } from '@/util/login-data'
+
+/** The food of this category I entered with the very name, remark, suppliers and sizes sent, when a create without reply made it. */
+export async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefined> {
+  const api = createFoodApi(canteenFamily)
+  const sizes = (list: CanteenFood['specList'] | undefined) => linesText(list, ['name', 'unit'])
+  const suppliers = (ids: readonly unknown[] | undefined) =>
+    linesText(
+      (ids ?? []).map((supplierId) => ({ supplierId })),
+      ['supplierId'],
+    )
+  const page = await api.getFoodPage({ pageNum: 1, pageSize: 10, name: sent.name, materialTypeId: sent.materialTypeId })
+  return (page?.records ?? []).find(
+    (row) =>
+      row.name === sent.name &&
+      String(row.materialTypeId) === String(sent.materialTypeId) &&
+      row.createName === String(getLoginItem('name') ?? '') &&
+      (row.remark ?? '') === (sent.remark ?? '') &&
+      suppliers(row.supplierMaterialList?.map((s) => s.supplierId)) === suppliers(sent.supplierMaterialIdList) &&
+      sizes(row.specList) === sizes(sent.specList),
+  )
+}
+
+export type KeptReturn = Partial<Pick<CanteenReturn, 'id' | 'status'>>
+
+/**
+ * My return, saved or handed in, to the same storeroom with the very issue lines and quantities sent, made since the
+ * create without reply went: either button makes one. Asked by the days it may have been made on, so that older
+ * returns do not push it off the page.
+ */
+export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<KeptReturn | undefined> {
+  const api = createStoreApi(canteenFamily)
+  const lines = (doc: Pick<CanteenReturn, 'details'>) => linesText(doc?.details, ['shipmentOrderDetailId', 'quantity'])
+  const page = await api.getStockReturnList({
+    pageNum: 1,
+    pageSize: 50,
+    status: '',
+    number: '',
+    beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
+    endDate: dayjs().format('YYYY-MM-DD'),
+  })
+  const mine = (page?.records ?? []).filter(
+    (row) =>
+      [0, 1].includes(Number(row.status)) &&
+      Number(row.createBy) === Number(getLoginItem('userId')) &&
+      madeSince(row.createDt, sentAt) &&
+      String(row.warehouseId) === String(sent.warehouseId),
+  )
+  return storedDocument(
+    mine,
+    (row) => api.getStockReturnInfo<CanteenReturn>(row.id ?? ''),
+    (stored) => lines(stored) === lines(sent),
+  )
+}

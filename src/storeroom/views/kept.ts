@@ -1,0 +1,262 @@
+import type {
+  CheckOrder,
+  CheckOrderResult,
+  CheckReport,
+  DamageReport,
+  RecipientIssue,
+  StaffRequisition,
+  StockReturn,
+  StoreApi,
+  StoreTransfer,
+  SupplyUseForm,
+} from '@/api/storeroom'
+import dayjs from 'dayjs'
+import { linesText, madeSince, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { getLoginItem } from '@/util/login-data'
+
+/**
+ * The look-ups after a lost reply of the storeroom's and the canteen's forms: each is given the family's server
+ * calls and answers the form's `find`. Each takes only a document made since the create went, so that an earlier
+ * one of the same lines is not taken for it.
+ */
+
+const me = () => Number(getLoginItem('userId'))
+const myName = () => String(getLoginItem('name') ?? '')
+/** The days a document sent at `sentAt` may carry, for lists filtered by date: others do not push it off the page. */
+const daysSince = (sentAt: number) => ({
+  beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
+  endDate: dayjs().format('YYYY-MM-DD'),
+})
+
+/** My report of the storeroom with the very batches and quantities sent, when a create without reply made it. */
+export function keptReport(api: StoreApi) {
+  return async (sent: DamageReport, sentAt: number): Promise<number | undefined> => {
+    const lines = (report: Pick<DamageReport, 'reportDamageDetails'>) =>
+      linesText(report?.reportDamageDetails, ['inventoryDetailId', 'reportDamageNumber'])
+    const page = await api.getDamageReportList({ pageNum: 1, pageSize: 50, number: '', type: 2 })
+    const mine = (page?.records ?? []).filter(
+      (row) =>
+        Number(row.createBy) === me() &&
+        madeSince(row.createDt, sentAt) &&
+        String(row.warehouseId) === String(sent.warehouseId),
+    )
+    const kept = await storedDocument(
+      mine,
+      (row) => api.getDamageReportInfo(row.id ?? ''),
+      (stored) => lines(stored) === lines(sent),
+    )
+    return kept?.id
+  }
+}
+
+/**
+ * A use recorded without reply is among the supply's records (the user's own), known by its own photo groups and
+ * its time of use.
+ */
+export function keptUse(api: StoreApi) {
+  return async (sent: SupplyUseForm, sentAt: number): Promise<unknown> => {
+    const uses = await api.getSupplyUses(sent.materialId ?? '', sent.materialSpecId)
+    const since = (Array.isArray(uses) ? uses : []).filter((use) => madeSince(use.updateDt, sentAt))
+    return sentDocument(since, sent, ['firstPhoto', 'lastPhoto', 'quantity'])
+  }
+}
+
+/** My requisition waiting for approval with the very batches and quantities sent, when a create without reply made it. */
+export function keptRequisition(api: StoreApi) {
+  return async (sent: StaffRequisition, sentAt: number): Promise<StaffRequisition['id'] | undefined> => {
+    const lines = (doc: Pick<StaffRequisition, 'details'>) => linesText(doc?.details, ['inventoryDetailId', 'quantity'])
+    const page = await api.getRequisitionList({
+      pageNum: 1,
+      pageSize: 50,
+      status: 0,
+      number: '',
+      dates: [],
+      ...daysSince(sentAt),
+      createName: '',
+    })
+    const drafts = (page?.records ?? []).filter(
+      (row) =>
+        Number(row.status) === 0 &&
+        Number(row.createBy) === me() &&
+        madeSince(row.createDt, sentAt) &&
+        String(row.warehouseId) === String(sent.warehouseId),
+    )
+    const kept = await storedDocument(
+      drafts,
+      (row) => api.getRequisitionInfo(row.id),
+      (stored) => lines(stored) === lines(sent),
+    )
+    return kept?.id
+  }
+}
+
+/**
+ * My issue from the same storeroom to the same recipient with the very batches and quantities sent, when an issue
+ * without reply made it. The rows name who issued by name only.
+ */
+export function keptIssue(api: StoreApi) {
+  return async (sent: RecipientIssue, sentAt: number): Promise<number | undefined> => {
+    const lines = (doc: { details?: readonly object[] }) => linesText(doc?.details, ['inventoryDetailId', 'quantity'])
+    const page = await api.getShipmentOrderList({
+      pageNum: 1,
+      pageSize: 50,
+      number: '',
+      type: 1,
+      warehouseId: sent.warehouseId,
+      ...daysSince(sentAt),
+    })
+    // The server keeps the recipient's name trimmed.
+    const recipient = String(sent.recipientUserName ?? '').trim()
+    const issued = (page?.records ?? []).filter(
+      (row) =>
+        Number(row.type) === 1 &&
+        row.createName === myName() &&
+        madeSince(row.createDt, sentAt) &&
+        String(row.warehouseId) === String(sent.warehouseId) &&
+        String(row.recipientUserName ?? '').trim() === recipient &&
+        (row.remark ?? '') === (sent.remark ?? ''),
+    )
+    const kept = await storedDocument(
+      issued,
+      (row) => api.getShipmentOrderInfo(row.id),
+      (stored) => lines(stored) === lines(sent),
+    )
+    return kept?.id
+  }
+}
+
+type PlanBody = Parameters<StoreApi['addPurchasePlan']>[0]
+
+/**
+ * My plan with the arrival date and the very goods sent, made since the create without reply went. The canteen's
+ * rows name their maker by name only, the storeroom's by id.
+ */
+export function keptPlan(api: StoreApi, makerByName = false) {
+  return async (sent: PlanBody, sentAt: number): Promise<number | undefined> => {
+    const lines = (plan: { details?: object[] } | undefined) =>
+      linesText(plan?.details, ['materialSpecId', 'purchaseNumber'])
+    const page = await api.getPurchasePlanList({ pageNum: 1, pageSize: 50, ...daysSince(sentAt) })
+    const mine = (page?.records ?? []).filter(
+      (row) =>
+        (makerByName ? row.createName === myName() : Number(row.createBy) === me()) &&
+        madeSince(row.createDt, sentAt) &&
+        String(row.requireArriveDt ?? '').slice(0, 10) === String(sent.requireArriveDt ?? '').slice(0, 10),
+    )
+    const kept = await storedDocument(
+      mine,
+      (row) => api.getPurchasePlanInfo(row.id),
+      (stored) => lines(stored) === lines(sent),
+    )
+    return kept?.id
+  }
+}
+
+/** My transfer between the same storerooms with the very batches and quantities sent, when a create without reply made it. */
+export function keptTransfer(api: StoreApi) {
+  return async (sent: StoreTransfer, sentAt: number): Promise<number | undefined> => {
+    const lines = (transfer: Pick<StoreTransfer, 'transferDetailList'>) =>
+      linesText(transfer?.transferDetailList, ['inventoryDetailSourceId', 'reportNumber'])
+    const page = await api.getTransferList({
+      pageNum: 1,
+      pageSize: 50,
+      number: '',
+      shipmentOrderStatus: '',
+      status: '',
+    })
+    const mine = (page?.records ?? []).filter(
+      (row) =>
+        Number(row.createBy) === me() &&
+        madeSince(row.createDt, sentAt) &&
+        String(row.warehouseSourceId) === String(sent.warehouseSourceId) &&
+        String(row.warehouseTargetId) === String(sent.warehouseTargetId),
+    )
+    const kept = await storedDocument(
+      mine,
+      (row) => api.getTransferInfo(row.id ?? ''),
+      (stored) => lines(stored) === lines(sent),
+    )
+    return kept?.id
+  }
+}
+
+/**
+ * My return to the same storeroom with the very supplies and quantities sent, made since the create without reply
+ * went. A supply is its material and specification: the rows the form sends from carry no batch.
+ */
+export function keptReturn(api: StoreApi) {
+  return async (sent: StockReturn, sentAt: number): Promise<number | undefined> => {
+    const lines = (doc: Pick<StockReturn, 'details'>) =>
+      linesText(doc?.details, ['materialId', 'materialSpecId', 'quantity'])
+    const page = await api.getStockReturnList({
+      pageNum: 1,
+      pageSize: 50,
+      status: '',
+      number: '',
+      beginDate: '',
+      endDate: '',
+    })
+    const mine = (page?.records ?? []).filter(
+      (row) =>
+        Number(row.createBy) === me() &&
+        madeSince(row.createDt, sentAt) &&
+        String(row.warehouseId) === String(sent.warehouseId),
+    )
+    const kept = await storedDocument(
+      mine,
+      (row) => api.getStockReturnInfo(row.id ?? ''),
+      (stored) => lines(stored) === lines(sent),
+    )
+    return kept?.id
+  }
+}
+
+/**
+ * My count of the same storeroom, paused or finished as sent, with the very batches and counted quantities, changed
+ * since the create without reply went. The rows name who counted by name and the storeroom by name only: the order
+ * read back tells its storeroom and time. A finished one answers its reports as the create would have.
+ */
+export function keptCount(api: StoreApi) {
+  return async (sent: CheckOrder, sentAt: number): Promise<CheckOrderResult | undefined> => {
+    const counted = (order: CheckOrder) =>
+      linesText(order?.checkOrderDetailList, ['inventoryDetailId', 'checkQuantity'])
+    const page = await api.getCheckOrderList({
+      pageNum: 1,
+      pageSize: 50,
+      checkOrderStatus: sent.checkOrderStatus,
+      number: '',
+    })
+    const mine = (page?.records ?? []).filter((row) => row.createName === myName())
+    let stored: CheckOrder | undefined
+    const kept = await storedDocument(
+      mine,
+      async (row) => (stored = await api.getCheckOrderInfo(row.id ?? '')),
+      (order) =>
+        String(order?.warehouseId) === String(sent.warehouseId) &&
+        Number(order?.checkOrderStatus) === sent.checkOrderStatus &&
+        madeSince(order?.updateDt, sentAt) &&
+        counted(order) === counted(sent),
+    )
+    if (!kept?.id || !stored) return undefined
+    return { checkOrderId: kept.id, list: sent.checkOrderStatus === 1 ? await countReports(api, stored) : [] }
+  }
+}
+
+/** The gain and loss reports a finished count made, as its lines name them. */
+async function countReports(api: StoreApi, order: CheckOrder): Promise<CheckReport[]> {
+  const reports: CheckReport[] = []
+  for (const gain of [true, false]) {
+    const line = order.checkOrderDetailList.find(
+      (l) => l.reportDamageId && (gain ? l.checkQuantity > l.quantity : l.checkQuantity < l.quantity),
+    )
+    if (!line) continue
+    const id = Number(line.reportDamageId)
+    // The chooser of several reports shows their numbers.
+    const number = (await api.getDamageReportInfo(id))?.number ?? ''
+    reports.push(
+      gain
+        ? { type: 1, reportDamageProfitId: id, reportDamageProfitNumber: number }
+        : { type: 2, reportDamageLossId: id, reportDamageLossNumber: number },
+    )
+  }
+  return reports
+}

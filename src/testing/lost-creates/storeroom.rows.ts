@@ -1,0 +1,323 @@
+import dayjs from 'dayjs'
+import { db } from '../../../mock/db.ts'
+import {
+  createFoodApi,
+  createStoreApi,
+  type CanteenReturn,
+  type CheckOrder,
+  type ShipmentOrder,
+  type StaffRequisition,
+  type StockBatch,
+  type StockReturn,
+  type StoreApi,
+} from '@/api/storeroom'
+import { keptFood, keptReturn } from '@/pages/kitchen/components/kept-kitchen'
+import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
+import { headerFromOrders, linesFromOrders, returnSaveBody } from '@/pages/kitchen/in-store/components/refund-rules'
+import { canteenFamily, storeroomFamily, type StoreFamily } from '@/storeroom/family'
+import { damageBody, mergeDamageLines } from '@/storeroom/rules/damage'
+import { mergeBatches, recipientIssueBody, requisitionBody } from '@/storeroom/rules/outbound'
+import { returnBody } from '@/storeroom/rules/returns'
+import { countBody, mergeCountLines } from '@/storeroom/rules/stocktaking'
+import { mergeTransferLines, transferBody } from '@/storeroom/rules/transfer'
+import { useOfRow } from '@/storeroom/rules/supplies'
+import {
+  keptCount,
+  keptIssue,
+  keptPlan,
+  keptReport,
+  keptRequisition,
+  keptReturn as keptStockReturn,
+  keptTransfer,
+  keptUse,
+} from '@/storeroom/views/kept'
+import { getLoginItem } from '@/util/login-data'
+import { lostCreate } from '../lost-create'
+
+const canteen = createStoreApi(canteenFamily)
+const storeroom = createStoreApi(storeroomFamily)
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
+
+/** A storeroom the user keeps and its first batch in stock, as the stock picker offers them. */
+async function keptBatch(api: StoreApi): Promise<{ warehouseId: number; addr: string; batch: StockBatch }> {
+  for (const store of (await api.getKeeperWarehouses()) ?? []) {
+    const query = { warehouseId: store.id, content: '', expiresStatus: '', materialTypeId: '', effective: 1 as const }
+    const batch = ((await api.getStockBatches(query)) ?? []).find((b) => Number(b.remainQuantity) >= 1)
+    if (batch) return { warehouseId: Number(store.id), addr: store.addr ?? '', batch }
+  }
+  throw new Error('the double holds no stock in a storeroom the user keeps')
+}
+
+/** A storeroom other than `except` and its first batch in stock, as the transfer's picker offers them. */
+async function stockedSource(api: StoreApi, except: unknown): Promise<{ warehouseId: number; batch: StockBatch }> {
+  for (const store of (await api.getWarehouseList()) ?? []) {
+    if (String(store.id) === String(except)) continue
+    const query = { warehouseId: store.id, content: '', expiresStatus: '', materialTypeId: '', effective: 1 as const }
+    const batch = ((await api.getStockBatches(query)) ?? []).find((b) => Number(b.remainQuantity) >= 1)
+    if (batch) return { warehouseId: Number(store.id), batch }
+  }
+  throw new Error('the double holds no stock to transfer')
+}
+
+/** The staff's rows of one family's forms built alike, whatever the family. */
+function familyRows(family: StoreFamily) {
+  const api = createStoreApi(family)
+  const which = family.owner === 'canteen' ? 'canteen' : 'storeroom'
+  return [
+    lostCreate({
+      page:
+        family.owner === 'canteen'
+          ? 'pages/kitchen/stocktak/components/reporting-losses-add'
+          : 'pages/logistics/storeroom/damage/add',
+      what: which,
+      body: async () => {
+        const { warehouseId, addr, batch } = await keptBatch(api)
+        const lines = mergeDamageLines([], [batch]).map((line) => ({ ...line, newNumber: 1, reason: '受潮' }))
+        return damageBody({ warehouseId, addr, remark: '', groupId: '', reportDamageDetails: lines }, lines)
+      },
+      create: api.createDamageReport,
+      find: keptReport(api),
+      colleague: '13800000003',
+    }),
+    lostCreate({
+      page: family.owner === 'canteen' ? 'pages/kitchen/stocktak/add' : 'pages/logistics/storeroom/stocktaking/add',
+      what: which,
+      body: async (): Promise<CheckOrder> => {
+        const { warehouseId, addr, batch } = await keptBatch(api)
+        const lines = mergeCountLines([], [batch]).map((line) => ({
+          ...line,
+          newNumber: Number(line.remainQuantity) - 1,
+        }))
+        const body = countBody({ warehouseId, addr, remark: '', groupId: '' }, lines, false)
+        if (typeof body === 'string') throw new Error(body)
+        return body
+      },
+      create: api.createCheckOrder,
+      find: keptCount(api),
+      colleague: '13800000003',
+    }),
+    lostCreate({
+      page:
+        family.owner === 'canteen' ? 'pages/kitchen/stocktak/allocation-add' : 'pages/logistics/storeroom/allocate/add',
+      what: which,
+      body: async () => {
+        // Goods go from any storeroom into one the user keeps.
+        const [target] = (await api.getKeeperWarehouses()) ?? []
+        const { warehouseId, batch } = await stockedSource(api, target?.id)
+        const lines = mergeTransferLines([], [batch], family.transfersByInStore).map((line) => ({
+          ...line,
+          reportNumber: 1,
+        }))
+        return transferBody({
+          warehouseSourceId: warehouseId,
+          warehouseTargetId: target?.id ?? '',
+          groupId: '',
+          remark: '',
+          createName: String(getLoginItem('name') ?? ''),
+          createDt: now(),
+          transferDetailList: lines,
+        })
+      },
+      create: api.createTransfer,
+      find: keptTransfer(api),
+      colleague: '13800000003',
+    }),
+  ]
+}
+const food = createFoodApi(canteenFamily)
+
+/** The canteen's first issue to a staff member, as the return's chooser lists them, with one unit given back. */
+async function issuedOrder(): Promise<ShipmentOrder> {
+  const page = await canteen.getShipmentOrderList({ pageNum: 1, pageSize: 10, number: '', type: 1 })
+  const order = (page?.records ?? []).find((o) => o.details?.length)
+  if (!order) throw new Error('the canteen double holds no issue')
+  return { ...order, details: order.details.slice(0, 1).map((line) => ({ ...line, returnQuantity: 1 })) }
+}
+
+export const rows = [
+  lostCreate({
+    page: 'pages/kitchen/food-info/detail',
+    body: async () => {
+      const [type] = await food.getFoodTypes('')
+      const [supplier] = await canteen.getSupplierList()
+      const fresh = newFood(type.id, type.name)
+      return foodBody({
+        ...fresh,
+        name: '本地土豆',
+        supplierMaterialIdList: [supplier.id],
+        specList: [{ ...fresh.specList[0], name: '散装', unit: '斤' }],
+      })
+    },
+    create: food.createFood,
+    find: keptFood,
+    // The catalogue's rows carry neither who entered a food nor when: yesterday's entry of the same food reads the same.
+    earlierUntold: 'food rows carry no maker id nor time',
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/kitchen/in-store/refund-add',
+    body: async (): Promise<CanteenReturn> => {
+      const orders = [await issuedOrder()]
+      const form: CanteenReturn = {
+        status: 0,
+        createName: String(getLoginItem('name') ?? ''),
+        warehouseId: '',
+        warehouseName: '',
+        canteenId: '',
+        arrivalDt: '',
+        remark: '',
+        groupId: '',
+        details: [],
+        ...headerFromOrders(orders),
+      }
+      return returnSaveBody({ ...form, details: linesFromOrders([], orders) })
+    },
+    create: (body) => canteen.createStockReturn(body).then(() => null),
+    find: keptReturn,
+    colleague: '13800000003',
+  }),
+  ...familyRows(storeroomFamily),
+  ...familyRows(canteenFamily),
+  lostCreate({
+    page: 'pages/logistics/materials-use/add',
+    body: async (): Promise<StaffRequisition> => {
+      const { warehouseId, batch } = await keptBatch(storeroom)
+      const lines = mergeBatches([], [batch]).map((line) => ({ ...line, quantity: 1 }))
+      return requisitionBody({
+        id: '',
+        number: '',
+        status: 0,
+        type: 1,
+        createBy: Number(getLoginItem('userId')) || 0,
+        createName: String(getLoginItem('name') ?? ''),
+        createDt: '',
+        warehouseId,
+        warehouseName: '',
+        canteenId: '',
+        recipientUserId: '',
+        remark: '',
+        groupId: '',
+        details: lines,
+      })
+    },
+    create: storeroom.createRequisition,
+    find: keptRequisition(storeroom),
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/kitchen/out-bound/issue/add',
+    body: async () => {
+      const { warehouseId, batch } = await keptBatch(canteen)
+      const lines = mergeBatches([], [batch]).map((line) => ({ ...line, quantity: 1, groupId: 'photo-1' }))
+      return recipientIssueBody({
+        id: '',
+        number: '',
+        status: 0,
+        type: 1,
+        createBy: Number(getLoginItem('userId')) || 0,
+        createName: String(getLoginItem('name') ?? ''),
+        createDt: '',
+        warehouseId,
+        warehouseName: '',
+        canteenId: '',
+        recipientUserId: '',
+        recipientUserName: '刘洋',
+        remark: '',
+        groupId: '',
+        details: lines,
+      })
+    },
+    typed: (body) => ({ ...body, recipientUserName: ' 刘洋 ' }),
+    create: (body) => canteen.shipment(body, true),
+    find: keptIssue(canteen),
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/logistics/stock-return/add',
+    body: async (): Promise<StockReturn> => {
+      const [store] = (await storeroom.getWarehouseList()) ?? []
+      for (const place of (await storeroom.getWarehouseList()) ?? [store]) {
+        const held = await storeroom.getStaffStockPage({
+          pageNum: 1,
+          pageSize: 10,
+          materialName: '',
+          warehouseId: place.id,
+        })
+        const row = (held?.records ?? []).find((r) => Number(r.remainQuantity) >= 1)
+        if (!row) continue
+        const lines = [{ ...row, number: 1 }]
+        const form = {
+          createName: String(getLoginItem('name') ?? ''),
+          arrivalDt: '',
+          warehouseName: place.name,
+          warehouseId: place.id,
+          remark: '',
+          groupId: '',
+          details: lines,
+        } as StockReturn
+        return returnBody(form, lines as never)
+      }
+      throw new Error('the user holds nothing from a storeroom')
+    },
+    create: storeroom.createStockReturn,
+    find: keptStockReturn(storeroom),
+    // No colleague: what is given back is the user's own held stock, which no one else can return.
+  }),
+  lostCreate({
+    page: 'pages/logistics/record/add',
+    body: async () => {
+      const supplies = await storeroom.getStaffSupplies({ pageNum: 1, pageSize: 10, materialName: '' } as never)
+      const rows = Array.isArray(supplies) ? supplies : (supplies?.records ?? [])
+      const row = rows.find((r) => Number(r.remainQuantity) >= 1)
+      if (!row) throw new Error('the user holds no supply')
+      return { ...useOfRow(row), quantity: 1, position: '3 号楼配电间', firstPhoto: 'before-1', lastPhoto: 'after-1' }
+    },
+    create: storeroom.addSupplyUse,
+    find: keptUse(storeroom),
+    // No colleague: the records read are the user's own uses of the user's own supplies.
+  }),
+  lostCreate({
+    page: 'pages/logistics/purchase/add',
+    body: async () => {
+      const [store] = (await storeroom.getWarehouseList()) ?? []
+      const spec = db.storerooms['/logistics'].specs[0]
+      return {
+        warehouseId: store.id,
+        warehouseName: store.name,
+        canteenId: '',
+        canteenName: '',
+        requireArriveDt: dayjs().add(3, 'day').format('YYYY-MM-DD 09:00:00'),
+        remark: '',
+        details: [{ materialId: spec.materialId, materialSpecId: spec.specId, purchaseNumber: 5 }],
+      } as never
+    },
+    create: storeroom.addPurchasePlan,
+    find: keptPlan(storeroom),
+    colleague: '13800000003',
+  }),
+  lostCreate({
+    page: 'pages/kitchen/purchase/add',
+    body: async () => {
+      const mine = await canteen.getStaffCanteen()
+      const spec =
+        db.storerooms['/canteen'].specs.find((x) => x.supplierIds?.length) ?? db.storerooms['/canteen'].specs[0]
+      return {
+        canteenId: mine.id,
+        canteenName: mine.name,
+        requireArriveDt: dayjs().add(3, 'day').format('YYYY-MM-DD 09:00:00'),
+        remark: '',
+        details: [
+          {
+            materialId: spec.materialId,
+            materialSpecId: spec.specId,
+            supplierId: spec.supplierIds?.[0] ?? spec.supplierId,
+            purchaseNumber: 5,
+          },
+        ],
+      } as never
+    },
+    create: canteen.addPurchasePlan,
+    find: keptPlan(canteen, true),
+    colleague: '13800000003',
+  }),
+]
