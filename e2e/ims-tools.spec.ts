@@ -73,7 +73,8 @@ test('a new tool takes a free number of its category; editing it keeps its own n
   await expect(app.locator('.van-toast')).toContainText('请选择名称')
 
   await form.getByText('请选择名称').click()
-  await pick(app, '绝缘手套')
+  // The categories stand under their classes, in the panel.
+  await app.locator('.el-picker-panel__option:visible', { hasText: '绝缘手套' }).click()
   await form.getByText('请选择工器具编号').click()
   await pick(app, 'JYST-003')
   await form.getByPlaceholder('规格型号').fill('YS-12')
