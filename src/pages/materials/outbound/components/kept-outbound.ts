@@ -1,8 +1,7 @@
 import { getInvoiceScrapInfo, getInvoiceScrapList } from '@/api/materials/scrap'
 import { getTransferList, transferInfo } from '@/api/materials/transfer'
 import type { ScrapApplication, TransferApplication } from '@/api/materials/types'
-import { linesText, storedDocument } from '@/composables/useNewDocument'
-import { madeOnDaySince } from '@/util/fn/made-on'
+import { linesText, madeOnDaySince, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**

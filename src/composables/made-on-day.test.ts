@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { expect, it } from 'vitest'
-import { madeOnDaySince } from './made-on'
+import { madeOnDaySince } from './useNewDocument'
 
 const sentAt = dayjs('2026-12-30 10:00:00').valueOf()
 
