@@ -22,6 +22,10 @@ import { getLoginItem } from '@/util/login-data'
 
 const me = () => Number(getLoginItem('userId'))
 const myName = () => String(getLoginItem('name') ?? '')
+/** A listed document of mine made since the create without reply went. */
+const mineSince = (row: { createBy?: unknown; createDt?: unknown }, sentAt: number) =>
+  Number(row.createBy) === me() && madeSince(row.createDt, sentAt)
+
 /** The days a document sent at `sentAt` may carry, for lists filtered by date: others do not push it off the page. */
 const daysSince = (sentAt: number) => ({
   beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
@@ -35,10 +39,7 @@ export function keptReport(api: StoreApi) {
       linesText(report?.reportDamageDetails, ['inventoryDetailId', 'reportDamageNumber'])
     const page = await api.getDamageReportList({ pageNum: 1, pageSize: 50, number: '', type: 2 })
     const mine = (page?.records ?? []).filter(
-      (row) =>
-        Number(row.createBy) === me() &&
-        madeSince(row.createDt, sentAt) &&
-        String(row.warehouseId) === String(sent.warehouseId),
+      (row) => mineSince(row, sentAt) && String(row.warehouseId) === String(sent.warehouseId),
     )
     const kept = await storedDocument(
       mine,
@@ -76,10 +77,7 @@ export function keptRequisition(api: StoreApi) {
     })
     const drafts = (page?.records ?? []).filter(
       (row) =>
-        Number(row.status) === 0 &&
-        Number(row.createBy) === me() &&
-        madeSince(row.createDt, sentAt) &&
-        String(row.warehouseId) === String(sent.warehouseId),
+        Number(row.status) === 0 && mineSince(row, sentAt) && String(row.warehouseId) === String(sent.warehouseId),
     )
     const kept = await storedDocument(
       drafts,
@@ -165,8 +163,7 @@ export function keptTransfer(api: StoreApi) {
     })
     const mine = (page?.records ?? []).filter(
       (row) =>
-        Number(row.createBy) === me() &&
-        madeSince(row.createDt, sentAt) &&
+        mineSince(row, sentAt) &&
         String(row.warehouseSourceId) === String(sent.warehouseSourceId) &&
         String(row.warehouseTargetId) === String(sent.warehouseTargetId),
     )
@@ -196,10 +193,7 @@ export function keptReturn(api: StoreApi) {
       endDate: '',
     })
     const mine = (page?.records ?? []).filter(
-      (row) =>
-        Number(row.createBy) === me() &&
-        madeSince(row.createDt, sentAt) &&
-        String(row.warehouseId) === String(sent.warehouseId),
+      (row) => mineSince(row, sentAt) && String(row.warehouseId) === String(sent.warehouseId),
     )
     const kept = await storedDocument(
       mine,
