@@ -162,7 +162,7 @@ describe('clock-in page', () => {
   ])('a clock-in that timed out, %s', async (_, found, kept) => {
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([{ id: 5, name: 'N1', projectId: 3, projectName: 'P' }] as never)
     vi.mocked(createClockInRecord).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
-    vi.mocked(keptRecord).mockResolvedValue(found)
+    vi.mocked(keptRecord).mockResolvedValue(found as never)
     const { wrapper } = await open('TOWER')
     await button(wrapper).trigger('click')
     await flushPromises()
