@@ -1,16 +1,51 @@
 import dayjs from 'dayjs'
+import { getProjectById } from '@/api/materials/project-material'
 import {
+  createClockInRecord,
   createConstructionLog,
+  createDailyPlan,
+  createInspectionNotice,
   createMilestone,
+  createProjectTransfer,
+  createProjectWorker,
+  createSpecialVehicle,
+  createSummary,
+  createTemporaryWorker,
   createWorkPoint,
+  getNearbyWorkPoints,
+  type ClockInForm,
   type ConstructionLog,
+  type ConstructionSummary,
+  type DailyPlan,
+  type InspectionNotice,
   type MilestoneCreate,
+  type ProjectTransfer,
+  type ProjectWorker,
+  type SpecialVehicleRequest,
+  type TemporaryLabourRequest,
   type WorkPointForm,
 } from '@/api/project'
+import { getGroupId } from '@/api/uploader'
+import { getUserDetail } from '@/api/weeksafe'
+import { emptyClockInForm, nearbyWorkPoints } from '@/pages/project/clock/clock-rules'
+import { keptRecord as keptClockIn } from '@/pages/project/components/kept-clock'
+import { keptRequest as keptLabour } from '@/pages/project/components/kept-labour'
 import { keptLog } from '@/pages/project/components/kept-log'
+import { keptMember } from '@/pages/project/components/kept-member'
 import { keptMilestone } from '@/pages/project/components/kept-milestone'
+import { keptNotice } from '@/pages/project/components/kept-notice'
+import { keptPlan } from '@/pages/project/components/kept-plan'
 import { keptPoint } from '@/pages/project/components/kept-point'
+import { keptSummary } from '@/pages/project/components/kept-summary'
+import { keptTransfer } from '@/pages/project/components/kept-transfer'
+import { keptRequest as keptVehicles } from '@/pages/project/components/kept-vehicles'
+import { blankSummary } from '@/pages/project/construction-summary/summary-rules'
 import { newLog, saveBody } from '@/pages/project/construction-log/log-rules'
+import { checkUnitOptions, newNotice } from '@/pages/project/notification/components/notice-rules'
+import { blankPlan, planBody } from '@/pages/project/plan/plan-rules'
+import { newRequest } from '@/pages/project/special-car/special-car-rules'
+import { newLabourRequest, recompute } from '@/pages/project/temporary-worker/labour-rules'
+import { newTransfer } from '@/pages/project/transfer/transfer-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
@@ -22,6 +57,14 @@ const me = () => ({ name: String(getLoginItem('name')), userId: getLoginItem('us
 const PROJECT = '5011'
 const PROJECT_NAME = '青龙山扩建一期（主变）'
 const MILESTONE = '1201'
+// The second part of the same extension: where the first part's work moves on to.
+const NEXT_PART = 5012
+// Where the phone stands in the demo: near the first part's work points N1 and N2.
+const HERE = { positionLongitude: 116.403874, positionLatitude: 39.914888 }
+
+/** The first project as the project home keeps it. */
+const project = async () => ({ ...(await getProjectById(PROJECT)), id: PROJECT })
+const myName = () => String(getLoginItem('name'))
 
 export const rows = [
   lostCreate<ConstructionLog>({
@@ -92,5 +135,169 @@ export const rows = [
     find: keptPoint,
     typed: (body) => ({ ...body, name: ` ${body.name} ` }),
     earlierUntold: 'points carry no author and no time: an earlier one at the very position located',
+  }),
+  lostCreate<TemporaryLabourRequest>({
+    page: 'pages/project/temporary-worker/add',
+    body: async () => {
+      const form = {
+        ...newLabourRequest(await project(), myName()),
+        selfImplement: 0,
+        requestIds: '7701',
+        content: '主变基础土方开挖配合',
+        itemList: [
+          { planWorkType: '61', planEmployed: 3, planWorkDay: 2.5, wageRates: 180.5, sysWageRates: 180.5, total: 0 },
+        ],
+      }
+      recompute(form)
+      return form
+    },
+    create: createTemporaryWorker,
+    find: keptLabour,
+    typed: (body) => ({ ...body, content: ` ${body.content} ` }),
+    colleague: '13800000003',
+    others: [
+      {
+        what: 'with other plan lines',
+        body: (body) => ({ ...body, itemList: body.itemList.map((line) => ({ ...line, planEmployed: 4 })) }),
+      },
+    ],
+  }),
+  lostCreate<SpecialVehicleRequest>({
+    page: 'pages/project/special-car/add',
+    body: async () => ({
+      ...newRequest(await project(), myName()),
+      contractId: 8801,
+      rentalUnitId: 71,
+      beginDt: '2027-01-04 08:00:00',
+      endDt: '2027-01-06 18:00:00',
+      location: '2号主变基础',
+      content: '基础开挖',
+      modelDetails: [{ typeId: 711, typeName: '', num: 1 }],
+      operateType: 1,
+    }),
+    create: createSpecialVehicle,
+    find: keptVehicles,
+    typed: (body) => ({ ...body, location: ` ${body.location} `, content: `${body.content} ` }),
+    colleague: '13800000003',
+    others: [
+      {
+        what: 'asking for other vehicles',
+        body: (body) => ({ ...body, modelDetails: [{ typeId: 712, typeName: '', num: 1 }] }),
+      },
+    ],
+  }),
+  lostCreate<ProjectTransfer>({
+    page: 'pages/project/transfer/add',
+    body: async () => ({
+      ...newTransfer(await project(), myName()),
+      nextProjectId: NEXT_PART,
+      nextProjectManagerName: '张伟',
+      stage: '主变基础完成',
+      description: '基础验收合格',
+      inspectionBasis: '设计图纸',
+      inspectionItem: '基础尺寸',
+      inspectionProgram: '自检后报验',
+    }),
+    create: createProjectTransfer,
+    find: keptTransfer,
+    typed: (body) => ({ ...body, stage: ` ${body.stage} ` }),
+    colleague: '13800000003',
+  }),
+  lostCreate<DailyPlan>({
+    page: 'pages/project/plan/add',
+    body: async () => ({
+      ...planBody(
+        { ...blankPlan(await project(), getLoginItem('userId')), workContent: '2号主变基础浇筑', workPoints: 801 },
+        1,
+      ),
+    }),
+    create: createDailyPlan,
+    find: keptPlan,
+    // Tomorrow's plan of the same work may have been written this morning already.
+    earlierBy: 2 * HOUR,
+    typed: (body) => ({ ...body, workContent: ` ${body.workContent} ` }),
+    colleague: '13800000003',
+  }),
+  lostCreate<ClockInForm & { file: string }>({
+    page: 'pages/project/clock/clock',
+    body: async () => {
+      // Near two work points, the user picks the first one offered.
+      const { chosen, list } = nearbyWorkPoints(await getNearbyWorkPoints(HERE))
+      const choice = chosen ?? list[0]
+      if (!choice) throw new Error('the demo phone stands near the work points')
+      const form = { ...emptyClockInForm('TOWER'), ...HERE, positionDes: '北京市东城区东华门街道' }
+      return { ...form, towerId: '', towerName: '', ...choice, file: 'data:image/jpeg;base64,AAAA' }
+    },
+    create: createClockInRecord,
+    find: keptClockIn,
+    // One clocks in at the same point more than once a day.
+    earlierBy: HOUR,
+    colleague: '13800000003',
+  }),
+  lostCreate<ConstructionSummary>({
+    page: 'pages/project/construction-summary/add',
+    body: () => ({
+      ...blankSummary({ id: PROJECT, name: PROJECT_NAME }, myName(), today()),
+      civilUserIds: '1005',
+      civilDayQuantity: '基础浇筑20方',
+      civilTotalQuantity: '基础浇筑120方',
+      status: 0,
+    }),
+    create: createSummary,
+    find: keptSummary,
+    // A summary is of the day it is written: yesterday's bears yesterday's date. Summaries carry no time, so one of
+    // the very same texts written earlier today cannot be told apart.
+    earlier: (body) => ({ ...body, constructionDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }),
+    colleague: '13800000003',
+    others: [{ what: 'saved with other texts', body: (body) => ({ ...body, civilDayQuantity: '基础浇筑10方' }) }],
+  }),
+  lostCreate<ProjectWorker>({
+    page: 'pages/project/info/add',
+    body: async () => {
+      const staff = await getUserDetail(1005)
+      return {
+        projectId: PROJECT,
+        staffId: staff.id,
+        name: staff.name ?? '',
+        mobile: staff.mobile ?? '',
+        jobPosition: '安全员',
+        remark: '',
+      }
+    },
+    create: createProjectWorker,
+    find: keptMember,
+    typed: (body) => ({ ...body, jobPosition: ` ${body.jobPosition} ` }),
+    // Members carry no author and no time; and a staff member is on a project but once.
+    earlier: null,
+  }),
+  lostCreate<InspectionNotice>({
+    page: 'pages/project/notification/inspection-problem/add',
+    body: async () => {
+      const current = await project()
+      const [own] = checkUnitOptions(current)
+      const notice = newNotice(current, { companyId: getLoginItem('companyId'), userId: getLoginItem('userId') })
+      return {
+        ...notice,
+        checkPlace: '2号主变基础',
+        checkUnit: own.id,
+        unitType: own.type,
+        checkContent: '基础施工安全检查',
+        problems: [
+          {
+            responsibilityUnitId: own.id,
+            unitType: own.type,
+            planHandleDt: dayjs().add(3, 'day').format('YYYY-MM-DD'),
+            problemDescription: '基坑临边防护缺失',
+            problemPhoto: await getGroupId(),
+          },
+        ],
+      }
+    },
+    create: createInspectionNotice,
+    find: keptNotice,
+    // Notices carry no time: an earlier one of the same check bears photos of its own.
+    earlier: (body) => ({ ...body, problems: body.problems?.map((p) => ({ ...p, problemPhoto: 'earlier-photos' })) }),
+    typed: (body) => ({ ...body, checkPlace: ` ${body.checkPlace} ` }),
+    colleague: '13800000003',
   }),
 ]

@@ -1,5 +1,23 @@
+import {
+  createSiteOutbound,
+  createSitePurchase,
+  createSitePurchaseInbound,
+  getSiteLabel,
+  getSitePurchaseInfo,
+  type SiteInboundBody,
+  type SiteOutboundDocument,
+  type SitePurchaseLine,
+  type SitePurchasePlan,
+} from '@/api/project/wms'
 import { createStocktaking, type StocktakingDraft } from '@/api/project/wms/stocktaking'
+import { inboundBody, receivingForm } from '@/pages/project/wms/components/inbound-rules'
+import { keptInbound } from '@/pages/project/wms/components/kept-inbound'
 import { keptOrder } from '@/pages/project/wms/components/kept-order'
+import { keptOutbound } from '@/pages/project/wms/components/kept-outbound'
+import { keptPlan } from '@/pages/project/wms/components/kept-purchase'
+import { labelIntake } from '@/pages/project/wms/components/wms-rules'
+import { getLoginItem } from '@/util/login-data'
+import dayjs from 'dayjs'
 import { orderDraft } from '@/pages/project/wms/take-inventory/components/inventory-order-rules'
 import { lostCreate } from '../lost-create'
 
@@ -7,6 +25,14 @@ const HOUR = 60 * 60_000
 // The demo's second project and its first site warehouse, which holds stock.
 const PROJECT = 5012
 const WAREHOUSE = 9201
+const PROJECT_NAME = '青龙山扩建二期（线路）'
+// A plan partly taken in: two of its four clamps are still to come.
+const RECEIVING_PLAN = 9404
+const CLAMP = 9104
+const myName = () => String(getLoginItem('name') ?? '')
+
+/** The receiving form that the inbound row's body was sent from, as the page holds it. */
+let receiving: ReturnType<typeof receivingForm> | undefined
 
 function draft<T>(checked: { draft: T } | { error: string }): T {
   if ('error' in checked) throw new Error(checked.error)
@@ -24,4 +50,92 @@ export const rows = [
     earlierBy: HOUR,
     colleague: '13800000002',
   }),
+  lostCreate<SitePurchasePlan>({
+    page: 'pages/project/wms/purchase/add',
+    body: () => ({
+      projectId: PROJECT,
+      projectName: PROJECT_NAME,
+      priorityType: 1,
+      deliveryDt: dayjs().add(7, 'day').format('YYYY-MM-DD'),
+      useType: 0,
+      receiver: '',
+      mobile: '',
+      address: '',
+      director: '林涛 13800000019',
+      remark: '',
+      accessory: '',
+      image: '',
+      handsPersonId: '',
+      createName: myName(),
+      details: [clampLine(5)],
+    }),
+    create: createSitePurchase,
+    find: keptPlan,
+    typed: (body) => ({ ...body, director: ` ${body.director} ` }),
+    colleague: '13800000002',
+    others: [{ what: 'buying another count', body: (body) => ({ ...body, details: [clampLine(6)] }) }],
+  }),
+  lostCreate<SiteInboundBody>({
+    page: 'pages/project/wms/inbound/add',
+    body: async () => {
+      const form = receivingForm(await getSitePurchaseInfo(RECEIVING_PLAN), myName(), dayjs().format())
+      for (const line of form.details)
+        if (line.processNumber > 0) Object.assign(line, { basicNumber: 1, warehouseId: WAREHOUSE })
+      form.remark = '到货'
+      receiving = form
+      const body = inboundBody(form)
+      if (typeof body === 'string') throw new Error(body)
+      return body
+    },
+    create: createSitePurchaseInbound,
+    find: (sent, sentAt) => keptInbound(sent, receiving!, sentAt),
+    // One takes in what has come, more than once a day: this morning's inbound of one clamp is not this one.
+    earlierBy: 2 * HOUR,
+    typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
+    colleague: '13800000002',
+  }),
+  lostCreate<SiteOutboundDocument>({
+    page: 'pages/project/wms/outbound/add',
+    body: async () => {
+      const form: SiteOutboundDocument = {
+        projectId: PROJECT,
+        projectName: PROJECT_NAME,
+        receiverId: '1019',
+        receiverOrgId: '',
+        remark: '领用',
+        createName: myName(),
+        createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        details: [],
+      }
+      const add = labelIntake({
+        lines: form.details,
+        projectId: () => PROJECT,
+        lookUp: getSiteLabel,
+        refuse: (message) => {
+          throw new Error(message)
+        },
+      })
+      await add('BQ-5012-001')
+      return form
+    },
+    create: createSiteOutbound,
+    find: keptOutbound,
+    // A label leaves but once: no earlier outbound, nor a colleague's, can hold the labels sent, and they alone tell
+    // the lost one.
+    earlier: null,
+    typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
+  }),
 ]
+
+function clampLine(basicNumber: number): SitePurchaseLine {
+  return {
+    materialId: CLAMP,
+    materialName: '耐张线夹',
+    code: 'WL-9104',
+    basicNumber,
+    spec: 'NY-240/30',
+    materialUnit: '套',
+    remark: '',
+    materialType: 1,
+  }
+}

@@ -1,5 +1,5 @@
 import type { ActivityForm } from '@/api/before-after-meeting'
-import { sentDocument } from '@/composables/useNewDocument'
+import { sameTexts } from '@/composables/useNewDocument'
 import type { ActivityFamily } from './families'
 
 /**
@@ -11,5 +11,6 @@ export async function keptRecord(family: ActivityFamily, sent: ActivityForm): Pr
   const page = await family.api.getActivityList({ ...query, beginDate: sent.executeDt, endDate: sent.executeDt })
   const newest = [...(page?.records ?? [])].sort((a, b) => Number(b.id) - Number(a.id))
   const fields = ['uploaderBy', 'organizationId', 'executeDt', 'fileGroupId', family.text.field]
-  return sentDocument(newest, sent, family.project ? [...fields, 'projectId'] : fields)
+  const compared = family.project ? [...fields, 'projectId'] : fields
+  return newest.find((row) => sameTexts(row, sent, compared))
 }

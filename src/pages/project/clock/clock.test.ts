@@ -1,7 +1,6 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createClockInRecord, getClockInRecordPage, getNearbyProjects, getNearbyWorkPoints } from '@/api/project'
+import { createClockInRecord, getNearbyProjects, getNearbyWorkPoints } from '@/api/project'
 import { isDisconnected } from '@/api/user/offline'
 import { installDevices, resetDevices } from '@/platform/devices'
 import { FakeCamera } from '@/platform/devices/camera'
@@ -10,17 +9,17 @@ import { showActionSheet, showModal } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { getLocation, setNavigationBarTitle, successAndBack } from '@/util/fn'
 import { showError } from '@/util/feedback'
-import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptRecord } from '../components/kept-clock'
 import ClockPage from './clock.vue'
 
 vi.mock('@/api/project', () => ({
   createClockInRecord: vi.fn(),
-  getClockInRecordPage: vi.fn(),
   getNearbyProjects: vi.fn(),
   getNearbyWorkPoints: vi.fn(),
 }))
 vi.mock('@/api/user/offline', () => ({ isDisconnected: vi.fn() }))
+vi.mock('../components/kept-clock', () => ({ keptRecord: vi.fn() }))
 vi.mock('@/util/fn', () => ({
   getLocation: vi.fn(),
   setNavigationBarTitle: vi.fn(),
@@ -52,7 +51,6 @@ async function open(type: string) {
 }
 
 const button = (wrapper: ReturnType<typeof mountPage>['wrapper']) => wrapper.find('.clock-button')
-const anHourAgo = () => dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss')
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -157,29 +155,18 @@ describe('clock-in page', () => {
     })
   })
 
+  // What the look-up matches is held against the double's own records in the lost-create table.
   it.each([
-    // Newest first: an earlier record at the place, located elsewhere on the site, then the lost one.
-    ['kept: the user is not clocked in twice', [{ positionLatitude: 39.9151 }, {}], true],
-    ['not kept: the next tap sends again', [{ positionLatitude: 39.9151 }], false],
-    // The same place and position an hour before: an earlier clock-in, not the lost one.
-    ['not kept when the one at the very position was made before', [{ createDt: anHourAgo() }], false],
-  ])('a clock-in that timed out, %s', async (_, differences, kept) => {
-    setLoginData({ userId: '1001', token: 't' } as never)
+    ['kept: the user is not clocked in twice', { id: 90 }, true],
+    ['not kept: the next tap sends again', undefined, false],
+  ])('a clock-in that timed out, %s', async (_, found, kept) => {
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([{ id: 5, name: 'N1', projectId: 3, projectName: 'P' }] as never)
     vi.mocked(createClockInRecord).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
-    const record = { type: 'TOWER', projectName: '', towerName: 'P#N1', positionDes: '胜太路68号' }
-    const records = differences.map((d, i) => ({
-      id: 90 - i,
-      ...record,
-      positionLatitude: 39.9149,
-      positionLongitude: 116.4039,
-      ...d,
-    }))
-    vi.mocked(getClockInRecordPage).mockResolvedValue({ records, total: records.length } as never)
+    vi.mocked(keptRecord).mockResolvedValue(found as never)
     const { wrapper } = await open('TOWER')
     await button(wrapper).trigger('click')
     await flushPromises()
-    expect(getClockInRecordPage).toHaveBeenCalledWith(expect.objectContaining({ clockInUser: '1001' }))
+    expect(keptRecord).toHaveBeenCalledWith(expect.objectContaining({ towerName: 'P#N1' }), expect.any(Number))
     if (!kept) {
       expect(successAndBack).not.toHaveBeenCalled()
       await vi.advanceTimersByTimeAsync(2100)

@@ -1,14 +1,16 @@
 import dayjs from 'dayjs'
 import { getClockInRecordPage, type ClockInForm } from '@/api/project'
-import { madeSince, sentDocument } from '@/composables/useNewDocument'
+import { madeSince, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
- * The user's record of today at the place and the position sent. One clocks in at the same place more than once a
- * day: the position, to the digit as located, and the time it was made tell the lost record from an earlier one.
+ * The user's record of today at the place sent, made since the send. One clocks in at the same place more than once
+ * a day: the time it was made tells the lost record from an earlier one. The records name the place by its names
+ * and address, not by the coordinates sent.
  */
 export async function keptRecord(sent: ClockInForm, sentAt: number) {
   const today = dayjs().format('YYYY-MM-DD')
+  // The list comes newest first: the new one heads it.
   const page = await getClockInRecordPage({
     pageNum: 1,
     pageSize: 10,
@@ -17,7 +19,6 @@ export async function keptRecord(sent: ClockInForm, sentAt: number) {
     beginDate: today,
     endDate: today,
   })
-  const fields = ['type', 'projectName', 'towerName', 'positionDes', 'positionLatitude', 'positionLongitude']
-  const since = (page?.records ?? []).filter((record) => madeSince(record.createDt, sentAt))
-  return sentDocument(since, sent, fields)
+  const fields = ['type', 'projectName', 'towerName', 'positionDes']
+  return (page?.records ?? []).find((record) => madeSince(record.createDt, sentAt) && sameTexts(record, sent, fields))
 }

@@ -5,11 +5,15 @@ import {
   type LabourPlanLine,
   type TemporaryLabourRequest,
 } from '@/api/project'
-import { linesText, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
-/** The user's newest unsubmitted request of this project with the content and plan lines sent. */
-export async function keptRequest(sent: TemporaryLabourRequest): Promise<Id | undefined> {
+/**
+ * The user's unsubmitted request of this project made since the send, with the content and plan lines sent: an
+ * earlier draft of the same lines is not the lost one.
+ */
+export async function keptRequest(sent: TemporaryLabourRequest, sentAt: number): Promise<Id | undefined> {
+  // The list comes newest first: the new one heads it.
   const page = await getTemporaryWorkerPage({
     pageNum: 1,
     pageSize: 10,
@@ -19,7 +23,10 @@ export async function keptRequest(sent: TemporaryLabourRequest): Promise<Id | un
   })
   const userId = String(getLoginItem('userId'))
   const heads = (page?.records ?? []).filter(
-    (row) => String(row.createBy) === userId && sentDocument([row], sent, ['selfImplement', 'requestIds', 'content']),
+    (row) =>
+      String(row.createBy) === userId &&
+      madeSince(row.createDt, sentAt) &&
+      sameTexts(row, sent, ['selfImplement', 'requestIds', 'content']),
   )
   // List rows need not carry the plan lines: the record read back tells.
   const planned = (lines: LabourPlanLine[] | undefined) =>

@@ -1,16 +1,21 @@
 import { getDailyPlanPage, type DailyPlan } from '@/api/project'
-import { sentDocument } from '@/composables/useNewDocument'
+import { madeSince, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
-/** My day's plan of this project with the times and work sent, when a create without reply made it. */
-export async function keptPlan(sent: DailyPlan): Promise<DailyPlan | undefined> {
+/**
+ * My plan of that day of this project made since the send, with the times and work sent: a plan of the same work
+ * written earlier (this morning's for tomorrow, say) is not the one this create made.
+ */
+export async function keptPlan(sent: DailyPlan, sentAt: number): Promise<DailyPlan | undefined> {
+  const day = sent.beginTime?.slice(0, 10)
+  // Asked by the work too, so that other plans of a busy day cannot push it off the page.
   const page = await getDailyPlanPage({
     pageNum: 1,
     pageSize: 20,
     projectId: sent.projectId ?? '',
-    beginDate: sent.beginTime?.slice(0, 10),
-    endDate: sent.beginTime?.slice(0, 10),
-    workContent: '',
+    beginDate: day,
+    endDate: day,
+    workContent: sent.workContent?.trim() ?? '',
   })
   // Times to the minute: the server may give them back with seconds.
   const minute = (plan: DailyPlan) => ({
@@ -21,5 +26,6 @@ export async function keptPlan(sent: DailyPlan): Promise<DailyPlan | undefined> 
   })
   // Mine only: a colleague's plan of the same times and work is not the one this create made.
   const fields = ['createBy', 'beginTime', 'endTime', 'estimatedCompleteTime', 'workContent', 'managerIds', 'status']
-  return sentDocument((page?.records ?? []).map(minute), { ...minute(sent), createBy: getLoginItem('userId') }, fields)
+  const wanted = { ...minute(sent), createBy: getLoginItem('userId') }
+  return (page?.records ?? []).find((row) => madeSince(row.createDt, sentAt) && sameTexts(minute(row), wanted, fields))
 }

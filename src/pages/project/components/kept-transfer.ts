@@ -1,9 +1,13 @@
 import { getProjectTransferPage, type ProjectTransfer } from '@/api/project'
-import { sentDocument } from '@/composables/useNewDocument'
+import { madeSince, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
-/** The user's newest unsubmitted application of this project with the target and content sent. */
-export async function keptTransfer(sent: ProjectTransfer) {
+/**
+ * The user's unsubmitted application of this project made since the send, with the target and content sent: an
+ * earlier draft of the same content is not the lost one.
+ */
+export async function keptTransfer(sent: ProjectTransfer, sentAt: number) {
+  // The list comes newest first: the new one heads it.
   const page = await getProjectTransferPage({
     pageNum: 1,
     pageSize: 10,
@@ -11,7 +15,11 @@ export async function keptTransfer(sent: ProjectTransfer) {
     status: 0,
     projectId: sent.projectId ?? '',
   })
-  const mine = (page?.records ?? []).filter((row) => String(row.createBy) === String(getLoginItem('userId')))
   const fields = ['nextProjectId', 'stage', 'description', 'inspectionBasis', 'inspectionItem', 'inspectionProgram']
-  return sentDocument(mine, sent, fields)?.id
+  return (page?.records ?? []).find(
+    (row) =>
+      String(row.createBy) === String(getLoginItem('userId')) &&
+      madeSince(row.createDt, sentAt) &&
+      sameTexts(row, sent, fields),
+  )?.id
 }

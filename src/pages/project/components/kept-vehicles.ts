@@ -1,9 +1,13 @@
 import { getSpecialVehicle, getSpecialVehiclePage, type Id, type SpecialVehicleRequest } from '@/api/project'
-import { linesText, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
-/** The user's newest unsubmitted request of this project with the use and the vehicles sent. */
-export async function keptRequest(sent: SpecialVehicleRequest): Promise<Id | undefined> {
+/**
+ * The user's unsubmitted request of this project made since the send, with the use and the vehicles sent: an
+ * earlier draft of the same use is not the lost one.
+ */
+export async function keptRequest(sent: SpecialVehicleRequest, sentAt: number): Promise<Id | undefined> {
+  // The list comes newest first: the new one heads it.
   const page = await getSpecialVehiclePage({
     pageNum: 1,
     pageSize: 10,
@@ -13,7 +17,10 @@ export async function keptRequest(sent: SpecialVehicleRequest): Promise<Id | und
   })
   const fields = ['contractId', 'rentalUnitId', 'beginDt', 'endDt', 'location', 'content']
   const heads = (page?.records ?? []).filter(
-    (row) => String(row.createBy) === String(getLoginItem('userId')) && sentDocument([row], sent, fields),
+    (row) =>
+      String(row.createBy) === String(getLoginItem('userId')) &&
+      madeSince(row.createDt, sentAt) &&
+      sameTexts(row, sent, fields),
   )
   // List rows need not carry the vehicles: the request read back tells.
   const vehicles = (request: SpecialVehicleRequest | undefined) => linesText(request?.modelDetails, ['typeId', 'num'])

@@ -1,22 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createWorkPoint, getWorkPointList } from '@/api/project'
+import { createWorkPoint } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { getLocation } from '@/util/fn'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptPoint } from '../components/kept-point'
 import AddPage from './add.vue'
 
-vi.mock('@/api/project', () => ({ createWorkPoint: vi.fn(), getWorkPointList: vi.fn() }))
+vi.mock('@/api/project', () => ({ createWorkPoint: vi.fn() }))
+vi.mock('../components/kept-point', () => ({ keptPoint: vi.fn() }))
 vi.mock('@/util/fn', () => ({ getLocation: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
 const place = { latitude: 39.91512, longitude: 116.40427, address: '青龙山路' }
-const point = { id: 803, name: 'N3', projectId: 5011, projectName: 'P', positionLongitude: 116.40427 }
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -26,12 +27,12 @@ beforeEach(() => {
   vi.mocked(createWorkPoint).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
 })
 
+// What the look-up matches is held against the double's own points in the lost-create table.
 it.each([
-  // Listed oldest first: a point of that name made by hand elsewhere, then the lost one.
-  ['kept: the point is not made twice', [{ positionLatitude: 39.9 }, { positionLatitude: 39.91512 }], true],
-  ['not kept: the form sends again', [{ positionLatitude: 39.9 }], false],
-])('a point whose create timed out, %s', async (_, rows, kept) => {
-  vi.mocked(getWorkPointList).mockResolvedValue(rows.map((row) => ({ ...point, address: '青龙山路', ...row })))
+  ['kept: the point is not made twice', { id: 803 }, true],
+  ['not kept: the form sends again', undefined, false],
+])('a point whose create timed out, %s', async (_, found, kept) => {
+  vi.mocked(keptPoint).mockResolvedValue(found as never)
   const { wrapper } = mountPage(AddPage, 'pages/project/location/add')
   await wrapper.find('input').setValue('N3')
   await wrapper.find('.work-point-add__locate').trigger('click')
@@ -39,7 +40,7 @@ it.each([
   const submit = () => wrapper.find('.page-footer button').trigger('click')
   await submit()
   await flushPromises()
-  expect(getWorkPointList).toHaveBeenCalledWith(5011)
+  expect(keptPoint).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, name: 'N3' }), expect.any(Number))
   if (!kept) {
     expect($success).not.toHaveBeenCalled()
     await submit()

@@ -1,22 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createDailyPlan, getDailyPlanPage } from '@/api/project'
+import { createDailyPlan } from '@/api/project'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptPlan } from '../components/kept-plan'
 import AddPage from './add.vue'
 
 vi.mock('@/api/project', () => ({
   createDailyPlan: vi.fn(),
   getDailyPlan: vi.fn(),
-  getDailyPlanPage: vi.fn(),
   getTowerList: vi.fn(() => Promise.resolve([])),
   updateDailyPlan: vi.fn(),
 }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
+vi.mock('../components/kept-plan', () => ({ keptPlan: vi.fn() }))
 vi.mock('../components/ask', () => ({ ask: () => Promise.resolve(true) }))
 
 const stubs = { ProjectNodesBase: true, GroupSelector: true, UserSelect: true }
@@ -29,23 +30,13 @@ beforeEach(() => {
   vi.mocked(createDailyPlan).mockReset().mockRejectedValue(outcomeUnknownText)
 })
 
+// What the look-up matches (mine, of the day, since the send) is held against the double's plans in the lost-create
+// table.
 it.each([
-  ["mine is found in the day's list and is not made twice", 1004, 1],
-  ["a colleague's of the same times and work is not it: the next tap sends again", 1005, 2],
-])('a plan created without reply: %s', async (_, createBy, creates) => {
-  // The day's list holds the plan as it was sent, its times given back with seconds.
-  vi.mocked(getDailyPlanPage).mockImplementation((async () => {
-    const sent = vi.mocked(createDailyPlan).mock.calls[0][0]
-    const seconds = (time?: string) => `${time}:00`
-    const row = { ...sent, createBy, beginTime: seconds(sent.beginTime), endTime: seconds(sent.endTime) }
-    return {
-      records: [
-        { ...row, id: 77, workContent: '别的' },
-        { ...row, id: 78 },
-      ],
-      total: 2,
-    }
-  }) as never)
+  ['found, it is not made twice', { id: 78 }, 1],
+  ['not found, the next tap sends again', undefined, 2],
+])('a plan created without reply: %s', async (_, found, creates) => {
+  vi.mocked(keptPlan).mockResolvedValue(found as never)
   const { wrapper } = mountPage(AddPage, 'pages/project/plan/add', { global: { stubs } })
   await flushPromises()
   await wrapper.find('textarea').setValue('立杆 3 基')
@@ -56,10 +47,7 @@ it.each([
       ?.trigger('click')
   await save()
   await flushPromises()
-  const day = vi.mocked(createDailyPlan).mock.calls[0][0].beginTime?.slice(0, 10)
-  expect(getDailyPlanPage).toHaveBeenCalledWith(
-    expect.objectContaining({ projectId: 5011, beginDate: day, endDate: day }),
-  )
+  expect(keptPlan).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011 }), expect.any(Number))
   if (creates > 1) {
     expect($success).not.toHaveBeenCalled()
     vi.mocked(createDailyPlan).mockResolvedValue(79 as never)

@@ -7,7 +7,6 @@ import {
   getMachineryContracts,
   getRentalUnits,
   getSpecialVehicle,
-  getSpecialVehiclePage,
   getVehicleTypes,
   updateSpecialVehicle,
   type SpecialVehicleRequest,
@@ -17,17 +16,18 @@ import { mountPage } from '@/testing/mount-page'
 import { successAndBack } from '@/util/fn/navigation'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptRequest } from '../components/kept-vehicles'
 import RequestForm from './add.vue'
 
 vi.mock('@/api/project', () => ({
   getMachineryContracts: vi.fn(),
   getRentalUnits: vi.fn(),
   getSpecialVehicle: vi.fn(),
-  getSpecialVehiclePage: vi.fn(),
   getVehicleTypes: vi.fn(),
   createSpecialVehicle: vi.fn(),
   updateSpecialVehicle: vi.fn(),
 }))
+vi.mock('../components/kept-vehicles', () => ({ keptRequest: vi.fn() }))
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
 
@@ -111,30 +111,15 @@ it('a request already submitted is shown without its buttons', async () => {
   expect(wrapper.findAll('.car-form__button')).toHaveLength(0)
 })
 
+// What the look-up matches is held against the double's own requests in the lost-create table.
 it.each([
-  ['kept: the kept request is shown and none is made twice', { createBy: 1001 }, 6601],
-  [
-    'not kept: the form sends again',
-    { createBy: 1001, modelDetails: [{ typeId: 711, typeName: '挖掘机', num: 2 }] },
-    6603,
-  ],
-])('a new request whose create timed out, %s', async (_, own, shown) => {
+  ['kept: the kept request is shown and none is made twice', 6601, 6601],
+  ['not kept: the form sends again', undefined, 6603],
+])('a new request whose create timed out, %s', async (_, found, shown) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   useProjectStore().currentProject = { id: 5011, name: '一期' }
   vi.mocked(createSpecialVehicle).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(6603)
-  // Newest first: another's request alike, then the user's own as the case has it; list rows carry no vehicles.
-  const stored = () => {
-    const sent = vi.mocked(createSpecialVehicle).mock.calls[0][0]
-    return [
-      { ...sent, id: 6602, createBy: 1002 },
-      { ...sent, id: 6601, ...own },
-    ]
-  }
-  vi.mocked(getSpecialVehiclePage).mockImplementation((async () => ({
-    records: stored().map((row) => ({ ...row, modelDetails: [] })),
-    total: 2,
-  })) as never)
-  vi.mocked(getSpecialVehicle).mockImplementation((async (id: number) => stored().find((r) => r.id === id)) as never)
+  vi.mocked(keptRequest).mockResolvedValue(found)
   const { wrapper } = mountPage(RequestForm, 'pages/project/special-car/add', { global })
   await flushPromises()
   const [contract, unit, type] = wrapper.findAllComponents({ name: 'ElPicker' })
@@ -154,8 +139,7 @@ it.each([
       .trigger('click')
   await save()
   await flushPromises()
-  expect(getSpecialVehiclePage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, status: 0 }))
-  expect(getSpecialVehicle).not.toHaveBeenCalledWith(6602)
+  expect(keptRequest).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011 }), expect.any(Number))
   if (shown === 6603) {
     expect(successAndBack).not.toHaveBeenCalled()
     await save()

@@ -7,7 +7,6 @@ import {
   getProjectBudget,
   getRequestFormPage,
   getTemporaryWorker,
-  getTemporaryWorkerPage,
   getWorkTypes,
   updateTemporaryWorker,
 } from '@/api/project'
@@ -18,6 +17,7 @@ import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn/navigation'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptRequest } from '../components/kept-labour'
 import LabourForm from './add.vue'
 
 vi.mock('@/api/project', () => ({
@@ -25,11 +25,11 @@ vi.mock('@/api/project', () => ({
   getWorkTypes: vi.fn(),
   getProjectBudget: vi.fn(),
   getTemporaryWorker: vi.fn(),
-  getTemporaryWorkerPage: vi.fn(),
   createTemporaryWorker: vi.fn(),
   updateTemporaryWorker: vi.fn(),
 }))
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
+vi.mock('../components/kept-labour', () => ({ keptRequest: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
@@ -121,30 +121,17 @@ it('a submission the user leaves after a save that gave no id keeps the page', a
   expect(createTemporaryWorker).not.toHaveBeenCalled()
 })
 
-const otherPlan = { itemList: [{ planWorkType: 61, planEmployed: 3, planWorkDay: 2, wageRates: 180 }] }
-
+// What the look-up matches is held against the double's own requests in the lost-create table.
 it.each([
-  ['kept: the kept request is submitted and none is made twice', [{ createBy: 1002 }, {}], true],
-  ['not kept: the form sends again', [{ createBy: 1002 }, otherPlan], false],
-])('a new request whose create timed out, %s', async (_, differences, kept) => {
+  ['kept: the kept request is submitted and none is made twice', 6701, true],
+  ['not kept: the form sends again', undefined, false],
+])('a new request whose create timed out, %s', async (_, found, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   useProjectStore().currentProject = { id: 5011, name: '一期', organId: 20, managerId: 1001 }
   vi.mocked(getWorkTypes).mockResolvedValue([{ id: 61, name: '力工', wageRates: 180 }])
   vi.mocked(createTemporaryWorker).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(6703)
   vi.mocked(submitApprove).mockResolvedValue(true)
-  // The sent request as stored, changed as the case says; its list row carries no plan lines.
-  const stored = () =>
-    differences.map((d, i) => ({
-      ...vi.mocked(createTemporaryWorker).mock.calls[0][0],
-      id: 6702 - i,
-      createBy: 1001,
-      ...d,
-    }))
-  vi.mocked(getTemporaryWorkerPage).mockImplementation((async () => ({
-    records: stored().map((row) => ({ ...row, itemList: [] })),
-    total: 2,
-  })) as never)
-  vi.mocked(getTemporaryWorker).mockImplementation((async (id: number) => stored().find((r) => r.id === id)) as never)
+  vi.mocked(keptRequest).mockResolvedValue(found)
   const { wrapper } = mountPage(LabourForm, 'pages/project/temporary-worker/add', { global })
   await flushPromises()
   await wrapper.find('.van-radio').trigger('click')
@@ -164,7 +151,7 @@ it.each([
   const submit = () => wrapper.findAll('.labour-form__button')[1].trigger('click')
   await submit()
   await flushPromises()
-  expect(getTemporaryWorkerPage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, status: 0 }))
+  expect(keptRequest).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011 }), expect.any(Number))
   if (!kept) {
     expect(submitApprove).not.toHaveBeenCalled()
     await submit()

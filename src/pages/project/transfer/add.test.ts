@@ -3,13 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { submitApprove } from '@/api/approval'
 import { getProjectById } from '@/api/materials/project-material'
-import {
-  createProjectTransfer,
-  getProjectTransfer,
-  getProjectTransferPage,
-  getSubProjects,
-  updateProjectTransfer,
-} from '@/api/project'
+import { createProjectTransfer, getProjectTransfer, getSubProjects, updateProjectTransfer } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
@@ -17,17 +11,18 @@ import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn/navigation'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptTransfer } from '../components/kept-transfer'
 import TransferForm from './add.vue'
 import { newTransfer } from './transfer-rules'
 
 vi.mock('@/api/project', () => ({
   getProjectTransfer: vi.fn(),
-  getProjectTransferPage: vi.fn(),
   getSubProjects: vi.fn(),
   createProjectTransfer: vi.fn(),
   updateProjectTransfer: vi.fn(),
 }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn() }))
+vi.mock('../components/kept-transfer', () => ({ keptTransfer: vi.fn() }))
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
@@ -101,24 +96,21 @@ it('a new application whose approval confirmation is left is saved with its time
   expect(successAndBack).toHaveBeenCalledWith('保存成功')
 })
 
+// What the look-up matches is held against the double's own applications in the lost-create table.
 it.each([
-  ['kept: the kept application is submitted and none is made twice', [{ createBy: 1002 }, {}], true],
-  ['not kept: the form sends again', [{ createBy: 1002 }, { stage: '别的阶段' }], false],
-])('a create that timed out, %s', async (_, differences, kept) => {
+  ['kept: the kept application is submitted and none is made twice', 9000, true],
+  ['not kept: the form sends again', undefined, false],
+])('a create that timed out, %s', async (_, found, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(createProjectTransfer).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(9002)
   vi.mocked(submitApprove).mockResolvedValue(true)
-  vi.mocked(getProjectTransferPage).mockImplementation((async () => {
-    const sent = vi.mocked(createProjectTransfer).mock.calls[0][0]
-    const records = differences.map((d, i) => ({ ...sent, id: 9001 - i, createBy: 1001, ...d }))
-    return { records, total: records.length }
-  }) as never)
+  vi.mocked(keptTransfer).mockResolvedValue(found)
   const { picker, buttons, stage } = await open()
   picker.vm.$emit('change', siblings[1])
   await stage().setValue('基础完工')
   await buttons()[1].trigger('click')
   await flushPromises()
-  expect(getProjectTransferPage).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011, status: 0 }))
+  expect(keptTransfer).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011 }), expect.any(Number))
   if (!kept) {
     expect(submitApprove).not.toHaveBeenCalled()
     await buttons()[1].trigger('click')

@@ -1,15 +1,16 @@
 import { getSiteInboundDetail, getSiteInboundList, type SiteInboundBody } from '@/api/project/wms'
-import { linesText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import type { receivingForm } from './inbound-rules'
 
 /** The receiving form the inbound was sent from: its plan, its receiver and its lines' names. */
 type ReceivingForm = Pick<ReturnType<typeof receivingForm>, 'number' | 'projectId' | 'createName' | 'details'>
 
 /**
- * The user's newest inbound of the plan with the remark sent, whose booked lines are the materials and counts
- * taken in (a refused line books nothing). List rows carry no lines, and name their receiver only by name.
+ * The user's inbound of the plan made since the send, with the remark sent, whose booked lines are the materials and
+ * counts taken in (a refused line books nothing): one takes in the same count of a plan more than once. List rows
+ * carry no lines, and name their receiver only by name.
  */
-export async function keptInbound(sent: SiteInboundBody, form: ReceivingForm) {
+export async function keptInbound(sent: SiteInboundBody, form: ReceivingForm, sentAt: number) {
   const page = await getSiteInboundList({
     pageNum: 1,
     pageSize: 10,
@@ -20,7 +21,8 @@ export async function keptInbound(sent: SiteInboundBody, form: ReceivingForm) {
     (row) =>
       String(row.purchaseId) === String(sent.resourceId) &&
       row.inUserName === form.createName &&
-      (row.remark ?? '') === (sent.remark ?? ''),
+      madeSince(row.operDt, sentAt) &&
+      sameTexts(row, sent, ['remark']),
   )
   const names = new Map(form.details.map((line) => [String(line.id), line.materialName]))
   const booked = sent.details

@@ -1,5 +1,5 @@
 import { getSiteOutboundDetail, getSiteOutboundList, type SiteOutboundDocument } from '@/api/project/wms'
-import { linesText, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's newest outbound of this project to the receiver sent, holding the labels sent: a label leaves but
@@ -7,7 +7,7 @@ import { linesText, sentDocument, storedDocument } from '@/composables/useNewDoc
  */
 export async function keptOutbound(sent: SiteOutboundDocument) {
   const page = await getSiteOutboundList({ pageNum: 1, pageSize: 10, number: '', projectId: sent.projectId })
-  const mine = (page?.records ?? []).filter((row) => sentDocument([row], sent, ['createName', 'receiverId', 'remark']))
+  const mine = (page?.records ?? []).filter((row) => sameTexts(row, sent, ['createName', 'receiverId', 'remark']))
   const labels = (lines: SiteOutboundDocument['details'] | undefined) => linesText(lines, ['labelCode'])
   return storedDocument(
     mine,

@@ -5,11 +5,14 @@ import {
   type SitePurchaseLine,
   type SitePurchasePlan,
 } from '@/api/project/wms'
-import { linesText, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
-/** The user's newest draft plan of this project with the delivery and materials sent. */
-export async function keptPlan(sent: SitePurchasePlan): Promise<Id | undefined> {
+/**
+ * The user's draft plan of this project made since the send, with the delivery and materials sent: an earlier draft
+ * of the same materials is not the lost one.
+ */
+export async function keptPlan(sent: SitePurchasePlan, sentAt: number): Promise<Id | undefined> {
   // 66 is the list's tab of drafts, not a status code.
   const page = await getSitePurchaseList({
     pageNum: 1,
@@ -20,7 +23,10 @@ export async function keptPlan(sent: SitePurchasePlan): Promise<Id | undefined> 
   })
   const fields = ['deliveryDt', 'priorityType', 'useType', 'receiver', 'mobile', 'address', 'director', 'remark']
   const heads = (page?.records ?? []).filter(
-    (row) => String(row.createBy) === String(getLoginItem('userId')) && sentDocument([row], sent, fields),
+    (row) =>
+      String(row.createBy) === String(getLoginItem('userId')) &&
+      madeSince(row.createDt, sentAt) &&
+      sameTexts(row, sent, fields),
   )
   // List rows need not carry the lines: the plan read back tells.
   const bought = (lines: SitePurchaseLine[] | undefined) => linesText(lines, ['materialId', 'basicNumber'])
