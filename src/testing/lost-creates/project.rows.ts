@@ -267,8 +267,7 @@ export const rows = [
     create: createProjectWorker,
     find: keptMember,
     typed: (body) => ({ ...body, jobPosition: ` ${body.jobPosition} ` }),
-    // Members carry no author and no time; and a staff member is on a project but once.
-    earlier: null,
+    earlierUntold: 'members carry no author and no time; and a staff member is on a project but once',
   }),
   lostCreate<InspectionNotice>({
     page: 'pages/project/notification/inspection-problem/add',

@@ -120,9 +120,8 @@ export const rows = [
     },
     create: createSiteOutbound,
     find: keptOutbound,
-    // A label leaves but once: no earlier outbound, nor a colleague's, can hold the labels sent, and they alone tell
-    // the lost one.
-    earlier: null,
+    // Nor a colleague's: the labels alone tell the lost one.
+    earlierUntold: 'a label leaves but once: no earlier outbound can hold the labels sent',
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
   }),
 ]
