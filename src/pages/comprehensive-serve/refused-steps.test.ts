@@ -1,13 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { expect, vi } from 'vitest'
 import { followOfficeStatus } from '../../../mock/oa/office.ts'
-import { sampleStaff } from '../../../mock/user/data/people.ts'
-import { navigateBack, redirectTo } from '@/platform/router'
-import { usePermissionStore } from '@/store/modules/permission'
-import { buttonOf, mountRefusing, settle, useRefusingDouble } from '@/testing/refused-step'
-import { successAndBack } from '@/util/fn'
+import { buttonOf, describeRefusedSteps } from '@/testing/refused-step'
 import MeetingAdd from './meeting-reservation/add.vue'
 import MeetingDetail from './meeting-reservation/detail.vue'
 import SealAdd from './seal/add.vue'
@@ -15,44 +9,17 @@ import SealDetail from './seal/detail.vue'
 import SealBorrowAdd from './seal-borrow/add.vue'
 import SealBorrowDetail from './seal-borrow/detail.vue'
 
-vi.mock('@/util/fn', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/util/fn')>()),
-  confirm: vi.fn(() => Promise.resolve(true)),
-  successAndBack: vi.fn(),
-}))
+vi.mock('@/util/fn', async (original) => (await import('@/testing/refused-step-mocks')).answeringFn(original))
+vi.mock('@/platform/router', async (original) => (await import('@/testing/refused-step-mocks')).stillRouter(original))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
   // The reason typed for staying away from a meeting.
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false, content: '当天出差' })),
 }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
-  navigateBack: vi.fn(() => Promise.resolve()),
-  redirectTo: vi.fn(() => Promise.resolve()),
-}))
-
-const double = useRefusingDouble()
-const mobileOf = (id: number) => sampleStaff().find((s) => s.id === id)?.mobile
 
 const valueOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
 
-interface Row {
-  page: Component
-  route: string
-  /** Who takes the step, by staff id. */
-  user: number
-  options: Record<string, string>
-  /** Keys the user holds beyond the sign-in's. */
-  keys?: string[]
-  /** How the double's rows stand before the page opens, as its approvals leave them. */
-  before?: () => void
-  act: (wrapper: VueWrapper) => Promise<void>
-  refused: string
-  kept: (wrapper: VueWrapper) => void
-}
-
-const rows: [string, Row][] = [
+describeRefusedSteps('a refused services step ends quietly and leaves the page as it was', [
   [
     "the organiser's delete of a reservation",
     {
@@ -164,25 +131,4 @@ const rows: [string, Row][] = [
       kept: (wrapper) => expect(buttonOf(wrapper, '已借走')).toBeDefined(),
     },
   ],
-]
-
-beforeEach(() => setActivePinia(createPinia()))
-
-describe('a refused services step ends quietly and leaves the page as it was', () => {
-  it.each(rows)('%s', async (_, row) => {
-    await double.signIn(mobileOf(row.user))
-    usePermissionStore().$patch({ permissionMenus: new Set(row.keys ?? []) })
-    row.before?.()
-    const { wrapper, unhandled, errors } = await mountRefusing(row.page, row.route, { options: row.options })
-    await double.refuse(row.refused)
-    await row.act(wrapper)
-    await settle()
-    expect(await double.sent(row.refused)).toHaveLength(1)
-    expect(unhandled).not.toHaveBeenCalled()
-    expect(errors).not.toHaveBeenCalled()
-    expect(successAndBack).not.toHaveBeenCalled()
-    expect(navigateBack).not.toHaveBeenCalled()
-    expect(redirectTo).not.toHaveBeenCalled()
-    row.kept(wrapper)
-  })
-})
+])
