@@ -114,6 +114,22 @@ export function buttonOf(wrapper: VueWrapper, text: string) {
   return wrapper.findAll('button').find((b) => b.text() === text)
 }
 
+/** What the text box (or input) under this selector holds. */
+export function valueOf(wrapper: VueWrapper, selector: string): string {
+  return (wrapper.find(selector).element as HTMLTextAreaElement).value
+}
+
+/** A row's steps and check where the user types into a text box and taps the button that sends it: the text stays. */
+export function typedThenSent(textBox: string, text: string, button: string): Pick<RefusedStep, 'act' | 'kept'> {
+  return {
+    act: async (wrapper) => {
+      await wrapper.find(textBox).setValue(text)
+      await buttonOf(wrapper, button)!.trigger('click')
+    },
+    kept: (wrapper) => expect(valueOf(wrapper, textBox)).toBe(text),
+  }
+}
+
 /** A button's step whose server call the double refuses, as a row of `describeRefusedSteps`. */
 export interface RefusedStep {
   page: Component

@@ -1,7 +1,6 @@
-import type { VueWrapper } from '@vue/test-utils'
 import { expect, vi } from 'vitest'
 import { followOfficeStatus } from '../../../mock/oa/office.ts'
-import { buttonOf, describeRefusedSteps } from '@/testing/refused-step'
+import { buttonOf, describeRefusedSteps, typedThenSent, valueOf } from '@/testing/refused-step'
 import MeetingAdd from './meeting-reservation/add.vue'
 import MeetingDetail from './meeting-reservation/detail.vue'
 import SealAdd from './seal/add.vue'
@@ -16,8 +15,6 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
   // The reason typed for staying away from a meeting.
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false, content: '当天出差' })),
 }))
-
-const valueOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
 
 describeRefusedSteps('a refused services step ends quietly and leaves the page as it was', [
   [
@@ -39,12 +36,8 @@ describeRefusedSteps('a refused services step ends quietly and leaves the page a
       route: 'pages/comprehensive-serve/meeting-reservation/add',
       user: 1002,
       options: { id: '5001' },
-      act: async (wrapper) => {
-        await wrapper.find('.meeting-add__input textarea').setValue('月度安全分析会（扩大）')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      ...typedThenSent('.meeting-add__input textarea', '月度安全分析会（扩大）', '提交'),
       refused: '/oa/meeting-reservation/update',
-      kept: (wrapper) => expect(valueOf(wrapper, '.meeting-add__input textarea')).toBe('月度安全分析会（扩大）'),
     },
   ],
   [
@@ -81,12 +74,8 @@ describeRefusedSteps('a refused services step ends quietly and leaves the page a
       route: 'pages/comprehensive-serve/seal/add',
       user: 1001,
       options: { id: '7001' },
-      act: async (wrapper) => {
-        await wrapper.find('.seal-add__input textarea').setValue('报送年度安全报告及附表')
-        await buttonOf(wrapper, '保存')!.trigger('click')
-      },
+      ...typedThenSent('.seal-add__input textarea', '报送年度安全报告及附表', '保存'),
       refused: '/oa/seal-apply/update',
-      kept: (wrapper) => expect(valueOf(wrapper, '.seal-add__input textarea')).toBe('报送年度安全报告及附表'),
     },
   ],
   [
@@ -110,12 +99,8 @@ describeRefusedSteps('a refused services step ends quietly and leaves the page a
       route: 'pages/comprehensive-serve/seal-borrow/add',
       user: 1005,
       options: { id: '8001' },
-      act: async (wrapper) => {
-        await wrapper.find('.borrow-add__input textarea').setValue('投标文件及授权书盖章')
-        await buttonOf(wrapper, '保存')!.trigger('click')
-      },
+      ...typedThenSent('.borrow-add__input textarea', '投标文件及授权书盖章', '保存'),
       refused: '/oa/seal-borrow/update',
-      kept: (wrapper) => expect(valueOf(wrapper, '.borrow-add__input textarea')).toBe('投标文件及授权书盖章'),
     },
   ],
   [

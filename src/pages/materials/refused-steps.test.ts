@@ -3,7 +3,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DepartmentSelect } from '@/components/department-select'
 import { showToast } from '@/platform/ui'
-import { buttonOf, describeRefusedSteps, mountRefusing, settle, useRefusingDouble } from '@/testing/refused-step'
+import {
+  buttonOf,
+  describeRefusedSteps,
+  mountRefusing,
+  settle,
+  typedThenSent,
+  useRefusingDouble,
+} from '@/testing/refused-step'
 import BorrowAdd from './borrow/add.vue'
 import LineLocation from './components/LineLocation.vue'
 import DeliveryReceipt from './delivery/update.vue'
@@ -19,8 +26,6 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
   showToast: vi.fn(() => Promise.resolve()),
 }))
 
-const textOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
-
 describeRefusedSteps('a refused materials step ends quietly and leaves the page as it was', [
   [
     "an edited borrowing's save",
@@ -28,12 +33,8 @@ describeRefusedSteps('a refused materials step ends quietly and leaves the page 
       page: BorrowAdd,
       route: 'pages/materials/borrow/add',
       options: { id: '9201' },
-      act: async (wrapper) => {
-        await wrapper.find('.borrow-form__input textarea').setValue('带电作业演练及复训')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      ...typedThenSent('.borrow-form__input textarea', '带电作业演练及复训', '提交'),
       refused: '/wms/invoice-borrow/update',
-      kept: (wrapper) => expect(textOf(wrapper, '.borrow-form__input textarea')).toBe('带电作业演练及复训'),
     },
   ],
   [

@@ -2,7 +2,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { expect, vi } from 'vitest'
 import { addWorkRecord, getWorkRecordList } from '@/api/oa'
 import { redirectTo } from '@/platform/router'
-import { buttonOf, describeRefusedSteps } from '@/testing/refused-step'
+import { buttonOf, describeRefusedSteps, valueOf } from '@/testing/refused-step'
 import BossMailAdd from './boss-mail/add.vue'
 import BossMailDetail from './boss-mail/detail.vue'
 import LeaveAdd from './leave/add.vue'
@@ -14,7 +14,6 @@ vi.mock('@/platform/router', async (original) => (await import('@/testing/refuse
 const typed = async (wrapper: VueWrapper, selector: string, text: string) => {
   await wrapper.find(selector).setValue(text)
 }
-const valueOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
 
 describeRefusedSteps('a refused office step ends quietly and leaves the page as it was', [
   [

@@ -1,4 +1,3 @@
-import type { VueWrapper } from '@vue/test-utils'
 import { expect, vi } from 'vitest'
 import { FLOW_TEMPLATE } from '../../../mock/approval/data/flows.ts'
 import { sampleStoreroom } from '../../../mock/storeroom/data/storeroom.ts'
@@ -12,7 +11,14 @@ import ReturnReceipt from '@/pages/logistics/instore/return/detail.vue'
 import ReturnForm from '@/pages/logistics/stock-return/add.vue'
 import ReturnDetail from '@/pages/logistics/stock-return/detail.vue'
 import { showToast } from '@/platform/ui'
-import { buttonOf, describeRefusedSteps, FIRST_USER, type RefusedStep } from '@/testing/refused-step'
+import {
+  buttonOf,
+  describeRefusedSteps,
+  FIRST_USER,
+  typedThenSent,
+  valueOf,
+  type RefusedStep,
+} from '@/testing/refused-step'
 import { request } from '@/util/request'
 import { storeroomFamily } from '../family'
 
@@ -26,7 +32,6 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
 
 const KEEPER = FIRST_USER
 const HEAD = 1003
-const textOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
 
 describeRefusedSteps('a refused storeroom step ends quietly and leaves the page as it was', [
   [
@@ -63,7 +68,7 @@ describeRefusedSteps('a refused storeroom step ends quietly and leaves the page 
       },
       refused: '/logistics/transfer/transfer-data/in',
       kept: (wrapper) => {
-        expect(textOf(wrapper, '.transfer-detail__text textarea')).toBe('外箱破损')
+        expect(valueOf(wrapper, '.transfer-detail__text textarea')).toBe('外箱破损')
         expect(buttonOf(wrapper, '入库')).toBeDefined()
       },
     },
@@ -74,12 +79,8 @@ describeRefusedSteps('a refused storeroom step ends quietly and leaves the page 
       page: ReturnForm,
       route: 'pages/logistics/stock-return/add',
       options: { id: '7401' },
-      act: async (wrapper) => {
-        await wrapper.find('.return-form__text textarea').setValue('多领了一包')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      ...typedThenSent('.return-form__text textarea', '多领了一包', '提交'),
       refused: '/logistics/return-material/update',
-      kept: (wrapper) => expect(textOf(wrapper, '.return-form__text textarea')).toBe('多领了一包'),
     },
   ],
   [
@@ -88,12 +89,8 @@ describeRefusedSteps('a refused storeroom step ends quietly and leaves the page 
       page: TransferForm,
       route: 'pages/logistics/storeroom/allocate/add',
       options: { id: '7201' },
-      act: async (wrapper) => {
-        await wrapper.find('.transfer-form__text textarea').setValue('二号库房急用')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      ...typedThenSent('.transfer-form__text textarea', '二号库房急用', '提交'),
       refused: '/logistics/transfer/update',
-      kept: (wrapper) => expect(textOf(wrapper, '.transfer-form__text textarea')).toBe('二号库房急用'),
     },
   ],
   [
