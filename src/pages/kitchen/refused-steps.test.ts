@@ -1,45 +1,25 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
-import { sampleStaff } from '../../../mock/user/data/people.ts'
+import { expect, vi } from 'vitest'
 import { createStoreApi, type CanteenReturn, type ShipmentOrder } from '@/api/storeroom'
-import { navigateBack } from '@/platform/router'
 import { canteenFamily } from '@/storeroom/family'
-import { usePermissionStore } from '@/store/modules/permission'
-import { buttonOf, mountRefusing, settle, useRefusingDouble } from '@/testing/refused-step'
-import { successAndBack } from '@/util/fn'
+import { buttonOf, describeRefusedSteps, FIRST_USER } from '@/testing/refused-step'
 import FoodTypes from './food-info/index.vue'
 import { headerFromOrders, linesFromOrders, returnSaveBody } from './in-store/components/refund-rules'
 import RefundAdd from './in-store/refund-add.vue'
 
-vi.mock('@/util/fn', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/util/fn')>()),
-  confirm: vi.fn(() => Promise.resolve(true)),
-  successAndBack: vi.fn(),
-  // The mounted page is not on the runtime's stack: its title goes nowhere.
-  setNavigationBarTitle: vi.fn(),
-}))
+vi.mock('@/util/fn', async (original) => (await import('@/testing/refused-step-mocks')).answeringFn(original))
+vi.mock('@/platform/router', async (original) => (await import('@/testing/refused-step-mocks')).stillRouter(original))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
   showActionSheet: vi.fn(() => Promise.resolve({ tapIndex: 0 })),
 }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
-  navigateBack: vi.fn(() => Promise.resolve()),
-}))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 
-const double = useRefusingDouble()
 const api = createStoreApi(canteenFamily)
-const STOREKEEPER = 1001
+const STOREKEEPER = FIRST_USER
 const COOK = 1002
-const mobileOf = (id: number) => sampleStaff().find((s) => s.id === id)?.mobile
 
 /** The cook's return of the first issue the return picker lists, made through the double: saved, or handed in. */
 async function cookReturn(handIn: boolean): Promise<string> {
-  await double.signIn(mobileOf(COOK))
   const issues = await api.getShipmentOrderList({ pageNum: 1, pageSize: 10, number: '', type: 1 })
   const orders = (issues?.records ?? []).slice(0, 1) as ShipmentOrder[]
   const body = returnSaveBody({
@@ -66,27 +46,13 @@ async function cookReturn(handIn: boolean): Promise<string> {
   return String(listed?.records?.[0]?.id)
 }
 
-interface Row {
-  page: Component
-  route: string
-  /** Opens the page as its user: the double's rows made on the way, then the page's load options. */
-  open: () => Promise<Record<string, string>>
-  keys?: string[]
-  act: (wrapper: VueWrapper) => Promise<void>
-  refused: string
-  kept: (wrapper: VueWrapper) => void
-}
-
-const rows: [string, Row][] = [
+describeRefusedSteps('a refused canteen step ends quietly and leaves the page as it was', [
   [
     "a food type's delete",
     {
       page: FoodTypes,
       route: 'pages/kitchen/food-info/index',
-      open: async () => {
-        await double.signIn(mobileOf(STOREKEEPER))
-        return {}
-      },
+      user: STOREKEEPER,
       act: async (wrapper) => {
         await wrapper.find('.food-types__action--danger').trigger('click')
       },
@@ -99,7 +65,8 @@ const rows: [string, Row][] = [
     {
       page: RefundAdd,
       route: 'pages/kitchen/in-store/refund-add',
-      open: async () => ({ id: await cookReturn(false) }),
+      user: COOK,
+      before: () => cookReturn(false),
       act: async (wrapper) => {
         await wrapper.find('.refund__more').trigger('click')
       },
@@ -115,11 +82,12 @@ const rows: [string, Row][] = [
     {
       page: RefundAdd,
       route: 'pages/kitchen/in-store/refund-add',
-      open: async () => {
-        const id = await cookReturn(true)
-        await double.signIn(mobileOf(STOREKEEPER))
-        return { id, isManage: '1' }
+      user: STOREKEEPER,
+      before: async (double) => {
+        await double.signIn(COOK)
+        return cookReturn(true)
       },
+      options: { isManage: '1' },
       keys: ['in-store'],
       act: async (wrapper) => {
         for (const photo of wrapper.findAll('.refund__line .photo')) await photo.trigger('click')
@@ -132,23 +100,4 @@ const rows: [string, Row][] = [
       },
     },
   ],
-]
-
-beforeEach(() => setActivePinia(createPinia()))
-
-describe('a refused canteen step ends quietly and leaves the page as it was', () => {
-  it.each(rows)('%s', async (_, row) => {
-    const options = await row.open()
-    usePermissionStore().$patch({ permissionMenus: new Set(row.keys ?? []) })
-    const { wrapper, unhandled, errors } = await mountRefusing(row.page, row.route, { options })
-    await double.refuse(row.refused)
-    await row.act(wrapper)
-    await settle()
-    expect(await double.sent(row.refused)).toHaveLength(1)
-    expect(unhandled).not.toHaveBeenCalled()
-    expect(errors).not.toHaveBeenCalled()
-    expect(successAndBack).not.toHaveBeenCalled()
-    expect(navigateBack).not.toHaveBeenCalled()
-    row.kept(wrapper)
-  })
-})
+])

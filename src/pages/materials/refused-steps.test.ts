@@ -1,12 +1,16 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
-import { sampleStaff } from '../../../mock/user/data/people.ts'
 import { DepartmentSelect } from '@/components/department-select'
 import { showToast } from '@/platform/ui'
-import { buttonOf, mountRefusing, settle, useRefusingDouble } from '@/testing/refused-step'
-import { successAndBack } from '@/util/fn'
+import {
+  buttonOf,
+  describeRefusedSteps,
+  mountRefusing,
+  settle,
+  typedThenSent,
+  useRefusingDouble,
+} from '@/testing/refused-step'
 import BorrowAdd from './borrow/add.vue'
 import LineLocation from './components/LineLocation.vue'
 import DeliveryReceipt from './delivery/update.vue'
@@ -14,49 +18,23 @@ import PurchaseDetail from './purchase/detail.vue'
 import SelectLocation from './takeStock/selectLocation.vue'
 import PlanComplete from './warehouse/plan/complete.vue'
 
-vi.mock('@/util/fn', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/util/fn')>()),
-  confirm: vi.fn(() => Promise.resolve(true)),
-  successAndBack: vi.fn(),
-}))
+vi.mock('@/util/fn', async (original) => (await import('@/testing/refused-step-mocks')).answeringFn(original))
+vi.mock('@/platform/router', async (original) => (await import('@/testing/refused-step-mocks')).stillRouter(original))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
   showActionSheet: vi.fn(() => Promise.resolve({ tapIndex: 0 })),
   showToast: vi.fn(() => Promise.resolve()),
 }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
-}))
 
-const double = useRefusingDouble()
-const mobileOf = (id: number) => sampleStaff().find((s) => s.id === id)?.mobile
-const textOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
-
-interface Row {
-  page: Component
-  route: string
-  /** Who takes the step, by staff id: the first demo user unless given. */
-  user?: number
-  options: Record<string, string>
-  act: (wrapper: VueWrapper) => Promise<void>
-  refused: string
-  kept: (wrapper: VueWrapper) => void
-}
-
-const rows: [string, Row][] = [
+describeRefusedSteps('a refused materials step ends quietly and leaves the page as it was', [
   [
     "an edited borrowing's save",
     {
       page: BorrowAdd,
       route: 'pages/materials/borrow/add',
       options: { id: '9201' },
-      act: async (wrapper) => {
-        await wrapper.find('.borrow-form__input textarea').setValue('带电作业演练及复训')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      ...typedThenSent('.borrow-form__input textarea', '带电作业演练及复训', '提交'),
       refused: '/wms/invoice-borrow/update',
-      kept: (wrapper) => expect(textOf(wrapper, '.borrow-form__input textarea')).toBe('带电作业演练及复训'),
     },
   ],
   [
@@ -123,26 +101,12 @@ const rows: [string, Row][] = [
       },
     },
   ],
-]
-
-beforeEach(() => setActivePinia(createPinia()))
-
-describe('a refused materials step ends quietly and leaves the page as it was', () => {
-  it.each(rows)('%s', async (_, row) => {
-    await double.signIn(mobileOf(row.user ?? 1001))
-    const { wrapper, unhandled, errors } = await mountRefusing(row.page, row.route, { options: row.options })
-    await double.refuse(row.refused)
-    await row.act(wrapper)
-    await settle()
-    expect(await double.sent(row.refused)).toHaveLength(1)
-    expect(unhandled).not.toHaveBeenCalled()
-    expect(errors).not.toHaveBeenCalled()
-    expect(successAndBack).not.toHaveBeenCalled()
-    row.kept(wrapper)
-  })
-})
+])
 
 describe('a purchase inbound whose picker look-up is refused', () => {
+  const double = useRefusingDouble()
+  beforeEach(() => setActivePinia(createPinia()))
+
   // The order into the storehouse, from two suppliers, as the double answers it.
   async function openInbound() {
     await double.signIn()

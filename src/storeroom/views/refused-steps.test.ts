@@ -1,61 +1,45 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { expect, vi } from 'vitest'
 import { FLOW_TEMPLATE } from '../../../mock/approval/data/flows.ts'
-import { sampleStaff } from '../../../mock/user/data/people.ts'
+import { sampleStoreroom } from '../../../mock/storeroom/data/storeroom.ts'
+import RequisitionDetail from '@/pages/logistics/materials-use/detail.vue'
+import PlanDetail from '@/pages/logistics/purchase/detail.vue'
 import StocktakingDetail from '@/pages/logistics/storeroom/stocktaking/detail.vue'
 import TransferForm from '@/pages/logistics/storeroom/allocate/add.vue'
+import TransferDetail from '@/pages/logistics/storeroom/allocate/detail.vue'
 import TransferReceipt from '@/pages/logistics/instore/allocation/detail.vue'
 import ReturnReceipt from '@/pages/logistics/instore/return/detail.vue'
-import PlanDetail from '@/pages/logistics/purchase/detail.vue'
 import ReturnForm from '@/pages/logistics/stock-return/add.vue'
+import ReturnDetail from '@/pages/logistics/stock-return/detail.vue'
 import { showToast } from '@/platform/ui'
-import { buttonOf, mountRefusing, settle, useRefusingDouble } from '@/testing/refused-step'
-import { successAndBack } from '@/util/fn'
+import {
+  buttonOf,
+  describeRefusedSteps,
+  FIRST_USER,
+  typedThenSent,
+  valueOf,
+  type RefusedStep,
+} from '@/testing/refused-step'
 import { request } from '@/util/request'
 import { storeroomFamily } from '../family'
 
-vi.mock('@/util/fn', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/util/fn')>()),
-  successAndBack: vi.fn(),
-}))
+vi.mock('@/util/fn', async (original) => (await import('@/testing/refused-step-mocks')).answeringFn(original))
+vi.mock('@/platform/router', async (original) => (await import('@/testing/refused-step-mocks')).stillRouter(original))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
+  showActionSheet: vi.fn(() => Promise.resolve({ tapIndex: 0 })),
   showToast: vi.fn(() => Promise.resolve()),
 }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
-}))
 
-const double = useRefusingDouble()
-const KEEPER = 1001
+const KEEPER = FIRST_USER
 const HEAD = 1003
-const mobileOf = (id: number) => sampleStaff().find((s) => s.id === id)?.mobile
-const asKeeper = (options: Record<string, string>) => async () => {
-  await double.signIn(mobileOf(KEEPER))
-  return options
-}
-const textOf = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLTextAreaElement).value
 
-interface Row {
-  page: Component
-  route: string
-  /** Signs the user in, makes what the double must hold first, and gives the page's load options. */
-  open: () => Promise<Record<string, string>>
-  act: (wrapper: VueWrapper) => Promise<void>
-  refused: string
-  kept: (wrapper: VueWrapper) => void
-}
-
-const rows: [string, Row][] = [
+describeRefusedSteps('a refused storeroom step ends quietly and leaves the page as it was', [
   [
     "the storekeeper's receipt of a handed-in return",
     {
       page: ReturnReceipt,
       route: 'pages/logistics/instore/return/detail',
-      open: asKeeper({ id: '7403' }),
+      options: { id: '7403' },
       act: (wrapper) => buttonOf(wrapper, '退库')!.trigger('click'),
       refused: '/logistics/return-material/receipt',
       kept: (wrapper) => expect(buttonOf(wrapper, '退库')).toBeDefined(),
@@ -66,7 +50,7 @@ const rows: [string, Row][] = [
     {
       page: StocktakingDetail,
       route: 'pages/logistics/storeroom/stocktaking/detail',
-      open: asKeeper({ id: '7501' }),
+      options: { id: '7501' },
       act: (wrapper) => buttonOf(wrapper, '更新盘点')!.trigger('click'),
       refused: '/logistics/check-order/update',
       kept: (wrapper) => expect(buttonOf(wrapper, '更新盘点')).toBeDefined(),
@@ -77,14 +61,14 @@ const rows: [string, Row][] = [
     {
       page: TransferReceipt,
       route: 'pages/logistics/instore/allocation/detail',
-      open: asKeeper({ id: '7202' }),
+      options: { id: '7202' },
       act: async (wrapper) => {
         await wrapper.find('.transfer-detail__text textarea').setValue('外箱破损')
         await buttonOf(wrapper, '入库')!.trigger('click')
       },
       refused: '/logistics/transfer/transfer-data/in',
       kept: (wrapper) => {
-        expect(textOf(wrapper, '.transfer-detail__text textarea')).toBe('外箱破损')
+        expect(valueOf(wrapper, '.transfer-detail__text textarea')).toBe('外箱破损')
         expect(buttonOf(wrapper, '入库')).toBeDefined()
       },
     },
@@ -94,13 +78,9 @@ const rows: [string, Row][] = [
     {
       page: ReturnForm,
       route: 'pages/logistics/stock-return/add',
-      open: asKeeper({ id: '7401' }),
-      act: async (wrapper) => {
-        await wrapper.find('.return-form__text textarea').setValue('多领了一包')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      options: { id: '7401' },
+      ...typedThenSent('.return-form__text textarea', '多领了一包', '提交'),
       refused: '/logistics/return-material/update',
-      kept: (wrapper) => expect(textOf(wrapper, '.return-form__text textarea')).toBe('多领了一包'),
     },
   ],
   [
@@ -108,13 +88,9 @@ const rows: [string, Row][] = [
     {
       page: TransferForm,
       route: 'pages/logistics/storeroom/allocate/add',
-      open: asKeeper({ id: '7201' }),
-      act: async (wrapper) => {
-        await wrapper.find('.transfer-form__text textarea').setValue('二号库房急用')
-        await buttonOf(wrapper, '提交')!.trigger('click')
-      },
+      options: { id: '7201' },
+      ...typedThenSent('.transfer-form__text textarea', '二号库房急用', '提交'),
       refused: '/logistics/transfer/update',
-      kept: (wrapper) => expect(textOf(wrapper, '.transfer-form__text textarea')).toBe('二号库房急用'),
     },
   ],
   [
@@ -123,8 +99,9 @@ const rows: [string, Row][] = [
       page: PlanDetail,
       route: 'pages/logistics/purchase/detail',
       // My waiting plan, handed in with the head of department as its approver, who opens it.
-      open: async () => {
-        await double.signIn(mobileOf(KEEPER))
+      user: HEAD,
+      before: async (double) => {
+        await double.signIn(KEEPER)
         await request({
           url: '/activit/submit/approve',
           data: {
@@ -134,9 +111,8 @@ const rows: [string, Row][] = [
             userData: [{ nodeId: FLOW_TEMPLATE.pickNode.nodeId, userIds: String(HEAD) }],
           },
         })
-        await double.signIn(mobileOf(HEAD))
-        return { id: '3001' }
       },
+      options: { id: '3001' },
       act: async (wrapper) => {
         await wrapper.find('.plan-detail__panel input').setValue('12')
         await wrapper.find('.plan-detail__edit').trigger('click')
@@ -148,21 +124,60 @@ const rows: [string, Row][] = [
       },
     },
   ],
-]
+])
 
-beforeEach(() => setActivePinia(createPinia()))
+const data = sampleStoreroom()
+// The storekeeper's own documents still open to deletion, as the double holds them from its seed.
+const own = <T extends { id?: unknown; createBy?: unknown }>(rows: T[], open: (row: T) => boolean) =>
+  String(rows.find((row) => Number(row.createBy) === KEEPER && open(row))?.id)
+const openTransfer = own(data.transfers, (t) => Number(t.status) === 3)
 
-describe('a refused storeroom step ends quietly and leaves the page as it was', () => {
-  it.each(rows)('%s', async (_, row) => {
-    const options = await row.open()
-    const { wrapper, unhandled, errors } = await mountRefusing(row.page, row.route, { options })
-    await double.refuse(row.refused)
-    await row.act(wrapper)
-    await settle()
-    expect(await double.sent(row.refused)).toHaveLength(1)
-    expect(unhandled).not.toHaveBeenCalled()
-    expect(errors).not.toHaveBeenCalled()
-    expect(successAndBack).not.toHaveBeenCalled()
-    row.kept(wrapper)
-  })
+/** The owner's delete from the footer's "more" menu, answered yes. */
+const ownerDelete = (page: RefusedStep['page'], route: string, id: string, refused: string): RefusedStep => ({
+  page,
+  route,
+  user: KEEPER,
+  options: { id },
+  act: (wrapper) => wrapper.find('.owner-footer__more').trigger('click'),
+  refused,
+  kept: (wrapper) => expect(wrapper.find('.owner-footer__more').exists()).toBe(true),
 })
+
+describeRefusedSteps('a refused delete from the owner footer', [
+  [
+    'of a purchase plan ends quietly and keeps the document on the page',
+    ownerDelete(
+      PlanDetail,
+      'pages/logistics/purchase/detail',
+      own(data.plans, (p) => p.status === 0),
+      '/logistics/purchase-plan/delete',
+    ),
+  ],
+  [
+    'of a requisition ends quietly and keeps the document on the page',
+    ownerDelete(
+      RequisitionDetail,
+      'pages/logistics/materials-use/detail',
+      own(data.requisitions, (r) => r.status === 0),
+      '/logistics/receive-order/delete',
+    ),
+  ],
+  [
+    'of a return ends quietly and keeps the document on the page',
+    ownerDelete(
+      ReturnDetail,
+      'pages/logistics/stock-return/detail',
+      own(data.returns, (r) => r.status === 0),
+      '/logistics/return-material/delete',
+    ),
+  ],
+  [
+    'of a transfer ends quietly and keeps the document on the page',
+    ownerDelete(
+      TransferDetail,
+      'pages/logistics/storeroom/allocate/detail',
+      openTransfer,
+      `/logistics/transfer/delete/${openTransfer}`,
+    ),
+  ],
+])
