@@ -12,9 +12,11 @@
  *   otherwise), and the create now never arrived: the look-up must not take the old one for it;
  * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
  * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine;
+ * - a namesake's look-alike (where the row names one): the same by a colleague who bears my name, not mine either;
  * - others of mine (where the row gives them): made at the same time but from another source or with other lines.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { db } from '../../mock/db.ts'
 import { reply } from '../../mock/testing.ts'
 import { fetchFromDouble, signInToDouble } from './double'
 import { useNewDocument } from '@/composables/useNewDocument'
@@ -47,6 +49,11 @@ export interface LostCreate<B = never> {
   typed?: (body: B) => B
   /** A colleague's mobile: the same document made by them at the same time is not mine. */
   colleague?: string
+  /**
+   * A colleague's mobile, renamed in the double to my name for that case: where the rows name their maker by name
+   * alone, the same document made by them at the same time is still not mine.
+   */
+  namesake?: string
   /**
    * Documents of mine made at the same time that differ from the sent one in what tells them apart (another source
    * document, other labels): none of them is taken for it.
@@ -141,6 +148,20 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
           await signInToDouble(colleague)
           const body = await row.body()
           await row.create(body)
+          await signInToDouble(row.user ?? '13800000001')
+          await expect(lostOnce(row, false).tap(await row.body())).rejects.toBe(outcomeUnknownText)
+        })
+      }
+
+      if (row.namesake) {
+        const namesake = row.namesake
+        it("a namesake colleague's look-alike is not mine", async () => {
+          const mine = await signInToDouble(row.user ?? '13800000001')
+          const colleague = db.staff.find((staff) => staff.mobile === namesake)
+          if (!colleague) throw new Error(`no demo user has the mobile ${namesake}`)
+          colleague.name = String(mine.name)
+          await signInToDouble(namesake)
+          await row.create(await row.body())
           await signInToDouble(row.user ?? '13800000001')
           await expect(lostOnce(row, false).tap(await row.body())).rejects.toBe(outcomeUnknownText)
         })

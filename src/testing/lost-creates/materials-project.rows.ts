@@ -31,6 +31,7 @@ import { today } from '@/util/fn/data'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
+const HOUR = 60 * 60_000
 // A project both the first demo user and a colleague handle the materials of.
 const PROJECT = { id: 502, name: '10kV 城东配网改造工程' }
 const me = () => String(getLoginItem('name') ?? '')
@@ -69,8 +70,11 @@ export const rows = [
     },
     create: createMain,
     find: keptReceipt,
+    // One takes in what has come more than once a day: this morning's receipt of the same lines is not this one.
+    earlierBy: HOUR,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
     colleague: '13800000003',
+    namesake: '13800000003',
     others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({

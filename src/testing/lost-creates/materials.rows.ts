@@ -194,5 +194,15 @@ export const rows = [
     create: createInvoice,
     find: keptOrder,
     colleague: '13800000002',
+    others: [
+      {
+        what: 'over fewer of its materials',
+        body: (body) => {
+          const ids = body.materialIds.split(',')
+          if (ids.length < 2) throw new Error('the stocked storehouse holds but one material')
+          return { ...body, materialIds: ids.slice(1).join(',') }
+        },
+      },
+    ],
   }),
 ]

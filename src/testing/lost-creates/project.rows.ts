@@ -268,6 +268,15 @@ export const rows = [
     find: keptMember,
     typed: (body) => ({ ...body, jobPosition: ` ${body.jobPosition} ` }),
     earlierUntold: 'members carry no author and no time; and a staff member is on a project but once',
+    others: [
+      {
+        what: 'another staff member in the same position',
+        body: async (body) => {
+          const staff = await getUserDetail(1006)
+          return { ...body, staffId: staff.id, name: staff.name ?? '', mobile: staff.mobile ?? '' }
+        },
+      },
+    ],
   }),
   lostCreate<InspectionNotice>({
     page: 'pages/project/notification/inspection-problem/add',
@@ -298,5 +307,14 @@ export const rows = [
     earlier: (body) => ({ ...body, problems: body.problems?.map((p) => ({ ...p, problemPhoto: 'earlier-photos' })) }),
     typed: (body) => ({ ...body, checkPlace: ` ${body.checkPlace} ` }),
     colleague: '13800000003',
+    others: [
+      {
+        what: 'of the same check with problems due another day',
+        body: (body) => ({
+          ...body,
+          problems: body.problems?.map((p) => ({ ...p, planHandleDt: dayjs().add(5, 'day').format('YYYY-MM-DD') })),
+        }),
+      },
+    ],
   }),
 ]

@@ -93,38 +93,53 @@ export const rows = [
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
     colleague: '13800000002',
+    others: [
+      {
+        what: 'taking in another count',
+        body: (body) => ({ ...body, details: body.details.map((line) => ({ ...line, basicNumber: 2 })) }),
+      },
+    ],
   }),
   lostCreate<SiteOutboundDocument>({
     page: 'pages/project/wms/outbound/add',
-    body: async () => {
-      const form: SiteOutboundDocument = {
-        projectId: PROJECT,
-        projectName: PROJECT_NAME,
-        receiverId: '1019',
-        receiverOrgId: '',
-        remark: '领用',
-        createName: myName(),
-        createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        details: [],
-      }
-      const add = labelIntake({
-        lines: form.details,
-        projectId: () => PROJECT,
-        lookUp: getSiteLabel,
-        refuse: (message) => {
-          throw new Error(message)
-        },
-      })
-      await add('BQ-5012-001')
-      return form
-    },
+    body: async (): Promise<SiteOutboundDocument> => ({
+      projectId: PROJECT,
+      projectName: PROJECT_NAME,
+      receiverId: '1019',
+      receiverOrgId: '',
+      remark: '领用',
+      createName: myName(),
+      createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      details: await labelLines('BQ-5012-001'),
+    }),
     create: createSiteOutbound,
     find: keptOutbound,
     // Nor a colleague's: the labels alone tell the lost one.
     earlierUntold: 'a label leaves but once: no earlier outbound can hold the labels sent',
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
+    others: [
+      {
+        what: 'of another label',
+        body: async (body) => ({ ...body, details: await labelLines('BQ-5012-002') }),
+      },
+    ],
   }),
 ]
+
+/** The outbound lines of the labels scanned, as the page adds them. */
+async function labelLines(...codes: string[]): Promise<SiteOutboundDocument['details']> {
+  const lines: SiteOutboundDocument['details'] = []
+  const add = labelIntake({
+    lines,
+    projectId: () => PROJECT,
+    lookUp: getSiteLabel,
+    refuse: (message) => {
+      throw new Error(message)
+    },
+  })
+  for (const code of codes) await add(code)
+  return lines
+}
 
 function clampLine(basicNumber: number): SitePurchaseLine {
   return {

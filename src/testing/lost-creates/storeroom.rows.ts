@@ -153,6 +153,16 @@ export const rows = [
     // The catalogue's rows carry neither who entered a food nor when: yesterday's entry of the same food reads the same.
     earlierUntold: 'food rows carry no maker id nor time',
     colleague: '13800000003',
+    others: [
+      {
+        what: 'from another supplier',
+        body: async (body) => {
+          const [, other] = await canteen.getSupplierList()
+          if (!other) throw new Error('the canteen has but one supplier')
+          return { ...body, supplierMaterialIdList: [other.id] }
+        },
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/kitchen/in-store/refund-add',

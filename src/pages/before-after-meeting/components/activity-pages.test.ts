@@ -23,7 +23,9 @@ import WeeksafeDetail from '../../weeksafe/detail.vue'
 import WeeksafeList from '../../weeksafe/list.vue'
 import Groups from '../../weeksafe/components/groups.vue'
 import ActivityCard from './ActivityCard.vue'
+import { activityFamily, meetingFamily } from './families'
 import GroupSelect from './GroupSelect.vue'
+import { keptRecord } from './kept-record'
 import MeetingCard from './MeetingCard.vue'
 import { likesLine } from './meeting-rules'
 
@@ -31,6 +33,7 @@ vi.mock('@/util/request', async (original) => ({
   ...(await original<typeof import('@/util/request')>()),
   request: vi.fn(),
 }))
+vi.mock('./kept-record', () => ({ keptRecord: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
@@ -264,35 +267,37 @@ describe('the entry pages', () => {
     })
   })
 
+  // What the look-up matches is held against the double's own records in the lost-create table.
   it.each([
-    [WeeksafeAdd, 'pages/weeksafe/add', '/safety-activity', 'kept', 1],
-    [WeeksafeAdd, 'pages/weeksafe/add', '/safety-activity', 'not kept', 2],
-    [MeetingAdd, 'pages/before-after-meeting/add', '/daily-meeting', 'kept', 1],
-    [MeetingAdd, 'pages/before-after-meeting/add', '/daily-meeting', 'not kept', 2],
-  ])('%#: a create that timed out and was %s is made %i time(s) in all', async (page, route, base, kept, made) => {
-    answers['/vod/get/list/video'] = [{ videoId: 'v1' }]
-    answers[`${base}/add`] = () => (sent(`${base}/add`).length === 1 ? new Error(outcomeUnknownText) : null)
-    // Of the same group and day: another upload, and, when kept, the one this form sent.
-    answers[`${base}/page/list`] = () => {
-      const body = sent(`${base}/add`)[0].data as object
-      const other = { ...body, id: 9, fileGroupId: 'fg-8' }
-      return { records: kept === 'kept' ? [other, { ...body, id: 10 }] : [other] }
-    }
-    vi.mocked(request).mockImplementation(((options: RequestOptions) =>
-      serve(options).catch((reason: Error) => Promise.reject(reason.message))) as never)
-    const wrapper = await openPage(page, route)
-    wrapper.findComponent(Uploader).vm.$emit('update:modelValue', 'fg-9')
-    await submit(wrapper)
-    await flushPromises()
-    expect(sent(`${base}/page/list`)[0].data).toMatchObject({ organizationId: 50 })
-    if (kept !== 'kept') {
-      expect(showToast).not.toHaveBeenCalled()
+    [WeeksafeAdd, 'pages/weeksafe/add', '/safety-activity', activityFamily, 'kept', 1],
+    [WeeksafeAdd, 'pages/weeksafe/add', '/safety-activity', activityFamily, 'not kept', 2],
+    [MeetingAdd, 'pages/before-after-meeting/add', '/daily-meeting', meetingFamily, 'kept', 1],
+    [MeetingAdd, 'pages/before-after-meeting/add', '/daily-meeting', meetingFamily, 'not kept', 2],
+  ])(
+    '%#: a create that timed out and was %s is made %i time(s) in all',
+    async (page, route, base, family, kept, made) => {
+      answers['/vod/get/list/video'] = [{ videoId: 'v1' }]
+      answers[`${base}/add`] = () => (sent(`${base}/add`).length === 1 ? new Error(outcomeUnknownText) : null)
+      vi.mocked(keptRecord).mockResolvedValue(kept === 'kept' ? { id: 10 } : undefined)
+      vi.mocked(request).mockImplementation(((options: RequestOptions) =>
+        serve(options).catch((reason: Error) => Promise.reject(reason.message))) as never)
+      const wrapper = await openPage(page, route)
+      wrapper.findComponent(Uploader).vm.$emit('update:modelValue', 'fg-9')
       await submit(wrapper)
       await flushPromises()
-    }
-    expect(sent(`${base}/add`)).toHaveLength(made)
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '添加成功' }))
-  })
+      expect(keptRecord).toHaveBeenCalledWith(
+        family,
+        expect.objectContaining({ organizationId: 50, uploaderBy: ME, fileGroupId: 'fg-9' }),
+      )
+      if (kept !== 'kept') {
+        expect(showToast).not.toHaveBeenCalled()
+        await submit(wrapper)
+        await flushPromises()
+      }
+      expect(sent(`${base}/add`)).toHaveLength(made)
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '添加成功' }))
+    },
+  )
 
   it('takes the chosen project into the meeting', async () => {
     const wrapper = await openPage(MeetingAdd, 'pages/before-after-meeting/add')

@@ -6,6 +6,7 @@ import { successAndBack } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText, request } from '@/util/request'
 import ChooseSupplierKitchen from '../components/ChooseSupplierKitchen.vue'
+import { keptFood } from '../components/kept-kitchen'
 import FoodPage from './detail.vue'
 
 vi.mock('@/util/request', async (importOriginal) => ({
@@ -13,6 +14,7 @@ vi.mock('@/util/request', async (importOriginal) => ({
   request: vi.fn(),
 }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
+vi.mock('../components/kept-kitchen', () => ({ keptFood: vi.fn() }))
 vi.mock('@/storeroom/views/ask', () => ({ askToDelete: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
@@ -96,29 +98,17 @@ describe('a food', () => {
   })
 })
 
+// What the look-up matches is held against the double's own foods in the lost-create table.
 describe('a new food whose create timed out', () => {
-  const row = (fields: object = {}) => ({
-    ...stored([{ supplierId: 31, supplierName: '绿源' }]),
-    id: 8,
-    name: '茄子',
-    createName: '张伟',
-    specList: [{ id: 603, name: '', unit: '', remark: '' }],
-    ...fields,
-  })
-
   it.each([
-    ['kept: it stands for the reply, and none is sent again', [row()], 1],
-    [
-      'not kept (another’s, other suppliers): it is sent again',
-      [row({ createName: '李娜' }), row({ supplierMaterialList: [] })],
-      2,
-    ],
-  ])('%s', async (_, listed, creates) => {
+    ['kept: it stands for the reply, and none is sent again', { id: 8 }, 1],
+    ['not kept: it is sent again', undefined, 2],
+  ])('%s', async (_, found, creates) => {
+    vi.mocked(keptFood).mockResolvedValue(found as never)
     setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
     let created = 0
     vi.mocked(request).mockImplementation((async (options: { url: string }) => {
       if (options.url.includes('/canteen-material/create') && ++created === 1) throw outcomeUnknownText
-      if (options.url.includes('/canteen-material/page/list')) return { records: listed, total: listed.length }
       return options.url.includes('/canteen-supplier/list') ? [{ id: 31, name: '绿源' }] : null
     }) as never)
     const wrapper = await open({ categoryId: '41', categoryName: '蔬菜' })
@@ -131,6 +121,10 @@ describe('a new food whose create timed out', () => {
       await save().trigger('click')
       await flushPromises()
     }
+    expect(keptFood).toHaveBeenCalledWith(
+      expect.objectContaining({ name: '茄子', supplierMaterialIdList: [31] }),
+      expect.any(Number),
+    )
     expect(writes()).toEqual(Array(creates).fill('/canteen/canteen-material/create'))
     expect(vi.mocked(successAndBack).mock.calls).toEqual([['操作成功']])
   })

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createMain, getInvoiceProjectList } from '@/api/materials/project-material'
+import { createMain } from '@/api/materials/project-material'
 import { getReceipt } from '@/api/materials/project-receipt'
 import type { MaterialLine } from '@/api/materials/types'
 import { InputNumber } from '@/components/number-box'
@@ -14,10 +13,12 @@ import { today } from '@/util/fn/data'
 import { outcomeUnknownText } from '@/util/request'
 import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
+import { keptReceipt } from './components/kept-documents'
 import { toMaterialLine } from './components/material-lines'
 import Receive from './receive.vue'
 
-vi.mock('@/api/materials/project-material', () => ({ createMain: vi.fn(), getInvoiceProjectList: vi.fn() }))
+vi.mock('@/api/materials/project-material', () => ({ createMain: vi.fn() }))
+vi.mock('./components/kept-documents', () => ({ keptReceipt: vi.fn() }))
 vi.mock('@/api/materials/project-receipt', () => ({ getReceipt: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/events', async (importOriginal) => ({
@@ -162,29 +163,27 @@ it('its title button opens the receipt list of the form project', async () => {
   })
 })
 
+// What the look-up matches is held against the double's own receipts in the lost-create table.
 it.each([
-  ['made just now by me, it stands for the reply', 0, 1001, 1],
-  ['the same made an hour before is not it: the next tap sends again', 60, 1001, 2],
-  ['the same just now by a colleague of my name is not it', 0, 1003, 2],
-])('a new receipt saved without reply: %s', async (_case, minutesAgo, createBy, creates) => {
+  ['kept: it stands for the reply', { id: 9671 }, 1],
+  ['not kept: the next tap sends again', undefined, 2],
+])('a new receipt saved without reply: %s', async (_case, found, creates) => {
   const wrapper = await opened()
   await wrapper.get('.receive__add').trigger('click')
   choose([cable])
   await flushPromises()
-  let body: Record<string, unknown> | undefined
-  vi.mocked(createMain).mockImplementation(((sent: Record<string, unknown>) => {
-    if (body) return Promise.resolve(null)
-    body = sent
-    return Promise.reject(outcomeUnknownText)
-  }) as never)
-  const made = dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss')
-  vi.mocked(getInvoiceProjectList).mockImplementation((() =>
-    Promise.resolve({ records: [{ id: 9671, createName: '张伟', createDt: made }] })) as never)
-  vi.mocked(getReceipt).mockImplementation((() => Promise.resolve({ ...body, id: 9671, createBy })) as never)
+  vi.mocked(createMain)
+    .mockReset()
+    .mockRejectedValueOnce(outcomeUnknownText)
+    .mockResolvedValueOnce(null as never)
+  vi.mocked(keptReceipt).mockResolvedValue(found)
 
   await wrapper.get('.receive__save').trigger('click')
   await flushPromises()
-  expect(vi.mocked(getInvoiceProjectList).mock.calls[0][0]).toMatchObject({ pageNum: 1, projectId: 501 })
+  expect(keptReceipt).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 501, details: [expect.objectContaining({ materialId: 7001 })] }),
+    expect.any(Number),
+  )
   if (creates > 1) {
     expect($success).not.toHaveBeenCalled()
     await wrapper.get('.receive__save').trigger('click')

@@ -1,24 +1,23 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
-import { createInvoice, getDetail, getInventoryList, getInventoryMaterials } from '@/api/materials/stocktaking'
+import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { ElDatePicker } from '@/components/date-picker'
 import { DepartmentSelect } from '@/components/department-select'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptOrder } from './components/kept-order'
 import SetList from './setList.vue'
 
 vi.mock('@/api/materials/inbound', () => ({ getWarehouse: vi.fn(), getWarehouseList: vi.fn() }))
 vi.mock('@/api/materials/material', () => ({ getCategoryChildListlevel: vi.fn(() => Promise.resolve([])) }))
 vi.mock('@/api/materials/stocktaking', () => ({
   createInvoice: vi.fn(),
-  getDetail: vi.fn(),
-  getInventoryList: vi.fn(),
   getInventoryMaterials: vi.fn(),
 }))
+vi.mock('./components/kept-order', () => ({ keptOrder: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -90,29 +89,21 @@ it('says the storehouse is missing before the deadline', async () => {
   expect(getInventoryMaterials).not.toHaveBeenCalled()
 })
 
-// A list row as the double answers it; what the look-up tells apart is held against the double in the lost-create table.
-const order = () => ({
-  id: 91,
-  status: 2,
-  createdName: '张伟',
-  createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-  completeDt: '2030-01-01',
-  image: '',
-})
-
+// What the look-up matches is held against the double's own orders in the lost-create table.
 it.each([
-  ['kept: the kept order stands for the reply, and no second one is made', [order()], [7002, 7001], true],
-  ['not kept when the order read back holds other materials', [order()], [7002], false],
-])('an order whose create timed out, %s', async (_, listed, stored, kept) => {
-  vi.mocked(getInventoryList).mockResolvedValue({ records: listed, total: listed.length } as never)
-  vi.mocked(getDetail).mockResolvedValue({
-    invoice: { id: 91, items: stored.map((materialId) => ({ materialId })) },
-  } as never)
+  ['kept: the kept order stands for the reply, and no second one is made', { id: 91 }, true],
+  ['not kept: the form sends again', undefined, false],
+])('an order whose create timed out, %s', async (_, found, kept) => {
+  vi.mocked(keptOrder).mockResolvedValue(found as never)
   vi.mocked(getInventoryMaterials).mockResolvedValue([{ id: 7002 }, { id: 7001 }])
   vi.mocked(createInvoice).mockRejectedValueOnce(outcomeUnknownText)
   const { create } = await chosen()
   await create()
   await flushPromises()
+  expect(keptOrder).toHaveBeenCalledWith(
+    expect.objectContaining({ materialIds: '7002,7001', completeDt: '2030-01-01', warehouseId: 1 }),
+    expect.any(Number),
+  )
   expect(createInvoice).toHaveBeenCalledOnce()
   expect(vi.mocked($success).mock.calls).toEqual(kept ? [['盘点创建成功']] : [])
   if (kept) return

@@ -1,48 +1,35 @@
 import { flushPromises } from '@vue/test-utils'
-import dayjs from 'dayjs'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createInvoice, getDetail, getInventoryList, getInventoryMaterials } from '@/api/materials/stocktaking'
+import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { showToast } from '@/platform/ui'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
+import { keptOrder } from './components/kept-order'
 import WarehouseList from './warehouseList.vue'
 
 vi.mock('@/api/materials/stocktaking', () => ({
   createInvoice: vi.fn(),
-  getDetail: vi.fn(),
-  getInventoryList: vi.fn(),
   getInventoryMaterials: vi.fn(),
 }))
+vi.mock('./components/kept-order', () => ({ keptOrder: vi.fn() }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
   showToast: vi.fn(() => Promise.resolve()),
 }))
 
-// A list row as the double answers it: the creator by name, the time of the create.
-const mine = () => ({
-  id: 91,
-  status: 2,
-  createdName: '张伟',
-  createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-  completeDt: '2030-01-01',
-  image: '',
-})
-
 beforeEach(() => {
   vi.clearAllMocks()
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(getInventoryMaterials).mockResolvedValue([{ id: 7001 }, { id: 7002 }] as never)
-  vi.mocked(getInventoryList).mockResolvedValue({ records: [mine()], total: 1 } as never)
 })
 
+// What the look-up matches is held against the double's own orders in the lost-create table.
 it.each([
-  ['kept: it stands for the reply and no second order is made', [7002, 7001], 1],
-  ['not kept (other materials): a second tap sends again', [7001], 2],
-])('the order of the loaded materials whose create got no reply, %s', async (_, stored, creates) => {
-  vi.mocked(getDetail).mockResolvedValue({
-    invoice: { id: 91, items: stored.map((materialId) => ({ materialId })) },
-  } as never)
+  ['kept: it stands for the reply and no second order is made', { id: 91 }, 1],
+  ['not kept: a second tap sends again', undefined, 2],
+])('the order of the loaded materials whose create got no reply, %s', async (_, found, creates) => {
+  vi.mocked(keptOrder).mockResolvedValue(found as never)
   vi.mocked(createInvoice)
     .mockRejectedValueOnce(outcomeUnknownText)
     .mockResolvedValue(null as never)
@@ -57,6 +44,10 @@ it.each([
     expect(showToast).not.toHaveBeenCalled()
     await create()
   }
+  expect(keptOrder).toHaveBeenCalledWith(
+    expect.objectContaining({ materialIds: '7001,7002', completeDt: '2030-01-01' }),
+    expect.any(Number),
+  )
   expect(createInvoice).toHaveBeenCalledTimes(creates)
   expect(vi.mocked(createInvoice).mock.calls[0][0]).toMatchObject({ materialIds: '7001,7002', warehouseId: '221' })
   expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '创建成功', icon: 'none' })

@@ -2,13 +2,14 @@ import { flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createSummary, deleteSummary, getSummary, getSummaryPage, updateSummary } from '@/api/project'
+import { createSummary, deleteSummary, getSummary, updateSummary } from '@/api/project'
 import { $off, $on } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import { askDelete } from '../components/ask'
+import { keptSummary } from '../components/kept-summary'
 import SummaryPage from './add.vue'
 
 vi.mock('@/api/project', () => ({
@@ -16,8 +17,8 @@ vi.mock('@/api/project', () => ({
   updateSummary: vi.fn(),
   deleteSummary: vi.fn(),
   getSummary: vi.fn(),
-  getSummaryPage: vi.fn(),
 }))
+vi.mock('../components/kept-summary', () => ({ keptSummary: vi.fn() }))
 vi.mock(import('@/util/page-helpers'), async (importOriginal) => ({ ...(await importOriginal()), $success: vi.fn() }))
 vi.mock('../components/ask', () => ({ askDelete: vi.fn() }))
 
@@ -79,37 +80,34 @@ describe('saving a construction summary', () => {
   })
 })
 
+// What the look-up matches is held against the double's own summaries in the lost-create table.
 describe('a new summary whose create got no reply', () => {
   const today = dayjs().format('YYYY-MM-DD')
-  const head = { projectId: '', projectName: '', constructionDate: today, createName: '王工', status: 1, remark: '' }
   it.each([
-    // Newest first: an earlier summary of the day written otherwise, then the lost one.
-    ['kept: no second summary is made', [{ civilDayQuantity: '3基' }, { civilDayQuantity: '12基' }], true],
-    ['not kept when only an earlier one of the day was written otherwise', [{ civilDayQuantity: '3基' }], false],
-    [
-      'not kept when the one with the very texts was made before',
-      [{ civilDayQuantity: '12基', createDt: dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss') }],
-      false,
-    ],
-  ])('%s', async (_, differences, kept) => {
+    ['kept: no second summary is made', { id: 80 }, true],
+    ['not kept: the form sends again', undefined, false],
+  ])('%s', async (_, found, kept) => {
     setLoginData({ userId: '1001', name: '王工', token: 't' } as never)
     vi.mocked(createSummary)
       .mockReset()
       .mockRejectedValueOnce(outcomeUnknownText)
       .mockResolvedValueOnce(undefined as never)
-    const records = differences.map((d, i) => ({ id: 80 - i, ...head, ...d }))
-    vi.mocked(getSummaryPage).mockResolvedValue({ records, total: records.length } as never)
+    vi.mocked(keptSummary).mockResolvedValue(found as never)
     const wrapper = await open()
     await wrapper.find('textarea').setValue('12基')
     await button(wrapper, '提交').trigger('click')
     await flushPromises()
-    expect(getSummaryPage).toHaveBeenCalledWith(expect.objectContaining({ beginDate: today, endDate: today }))
+    expect(keptSummary).toHaveBeenCalledWith(
+      expect.objectContaining({ constructionDate: today, civilDayQuantity: '12基', status: 1 }),
+      expect.any(Number),
+    )
     if (!kept) {
       expect($success).not.toHaveBeenCalled()
       await button(wrapper, '提交').trigger('click')
       await flushPromises()
     }
     expect(createSummary).toHaveBeenCalledTimes(kept ? 1 : 2)
+    expect(refreshed).toHaveBeenCalledTimes(1)
     expect($success).toHaveBeenCalledWith('提交成功', '/pages/project/construction-summary/list')
   })
 })

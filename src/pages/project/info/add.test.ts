@@ -1,27 +1,26 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createProjectWorker, getProjectWorkerList } from '@/api/project'
+import { createProjectWorker } from '@/api/project'
 import { getUserDetail } from '@/api/weeksafe'
 import { $emit } from '@/platform/events'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptMember } from '../components/kept-member'
 import AddPage from './add.vue'
 
 vi.mock('@/api/project', () => ({
   createProjectWorker: vi.fn(),
   getProjectWorker: vi.fn(),
-  getProjectWorkerList: vi.fn(),
   updateProjectWorker: vi.fn(),
 }))
 vi.mock('@/api/weeksafe', () => ({ getUserDetail: vi.fn() }))
+vi.mock('../components/kept-member', () => ({ keptMember: vi.fn() }))
 vi.mock('../components/open-page', () => ({ openPage: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn(), $event_once: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
-
-const member = { id: 701, projectId: 5011, staffId: 1007, name: '王强', mobile: '13800000007', remark: '' }
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -33,18 +32,12 @@ beforeEach(() => {
   vi.mocked(createProjectWorker).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
 })
 
+// What the look-up matches is held against the double's own members in the lost-create table.
 it.each([
-  [
-    'kept: the member is not added twice',
-    [
-      { ...member, jobPosition: '安全员', staffId: 1008 },
-      { ...member, jobPosition: '安全员' },
-    ],
-    true,
-  ],
-  ['not kept: the form sends again', [{ ...member, jobPosition: '资料员' }], false],
-])('a member whose create timed out, %s', async (_, listed, kept) => {
-  vi.mocked(getProjectWorkerList).mockResolvedValue(listed)
+  ['kept: the member is not added twice', { id: 701 }, true],
+  ['not kept: the form sends again', undefined, false],
+])('a member whose create timed out, %s', async (_, found, kept) => {
+  vi.mocked(keptMember).mockResolvedValue(found as never)
   const { wrapper } = mountPage(AddPage, 'pages/project/info/add')
   await flushPromises()
   await wrapper.find('.member-add__staff').trigger('click')
@@ -53,7 +46,10 @@ it.each([
   const submit = () => wrapper.find('.page-footer button').trigger('click')
   await submit()
   await flushPromises()
-  expect(getProjectWorkerList).toHaveBeenCalledWith(5011)
+  expect(keptMember).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 5011, staffId: 1007, jobPosition: '安全员' }),
+    expect.any(Number),
+  )
   if (!kept) {
     expect($success).not.toHaveBeenCalled()
     await submit()

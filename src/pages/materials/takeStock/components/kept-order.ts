@@ -1,6 +1,6 @@
-import { createInvoice, getDetail, getInventoryList } from '@/api/materials/stocktaking'
+import { getDetail, getInventoryList } from '@/api/materials/stocktaking'
 import type { InventoryOrder, InventoryOrderDraft } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument, useNewDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -25,13 +25,4 @@ export async function keptOrder(sent: InventoryOrderDraft, since: number): Promi
     (row) => getDetail(row.id),
     (stored) => materials(stored?.invoice?.items) === wanted,
   )
-}
-
-/** The create of a stocktaking order, looked up after a lost reply before it is sent again. */
-export function useOrderCreate() {
-  const { create, checking } = useNewDocument<InventoryOrderDraft, unknown>({ find: keptOrder })
-  function createOrder(draft: InventoryOrderDraft) {
-    return create(draft, createInvoice)
-  }
-  return { createOrder, checking }
 }

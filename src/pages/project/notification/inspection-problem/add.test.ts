@@ -3,27 +3,23 @@ import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getOrgan } from '@/api/materials/purchase'
-import {
-  createInspectionNotice,
-  getInspectionNotice,
-  getInspectionNoticePage,
-  type InspectionNotice,
-} from '@/api/project'
+import { createInspectionNotice } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptNotice } from '../../components/kept-notice'
 import AddPage from './add.vue'
 
 vi.mock('@/api/materials/purchase', () => ({ getOrgan: vi.fn() }))
 vi.mock('@/api/project', () => ({
   createInspectionNotice: vi.fn(),
   getInspectionNotice: vi.fn(),
-  getInspectionNoticePage: vi.fn(),
   updateInspectionNotice: vi.fn(),
 }))
+vi.mock('../../components/kept-notice', () => ({ keptNotice: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
@@ -39,26 +35,12 @@ beforeEach(() => {
   vi.mocked(createInspectionNotice).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(8803)
 })
 
-/** The sent notice as stored: another's alike, then the user's own with its problems as the case has them. */
-function storedAs(problem: object) {
-  return () => {
-    const sent = vi.mocked(createInspectionNotice).mock.calls[0][0]
-    return [
-      { ...sent, id: 8802, createBy: 1002 },
-      { ...sent, id: 8801, createBy: 1001, problems: sent.problems.map((p) => ({ ...p, ...problem })) },
-    ] as InspectionNotice[]
-  }
-}
-
+// What the look-up matches is held against the double's own notices in the lost-create table.
 it.each([
-  ['kept: the notice is not made twice', storedAs({ responsibilityUnitName: '一期' }), 8801],
-  ['not kept: the form sends again', storedAs({ planHandleDt: '2027-02-01' }), 8803],
-])('a notice whose create timed out, %s', async (_, stored, shown) => {
-  vi.mocked(getInspectionNoticePage).mockImplementation((async () => {
-    const records = stored().map((row) => ({ ...row, problems: [] }))
-    return { records, total: records.length }
-  }) as never)
-  vi.mocked(getInspectionNotice).mockImplementation((async (id: number) => stored().find((r) => r.id === id)) as never)
+  ['kept: the notice is not made twice', 8801, 8801],
+  ['not kept: the form sends again', undefined, 8803],
+])('a notice whose create timed out, %s', async (_, found, shown) => {
+  vi.mocked(keptNotice).mockResolvedValue(found)
   const { wrapper } = mountPage(AddPage, 'pages/project/notification/inspection-problem/add', { global })
   await flushPromises()
   const [checkUnit, responsible] = wrapper.findAllComponents({ name: 'CheckUnit' })
@@ -75,10 +57,10 @@ it.each([
   const save = () => wrapper.find('.notice-form__button').trigger('click')
   await save()
   await flushPromises()
-  expect(getInspectionNoticePage).toHaveBeenCalledWith(
-    expect.objectContaining({ projectId: 5011, beginDate: today, endDate: today }),
+  expect(keptNotice).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 5011, checkDt: today, checkPlace: '主变基础区' }),
+    expect.any(Number),
   )
-  expect(getInspectionNotice).not.toHaveBeenCalledWith(8802)
   if (shown === 8803) {
     expect($success).not.toHaveBeenCalled()
     await save()

@@ -1,27 +1,21 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
-import {
-  createSitePurchaseInbound,
-  getSiteInboundDetail,
-  getSiteInboundList,
-  getSitePurchaseInfo,
-  getSiteWarehouses,
-} from '@/api/project/wms'
+import { createSitePurchaseInbound, getSitePurchaseInfo, getSiteWarehouses } from '@/api/project/wms'
 import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptInbound } from '../components/kept-inbound'
 import AddPage from './add.vue'
 
 vi.mock('@/api/project/wms', () => ({
   createSitePurchaseInbound: vi.fn(),
   createSiteWarehouse: vi.fn(),
-  getSiteInboundDetail: vi.fn(),
-  getSiteInboundList: vi.fn(),
   getSitePurchaseInfo: vi.fn(),
   getSiteWarehouses: vi.fn(),
 }))
+vi.mock('../components/kept-inbound', () => ({ keptInbound: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn(), $event_once: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
@@ -35,14 +29,6 @@ const plan = {
     { id: 412, materialId: 32, materialName: '螺栓', basicNumber: 2, processNumber: 2 },
   ],
 }
-const inbound = (id: number, basicNumber: number, inUserName = '张伟') => ({
-  id,
-  purchaseId: 41,
-  inUserName,
-  remark: '',
-  details: [{ materialName: '电缆', basicNumber, warehouseName: '一号库' }],
-})
-
 beforeEach(() => {
   vi.clearAllMocks()
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
@@ -51,16 +37,12 @@ beforeEach(() => {
   vi.mocked(createSitePurchaseInbound).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
 })
 
+// What the look-up matches is held against the double's own inbounds in the lost-create table.
 it.each([
-  // Newest first: another's inbound of the same count, then the user's own; the untouched line books nothing.
-  ['kept: the goods are not received twice', [inbound(3, 2, '李娜'), inbound(2, 2)], true],
-  ['not kept: the form sends again', [inbound(3, 2, '李娜'), inbound(2, 1)], false],
-])('an inbound whose create timed out, %s', async (_, stored, kept) => {
-  vi.mocked(getSiteInboundList).mockResolvedValue({
-    records: stored.map((row) => ({ ...row, details: [] })),
-    total: stored.length,
-  } as never)
-  vi.mocked(getSiteInboundDetail).mockImplementation((async (id: number) => stored.find((r) => r.id === id)) as never)
+  ['kept: the goods are not received twice', { id: 2 }, true],
+  ['not kept: the form sends again', undefined, false],
+])('an inbound whose create timed out, %s', async (_, found, kept) => {
+  vi.mocked(keptInbound).mockResolvedValue(found as never)
   const { wrapper } = mountPage(AddPage, 'pages/project/wms/inbound/add', { options: { id: '41' }, global })
   await flushPromises()
   await wrapper.find('.van-stepper__plus').trigger('click')
@@ -71,8 +53,11 @@ it.each([
   await submit()
   await flushPromises()
   expect(vi.mocked(createSitePurchaseInbound).mock.calls[0][0].details).toMatchObject([{ id: 411, basicNumber: 2 }])
-  expect(getSiteInboundList).toHaveBeenCalledWith(expect.objectContaining({ content: 'CG-41', projectId: 5011 }))
-  expect(getSiteInboundDetail).not.toHaveBeenCalledWith(3)
+  expect(keptInbound).toHaveBeenCalledWith(
+    expect.objectContaining({ resourceId: 41 }),
+    expect.objectContaining({ number: 'CG-41', projectId: 5011 }),
+    expect.any(Number),
+  )
   if (!kept) {
     expect($success).not.toHaveBeenCalled()
     await submit()

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { createSitePurchase, getSitePurchaseInfo, getSitePurchaseList, type SitePurchasePlan } from '@/api/project/wms'
+import { createSitePurchase } from '@/api/project/wms'
 import { $emit } from '@/platform/events'
 import { redirectTo } from '@/platform/router'
 import { useProjectStore } from '@/store'
@@ -9,14 +9,15 @@ import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $event_once } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
+import { keptPlan } from '../components/kept-purchase'
 import AddPage from './add.vue'
 
 vi.mock('@/api/project/wms', () => ({
   createSitePurchase: vi.fn(),
   getSitePurchaseInfo: vi.fn(),
-  getSitePurchaseList: vi.fn(),
   updateSitePurchase: vi.fn(),
 }))
+vi.mock('../components/kept-purchase', () => ({ keptPlan: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn(), $event_once: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<object>()),
@@ -31,23 +32,6 @@ vi.mock('@/platform/router', async (original) => ({
 
 const global = { stubs: { ElDatePicker: true, Uploader: true } }
 const line = { materialId: 9102, materialName: '复合绝缘子', basicNumber: 3 }
-const draft = (id: number, fields: Partial<SitePurchasePlan> = {}): SitePurchasePlan => ({
-  id,
-  projectId: 5012,
-  status: 0,
-  createBy: 1001,
-  priorityType: 1,
-  deliveryDt: '2027-01-10',
-  useType: 0,
-  receiver: '',
-  mobile: '',
-  address: '',
-  director: '',
-  remark: '',
-  details: [line],
-  ...fields,
-})
-
 beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
@@ -61,20 +45,12 @@ beforeEach(() => {
     .mockResolvedValueOnce(9405 as never)
 })
 
+// What the look-up matches is held against the double's own plans in the lost-create table.
 it.each([
-  // Newest first: another's draft alike, then the user's own.
-  ['kept: the plan is not made twice', [draft(9404, { createBy: 1002 }), draft(9403)], 9403],
-  [
-    'not kept: the form sends again',
-    [draft(9404, { createBy: 1002 }), draft(9403, { details: [{ ...line, basicNumber: 4 }] })],
-    9405,
-  ],
-])('a plan whose create timed out, %s', async (_, stored, shown) => {
-  vi.mocked(getSitePurchaseList).mockResolvedValue({
-    records: stored.map((row) => ({ ...row, details: [] })),
-    total: 2,
-  } as never)
-  vi.mocked(getSitePurchaseInfo).mockImplementation((async (id: number) => stored.find((r) => r.id === id)) as never)
+  ['kept: the plan is not made twice', 9403, 9403],
+  ['not kept: the form sends again', undefined, 9405],
+])('a plan whose create timed out, %s', async (_, found, shown) => {
+  vi.mocked(keptPlan).mockResolvedValue(found)
   const { wrapper } = mountPage(AddPage, 'pages/project/wms/purchase/add', { global })
   await flushPromises()
   wrapper.findComponent({ name: 'ElDatePicker' }).vm.$emit('update:modelValue', '2027-01-10')
@@ -83,8 +59,10 @@ it.each([
   const save = () => wrapper.find('.page-footer button').trigger('click')
   await save()
   await flushPromises()
-  expect(getSitePurchaseList).toHaveBeenCalledWith(expect.objectContaining({ status: 66, projectId: 5012 }))
-  expect(getSitePurchaseInfo).not.toHaveBeenCalledWith(9404)
+  expect(keptPlan).toHaveBeenCalledWith(
+    expect.objectContaining({ projectId: 5012, deliveryDt: '2027-01-10', details: [expect.objectContaining(line)] }),
+    expect.any(Number),
+  )
   if (shown === 9405) {
     expect(redirectTo).not.toHaveBeenCalled()
     await save()
