@@ -120,3 +120,18 @@ describe('storeroom double: counts', () => {
     expect(done.list.map((r) => r.type)).toEqual([2])
   })
 })
+
+describe('storeroom double: the staff returns list', () => {
+  it('counts a return made on the end day within the days asked for', async () => {
+    const rows = async (beginDate: string, endDate: string) =>
+      (
+        (await post('/return-material/list', { pageNum: 1, pageSize: 50, beginDate, endDate })).data as {
+          records: { id: number; createDt: string }[]
+        }
+      ).records
+    const all = await rows('', '')
+    const day = all[0].createDt.slice(0, 10)
+    const ofDay = all.filter((r) => r.createDt.startsWith(day)).map((r) => r.id)
+    expect((await rows(day, day)).map((r) => r.id)).toEqual(ofDay)
+  })
+})

@@ -535,8 +535,9 @@ export function documentHandlers(base: StoreBase) {
           (r) =>
             contains(r.number, params.number) &&
             codeMatches(params.status, r.status) &&
-            (!str(params.beginDate) || str(r.createDt) >= str(params.beginDate)) &&
-            (!str(params.endDate) || str(r.createDt) <= str(params.endDate)),
+            // The dates are days: a return made on the end day is within it.
+            (!str(params.beginDate) || str(r.createDt).slice(0, 10) >= str(params.beginDate)) &&
+            (!str(params.endDate) || str(r.createDt).slice(0, 10) <= str(params.endDate)),
         ),
         params,
       ),
