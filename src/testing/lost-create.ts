@@ -14,6 +14,7 @@
  * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine;
  * - a namesake's look-alike (where the row names one): the same by a colleague who bears my name, not mine either;
  * - others of mine (where the row gives them): made at the same time but from another source or with other lines.
+ * Where the row says the look-up answers as the create does, the kept case also holds its answer to the reply.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '../../mock/db.ts'
@@ -59,6 +60,11 @@ export interface LostCreate<B = never> {
    * document, other labels): none of them is taken for it.
    */
   others?: { what: string; body: (body: B) => B | Promise<B> }[]
+  /**
+   * The look-up answers what the create itself replies (its id, the documents it made alongside), which the form
+   * goes on with: the kept case holds the two equal.
+   */
+  answersAsCreate?: boolean
 }
 
 /** Rows of any body type, for a table. */
@@ -76,15 +82,18 @@ const DAY = 24 * 60 * 60_000
 function lostOnce<B>(row: LostCreate<B>, arrives: boolean) {
   const { create } = useNewDocument<B, unknown>({ find: row.find })
   let sends = 0
+  let reply: unknown
   const lost = async (body: B) => {
     sends += 1
-    if (arrives) await row.create(body)
+    if (arrives) reply = await row.create(body)
     throw outcomeUnknownText
   }
   return {
     /** The first tap: the create's reply is lost, and the form looks for what it may have made. */
     tap: (body: B) => create(body, lost),
     sends: () => sends,
+    /** What the server replied to the lost create, had the reply come. */
+    reply: () => reply,
   }
 }
 
@@ -115,7 +124,9 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
         await signInToDouble(row.user ?? '13800000001')
         const body = await row.body()
         const form = lostOnce(row, true)
-        await expect(form.tap(body)).resolves.toBeTruthy()
+        const found = await form.tap(body)
+        expect(found).toBeTruthy()
+        if (row.answersAsCreate) expect(found).toEqual(form.reply())
       })
 
       it('never arrived: the look-up finds nothing, and the form may send again', async () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { StockBatch } from '@/api/storeroom'
@@ -21,6 +20,8 @@ vi.mock('@/util/fn', async (importOriginal) => ({
   showError: vi.fn(),
   successAndBack: vi.fn(),
 }))
+const kept = vi.hoisted(() => ({ requisition: vi.fn(), issue: vi.fn() }))
+vi.mock('./kept', () => ({ keptRequisition: () => kept.requisition, keptIssue: () => kept.issue }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -36,8 +37,6 @@ const batch = {
   materialUnit: '袋',
   remainQuantity: 3,
 }
-// Rows as the server stamps them: made just now.
-const justNow = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 const calls = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).includes(path))
 
 beforeEach(() => {
@@ -45,22 +44,18 @@ beforeEach(() => {
   setLoginData({ userId: '1004', name: '王建国', token: 't' } as never)
 })
 
+// What the look-ups match is held against the double's own documents in the lost-create table.
 it.each([
-  ['kept, it stands for the reply', 2, 1],
-  ['not kept, the form sends again', 1, 2],
-])('a requisition created without reply and %s', async (_, storedQuantity, creates) => {
+  ['kept, it stands for the reply', 8301, 1],
+  ['not kept, the form sends again', undefined, 2],
+])('a requisition created without reply and %s', async (_, found, creates) => {
+  kept.requisition.mockResolvedValue(found)
   const errors = vi.spyOn(console, 'error')
   let created = 0
   vi.mocked(request).mockImplementation((async (options: { url: string }) => {
     if (options.url.includes('/receive-order/create')) {
       if (++created === 1) throw outcomeUnknownText
       return 8302
-    }
-    if (options.url.includes('/receive-order/list')) {
-      return { records: [{ id: 8301, status: 0, createBy: 1004, warehouseId: 1, createDt: justNow() }], total: 1 }
-    }
-    if (options.url.includes('/receive-order/info')) {
-      return { id: 8301, details: [{ inventoryDetailId: 6001, quantity: storedQuantity }] }
     }
     return [{ id: 1, name: '一号库房' }]
   }) as never)
@@ -85,30 +80,30 @@ it.each([
     await save().trigger('click')
     await flushPromises()
   }
+  expect(kept.requisition).toHaveBeenCalledWith(
+    expect.objectContaining({
+      warehouseId: 1,
+      details: [expect.objectContaining({ inventoryDetailId: 6001, quantity: 2 })],
+    }),
+    expect.any(Number),
+  )
   expect(calls('/receive-order/create')).toHaveLength(creates)
-  expect(calls('/receive-order/info')).toHaveLength(1)
   expect(vi.mocked(successAndBack).mock.calls[0]?.[1]).toContain(`id=${creates > 1 ? 8302 : 8301}`)
   // The first send's failure has been shown by the gateway and ends in the page.
   expect(errors).not.toHaveBeenCalled()
 })
 
 it.each([
-  ['kept, it stands for the reply', '李四', 1, 8401],
-  ['not kept (another recipient), the form sends again', '赵六', 2, 8402],
-])('a canteen issue sent without reply and %s', async (_, listedRecipient, issues, detailId) => {
+  ['kept, it stands for the reply', 8401, 1, 8401],
+  ['not kept, the form sends again', undefined, 2, 8402],
+])('a canteen issue sent without reply and %s', async (_, found, issues, detailId) => {
+  kept.issue.mockResolvedValue(found)
   const errors = vi.spyOn(console, 'error')
   let sent = 0
   vi.mocked(request).mockImplementation((async (options: { url: string }) => {
     if (options.url.includes('/shipment-order/shipment')) {
       if (++sent === 1) throw outcomeUnknownText
       return 8402
-    }
-    if (options.url.includes('/shipment-order/page/list')) {
-      const row = { id: 8401, type: 1, warehouseId: 11, createName: '王建国', remark: '', createDt: justNow() }
-      return { records: [{ ...row, recipientUserName: listedRecipient }], total: 1 }
-    }
-    if (options.url.includes('/shipment-order/info')) {
-      return { id: 8401, details: [{ inventoryDetailId: 6104, quantity: 2 }] }
     }
     if (options.url.includes('canteen-staff')) return { records: [] }
     return [{ id: 11, name: '食堂主库' }]
@@ -133,6 +128,14 @@ it.each([
     await send().trigger('click')
     await flushPromises()
   }
+  expect(kept.issue).toHaveBeenCalledWith(
+    expect.objectContaining({
+      warehouseId: 11,
+      recipientUserName: '李四',
+      details: [expect.objectContaining({ inventoryDetailId: 6104, quantity: 2 })],
+    }),
+    expect.any(Number),
+  )
   expect(calls('/shipment-order/shipment')).toHaveLength(issues)
   expect(vi.mocked(successAndBack).mock.calls).toHaveLength(1)
   expect(errors).not.toHaveBeenCalled()

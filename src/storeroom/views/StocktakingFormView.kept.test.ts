@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { StockBatch } from '@/api/storeroom'
@@ -21,6 +20,8 @@ vi.mock('@/util/fn', async (importOriginal) => ({
   showError: vi.fn(),
   successAndBack: vi.fn(),
 }))
+const kept = vi.hoisted(() => ({ count: vi.fn() }))
+vi.mock('./kept', () => ({ keptCount: () => kept.count }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -30,19 +31,6 @@ vi.mock('@/platform/router', async (importOriginal) => ({
 
 const batch = { id: 6001, warehouseId: 1, materialName: '大米', materialUnit: '袋', remainQuantity: 3 }
 const calls = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).includes(path))
-/** A stored count of batch 6001 found at 2 of 3; a finished one names the loss report it made. */
-const order = (checkOrderStatus: number, fields: object = {}) => ({
-  id: 9501,
-  createName: '王建国',
-  // As the server stamps it: changed just now.
-  updateDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-  warehouseId: 1,
-  checkOrderStatus,
-  checkOrderDetailList: [
-    { inventoryDetailId: 6001, quantity: 3, checkQuantity: 2, reportDamageId: checkOrderStatus ? 9601 : null },
-  ],
-  ...fields,
-})
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -53,26 +41,32 @@ beforeEach(() => {
   }) as never)
 })
 
+// What the look-up matches (and the reports a kept count made) is held against the double's own counts in the
+// lost-create table.
 it.each([
-  ['暂停盘存, kept: it stands for the reply', '暂停盘存', [order(0)], 1, 'pages/logistics/storeroom/stocktaking/index'],
-  ['生成盘库单, kept: its loss report opens', '生成盘库单', [order(1)], 1, 'id=9601'],
   [
-    'not kept (another’s, other counts): sent again',
+    '暂停盘存, kept: it stands for the reply',
     '暂停盘存',
-    [order(0, { createName: '李娜' }), order(0, { id: 9502, checkOrderDetailList: [] })],
-    2,
-    'index',
+    { checkOrderId: 9501, list: [] },
+    1,
+    'pages/logistics/storeroom/stocktaking/index',
   ],
-])('a count created without reply, %s', async (_, text, listed, creates, landing) => {
+  [
+    '生成盘库单, kept: its loss report opens',
+    '生成盘库单',
+    { checkOrderId: 9501, list: [{ type: 2, reportDamageLossId: 9601, reportDamageLossNumber: 'BK9601' }] },
+    1,
+    'id=9601',
+  ],
+  ['not kept: sent again', '暂停盘存', undefined, 2, 'index'],
+])('a count created without reply, %s', async (_, text, found, creates, landing) => {
+  kept.count.mockResolvedValue(found)
   let created = 0
   vi.mocked(request).mockImplementation((async (options: { url: string }) => {
     if (options.url.includes('/check-order/create')) {
       if (++created === 1) throw outcomeUnknownText
       return { checkOrderId: 9503, list: [] }
     }
-    if (options.url.includes('/check-order/list')) return { records: listed, total: listed.length }
-    if (options.url.includes('/check-order/info/')) return listed.find((o) => options.url.endsWith(`/${o.id}`))
-    if (options.url.includes('/report-damage/info/')) return { id: 9601, number: 'BK9601' }
     return [{ id: 1, name: '一号库房', addr: '' }]
   }) as never)
   const { wrapper } = mountPage(bindView(StocktakingFormView, { family: storeroomFamily }), 'pages/x')
@@ -90,6 +84,14 @@ it.each([
     await button().trigger('click')
     await flushPromises()
   }
+  expect(kept.count).toHaveBeenCalledWith(
+    expect.objectContaining({
+      warehouseId: 1,
+      checkOrderStatus: text === '生成盘库单' ? 1 : 0,
+      checkOrderDetailList: [expect.objectContaining({ inventoryDetailId: 6001, quantity: 3, checkQuantity: 2 })],
+    }),
+    expect.any(Number),
+  )
   expect(calls('/check-order/create')).toHaveLength(creates)
   expect(vi.mocked(successAndBack).mock.calls).toEqual([['操作成功', expect.stringContaining(landing)]])
 })

@@ -79,23 +79,41 @@ function familyRows(family: StoreFamily) {
       find: keptReport(api),
       colleague: '13800000003',
     }),
-    lostCreate({
-      page: family.owner === 'canteen' ? 'pages/kitchen/stocktak/add' : 'pages/logistics/storeroom/stocktaking/add',
-      what: which,
-      body: async (): Promise<CheckOrder> => {
-        const { warehouseId, addr, batch } = await keptBatch(api)
-        const lines = mergeCountLines([], [batch]).map((line) => ({
-          ...line,
-          newNumber: Number(line.remainQuantity) - 1,
-        }))
-        const body = countBody({ warehouseId, addr, remark: '', groupId: '' }, lines, false)
-        if (typeof body === 'string') throw new Error(body)
-        return body
-      },
-      create: api.createCheckOrder,
-      find: keptCount(api),
-      colleague: '13800000003',
-    }),
+    ...[false, true].map((finish) =>
+      lostCreate({
+        page: family.owner === 'canteen' ? 'pages/kitchen/stocktak/add' : 'pages/logistics/storeroom/stocktaking/add',
+        what: finish ? `${which}, finished` : which,
+        body: async (): Promise<CheckOrder> => {
+          const { warehouseId, addr, batch } = await keptBatch(api)
+          const lines = mergeCountLines([], [batch]).map((line) => ({
+            ...line,
+            newNumber: Number(line.remainQuantity) - 1,
+            completed: finish,
+          }))
+          const body = countBody({ warehouseId, addr, remark: '', groupId: '' }, lines, finish)
+          if (typeof body === 'string') throw new Error(body)
+          return body
+        },
+        create: api.createCheckOrder,
+        find: keptCount(api),
+        // A finished count answers the loss report it made, which the form opens.
+        answersAsCreate: finish,
+        colleague: '13800000003',
+        others: [
+          {
+            what: 'the same batch found at its book stock',
+            body: (body) => ({
+              ...body,
+              checkOrderTotal: 0,
+              checkOrderDetailList: body.checkOrderDetailList.map((line) => ({
+                ...line,
+                checkQuantity: line.quantity,
+              })),
+            }),
+          },
+        ],
+      }),
+    ),
     lostCreate({
       page:
         family.owner === 'canteen' ? 'pages/kitchen/stocktak/allocation-add' : 'pages/logistics/storeroom/allocate/add',
@@ -134,6 +152,30 @@ async function issuedOrder(): Promise<ShipmentOrder> {
   return { ...order, details: order.details.slice(0, 1).map((line) => ({ ...line, returnQuantity: 1 })) }
 }
 
+/** The return of one unit from that issue, as either of the form's buttons sends it. */
+async function canteenReturnBody(): Promise<CanteenReturn> {
+  const orders = [await issuedOrder()]
+  const form: CanteenReturn = {
+    status: 0,
+    createName: String(getLoginItem('name') ?? ''),
+    warehouseId: '',
+    warehouseName: '',
+    canteenId: '',
+    arrivalDt: '',
+    remark: '',
+    groupId: '',
+    details: [],
+    ...headerFromOrders(orders),
+  }
+  return returnSaveBody({ ...form, details: linesFromOrders([], orders) })
+}
+
+/** The same document with one more of its first line. */
+function otherQuantity<B extends { details: object[] }>(body: B, field: string): B {
+  const [first, ...rest] = body.details as Record<string, unknown>[]
+  return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
+}
+
 export const rows = [
   lostCreate({
     page: 'pages/kitchen/food-info/detail',
@@ -166,25 +208,20 @@ export const rows = [
   }),
   lostCreate({
     page: 'pages/kitchen/in-store/refund-add',
-    body: async (): Promise<CanteenReturn> => {
-      const orders = [await issuedOrder()]
-      const form: CanteenReturn = {
-        status: 0,
-        createName: String(getLoginItem('name') ?? ''),
-        warehouseId: '',
-        warehouseName: '',
-        canteenId: '',
-        arrivalDt: '',
-        remark: '',
-        groupId: '',
-        details: [],
-        ...headerFromOrders(orders),
-      }
-      return returnSaveBody({ ...form, details: linesFromOrders([], orders) })
-    },
+    body: canteenReturnBody,
     create: (body) => canteen.createStockReturn(body).then(() => null),
     find: keptReturn,
     colleague: '13800000003',
+    others: [{ what: 'the same line in another quantity', body: (body) => otherQuantity(body, 'quantity') }],
+  }),
+  lostCreate({
+    page: 'pages/kitchen/in-store/refund-add',
+    what: 'handed in',
+    body: canteenReturnBody,
+    create: (body) => canteen.submitStockReturn(body).then(() => null),
+    find: keptReturn,
+    colleague: '13800000003',
+    others: [{ what: 'the same line in another quantity', body: (body) => otherQuantity(body, 'quantity') }],
   }),
   ...familyRows(storeroomFamily),
   ...familyRows(canteenFamily),
@@ -213,6 +250,7 @@ export const rows = [
     create: storeroom.createRequisition,
     find: keptRequisition(storeroom),
     colleague: '13800000003',
+    others: [{ what: 'the same batch in another quantity', body: (body) => otherQuantity(body, 'quantity') }],
   }),
   lostCreate({
     page: 'pages/kitchen/out-bound/issue/add',
@@ -241,6 +279,7 @@ export const rows = [
     create: (body) => canteen.shipment(body, true),
     find: keptIssue(canteen),
     colleague: '13800000003',
+    others: [{ what: 'to another recipient', body: (body) => ({ ...body, recipientUserName: '赵六' }) }],
   }),
   lostCreate({
     page: 'pages/logistics/stock-return/add',

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
@@ -8,6 +7,7 @@ import { mountPage } from '@/testing/mount-page'
 import { successAndBack } from '@/util/fn'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText, request } from '@/util/request'
+import { keptReturn } from '../components/kept-kitchen'
 import RefundAdd from './refund-add.vue'
 
 vi.mock('@/util/request', async (importOriginal) => ({
@@ -18,6 +18,7 @@ vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
   successAndBack: vi.fn(),
 }))
+vi.mock('../components/kept-kitchen', () => ({ keptReturn: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 // The mounted page is not on the runtime's stack: the title it sets is read here instead.
 vi.mock('@/platform/router', async (importOriginal) => ({
@@ -87,6 +88,7 @@ describe('a handed-in canteen return', () => {
   })
 })
 
+// What the look-up matches is held against the double's own returns in the lost-create table.
 describe('a new return whose create timed out', () => {
   const issue = {
     id: 7001,
@@ -95,36 +97,16 @@ describe('a new return whose create timed out', () => {
     canteenId: 3,
     details: [{ id: 81011, materialName: '大白菜', materialUnit: '斤', returnQuantity: 2 }],
   }
-  const stored = (fields: object = {}) => ({
-    ...handedIn,
-    id: 9400,
-    status: 0,
-    createBy: 1003,
-    // As the server stamps it: made just now, by the phone's clock.
-    createDt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-    details: [
-      { id: 1, shipmentOrderDetailId: 81011, materialName: '大白菜', materialUnit: '斤', quantity: 2, groupId: '' },
-    ],
-    ...fields,
-  })
   const sends = (path: string) => vi.mocked(request).mock.calls.filter(([o]) => String(o.url).endsWith(path))
-
-  function answer(listed: ReturnType<typeof stored>[]) {
-    vi.mocked(request).mockImplementation((async (options: {
-      url: string
-      params?: { id: number }
-      data?: { id?: number }
-    }) => {
-      if (/\/(create|submit)$/.test(options.url) && !options.data?.id) throw outcomeUnknownText
-      if (options.url.endsWith('/list')) return { records: listed, total: listed.length }
-      if (options.url.endsWith('/info')) return listed.find((r) => r.id === options.params?.id)
-      return null
-    }) as never)
-  }
 
   beforeEach(() => {
     vi.mocked(successAndBack).mockClear()
+    vi.mocked(keptReturn).mockReset()
     setLoginData({ userId: '1003', name: '王建国', token: 't' } as never)
+    vi.mocked(request).mockImplementation((async (options: { url: string; data?: { id?: number } }) => {
+      if (/\/(create|submit)$/.test(options.url) && !options.data?.id) throw outcomeUnknownText
+      return null
+    }) as never)
     vi.mocked(navigateTo).mockImplementation((async ({
       events,
     }: {
@@ -146,16 +128,23 @@ describe('a new return whose create timed out', () => {
     const button = () => wrapper.findAll('button').find((b) => b.text() === text)!
     await button().trigger('click')
     await flushPromises()
+    expect(keptReturn).toHaveBeenCalledWith(
+      expect.objectContaining({
+        warehouseId: 11,
+        details: [expect.objectContaining({ shipmentOrderDetailId: 81011, quantity: 2 })],
+      }),
+      expect.any(Number),
+    )
     return button
   }
 
   it.each([
-    ['暂存', '/create', [stored()], []],
-    ['提交', '/submit', [stored({ status: 1 })], []],
+    ['暂存', '/create', { id: 9400, status: 0 }, []],
+    ['提交', '/submit', { id: 9400, status: 1 }, []],
     // Kept by "暂存" and handed in on "提交": the kept one is handed in, no second one is made.
-    ['提交', '/submit', [stored()], [9400]],
-  ])('on "%s", the kept return stands for the reply', async (text, path, listed, handedInIds) => {
-    answer(listed)
+    ['提交', '/submit', { id: 9400, status: 0 }, [9400]],
+  ])('on "%s", the kept return stands for the reply', async (text, path, found, handedInIds) => {
+    vi.mocked(keptReturn).mockResolvedValue(found)
     await tap(text)
     expect(sends(path)).toHaveLength(1 + handedInIds.length)
     expect(
@@ -169,8 +158,8 @@ describe('a new return whose create timed out', () => {
   it.each([
     ['暂存', '/create'],
     ['提交', '/submit'],
-  ])('on "%s", with none kept (another user’s, other lines), it is sent again', async (text, path) => {
-    answer([stored({ createBy: 1009 }), stored({ id: 9401, details: [] })])
+  ])('on "%s", with none kept, it is sent again', async (text, path) => {
+    vi.mocked(keptReturn).mockResolvedValue(undefined)
     const errors = vi.spyOn(console, 'error')
     const button = await tap(text)
     expect(successAndBack).not.toHaveBeenCalled()
