@@ -9,9 +9,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function opened() {
+async function opened(materialType = 2) {
   const wrapper = mount(CountConfirm, { attachTo: document.body })
-  wrapper.vm.open({ id: 'L2', invoiceId: 9, materialName: '电缆', materialType: 2, labelCode: 'C1', stock: 4 })
+  wrapper.vm.open({ id: 'L2', invoiceId: 9, materialName: '电缆', materialType, labelCode: 'C1', stock: 4 })
   await nextTick()
   return wrapper
 }
@@ -29,8 +29,12 @@ it('refuses a zero quantity and stays open', async () => {
   expect(document.body.textContent).toContain('当前库存')
 })
 
-it('hands over the entered quantity with the line and label, and a way to close', async () => {
-  const wrapper = await opened()
+// The box takes the shared box's three places for every item, a standard one too.
+it.each([
+  ['a non-standard', 2],
+  ['a standard', 1],
+])('hands over the entered quantity of %s item with the line and label, and a way to close', async (_, type) => {
+  const wrapper = await opened(type)
   const input = document.querySelector('.count-confirm__body input') as HTMLInputElement
   input.value = '2.5'
   input.dispatchEvent(new Event('input'))
