@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { ref } from 'vue'
+import { getLoginItem } from '@/util/login-data'
 import { outcomeUnknown } from '@/util/request'
 
 export interface NewDocumentOptions<B, R> {
@@ -66,19 +67,15 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
 }
 
 /**
- * The listed documents (newest first) whose fields are the ones the form sent, compared as text: the list rows that
- * may stand for the create without reply.
+ * The listed documents (newest first) whose fields are the ones the form sent, compared as `sameTexts` does: the list
+ * rows that may stand for the create without reply.
  */
 export function sentDocuments<T extends object>(
   rows: readonly T[] | null | undefined,
   sent: object,
   fields: readonly string[],
 ): T[] {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-  const wanted = sent as Record<string, unknown>
-  return (Array.isArray(rows) ? rows : []).filter((row) =>
-    fields.every((field) => text((row as Record<string, unknown>)[field]) === text(wanted[field])),
-  )
+  return (Array.isArray(rows) ? rows : []).filter((row) => sameTexts(row, sent, fields))
 }
 
 /** The first of the listed documents that `sentDocuments` finds: a list row that stands for the create without reply. */
@@ -127,10 +124,19 @@ export function madeSince(createDt: unknown, since: number, slackMs = 5 * 60_000
  * blanks: the server keeps typed names trimmed, so a name typed with blanks is still the one it stored.
  */
 export function sameTexts(row: object, sent: object, fields: readonly string[]): boolean {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
   return fields.every(
-    (field) => text((row as Record<string, unknown>)[field]) === text((sent as Record<string, unknown>)[field]),
+    (field) => sentText((row as Record<string, unknown>)[field]) === sentText((sent as Record<string, unknown>)[field]),
   )
+}
+
+/** A field as a look-up compares it: text without surrounding blanks, nothing for an absent value. */
+export function sentText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).trim()
+}
+
+/** A listed document made by the signed-in user no earlier than the send: a colleague's, or an earlier one, is not it. */
+export function mineSince(row: { createBy?: unknown; createDt?: unknown }, sentAt: number): boolean {
+  return sentText(row.createBy) === sentText(getLoginItem('userId')) && madeSince(row.createDt, sentAt)
 }
 
 const DAY_ONLY = /^\d{4}-\d{2}-\d{2}( 00:00:00)?$/

@@ -11,7 +11,7 @@ import type {
   SupplyUseForm,
 } from '@/api/storeroom'
 import dayjs from 'dayjs'
-import { linesText, madeSince, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, mineSince, sameTexts, sentDocument, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -22,10 +22,6 @@ import { getLoginItem } from '@/util/login-data'
 
 const me = () => Number(getLoginItem('userId'))
 const myName = () => String(getLoginItem('name') ?? '')
-/** A listed document of mine made since the create without reply went. */
-const mineSince = (row: { createBy?: unknown; createDt?: unknown }, sentAt: number) =>
-  Number(row.createBy) === me() && madeSince(row.createDt, sentAt)
-
 /** The days a document sent at `sentAt` may carry, for lists filtered by date: others do not push it off the page. */
 const daysSince = (sentAt: number) => ({
   beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
@@ -103,16 +99,12 @@ export function keptIssue(api: StoreApi) {
       warehouseId: sent.warehouseId,
       ...daysSince(sentAt),
     })
-    // The server keeps the recipient's name trimmed.
-    const recipient = String(sent.recipientUserName ?? '').trim()
     const issued = (page?.records ?? []).filter(
       (row) =>
         Number(row.type) === 1 &&
         row.createName === myName() &&
         madeSince(row.createDt, sentAt) &&
-        String(row.warehouseId) === String(sent.warehouseId) &&
-        String(row.recipientUserName ?? '').trim() === recipient &&
-        (row.remark ?? '') === (sent.remark ?? ''),
+        sameTexts(row, sent, ['warehouseId', 'recipientUserName', 'remark']),
     )
     const kept = await storedDocument(
       issued,

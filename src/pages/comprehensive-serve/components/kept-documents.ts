@@ -6,15 +6,10 @@ import {
   type SealApplyRecord,
   type SealBorrowRecord,
 } from '@/api/oa'
-import { madeSince, sameTexts } from '@/composables/useNewDocument'
+import { mineSince, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** Made by me no earlier than the send: a colleague's equal document, or an earlier one of mine, is not it. */
-function mineSince(row: { createBy?: unknown; createDt?: unknown }, sentAt: number): boolean {
-  return text(row.createBy) === text(getLoginItem('userId')) && madeSince(row.createDt, sentAt)
-}
 
 /** My borrowing of the seal, day and hours the form sent, when a create without reply made it: its id. */
 export async function keptSealBorrow(

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { createFoodApi, createStoreApi, type CanteenFood, type CanteenReturn } from '@/api/storeroom'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, mineSince, storedDocument } from '@/composables/useNewDocument'
 import { canteenFamily } from '@/storeroom/family'
 import { getLoginItem } from '@/util/login-data'
 
@@ -46,8 +46,7 @@ export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<K
   const mine = (page?.records ?? []).filter(
     (row) =>
       [0, 1].includes(Number(row.status)) &&
-      Number(row.createBy) === Number(getLoginItem('userId')) &&
-      madeSince(row.createDt, sentAt) &&
+      mineSince(row, sentAt) &&
       String(row.warehouseId) === String(sent.warehouseId),
   )
   return storedDocument(

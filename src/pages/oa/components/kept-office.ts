@@ -9,7 +9,7 @@ import {
   type MailBoxLetter,
   type ScheduleRecord,
 } from '@/api/oa'
-import { madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { madeSince, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -56,10 +56,6 @@ export async function keptLeave(sent: LeaveApplication, sentAt: number): Promise
     beginDate: row.beginDate?.slice(0, 16),
     endDate: row.endDate?.slice(0, 16),
   })
-  const me = text(getLoginItem('userId'))
   const fields = ['leaveType', 'beginDate', 'endDate', 'content', 'projectName', 'tenderNotice', 'remark']
-  return (page?.records ?? []).find(
-    (row) =>
-      text(row.createBy) === me && madeSince(row.createDt, sentAt) && sameTexts(minute(row), minute(sent), fields),
-  )?.id
+  return (page?.records ?? []).find((row) => mineSince(row, sentAt) && sameTexts(minute(row), minute(sent), fields))?.id
 }

@@ -5,8 +5,7 @@ import {
   type LabourPlanLine,
   type TemporaryLabourRequest,
 } from '@/api/project'
-import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
-import { getLoginItem } from '@/util/login-data'
+import { linesText, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's unsubmitted request of this project made since the send, with the content and plan lines sent: an
@@ -21,12 +20,8 @@ export async function keptRequest(sent: TemporaryLabourRequest, sentAt: number):
     status: 0,
     projectId: sent.projectId ?? '',
   })
-  const userId = String(getLoginItem('userId'))
   const heads = (page?.records ?? []).filter(
-    (row) =>
-      String(row.createBy) === userId &&
-      madeSince(row.createDt, sentAt) &&
-      sameTexts(row, sent, ['selfImplement', 'requestIds', 'content']),
+    (row) => mineSince(row, sentAt) && sameTexts(row, sent, ['selfImplement', 'requestIds', 'content']),
   )
   // List rows need not carry the plan lines: the record read back tells.
   const planned = (lines: LabourPlanLine[] | undefined) =>

@@ -8,6 +8,5 @@ import { sentDocument } from '@/composables/useNewDocument'
 export async function keptMilestone(sent: MilestoneCreate) {
   const listed = await getMilestoneList(sent.projectId, sent.parentId, sent.type)
   const newestFirst = (Array.isArray(listed) ? listed : []).slice().reverse()
-  const kept = { ...sent, name: sent.name.trim() }
-  return sentDocument(newestFirst, kept, ['name', 'planStartDt', 'planEndDt', 'managerId', 'type', 'parentId'])
+  return sentDocument(newestFirst, sent, ['name', 'planStartDt', 'planEndDt', 'managerId', 'type', 'parentId'])
 }

@@ -8,6 +8,5 @@ import { sentDocument } from '@/composables/useNewDocument'
 export async function keptPoint(sent: WorkPointForm) {
   const points = await getWorkPointList(sent.projectId)
   const newestFirst = (Array.isArray(points) ? points : []).slice().reverse()
-  const kept = { ...sent, name: sent.name.trim() }
-  return sentDocument(newestFirst, kept, ['name', 'positionLongitude', 'positionLatitude', 'address'])
+  return sentDocument(newestFirst, sent, ['name', 'positionLongitude', 'positionLatitude', 'address'])
 }

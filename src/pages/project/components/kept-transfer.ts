@@ -1,6 +1,5 @@
 import { getProjectTransferPage, type ProjectTransfer } from '@/api/project'
-import { madeSince, sameTexts } from '@/composables/useNewDocument'
-import { getLoginItem } from '@/util/login-data'
+import { mineSince, sameTexts } from '@/composables/useNewDocument'
 
 /**
  * The user's unsubmitted application of this project made since the send, with the target and content sent: an
@@ -16,10 +15,5 @@ export async function keptTransfer(sent: ProjectTransfer, sentAt: number) {
     projectId: sent.projectId ?? '',
   })
   const fields = ['nextProjectId', 'stage', 'description', 'inspectionBasis', 'inspectionItem', 'inspectionProgram']
-  return (page?.records ?? []).find(
-    (row) =>
-      String(row.createBy) === String(getLoginItem('userId')) &&
-      madeSince(row.createDt, sentAt) &&
-      sameTexts(row, sent, fields),
-  )?.id
+  return (page?.records ?? []).find((row) => mineSince(row, sentAt) && sameTexts(row, sent, fields))?.id
 }

@@ -1,6 +1,5 @@
 import { getSpecialVehicle, getSpecialVehiclePage, type Id, type SpecialVehicleRequest } from '@/api/project'
-import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
-import { getLoginItem } from '@/util/login-data'
+import { linesText, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's unsubmitted request of this project made since the send, with the use and the vehicles sent: an
@@ -16,12 +15,7 @@ export async function keptRequest(sent: SpecialVehicleRequest, sentAt: number): 
     projectId: sent.projectId ?? '',
   })
   const fields = ['contractId', 'rentalUnitId', 'beginDt', 'endDt', 'location', 'content']
-  const heads = (page?.records ?? []).filter(
-    (row) =>
-      String(row.createBy) === String(getLoginItem('userId')) &&
-      madeSince(row.createDt, sentAt) &&
-      sameTexts(row, sent, fields),
-  )
+  const heads = (page?.records ?? []).filter((row) => mineSince(row, sentAt) && sameTexts(row, sent, fields))
   // List rows need not carry the vehicles: the request read back tells.
   const vehicles = (request: SpecialVehicleRequest | undefined) => linesText(request?.modelDetails, ['typeId', 'num'])
   const kept = await storedDocument(

@@ -4,14 +4,8 @@ import { linesText, madeSince, sentDocument, storedDocument } from '@/composable
 import { getLoginItem } from '@/util/login-data'
 import { isCreator } from '../../components/line-rules'
 
-/** The head the form sends, as the server keeps it: its texts trimmed. */
+/** The head the form sends. */
 const SENT_HEAD = ['date', 'receiver', 'mobile', 'address', 'projectId', 'orgId']
-
-function trimmedHead(sent: DeliveryApplication): Record<string, unknown> {
-  const head: Record<string, unknown> = { ...sent }
-  for (const field of SENT_HEAD) if (typeof head[field] === 'string') head[field] = (head[field] as string).trim()
-  return head
-}
 
 /**
  * Whether a listed application may be the one a create without reply made: my own draft (by id, since two users
@@ -27,7 +21,7 @@ export function sameDraft(
     Number(row.status) === 0 &&
     isCreator(row.createBy, userId) &&
     madeSince(row.createDt, sentAt) &&
-    sentDocument([row], trimmedHead(sent), SENT_HEAD) !== undefined
+    sentDocument([row], sent, SENT_HEAD) !== undefined
   )
 }
 

@@ -1,9 +1,8 @@
 import { getEdetail, getEscrowEnterList, getInvoiceTakeInfo, getInvoiceTakeList } from '@/api/materials/escrow'
 import type { EscrowEnterForm, Id, InvoiceTakeDocument } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 const materialLines = (doc: { details?: object[] } | undefined) =>
   linesText(doc?.details, ['materialId', 'basicNumber'])
 
@@ -16,15 +15,16 @@ export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promis
   const page = await getEscrowEnterList({ pageNum: 1, pageSize: 50, number: '', status: 0 })
   const mine = (page?.records ?? []).filter(
     (row) =>
-      text(row.warehouseId) === text(sent.warehouseId) &&
-      text(row.handsPersonName) === text(sent.handsPersonName) &&
+      sentText(row.warehouseId) === sentText(sent.warehouseId) &&
+      sentText(row.handsPersonName) === sentText(sent.handsPersonName) &&
       madeSince(row.createDt, sentAt),
   )
   const kept = await storedDocument(
     mine,
     (row) => getEdetail(row.id),
     (stored) =>
-      text(stored.handsPersonId) === text(getLoginItem('userId')) && materialLines(stored) === materialLines(sent),
+      sentText(stored.handsPersonId) === sentText(getLoginItem('userId')) &&
+      materialLines(stored) === materialLines(sent),
   )
   return kept?.id
 }
@@ -38,8 +38,8 @@ export async function keptTakeOut(sent: InvoiceTakeDocument, sentAt: number): Pr
   const page = await getInvoiceTakeList({ pageNum: 1, pageSize: 50, status: 0, number: '' })
   const mine = (page?.records ?? []).filter(
     (row) =>
-      text(row.warehouseId) === text(sent.warehouseId) &&
-      text(row.handsPersonName) === text(sent.createName) &&
+      sentText(row.warehouseId) === sentText(sent.warehouseId) &&
+      sentText(row.handsPersonName) === sentText(sent.createName) &&
       madeSince(row.createDt, sentAt),
   )
   return storedDocument(

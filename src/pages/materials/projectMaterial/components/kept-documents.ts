@@ -10,13 +10,12 @@ import {
 } from '@/api/materials/project-material'
 import { getReceipt } from '@/api/materials/project-receipt'
 import type { BalanceReturn, Id, InboundApplication, OwnerSuppliedReceipt, ReturnDocument } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { OUTBOUND_DONE, type OutboundForm } from '../outbound-rules'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
-const myName = () => text(getLoginItem('name'))
-const myId = () => text(getLoginItem('userId'))
+const myName = () => sentText(getLoginItem('name'))
+const myId = () => sentText(getLoginItem('userId'))
 const materialLines = (doc: { details?: object[] } | undefined) =>
   linesText(doc?.details, ['materialId', 'basicNumber'])
 
@@ -31,14 +30,14 @@ export type SentReceipt = OwnerSuppliedReceipt & { confirm: number }
 export async function keptReceipt(sent: SentReceipt, sentAt: number): Promise<unknown> {
   const page = await getInvoiceProjectList({ pageNum: 1, pageSize: 10, content: '', projectId: sent.projectId ?? '' })
   const mine = (Array.isArray(page?.records) ? page.records : []).filter(
-    (row) => text(row.createName) === myName() && madeSince(row.createDt, sentAt),
+    (row) => sentText(row.createName) === myName() && madeSince(row.createDt, sentAt),
   )
   return storedDocument(
     mine,
     (row) => getReceipt(row.id ?? ''),
     (stored) =>
-      text(stored.createBy) === myId() &&
-      text(stored.remark) === text(sent.remark) &&
+      sentText(stored.createBy) === myId() &&
+      sentText(stored.remark) === sentText(sent.remark) &&
       materialLines(stored) === materialLines(sent),
   )
 }
@@ -51,15 +50,15 @@ export async function keptReceipt(sent: SentReceipt, sentAt: number): Promise<un
 export async function keptBalanceReturn(sent: BalanceReturn, sentAt: number): Promise<Id | undefined> {
   const page = await getBalanceReturnPage({ pageNum: 1, pageSize: 50, number: '', projectId: sent.projectId })
   const mine = (page?.records ?? []).filter(
-    (row) => text(row.createName) === myName() && madeSince(row.createDt, sentAt),
+    (row) => sentText(row.createName) === myName() && madeSince(row.createDt, sentAt),
   )
   const kept = await storedDocument(
     mine,
     (row) => getBalanceReturn(row.id),
     (stored) =>
-      text(stored.createBy) === myId() &&
-      text(stored.receiver) === text(sent.receiver) &&
-      text(stored.receiverNumber) === text(sent.receiverNumber) &&
+      sentText(stored.createBy) === myId() &&
+      sentText(stored.receiver) === sentText(sent.receiver) &&
+      sentText(stored.receiverNumber) === sentText(sent.receiverNumber) &&
       materialLines(stored) === materialLines(sent),
   )
   return kept?.id
@@ -79,7 +78,7 @@ export async function keptOutbound(sent: OutboundForm, sentAt: number): Promise<
     projectId: sent.projectId,
   })
   const fields = ['handsPersonName', 'handsContactName', 'recipient', 'remark'] as const
-  const same = (row: Record<string, unknown>) => fields.every((field) => text(row[field]) === text(sent[field]))
+  const same = (row: Record<string, unknown>) => fields.every((field) => sentText(row[field]) === sentText(sent[field]))
   return storedDocument(
     (page?.records ?? []).filter((row) => same(row) && madeSince(row.operDt, sentAt)),
     (row) => byDetailId({ id: row.id }),
@@ -99,13 +98,13 @@ export async function keptReturn(sent: Partial<ReturnDocument>, sentAt: number):
   const mine = (page?.records ?? []).filter(
     (row) =>
       String(row.warehouseId) === String(sent.warehouseId) &&
-      text(row.handsPersonName) === text(sent.handsPersonName) &&
+      sentText(row.handsPersonName) === sentText(sent.handsPersonName) &&
       madeSince(row.createDt, sentAt),
   )
   const kept = await storedDocument(
     mine,
     (row) => getReturn(row),
-    (stored) => text(stored.handsPersonId) === myId() && lines(stored) === lines(sent),
+    (stored) => sentText(stored.handsPersonId) === myId() && lines(stored) === lines(sent),
   )
   return kept?.id
 }
@@ -128,11 +127,11 @@ export async function keptApplication(sent: InboundApplication, sentAt: number):
     projectId: sent.projectId ?? '',
   })
   const mine = (page?.records ?? []).filter(
-    (row) => text(row.createName) === myName() && text(row.createDt).startsWith(day),
+    (row) => sentText(row.createName) === myName() && sentText(row.createDt).startsWith(day),
   )
   return storedDocument(
     mine,
     (row) => getOwnerSuppliedApplication(row.id ?? ''),
-    (stored) => text(stored.createBy) === myId() && materialLines(stored) === materialLines(sent),
+    (stored) => sentText(stored.createBy) === myId() && materialLines(stored) === materialLines(sent),
   )
 }

@@ -11,7 +11,7 @@ import {
   type MaintenanceRecord,
   type OilApply,
 } from '@/api/vehicles'
-import { madeSince, sameTexts } from '@/composables/useNewDocument'
+import { madeSince, mineSince, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { keptPlan } from './vehicle-rules'
 
@@ -38,8 +38,7 @@ export async function keptBill(sent: CarDispatchForm, sentAt: number): Promise<u
     .find(
       (row) =>
         Number(row.status) === 1 &&
-        text(row.createBy) === me() &&
-        madeSince(row.createDt, sentAt) &&
+        mineSince(row, sentAt) &&
         sameTexts(row, sent, ['sourceId', 'type', 'carId', 'driverId', 'remark']),
     )
 }
@@ -63,8 +62,7 @@ export async function keptApply(sent: CarApply, sentAt: number): Promise<CarAppl
     .sort((a, b) => text(b.createDt).localeCompare(text(a.createDt)))
     .find(
       (row) =>
-        text(row.createBy) === me() &&
-        madeSince(row.createDt, sentAt) &&
+        mineSince(row, sentAt) &&
         sameTexts(trip(row), trip(sent), ['type', 'startDate', 'endDate', 'content', 'route']),
     )?.id
 }

@@ -5,8 +5,7 @@ import {
   type SitePurchaseLine,
   type SitePurchasePlan,
 } from '@/api/project/wms'
-import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
-import { getLoginItem } from '@/util/login-data'
+import { linesText, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's draft plan of this project made since the send, with the delivery and materials sent: an earlier draft
@@ -22,12 +21,7 @@ export async function keptPlan(sent: SitePurchasePlan, sentAt: number): Promise<
     projectId: sent.projectId,
   })
   const fields = ['deliveryDt', 'priorityType', 'useType', 'receiver', 'mobile', 'address', 'director', 'remark']
-  const heads = (page?.records ?? []).filter(
-    (row) =>
-      String(row.createBy) === String(getLoginItem('userId')) &&
-      madeSince(row.createDt, sentAt) &&
-      sameTexts(row, sent, fields),
-  )
+  const heads = (page?.records ?? []).filter((row) => mineSince(row, sentAt) && sameTexts(row, sent, fields))
   // List rows need not carry the lines: the plan read back tells.
   const bought = (lines: SitePurchaseLine[] | undefined) => linesText(lines, ['materialId', 'basicNumber'])
   const kept = await storedDocument(

@@ -1,9 +1,7 @@
 import { getNoticeReceiptList } from '@/api/materials/main-delivery'
 import type { GridDeliveryReceipt, GridDeliveryReceiptCreate } from '@/api/materials/types'
-import { linesText, madeSince } from '@/composables/useNewDocument'
+import { linesText, madeSince, sentText } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 /**
  * My receipt with the photos and the very quantities sent, when a create without reply made it: the receipt tells
@@ -15,14 +13,14 @@ export async function keptReceipt(
   sentAt: number,
 ): Promise<GridDeliveryReceipt | undefined> {
   const quantities = (lines: readonly object[] | undefined) => linesText(lines, ['materialsName', 'realNumber'])
-  const me = text(getLoginItem('name'))
+  const me = sentText(getLoginItem('name'))
   const page = await getNoticeReceiptList({ pageNum: 1, pageSize: 50, number: '' })
   return (page?.records ?? []).find(
     (row) =>
-      text(row.createName) === me &&
+      sentText(row.createName) === me &&
       madeSince(row.createDt, sentAt) &&
-      text(row.fileId) === text(sent.groupId) &&
-      text(row.remark) === text(sent.remark) &&
+      sentText(row.fileId) === sentText(sent.groupId) &&
+      sentText(row.remark) === sentText(sent.remark) &&
       quantities(row.transferMaterialsRecordDetailList) === quantities(sent.transferMaterialsRecordDetailList),
   )
 }
