@@ -34,7 +34,7 @@ describe('delivery applications', () => {
   })
 })
 
-it.each([7101, 7102, 7103, 7104])('delivery %i names the specification of each of its lines', async (id) => {
+it.each([7101, 7102, 7103, 7104])('delivery %i names the model (规格型号) of each of its lines', async (id) => {
   const served = (await api(`/invoice-distribution/info?id=${id}`, undefined, 'GET')).data as {
     itemList: { spec?: unknown }[]
   }

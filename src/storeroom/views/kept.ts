@@ -170,7 +170,7 @@ export function keptTransfer(api: StoreApi) {
 
 /**
  * My return to the same storeroom with the very supplies and quantities sent, made since the create without reply
- * went. A supply is its material and specification: the rows the form sends from carry no batch.
+ * went. A supply is its material and its model (`materialSpecId`): the rows the form sends from carry no batch.
  */
 export function keptReturn(api: StoreApi) {
   return async (sent: StockReturn, sentAt: number): Promise<number | undefined> => {

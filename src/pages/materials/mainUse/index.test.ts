@@ -56,7 +56,7 @@ it('reads the delivery without a mask; a pick-up answers its opener, then says s
   expect(vi.mocked($success).mock.calls).toEqual([['领取成功']])
 })
 
-it("shows the specification of each line of a request plan's owner-supplied part", async () => {
+it("shows the model (规格型号) of each line of a request plan's owner-supplied part", async () => {
   // The part of request plan XQ2026120004 as the double keeps it; its plan shows the cable as 3×240.
   const delivery = sampleDelivery().deliveries.find((d) => d.id === 7103)
   vi.mocked(request).mockResolvedValue(structuredClone(delivery) as never)
