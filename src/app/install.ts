@@ -3,6 +3,7 @@ import { setHookErrorReporter } from '@/platform/lifecycle'
 import { getRouter } from '@/platform/router'
 import { store } from '@/store'
 import { getStorageSync } from '@/platform/storage'
+import { closePopupsOnBack } from '@/platform/ui/popups'
 import { OFFLINE_CLOCK_KEY } from '@/store/modules/offline-clock-key'
 import { reportFailure } from '@/util/failure'
 import { $off_by_page } from '@/util/fn'
@@ -15,6 +16,8 @@ import { installInterceptors } from './interceptors'
 /** Gives every page the same equipment before the first one opens. */
 export function installApp(app: App): void {
   installInterceptors()
+  // A back press closes an open picker, sheet or dialog before its page.
+  closePopupsOnBack()
   // A page hook that ends on a failed call has had its message shown by the gateway: written down quietly.
   setHookErrorReporter((error, hook) => reportFailure(error, `the page's ${hook} hook`))
   registerGlobalTags(app)

@@ -11,6 +11,7 @@ import { loadBuiltPage, loadPageFilesLater } from './page-loading'
 import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
 import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
+import { closeTopOverlay } from './overlays'
 import { platformError, settle, type CallbackOptions } from './result'
 import { showToast } from './ui'
 import { connectWindow } from './window'
@@ -255,12 +256,17 @@ export class Router {
 
   /**
    * The back key, the browser's back button, the edge swipe and the navigation
-   * bar's arrow. Gives whether a page was closed: the top page may keep itself,
-   * and a tab page or the first page stays, since leaving the app is not ours to do.
+   * bar's arrow. Gives whether a page was closed: an open overlay closes instead,
+   * the top page may keep itself, and a tab page or the first page stays, since
+   * leaving the app is not ours to do.
    */
   pressBack(delta = 1): Promise<boolean> {
     return this.serial(async () => {
       const top = this.top
+      if (closeTopOverlay(top)) {
+        this.changed()
+        return false
+      }
       const closed = !!top && !this.refusesBack('backbutton') && this.stack.length > 1 && !top.config.isQuit
       if (closed) this.pop(delta)
       // Listeners re-align with the stack also when nothing was closed (the browser has already moved back).

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { openOverlay } from './overlays'
 import { createRouter, type Router } from './router'
 import type { PageRoute } from './registry'
 import { connectWindow, type HistoryLike, type WindowLike } from './window'
@@ -199,5 +200,69 @@ describe('browser wiring', () => {
     win.document.hidden = false
     win.document.dispatchEvent(new Event('visibilitychange'))
     expect(seen).toEqual(['hide', 'show'])
+  })
+})
+
+describe('an open overlay and the back button', () => {
+  /** An overlay that closes when asked, as a popup bound to its page does. */
+  function overlayOn(page: Router['top']): { isOpen: () => boolean } {
+    let open = true
+    const release = openOverlay(() => {
+      open = false
+      release()
+    }, page)
+    return { isOpen: () => open }
+  }
+
+  it('closes the overlay and keeps the page; the next back leaves it, and forward brings no page twice', async () => {
+    const { router, win } = await setUp()
+    await router.navigateTo({ url: '/pages/a/list' })
+    const entries = win.history.entries.length
+    const picker = overlayOn(router.top)
+
+    await browserBack(win)
+    expect(picker.isOpen()).toBe(false)
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
+    expect(win.history.url).toBe('#/pages/a/list')
+    expect(win.history.entries.length).toBe(entries)
+
+    await browserBack(win)
+    expect(routes(router)).toEqual(['pages/index/index'])
+    win.history.go(1)
+    await settle()
+    expect(routes(router)).toEqual(['pages/index/index'])
+    expect(win.history.url).toBe('#/pages/index/index')
+  })
+
+  it("closes an overlay on the first page too, and a page's own refusal still keeps it once none is open", async () => {
+    const { router, win } = await setUp()
+    const sheet = overlayOn(router.top)
+    await browserBack(win)
+    expect(sheet.isOpen()).toBe(false)
+    expect(win.history.url).toBe('#/pages/index/index')
+
+    await router.navigateTo({ url: '/pages/a/list' })
+    const kept = vi.fn(() => true)
+    router.top?.hooks.add('backPress', kept)
+    overlayOn(router.top)
+    await browserBack(win)
+    expect(kept).not.toHaveBeenCalled()
+    await browserBack(win)
+    expect(kept).toHaveBeenCalledOnce()
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
+    expect(win.history.url).toBe('#/pages/a/list')
+  })
+
+  it('leaves an overlay of a hidden page below alone: the back press closes the page on top', async () => {
+    const { router, win } = await setUp()
+    await router.navigateTo({ url: '/pages/a/list' })
+    const below = overlayOn(router.top)
+    await router.navigateTo({ url: '/pages/a/detail' })
+    await browserBack(win)
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
+    expect(below.isOpen()).toBe(true)
+    await browserBack(win)
+    expect(below.isOpen()).toBe(false)
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
   })
 })

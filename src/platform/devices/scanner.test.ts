@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeTopOverlay } from '@/platform/overlays'
 import { BrowserScanner, FakeScanner, TYPED_CODE } from './scanner'
 
 type Callback = (result: { getText(): string; getBarcodeFormat(): number } | undefined) => void
@@ -82,9 +83,11 @@ describe('BrowserScanner', () => {
     camera.opening = undefined
 
     const backed = scanner.scan()
-    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(closeTopOverlay(undefined)).toBe(true)
     await expect(backed).rejects.toEqual({ errMsg: 'scanCode:fail cancel' })
     expect(overlay()).toBeNull()
+    // Closed, it no longer takes a back press.
+    expect(closeTopOverlay(undefined)).toBe(false)
   })
 
   it('without a camera says why, takes a typed code and still offers the album', async () => {

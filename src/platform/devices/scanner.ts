@@ -1,3 +1,4 @@
+import { openOverlay } from '@/platform/overlays'
 import { platformError, type PlatformError } from '@/platform/result'
 import { fail, isPlatformError, mediaErrorReason, pickFiles, TYPED_CODE } from './support'
 
@@ -67,9 +68,9 @@ class ScanSession {
   private controls: Controls | undefined
   private closed = false
   private unmute = (): void => undefined
+  private release = (): void => undefined
   private resolve!: (result: ScanResult) => void
   private reject!: (error: PlatformError) => void
-  private readonly onPopState = (): void => this.finish(platformError(CALL, 'cancel'))
 
   constructor(
     private readonly options: ScanOptions,
@@ -84,7 +85,7 @@ class ScanSession {
     this.build()
     this.unmute = muteDecoderNoise()
     // The back key closes the scanner instead of leaving the page beneath it.
-    window.addEventListener('popstate', this.onPopState)
+    this.release = openOverlay(() => this.finish(platformError(CALL, 'cancel')))
     if (this.hasCamera) void this.startCamera()
     else this.offerTyping('此浏览器无法使用相机')
     return outcome
@@ -251,7 +252,7 @@ class ScanSession {
     this.closed = true
     this.controls?.stop()
     this.unmute()
-    window.removeEventListener('popstate', this.onPopState)
+    this.release()
     this.root.remove()
     if (isPlatformError(outcome)) this.reject(outcome)
     else this.resolve(outcome)
