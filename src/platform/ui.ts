@@ -10,7 +10,8 @@
  * answered and has closed, so no question hides another and every one gets an answer.
  */
 import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
-import { closeToast, showToast as openToast, type ToastOptions } from 'vant'
+// The one copy of Vant the kit's components use (the package's main entry is another copy under Node).
+import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import { type CallbackOptions, platformError, settle } from './result'

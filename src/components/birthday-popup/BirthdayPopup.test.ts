@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLoginData } from '@/util/login-data'
+import { closeTopOverlay } from '@/platform/overlays'
 import { tabBarLook } from '@/platform/tabbar'
 import { request } from '@/util/request'
 import BirthdayPopup from './BirthdayPopup.vue'
@@ -69,5 +70,16 @@ describe('birthday-popup', () => {
     expect(wrapper.emitted('done')).toHaveLength(1)
     expect(tabBarLook.hidden).toBe(false)
     expect(userTabLook.value).toBe('birthday')
+  })
+
+  it('is taken by the back key as by its button, and then no longer holds a back press', async () => {
+    const wrapper = await opened(blessing)
+    vi.useFakeTimers()
+    expect(closeTopOverlay(undefined)).toBe(true)
+    expect(isGreeted(1002)).toBe(true)
+    vi.advanceTimersByTime(300)
+    expect(wrapper.emitted('done')).toHaveLength(1)
+    await flushPromises()
+    expect(closeTopOverlay(undefined)).toBe(false)
   })
 })

@@ -4,7 +4,7 @@
  * note is taken there, once, rather than in each of the app's popups.
  */
 import { getCurrentInstance, inject, onBeforeUnmount, watch, type SetupContext } from 'vue'
-import { Popup } from 'vant'
+import { Popup } from 'vant/es'
 import { pageContextKey } from '../lifecycle'
 import { openOverlay } from '../overlays'
 
