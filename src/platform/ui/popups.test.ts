@@ -1,6 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { showImagePreview } from 'vant/es'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { ElPicker } from '@/components/el-picker'
 import { PopupDialog } from '@/components/popup-dialog'
@@ -87,7 +88,7 @@ describe('a back press with a popup open', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 
-  it('answers an open modal as cancelled, and an action sheet as dismissed, and keeps the page', async () => {
+  it('answers an open modal as cancelled, an action sheet as dismissed, closes a picture viewer, and keeps the page', async () => {
     await openForm()
     const modal = showModal({ title: '提示', content: '确定提交？' })
     await vi.waitFor(() => expect(document.querySelector('.app-modal')).not.toBeNull())
@@ -98,6 +99,12 @@ describe('a back press with a popup open', () => {
     await vi.waitFor(() => expect(document.querySelector('.van-action-sheet')).not.toBeNull())
     await expect(router.pressBack()).resolves.toBe(false)
     await expect(sheet).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+
+    showImagePreview({ images: ['/static/a.png'], closeable: true })
+    const viewer = () => document.querySelector<HTMLElement>('.van-image-preview')
+    await vi.waitFor(() => expect(viewer()).not.toBeNull())
+    await expect(router.pressBack()).resolves.toBe(false)
+    await vi.waitFor(() => expect(viewer()?.style.display).toBe('none'))
     expect(routes()).toEqual(['pages/index/index', 'pages/a/form'])
   })
 
