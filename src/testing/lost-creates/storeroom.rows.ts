@@ -277,7 +277,7 @@ export const rows = [
     },
     typed: (body) => ({ ...body, recipientUserName: ' 刘洋 ' }),
     create: (body) => canteen.shipment(body, true),
-    find: keptIssue(canteen),
+    find: keptIssue(canteen, canteenFamily.outboundRecordsByAddress),
     colleague: '13800000003',
     others: [{ what: 'to another recipient', body: (body) => ({ ...body, recipientUserName: '赵六' }) }],
   }),

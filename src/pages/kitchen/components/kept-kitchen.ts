@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { createFoodApi, createStoreApi, type CanteenFood, type CanteenReturn } from '@/api/storeroom'
 import { linesText, mineSince, storedDocument } from '@/composables/useNewDocument'
 import { canteenFamily } from '@/storeroom/family'
+import { daysSince } from '@/storeroom/views/kept'
 import { getLoginItem } from '@/util/login-data'
 
 /** The food of this category I entered with the very name, remark, suppliers and sizes sent, when a create without reply made it. */
@@ -40,8 +40,7 @@ export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<K
     pageSize: 50,
     status: '',
     number: '',
-    beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
-    endDate: dayjs().format('YYYY-MM-DD'),
+    ...daysSince(sentAt),
   })
   const mine = (page?.records ?? []).filter(
     (row) =>
