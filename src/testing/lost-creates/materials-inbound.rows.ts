@@ -299,7 +299,10 @@ export const rows = [
     colleague: '13800000002',
     others: [
       { what: 'from another purchase order', body: () => clerkPurchaseBody(9103) },
-      { what: 'of another quantity', body: otherQuantities },
+      {
+        what: 'of another quantity',
+        body: (body: InboundDocument) => otherQuantities({ ...body, details: body.details ?? [] }),
+      },
     ],
   }),
   lostCreate({
