@@ -237,7 +237,7 @@ function scrap(id: unknown): ImsScrap {
 function fillScrap(target: ImsScrap, form: Record<string, unknown>): void {
   const list = Array.isArray(form.scrapList) ? form.scrapList.filter(isRecord) : []
   if (!list.length) refuse('至少添加一件检测工器具')
-  target.remark = str(form.remark)
+  target.remark = str(form.remark).trim()
   target.scrapList = list.map((entry): ToolScrapLine => {
     const t = tool(entry.toolId)
     const c = category(t.categoryId)

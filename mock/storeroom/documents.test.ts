@@ -122,7 +122,7 @@ describe('storeroom double: counts', () => {
 })
 
 describe('storeroom double: the staff returns list', () => {
-  it('counts a return made on the end day within the days asked for', async () => {
+  it('compares the range as times: a day sent as the list sends it holds the day, a bare end day leaves it out', async () => {
     const rows = async (beginDate: string, endDate: string) =>
       (
         (await post('/return-material/list', { pageNum: 1, pageSize: 50, beginDate, endDate })).data as {
@@ -131,7 +131,11 @@ describe('storeroom double: the staff returns list', () => {
       ).records
     const all = await rows('', '')
     const day = all[0].createDt.slice(0, 10)
-    const ofDay = all.filter((r) => r.createDt.startsWith(day)).map((r) => r.id)
-    expect((await rows(day, day)).map((r) => r.id)).toEqual(ofDay)
+    const ofDay = all.filter((r) => r.createDt.startsWith(day))
+    expect((await rows(`${day} 00:00:00`, `${day} 23:59:59`)).map((r) => r.id)).toEqual(ofDay.map((r) => r.id))
+    const afterMidnight = ofDay.filter((r) => r.createDt > `${day} 00:00:00`).map((r) => r.id)
+    expect(afterMidnight.length).toBeGreaterThan(0)
+    const bare = (await rows(day, day)).map((r) => r.id)
+    expect(bare.filter((id) => afterMidnight.includes(id))).toEqual([])
   })
 })

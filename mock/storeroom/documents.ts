@@ -13,7 +13,7 @@ import type { StoreData } from './data/storeroom.ts'
 import { nextId } from '../db.ts'
 import { contains, isRecord, paged, refuse, route, str } from '../lib/http.ts'
 import { dateText, now } from '../lib/time.ts'
-import { storeOf, type StoreBase } from './store.ts'
+import { storeOf, within, type StoreBase } from './store.ts'
 
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(str(value)))
 const exact = (n: number) => Math.round(n * 1000) / 1000
@@ -535,9 +535,7 @@ export function documentHandlers(base: StoreBase) {
           (r) =>
             contains(r.number, params.number) &&
             codeMatches(params.status, r.status) &&
-            // The dates are days: a return made on the end day is within it.
-            (!str(params.beginDate) || str(r.createDt).slice(0, 10) >= str(params.beginDate)) &&
-            (!str(params.endDate) || str(r.createDt).slice(0, 10) <= str(params.endDate)),
+            within(str(r.createDt), params),
         ),
         params,
       ),

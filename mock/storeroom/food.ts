@@ -53,10 +53,11 @@ function foodFrom(s: StoreData, p: Record<string, unknown>, id: number): Canteen
   }))
   return {
     id,
-    name: str(p.name),
+    // Typed texts are kept trimmed.
+    name: str(p.name).trim(),
     materialTypeId: type.id,
     materialTypeName: type.name,
-    remark: str(p.remark),
+    remark: str(p.remark).trim(),
     groupId: str(p.groupId),
     supplierName: '',
     createName: str(p.createName),

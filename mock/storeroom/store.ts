@@ -21,12 +21,19 @@ export function storeOf(base: StoreBase): StoreData {
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(str(value)))
 const round3 = (n: number) => Math.round(n * 1000) / 1000
 
-/** A bare day as the end of a range takes the whole of that day. */
-export function within(createDt: string, p: Record<string, unknown>): boolean {
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/**
+ * Whether a document's time lies in the range asked. The server compares times: a bare day reads as that day's
+ * start, so a bare end day leaves the rest of that day out. `days`: the list takes its range as whole days (its
+ * filter sends the days as picked), a bare end day holding all of that day.
+ */
+export function within(createDt: string, p: Record<string, unknown>, days = false): boolean {
   const begin = str(p.beginDate)
   const end = str(p.endDate)
-  const upTo = end.length === 10 ? createDt.slice(0, 10) : createDt
-  return (!begin || createDt >= begin) && (!end || upTo <= end)
+  const asTime = (text: string) => (BARE_DAY.test(text) ? `${text} 00:00:00` : text)
+  const upTo = days && BARE_DAY.test(end) ? createDt.slice(0, 10) <= end : createDt <= asTime(end)
+  return (!begin || createDt >= asTime(begin)) && (!end || upTo)
 }
 
 function sameCode(value: unknown, code: number | undefined): boolean {
@@ -524,7 +531,8 @@ export function storeHandlers(base: StoreBase) {
           sameCode(params.type, o.type) &&
           (!str(params.warehouseId) || String(o.warehouseId) === str(params.warehouseId)) &&
           contains(o.number, params.number) &&
-          within(o.createDt, params),
+          // The canteen's outbound records send the days as picked.
+          within(o.createDt, params, base === '/canteen'),
       )
       return paged(rows, params)
     }),

@@ -22,8 +22,17 @@ import { getLoginItem } from '@/util/login-data'
 
 const me = () => Number(getLoginItem('userId'))
 const myName = () => String(getLoginItem('name') ?? '')
-/** The days a document sent at `sentAt` may carry, for lists filtered by date: others do not push it off the page. */
-const daysSince = (sentAt: number) => ({
+/**
+ * The days a document sent at `sentAt` may carry, for lists filtered by date, so that others do not push it off the
+ * page: as the lists' own date filters send them, from the first day's start to the end of today.
+ */
+export const daysSince = (sentAt: number) => ({
+  beginDate: `${dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD')} 00:00:00`,
+  endDate: `${dayjs().format('YYYY-MM-DD')} 23:59:59`,
+})
+
+/** The same days as bare dates, for the lists whose date filter sends the days as picked. */
+const bareDaysSince = (sentAt: number) => ({
   beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
   endDate: dayjs().format('YYYY-MM-DD'),
 })
@@ -86,9 +95,10 @@ export function keptRequisition(api: StoreApi) {
 
 /**
  * My issue from the same storeroom to the same recipient with the very batches and quantities sent, when an issue
- * without reply made it. The rows name who issued by name only.
+ * without reply made it. The rows name who issued by name only. `bareDays`: the family's outbound list takes its
+ * dates as bare days, as its records page sends them.
  */
-export function keptIssue(api: StoreApi) {
+export function keptIssue(api: StoreApi, bareDays: boolean) {
   return async (sent: RecipientIssue, sentAt: number): Promise<number | undefined> => {
     const lines = (doc: { details?: readonly object[] }) => linesText(doc?.details, ['inventoryDetailId', 'quantity'])
     const page = await api.getShipmentOrderList({
@@ -97,7 +107,7 @@ export function keptIssue(api: StoreApi) {
       number: '',
       type: 1,
       warehouseId: sent.warehouseId,
-      ...daysSince(sentAt),
+      ...(bareDays ? bareDaysSince(sentAt) : daysSince(sentAt)),
     })
     const issued = (page?.records ?? []).filter(
       (row) =>

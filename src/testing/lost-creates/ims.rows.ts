@@ -60,6 +60,7 @@ export const rows = [
     }),
     create: createScrap,
     find: keptScrap,
+    typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
     colleague: '13800000002',
   }),
   lostCreate({

@@ -135,6 +135,39 @@ async function purchaseBody(orderId: Id): Promise<InboundDocument> {
   }
 }
 
+/**
+ * A part delivery of a purchase order as the material clerk takes it in: no labels, the first line's goods in part,
+ * from the order's waiting quantities as the page loads them.
+ */
+async function clerkPurchaseBody(orderId: Id): Promise<InboundDocument> {
+  const order = await getPurchaseOrder(orderId)
+  const line = some(prepareLines(order.details).lines.filter((l) => l.processNumber > 1))[0]
+  Object.assign(line, {
+    basicNumber: 1,
+    factoryName: '华东电气设备有限公司',
+    warehouseId: await firstLocation(1),
+  })
+  return {
+    ...order,
+    operDt: today(),
+    handsPersonName: me(),
+    warehouseId: 1,
+    warehouseName: '一号仓库',
+    resourceId: order.id,
+    type: '采购入库',
+    details: [line],
+  }
+}
+
+/** The same part delivery taken in earlier on the day: more of each line was still to come when it was loaded. */
+const earlierPart = (body: InboundDocument): InboundDocument => ({
+  ...body,
+  details: (body.details ?? []).map((line) => ({
+    ...line,
+    processNumber: Number(line.processNumber) + Number(line.basicNumber),
+  })),
+})
+
 async function returnedBody(returnId: Id): Promise<InboundDocument> {
   const doc = await getReturn({ id: returnId })
   const lines = prepareReturnedLines(doc, await hasLocations(doc.warehouseId ?? ''))
@@ -254,6 +287,23 @@ export const rows = [
     earlier: yesterdays,
     colleague: '13800000002',
     others: sourceAndLabels(() => purchaseBody(9103), 'another purchase order'),
+  }),
+  lostCreate({
+    page: 'pages/materials/warehouse/plan/complete',
+    what: 'by the material clerk, without labels',
+    body: () => clerkPurchaseBody(9101),
+    create,
+    find: keptInbound('采购入库'),
+    earlier: earlierPart,
+    earlierBy: 2 * 60 * 60_000,
+    colleague: '13800000002',
+    others: [
+      { what: 'from another purchase order', body: () => clerkPurchaseBody(9103) },
+      {
+        what: 'of another quantity',
+        body: (body: InboundDocument) => otherQuantities({ ...body, details: body.details ?? [] }),
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/warehouse/returned/complete',

@@ -12,6 +12,7 @@ import {
   createSummary,
   createTemporaryWorker,
   createWorkPoint,
+  getMilestoneList,
   getNearbyWorkPoints,
   type ClockInForm,
   type ConstructionLog,
@@ -63,6 +64,16 @@ const NEXT_PART = 5012
 const HERE = { positionLongitude: 116.403874, positionLatitude: 39.914888 }
 
 /** The first project as the project home keeps it. */
+/** A node added under the milestone, as the page adds one, for the events that go under it: its id. */
+async function nodeUnder(milestone: string): Promise<string> {
+  const node = { projectId: PROJECT, parentId: milestone, type: '节点', name: '基础验收' }
+  await createMilestone({ ...node, planStartDt: '2027-01-04', planEndDt: '2027-01-08', managerId: 1004 })
+  const listed = await getMilestoneList(PROJECT, milestone, '节点')
+  const id = (listed ?? []).find((item) => item.name === node.name)?.id
+  if (id === undefined) throw new Error('the node added is not listed')
+  return String(id)
+}
+
 const project = async () => ({ ...(await getProjectById(PROJECT)), id: PROJECT })
 const myName = () => String(getLoginItem('name'))
 
@@ -120,6 +131,23 @@ export const rows = [
     create: createMilestone,
     find: keptMilestone,
     typed: (body) => ({ ...body, name: ` ${body.name}  ` }),
+    earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
+  }),
+  lostCreate<MilestoneCreate>({
+    page: 'pages/project/nodes/add',
+    what: '事件',
+    body: async () => ({
+      projectId: PROJECT,
+      parentId: await nodeUnder(MILESTONE),
+      type: '事件',
+      name: '基础浇筑',
+      planStartDt: '2027-01-05',
+      planEndDt: '2027-01-07',
+      managerId: 1004,
+    }),
+    create: createMilestone,
+    find: keptMilestone,
+    typed: (body) => ({ ...body, name: `${body.name} ` }),
     earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
   }),
   lostCreate<WorkPointForm>({

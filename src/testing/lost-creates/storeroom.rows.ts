@@ -192,6 +192,7 @@ export const rows = [
     },
     create: food.createFood,
     find: keptFood,
+    typed: (body) => ({ ...body, name: ` ${body.name} `, remark: ' 本地产 ' }),
     // The catalogue's rows carry neither who entered a food nor when: yesterday's entry of the same food reads the same.
     earlierUntold: 'food rows carry no maker id nor time',
     colleague: '13800000003',
@@ -277,7 +278,7 @@ export const rows = [
     },
     typed: (body) => ({ ...body, recipientUserName: ' 刘洋 ' }),
     create: (body) => canteen.shipment(body, true),
-    find: keptIssue(canteen),
+    find: keptIssue(canteen, canteenFamily.outboundRecordsByAddress),
     colleague: '13800000003',
     others: [{ what: 'to another recipient', body: (body) => ({ ...body, recipientUserName: '赵六' }) }],
   }),

@@ -7,7 +7,7 @@ import {
   type ToolRecord,
   type ToolScrapApplication,
 } from '@/api/ims'
-import { linesText, madeSince, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, sentDocument, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const me = () => String(getLoginItem('userId') ?? '')
@@ -24,7 +24,7 @@ export async function keptScrap(sent: ToolScrapApplication, sentAt: number): Pro
       Number(row.status) === 0 &&
       String(row.createBy ?? '') === me() &&
       madeSince(row.createDt, sentAt) &&
-      (row.remark ?? '') === (sent.remark ?? '') &&
+      sameTexts(row, sent, ['remark']) &&
       tools(row.scrapList) === tools(sent.scrapList),
   )
 }

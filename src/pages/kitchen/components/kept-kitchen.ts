@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { createFoodApi, createStoreApi, type CanteenFood, type CanteenReturn } from '@/api/storeroom'
-import { linesText, mineSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, mineSince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
 import { canteenFamily } from '@/storeroom/family'
+import { daysSince } from '@/storeroom/views/kept'
 import { getLoginItem } from '@/util/login-data'
 
 /** The food of this category I entered with the very name, remark, suppliers and sizes sent, when a create without reply made it. */
@@ -13,13 +13,16 @@ export async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefin
       (ids ?? []).map((supplierId) => ({ supplierId })),
       ['supplierId'],
     )
-  const page = await api.getFoodPage({ pageNum: 1, pageSize: 10, name: sent.name, materialTypeId: sent.materialTypeId })
+  const page = await api.getFoodPage({
+    pageNum: 1,
+    pageSize: 10,
+    name: sentText(sent.name),
+    materialTypeId: sent.materialTypeId,
+  })
   return (page?.records ?? []).find(
     (row) =>
-      row.name === sent.name &&
-      String(row.materialTypeId) === String(sent.materialTypeId) &&
-      row.createName === String(getLoginItem('name') ?? '') &&
-      (row.remark ?? '') === (sent.remark ?? '') &&
+      sameTexts(row, sent, ['name', 'materialTypeId', 'remark']) &&
+      sentText(row.createName) === sentText(getLoginItem('name')) &&
       suppliers(row.supplierMaterialList?.map((s) => s.supplierId)) === suppliers(sent.supplierMaterialIdList) &&
       sizes(row.specList) === sizes(sent.specList),
   )
@@ -40,8 +43,7 @@ export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<K
     pageSize: 50,
     status: '',
     number: '',
-    beginDate: dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD'),
-    endDate: dayjs().format('YYYY-MM-DD'),
+    ...daysSince(sentAt),
   })
   const mine = (page?.records ?? []).filter(
     (row) =>

@@ -133,9 +133,9 @@ export async function postInbound(document: InboundDocument | string): Promise<b
  * it: the look-up of an inbound form that takes labels. The list tells whose it is only by the receiver's name and
  * when only by its day: the receiver sent (the one signed in, where the kind sends none) and the day sent (the day of
  * the send, where the kind sends none); it is searched by the source's number where the body holds one, so that the
- * kind's other inbounds cannot push it off the page. A purchase the material clerk accepts carries no labels, and its
- * day and lines cannot tell it from an earlier equal part delivery of the order: taking that one for it would report
- * a delivery booked that is not, so such a post is never matched and its outcome stays unknown to the user.
+ * kind's other inbounds cannot push it off the page. A purchase the material clerk accepts carries no labels: its
+ * lines are told by material, quantity received and what was still to come as the form loaded it, which an earlier
+ * part delivery of the same order had more of.
  */
 export function keptInbound(type: InboundType) {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
@@ -144,16 +144,28 @@ export function keptInbound(type: InboundType) {
       doc?.details?.flatMap((line) => (line.codes ?? []).map((code) => ({ ...code, number: Number(code.number) }))),
       ['labelCode', 'number'],
     )
+  const quantities = (doc?: InboundDocument) =>
+    linesText(
+      doc?.details?.map((line) => ({
+        materialId: line.materialId,
+        basicNumber: Number(line.basicNumber),
+        processNumber: Number(line.processNumber),
+      })),
+      ['materialId', 'basicNumber', 'processNumber'],
+    )
   return async (sent: InboundDocument, sentAt: number): Promise<InboundListRow | undefined> => {
     const sentLabels = labels(sent)
-    if (sentLabels === '') return undefined
+    const same =
+      sentLabels === ''
+        ? (stored: InboundDocument) => labels(stored) === '' && quantities(stored) === quantities(sent)
+        : (stored: InboundDocument) => labels(stored) === sentLabels
     const receiver = text(sent.handleName) || text(sent.handsPersonName) || text(getLoginItem('name'))
     const day = text(sent.operDt) || dayjs(sentAt).format('YYYY-MM-DD')
     const page = await getPlanList({ pageNum: 1, pageSize: 50, type, content: text(sent.number) })
     return storedDocument(
       (page?.records ?? []).filter((row) => text(row.inUserName) === receiver && text(row.operDt).startsWith(day)),
       (row) => getPlanDetail(row.id),
-      (stored) => text(stored?.resourceId) === text(sent.resourceId) && labels(stored) === sentLabels,
+      (stored) => text(stored?.resourceId) === text(sent.resourceId) && same(stored),
     )
   }
 }

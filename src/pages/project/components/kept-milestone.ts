@@ -2,8 +2,9 @@ import { getMilestoneList, type MilestoneCreate } from '@/api/project'
 import { sentDocument } from '@/composables/useNewDocument'
 
 /**
- * The project's item of the level and parent sent, with the name (as the server keeps it, trimmed), period and
- * manager sent. Items carry no author and no time, and the list comes oldest first.
+ * The project's item of the level and parent sent (a milestone, or a node or an event under its parent), with the
+ * name (as the server keeps it, trimmed), period and manager sent. Items carry no author and no time, and the list
+ * comes oldest first.
  */
 export async function keptMilestone(sent: MilestoneCreate) {
   const listed = await getMilestoneList(sent.projectId, sent.parentId, sent.type)

@@ -1,13 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getLabelCode, getPlanList, getWarehouse, savePlan } from '@/api/materials/inbound'
+import { getLabelCode, getWarehouse, savePlan } from '@/api/materials/inbound'
 import { getPurchaseOrder } from '@/api/materials/purchase'
 import type { PurchaseOrder } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
-import { today } from '@/util/fn/data'
 import { $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import { DepartmentSelect } from '@/components/department-select'
@@ -142,14 +141,4 @@ it('offers the suppliers of the picked order, as the server names them on its li
     '华东电气设备有限公司',
     '江南金具厂',
   ])
-})
-
-// Its day and lines cannot tell it from an earlier equal part delivery, so it is never taken for the lost post.
-it('a purchase the clerk accepts without labels is never taken for a lost post', async () => {
-  const actual = await vi.importActual<typeof import('../../components/useInboundPages')>(
-    '../../components/useInboundPages',
-  )
-  const sent = { resourceId: 9103, type: '采购入库', operDt: today(), details: [{ materialId: 7001, basicNumber: 10 }] }
-  await expect(actual.keptInbound('采购入库')(sent as never, Date.now())).resolves.toBeUndefined()
-  expect(getPlanList).not.toHaveBeenCalled()
 })
