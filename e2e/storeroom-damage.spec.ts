@@ -9,6 +9,9 @@ test('a damage report picked from stock, submitted, approved, then taken out by 
   sentTo,
   signIn,
 }) => {
+  // Reported by one person, approved and taken out by another after a sign-in that restarts the app, with a
+  // photo for each line taken out.
+  test.slow()
   await open('/pages/logistics/storeroom/damage/list')
   const list = topPage(app)
   await expect(list.locator('.list-item').first()).toBeVisible()
