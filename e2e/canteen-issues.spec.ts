@@ -60,6 +60,8 @@ test('food returned by staff, saved then handed in, and received by the storekee
   sentTo,
   signIn,
 }) => {
+  // A member of staff and then the storekeeper, each sign-in a restart of the app, with a photo for each line.
+  test.slow()
   await signIn({ mobile: '13800000003', restart: true })
   await open('/pages/kitchen/in-store/refund-list?isManage=0')
   const list = topPage(app)

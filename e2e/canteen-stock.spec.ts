@@ -1,4 +1,4 @@
-import { addPhoto, expect, setNumber, test, topPage } from './fixtures'
+import { addPhoto, expect, pickerListening, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -80,7 +80,7 @@ test('a count with a shortfall opens its loss report in its place', async ({ app
   const picker = topPage(app)
   await expect(picker).toHaveAttribute('data-route', 'pages/kitchen/stocktak/components/choose-row-material')
   await expect(picker.locator('.batch-row', { hasText: '大白菜' }).locator('.expiration-date-status')).toBeVisible()
-  await app.waitForTimeout(600)
+  await pickerListening(app, picker)
   await picker.locator('.batch-row', { hasText: '大米' }).click()
   await picker.getByRole('button', { name: '确定(已选择1)' }).click()
 

@@ -216,6 +216,16 @@ export async function settled(page: Page): Promise<void> {
   )
 }
 
+/**
+ * Waits until the stock picker on top has taken its opener's marks, which it does half a second after its first
+ * list came: a tap before that is undone. A timer of the page's own started once the rows show fires after the
+ * picker's, however slow the machine.
+ */
+export async function pickerListening(app: Page, picker: Locator): Promise<void> {
+  await expect(picker.locator('.batch-row').first()).toBeVisible()
+  await app.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 500)))
+}
+
 /** Adds one picture to an uploader row through the image chooser's fake (the source sheet, when it asks). */
 export async function addPhoto(app: Page, line: Locator): Promise<void> {
   await line.getByRole('button', { name: '添加文件' }).click()

@@ -15,6 +15,9 @@ test('a purchase plan for a project without its voltage level goes through appro
   sentTo,
   shot,
 }) => {
+  // Made, approved, given its bids and taken in by two people in three turns, each change of user a restart of
+  // the app.
+  test.slow()
   await open('/pages/materials/purchase/list')
   const list = topPage(app)
   await expect(list.locator('.list-item', { hasText: 'CG2026120101' })).toContainText('(紧急)')

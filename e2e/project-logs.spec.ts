@@ -35,6 +35,8 @@ test('a log refused for one day is filled for an allowed one, submitted, approve
   sentTo,
   shot,
 }) => {
+  // The whole log form through its pickers and popups, then the approver and the writer again, each sign-in a restart of the app.
+  test.slow()
   await chooseProject(app, open)
   await open('/pages/project/construction-log/add')
   const form = topPage(app)

@@ -22,6 +22,8 @@ test('a plan: two materials from the picker, into approval, approved, bid result
   sentTo,
   shot,
 }) => {
+  // Made, approved and given its bids by two people in three turns, each change of user a restart of the app.
+  test.slow()
   await chooseProject(app, open, SITE_PROJECT)
   await open('/pages/project/wms/purchase/list')
   let page = await pageAt(app, 'pages/project/wms/purchase/list')

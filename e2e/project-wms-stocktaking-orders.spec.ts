@@ -57,6 +57,8 @@ test('a finished order: its result by tab, a material’s records, into approval
   signIn,
   shot,
 }) => {
+  // Its result read tab by tab, then two people in three turns, each change of user a restart of the app.
+  test.slow()
   await chooseProject(app, open, SITE_PROJECT)
   await open('/pages/project/wms/take-inventory/list')
   let page = await pageAt(app, 'pages/project/wms/take-inventory/list')

@@ -1,4 +1,4 @@
-import { addPhoto, expect, setNumber, test, topPage } from './fixtures'
+import { addPhoto, expect, pickerListening, setNumber, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -9,6 +9,9 @@ test('a damage report picked from stock, submitted, approved, then taken out by 
   sentTo,
   signIn,
 }) => {
+  // Reported by one person, approved and taken out by another after a sign-in that restarts the app, with a
+  // photo for each line taken out.
+  test.slow()
   await open('/pages/logistics/storeroom/damage/list')
   const list = topPage(app)
   await expect(list.locator('.list-item').first()).toBeVisible()
@@ -27,8 +30,7 @@ test('a damage report picked from stock, submitted, approved, then taken out by 
 
   const picker = topPage(app)
   await expect(picker).toHaveAttribute('data-route', 'pages/logistics/storeroom/components/select-materials')
-  // The picker takes the opener's marks half a second after it opens; a tap before that is undone.
-  await app.waitForTimeout(600)
+  await pickerListening(app, picker)
   await picker.locator('.batch-row', { hasText: 'A4打印纸' }).click()
   await picker.locator('.batch-row', { hasText: '劳保手套' }).click()
   await picker.getByRole('button', { name: '确定(已选择2)' }).click()

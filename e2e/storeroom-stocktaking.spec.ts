@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, pickerListening, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -19,8 +19,7 @@ async function newCount(app: Page, open: (url: string) => Promise<void>, found: 
   await app.locator('.van-picker__confirm:visible').click()
   await form.getByRole('button', { name: '添加物资' }).click()
   const picker = topPage(app)
-  // The picker takes the opener's marks half a second after it opens; a tap before that is undone.
-  await app.waitForTimeout(600)
+  await pickerListening(app, picker)
   await picker.locator('.batch-row', { hasText: 'A4打印纸' }).click()
   await picker.locator('.batch-row', { hasText: '中性笔' }).click()
   await picker.getByRole('button', { name: '确定(已选择2)' }).click()
@@ -42,7 +41,7 @@ async function reopened(app: Page, act: () => Promise<void>): Promise<Locator> {
   return topPage(app)
 }
 
-test('a count with one difference lands on its report, one with two offers both, a paused one is continued', async ({
+test('a count with one difference lands on its report, one with two offers both', async ({
   app,
   open,
   shot,
@@ -74,8 +73,13 @@ test('a count with one difference lands on its report, one with two offers both,
   const gain = topPage(app)
   await expect(gain).toHaveAttribute('data-route', 'pages/logistics/storeroom/damage/detail')
   await expect(gain.locator('.damage-figure')).toHaveText(['+1.5元', '+1'])
+})
 
-  // The paused sample count: one update with a line unmarked keeps it open, the next finishes it.
+test('a paused count stays open on an update with a line unmarked and is finished by the next', async ({
+  app,
+  open,
+  sentTo,
+}) => {
   await open('/pages/logistics/storeroom/stocktaking/index')
   await topPage(app).locator('.list-item', { hasText: 'PD20267501' }).click()
   const paused = topPage(app)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { addPhoto, expect, test, topPage } from './fixtures'
+import { addPhoto, expect, pickerListening, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 667 }, signedIn: true })
 
@@ -16,6 +16,8 @@ test('a transfer applied, approved, sent out and received under a new batch numb
   sentTo,
   signIn,
 }) => {
+  // Applied, approved, sent out and received by two people in three turns, each change of user a restart of the app.
+  test.slow()
   await open('/pages/logistics/storeroom/allocate/index')
   const list = topPage(app)
   await expect(list.locator('.list-item').first()).toBeVisible()
@@ -31,8 +33,7 @@ test('a transfer applied, approved, sent out and received under a new batch numb
   await form.getByText('请选择物资').click()
   const picker = topPage(app)
   await expect(picker).toHaveAttribute('data-route', 'pages/logistics/storeroom/components/select-materials')
-  // The picker takes the opener's marks half a second after it opens; a tap before that is undone.
-  await app.waitForTimeout(600)
+  await pickerListening(app, picker)
   await picker.locator('.batch-row', { hasText: 'A4打印纸' }).click()
   await picker.getByRole('button', { name: '确定(已选择1)' }).click()
 

@@ -45,6 +45,9 @@ test('a project use goes from the form through the node chooser to its approver'
   device,
   shot,
 }) => {
+  // The whole request form, two places chosen on the map with its tiles, and a sign-in of the approver that
+  // restarts the app.
+  test.slow()
   await device.setPosition(118.78, 32.04)
   await open('/pages/oa/use-car/user/list')
   const list = topPage(app)

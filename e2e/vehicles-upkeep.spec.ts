@@ -41,6 +41,9 @@ test('a servicing request goes through approval, to the garage and back to its c
   sentTo,
   shot,
 }) => {
+  // Three people in five turns (administrator, approver, administrator, driver, administrator), each change of
+  // user a restart of the app, and each saved step held by its one-second toast before the page goes back.
+  test.slow()
   await open('/pages/oa/use-car/admin/maintenance/add?carId=1')
   const form = await pageAt(app, 'pages/oa/use-car/admin/maintenance/add')
   await expect(form.locator('.van-radio[aria-checked="true"]')).toHaveText('保养')
@@ -142,6 +145,8 @@ test('a refuelling application is confirmed from the badged tile and its refuell
   nextAnswer,
   shot,
 }) => {
+  // Driver, administrator and driver again, each sign-in a restart of the app, with four photos taken on the way.
+  test.slow()
   await signIn({ mobile: '13800000021', restart: true })
   await open('/pages/oa/use-car/driver/oil-apply/add')
   const form = await pageAt(app, 'pages/oa/use-car/driver/oil-apply/add')

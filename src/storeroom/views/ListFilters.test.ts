@@ -49,7 +49,9 @@ it.each(views)('%s sends the typed search with its next list call', async (_, vi
 })
 
 // The compiler rewrites a `const` bound by v-model into a `let` and says so once per run: all views in one go.
-it('the lists bind their filters without a compiler warning', () => {
+// Resolving the views' imported prop types loads the TypeScript compiler on the first compile, which alone takes
+// seconds on a busy machine: the test has a time of its own.
+it('the lists bind their filters without a compiler warning', { timeout: 30_000 }, () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
   for (const [name] of views) {
     const file = `src/storeroom/views/${name}.vue`

@@ -56,6 +56,17 @@ describe('successAndBack', () => {
     expect(redirectTo).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['left by the back key', stack.slice(0, -1)],
+    ['under a page opened over it', [...stack, 'pages/a/pick']],
+  ])('goes nowhere once its page has been %s before the toast ends', (_, now) => {
+    successAndBack('保存成功')
+    const pages = now.map((route, i) => (i < stack.length ? getCurrentPages()[i] : { route, options: {} }))
+    vi.mocked(getCurrentPages).mockReturnValue(pages as ReturnType<typeof getCurrentPages>)
+    vi.advanceTimersByTime(1000)
+    expect(navigateBack).not.toHaveBeenCalled()
+  })
+
   it('does nothing more when the target is the page itself', () => {
     successAndBack('已保存', 'pages/a/edit')
     vi.advanceTimersByTime(1000)

@@ -1,7 +1,7 @@
 /**
  * Toasts that end a step, going back, and what pages ask of the page stack.
  */
-import type { PageOptions } from '@/platform/lifecycle'
+import type { CurrentPage, PageOptions } from '@/platform/lifecycle'
 import { getCurrentPages, navigateBack, redirectTo, setNavigationBarTitle as setTitle } from '@/platform/router'
 import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
@@ -27,7 +27,22 @@ export function success(text: string, callback?: () => void): void {
 export function successAndBack(text: string, target?: string | number): void {
   void showToast({ title: text, icon: 'success', mask: true, duration: BACK_DELAY }).catch(report)
   if (target === '') return
-  setTimeout(() => backToPage(target), BACK_DELAY)
+  whileOnTop(BACK_DELAY, () => backToPage(target))
+}
+
+function topPage(): CurrentPage | undefined {
+  return getCurrentPages().at(-1)
+}
+
+/**
+ * Runs a page's timed step only if that page is still the one on top when the time comes. The back key still
+ * works under a toast's mask: a go-back timed by a page the user has already left would close a second page.
+ */
+export function whileOnTop(delay: number, step: () => void): void {
+  const from = topPage()
+  setTimeout(() => {
+    if (topPage() === from) step()
+  }, delay)
 }
 
 /** A label that already asks (请输入仓库名称, 请填写原因) is said as it stands, not behind a second 请输入. */

@@ -35,8 +35,10 @@ vi.mock('@/util/request', async (original) => ({
 }))
 vi.mock('./kept-record', () => ({ keptRecord: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
+// The page on top is the one mounted last: a timed go-back of an earlier test's page finds it gone.
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
   navigateTo: vi.fn(() => Promise.resolve()),
   navigateBack: vi.fn(() => Promise.resolve()),
 }))
