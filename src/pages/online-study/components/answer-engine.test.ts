@@ -23,6 +23,7 @@ vi.mock('@/api/online-study', () => ({
   detachWrongQuestion: vi.fn(),
 }))
 vi.mock('@/platform/router', () => ({
+  getCurrentPages: vi.fn(() => []),
   navigateBack: vi.fn(() => Promise.resolve()),
   redirectTo: vi.fn(() => Promise.resolve()),
 }))

@@ -13,6 +13,7 @@ import { confirm, setNavigationBarTitle } from '@/util/fn'
 import { reportFailure } from '@/util/failure'
 import { hasId, missingIdText } from '@/util/path-id'
 import { $error } from '@/util/page-helpers'
+import { whileOnTop } from '@/util/fn/navigation'
 import { useBilingualText } from './bilingual-text'
 import {
   isAnswered,
@@ -73,9 +74,9 @@ export function resultUrl(recordId: string): string {
 }
 
 export function goBackSoon(): void {
-  setTimeout(() => {
+  whileOnTop(BACK_DELAY, () => {
     navigateBack().catch((error: unknown) => reportFailure(error, 'going back'))
-  }, BACK_DELAY)
+  })
 }
 
 export function useAnswerEngine(behaviour: AnswerBehaviour = {}, random: () => number = Math.random): AnswerEngine {

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { addDefect, getDefect, updateDefect } from '@/api/pom'
 import { $off, $on } from '@/platform/events'
-import { redirectTo } from '@/platform/router'
+import { getCurrentPages, redirectTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
@@ -32,6 +32,7 @@ vi.mock('@/components/biz-form', async () => {
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   redirectTo: vi.fn(() => Promise.resolve()),
+  getCurrentPages: vi.fn(() => []),
 }))
 
 const ME = 21
@@ -88,4 +89,19 @@ it.each([
   expect(updateDefect).toHaveBeenCalledWith(expect.objectContaining({ id: '6101', showType: 1 }))
   expect(refresh).toHaveBeenCalledTimes(saved ? 1 : 0)
   expect(vi.mocked(redirectTo).mock.calls).toEqual(saved ? [[{ url: './detail?id=6101' }]] : [])
+})
+
+it('an edit saved opens nothing once its page was left under the toast', async () => {
+  vi.mocked(getDefect).mockResolvedValue({ id: 6101, name: '柜门锈蚀', showType: 1, createBy: ME, status: 1 } as never)
+  vi.mocked(updateDefect).mockResolvedValue(true as never)
+  const { wrapper } = mountPage(DefectAdd, 'pages/pom/defect-list/add', { options: { id: '6101' } })
+  await flushPromises()
+  await wrapper.find('.page-footer button').trigger('click')
+  await flushPromises()
+  // The back key works under the toast's mask: the list is on top when the toast ends.
+  vi.mocked(getCurrentPages).mockReturnValue([{ route: 'pages/pom/defect-list/list', options: {} }] as never)
+  vi.advanceTimersByTime(1000)
+  await flushPromises()
+  expect(updateDefect).toHaveBeenCalledOnce()
+  expect(redirectTo).not.toHaveBeenCalled()
 })

@@ -27,7 +27,10 @@ vi.mock('@/api/project', () => ({
 }))
 vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
 vi.mock('../components/ask', () => ({ ask: vi.fn(), askDelete: vi.fn() }))
-vi.mock('@/util/fn/navigation', () => ({ backToPage: vi.fn() }))
+vi.mock(import('@/util/fn/navigation'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  backToPage: vi.fn(),
+}))
 vi.mock(import('@/util/page-helpers'), async (importOriginal) => ({ ...(await importOriginal()), $success: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()), showActionSheet: vi.fn() }))
 
