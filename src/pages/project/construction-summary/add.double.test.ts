@@ -26,7 +26,7 @@ async function summariesOfMine(): Promise<ConstructionSummary[]> {
     pageSize: 50,
     projectName: project.name,
   })
-  return page.records.filter((row) => row.remark === REMARK)
+  return (page.records ?? []).filter((row) => row.remark === REMARK)
 }
 
 async function openNew() {

@@ -27,7 +27,7 @@ async function plansOfWork(): Promise<DailyPlan[]> {
     projectId: 5011,
     workContent: WORK,
   })
-  return page.records
+  return page.records ?? []
 }
 
 it.each([
