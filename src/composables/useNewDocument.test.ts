@@ -47,6 +47,65 @@ describe('useNewDocument', () => {
     expect(send).toHaveBeenCalledOnce()
   })
 
+  describe('two buttons that create', () => {
+    const draft = { action: '暂存', goOn: vi.fn() }
+    const submit = { action: '提交', goOn: vi.fn() }
+
+    /**
+     * The draft went without reply and the look-up after it failed; then `next` is tapped. The server kept the
+     * draft (41) or not.
+     */
+    async function afterLostDraft(next: typeof draft, kept: number | undefined, lookUp: 'answers' | 'fails') {
+      const find = vi.fn().mockRejectedValueOnce('request:fail')
+      if (lookUp === 'answers') find.mockResolvedValueOnce(kept)
+      else find.mockRejectedValueOnce('request:fail')
+      const send = vi.fn().mockImplementationOnce(timedOut).mockResolvedValueOnce(50)
+      draft.goOn.mockReset().mockResolvedValue('draft again')
+      submit.goOn.mockReset().mockResolvedValue('submitted')
+      const { create } = useNewDocument({ find })
+      await expect(create('draft', send, draft)).rejects.toBe(outcomeUnknownText)
+      const outcome = await create(next === draft ? 'draft' : 'submit', send, next).then(
+        (value) => ({ done: value }),
+        (reason: unknown) => ({ failed: reason }),
+      )
+      return { outcome, sends: send.mock.calls.map(([body]) => body), create, send, find }
+    }
+
+    it.each([
+      ['the same action: the kept draft is its answer', draft, 41, 'answers', { done: 41 }, ['draft'], []],
+      ['the other action goes on from the kept draft', submit, 41, 'answers', { done: 'submitted' }, ['draft'], [41]],
+      [
+        'nothing kept: the other action is sent anew',
+        submit,
+        undefined,
+        'answers',
+        { done: 50 },
+        ['draft', 'submit'],
+        [],
+      ],
+      ['the look-up fails: nothing is sent', submit, 41, 'fails', { failed: 'request:fail' }, ['draft'], []],
+    ] as const)('%s', async (_, next, kept, lookUp, outcome, sends, wentOnFrom) => {
+      const found = await afterLostDraft(next, kept, lookUp)
+      expect(found.outcome).toEqual(outcome)
+      expect(found.sends).toEqual(sends)
+      expect(submit.goOn.mock.calls.map(([doc]) => doc)).toEqual(wentOnFrom)
+      if (wentOnFrom.length) expect(submit.goOn).toHaveBeenCalledWith(41, 'submit')
+      expect(draft.goOn).not.toHaveBeenCalled()
+    })
+
+    it('a failed go-on is no success, and the next tap goes on from the same draft without a second create', async () => {
+      const find = vi.fn().mockRejectedValueOnce('request:fail').mockResolvedValue(41)
+      const send = vi.fn(timedOut)
+      submit.goOn.mockReset().mockRejectedValueOnce('已提交').mockResolvedValueOnce('submitted')
+      const { create } = useNewDocument({ find })
+      await expect(create('draft', send, draft)).rejects.toBe(outcomeUnknownText)
+      await expect(create('submit', send, submit)).rejects.toBe('已提交')
+      await expect(create('submit', send, submit)).resolves.toBe('submitted')
+      expect(send).toHaveBeenCalledOnce()
+      expect(find).toHaveBeenCalledTimes(2)
+    })
+  })
+
   it('leaves any other failure to the page, asking nothing', async () => {
     const find = vi.fn()
     const { create } = useNewDocument({ find })

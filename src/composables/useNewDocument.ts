@@ -13,10 +13,28 @@ export interface NewDocumentOptions<B, R> {
 }
 
 /**
+ * One of the form's buttons that create (暂存 against 提交, 暂停 against 完成): a document kept by an earlier send
+ * stands only for the action that sent it.
+ */
+export interface CreateAction<B, R> {
+  /** Which button sends. */
+  action: string
+  /**
+   * Does this action for a document that a send of another action kept (the draft a 暂存 without reply made, when
+   * 提交 is tapped next): the form's own call for a stored document. Its answer stands for the create's.
+   */
+  goOn: (kept: R, body: B) => PromiseLike<R | null | undefined>
+}
+
+/**
  * The create call of a form for a new document. A create whose reply never came may still have been done: before
  * the form creates again, it asks the server whether the document was kept. A kept document stands for the reply
  * that never came, so the page goes on as after its save and no second document is made; a document that was not
  * kept lets the form send again. While the server cannot say, the form sends nothing and asks again on the next try.
+ *
+ * A form with two buttons that create passes each tap's action: a document kept for one action is not taken for the
+ * other, which goes on from it instead (a draft found is then submitted), and is gone on from again on the next tap
+ * should that fail.
  */
 export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   /** Asking the server whether a create without reply was kept. */
@@ -25,13 +43,30 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   /** The body of the create whose reply never came. */
   let sent: B | undefined
   let sentAt = 0
+  let sentAction: string | undefined
+  /** A document kept for another action than the tap's, not yet gone on from. */
+  let held: { kept: R; action: string | undefined } | undefined
   let asking: Promise<R | undefined> | undefined
 
-  async function create(body: B, send: (body: B) => PromiseLike<R | null | undefined>): Promise<R | null | undefined> {
+  async function create(
+    body: B,
+    send: (body: B) => PromiseLike<R | null | undefined>,
+    step?: CreateAction<B, R>,
+  ): Promise<R | null | undefined> {
     if (unknown) {
       // A failed look-up rejects (the gateway has said why): nothing is sent while the outcome is unknown.
       const kept = await keptDocument()
-      if (kept !== undefined) return kept
+      if (kept !== undefined) held = { kept, action: sentAction }
+    }
+    if (held) {
+      const { kept, action } = held
+      if (!step || step.action === action) {
+        held = undefined
+        return kept
+      }
+      const done = await step.goOn(kept, body)
+      held = undefined
+      return done
     }
     const at = Date.now()
     try {
@@ -41,6 +76,7 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
       unknown = true
       sent = body
       sentAt = at
+      sentAction = step?.action
       const kept = await keptDocument().catch(() => undefined)
       if (kept !== undefined) return kept
       throw reason

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registerLocalFile } from './devices/local-files'
-import { downloadFile, request, requestsSettled, setDefaultTimeout, uploadFile } from './http'
+import { downloadFile, request, requestsSettled, setDefaultTimeout, setRequestExchange, uploadFile } from './http'
+import { threadExchange } from './network-thread'
 import { fetchExchange } from './wire'
 
 interface Sent {
@@ -194,12 +195,69 @@ describe('uploadFile', () => {
 
   it('fails clearly without a file, and with "abort" when aborted', async () => {
     stubFetch('hang')
-    await expect(uploadFile({ url: 'https://h/upload' })).rejects.toEqual({
+    await expect(uploadFile({ url: 'https://h/upload' })).rejects.toMatchObject({
       errMsg: expect.stringMatching(/^uploadFile:fail no file given/),
     })
     const task = uploadFile({ url: 'https://h/upload', file: new Blob(['x']) })
     task.abort()
     await expect(task).rejects.toEqual({ errMsg: 'uploadFile:fail abort' })
+  })
+})
+
+describe('whether a failed call may have reached the server', () => {
+  afterEach(() => setRequestExchange(undefined))
+
+  /** A body that breaks off after its first bytes, as when the phone loses its network mid-reply. */
+  function cutOff(): Response {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"code":'))
+        controller.error(new TypeError('network error'))
+      },
+    })
+    return new Response(body)
+  }
+
+  it.each<[string, () => PromiseLike<unknown>, (Response | Error)[], boolean]>([
+    [
+      'a network error',
+      () => request({ url: 'https://h/x', method: 'POST' }),
+      [new TypeError('Failed to fetch')],
+      false,
+    ],
+    ['a reply cut off mid-body', () => request({ url: 'https://h/x', method: 'POST' }), [cutOff()], false],
+    [
+      'an upload whose send failed',
+      () => uploadFile({ url: 'https://h/up', file: new Blob(['x']) }),
+      [new TypeError('Failed to fetch')],
+      false,
+    ],
+    ['an upload without a file', () => uploadFile({ url: 'https://h/up' }), [], true],
+    [
+      'an upload whose file cannot be read',
+      () => uploadFile({ url: 'https://h/up', filePath: 'https://h/gone.png' }),
+      [new TypeError('Failed to fetch')],
+      true,
+    ],
+    [
+      'a call the network thread could not address',
+      () => {
+        setRequestExchange(threadExchange({ postMessage: () => undefined, addEventListener: () => undefined }))
+        return request({ url: 'http://h:1x/y', method: 'POST', data: '{}' })
+      },
+      [],
+      true,
+    ],
+  ])('%s', async (_, call, replies, notSent) => {
+    const sent = stubFetch(...replies)
+    const error: unknown = await call().then(
+      () => null,
+      (reason: unknown) => reason,
+    )
+    expect(error).toMatchObject({ errMsg: expect.stringMatching(/:fail /) })
+    expect((error as { notSent?: boolean }).notSent === true).toBe(notSent)
+    // Known not sent: nothing went to the server (a file read is no send).
+    if (notSent) expect(sent.filter((one) => one.init.method === 'POST')).toEqual([])
   })
 })
 

@@ -2,13 +2,22 @@
  * The HTTP client over the browser's fetch. Any HTTP status is a reply; only a call
  * that gets no reply at all (network down, time-out, abort) fails, with an errMsg
  * that names why ("request:fail abort", "request:fail timeout", …), so the gateway
- * can tell an abort it asked for from a failure it must show.
+ * can tell an abort it asked for from a failure it must show. A failure known to come
+ * before anything went out is marked `notSent`: any other may have reached the server.
  */
 import { localFile, localFileName } from './devices/local-files'
 import networkWorkerUrl from './network-worker.ts?worker&url'
 import { threadExchange } from './network-thread'
 import { type CallbackOptions, type PlatformError, platformError, settle } from './result'
-import { type Exchange, type WireReply, crossesThreads, fetchExchange, noRedirect, refuseRedirect } from './wire'
+import {
+  type Exchange,
+  NotSentError,
+  type WireReply,
+  crossesThreads,
+  fetchExchange,
+  noRedirect,
+  refuseRedirect,
+} from './wire'
 
 type HeaderValues = Record<string, unknown>
 
@@ -210,7 +219,9 @@ export function uploadFile(options: UploadFileOptions): UploadTask {
       if (value instanceof Blob) form.append(key, value)
       else form.append(key, fieldText(value))
     }
-    const file = await fileOf(options, signal)
+    const file = await fileOf(options, signal).catch((error: unknown) => {
+      throw new NotSentError(failureReason(error))
+    })
     const name = fileName(file, options.filePath)
     // A named File, not a bare Blob, so every FormData implementation keeps the name.
     const part = file instanceof File && file.name === name ? file : new File([file], name, { type: file.type })
@@ -265,7 +276,7 @@ function transfer<R>(
   const outcome = settle(options, async () => {
     try {
       const sent = send(controller.signal).catch((error: unknown) => {
-        throw platformError(call, failureReason(error))
+        throw platformError(call, failureReason(error), error instanceof NotSentError)
       })
       return await Promise.race([sent, stopped])
     } finally {

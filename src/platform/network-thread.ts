@@ -7,7 +7,7 @@
  * The two threads talk over the worker's own port and nothing else: the calls carry the login token, and only the
  * page that started the worker can read that port or write to it.
  */
-import { type Exchange, type WireReply, type WireRequest, fetchExchange } from './wire'
+import { type Exchange, NotSentError, type WireReply, type WireRequest, fetchExchange } from './wire'
 
 /** What the two threads say to each other. */
 export type ToNetwork = { id: number; call: WireRequest } | { id: number; abort: true }
@@ -37,7 +37,7 @@ function wholeAddress(url: string): string {
   try {
     return new URL(url, base).href
   } catch {
-    throw new Error(`invalid url ${url}`)
+    throw new NotSentError(`invalid url ${url}`)
   }
 }
 

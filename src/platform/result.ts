@@ -10,10 +10,17 @@ export interface CallbackOptions<R> {
 
 export interface PlatformError {
   errMsg: string
+  /**
+   * The call failed before any of it went out, so the server cannot have acted on it. Without it, a call that got no
+   * reply may have reached the server.
+   */
+  notSent?: true
 }
 
-export function platformError(call: string, reason: string): PlatformError {
-  return { errMsg: `${call}:fail ${reason}` }
+export function platformError(call: string, reason: string, notSent = false): PlatformError {
+  const error: PlatformError = { errMsg: `${call}:fail ${reason}` }
+  if (notSent) error.notSent = true
+  return error
 }
 
 /**

@@ -19,6 +19,9 @@ export interface WireReply {
   body: string | ArrayBuffer
 }
 
+/** A call that failed before any of it was handed to the network: the server cannot have acted on it. */
+export class NotSentError extends Error {}
+
 export type Exchange = (call: WireRequest, signal: AbortSignal) => Promise<WireReply>
 
 /** A body another thread can be handed as it is: form data and search parameters cannot. */

@@ -40,6 +40,11 @@ export interface Double {
    * answers it at once, as it stands then, and the page gets that answer late (a slow reply).
    */
   hold(path: string): Held
+  /**
+   * Drops the connection of the next request whose path ends with `path` once the double has answered it: the
+   * double has done what it asked, and the page's fetch fails as when the phone loses its network mid-reply.
+   */
+  drop(path: string): void
   /** Settles once the page's calls, and those their replies led to, have all been answered; held ones aside. */
   settled(): Promise<void>
   /**
@@ -93,6 +98,7 @@ async function signInAs(mobile: string): Promise<LoginData> {
 /** Call at the top of a test file: every test of the file then talks to a fresh double as `mobile`. */
 export function useDouble(mobile = '13800000001'): Double {
   const holds: { path: string; sentPath?: string; gate: Promise<void>; open: () => void }[] = []
+  const drops: { path: string; done?: boolean }[] = []
   const user = {} as LoginData
   // Requests the double has not answered yet; a reply held back no longer counts.
   let pending = 0
@@ -112,6 +118,11 @@ export function useDouble(mobile = '13800000001'): Double {
     }
     // Answered as the double stood when it was asked; only the reply is late.
     if (hold) await Promise.race([hold.gate, aborted(init?.signal)])
+    const drop = drops.find((one) => !one.done && path.endsWith(one.path))
+    if (drop) {
+      drop.done = true
+      throw new TypeError('Failed to fetch')
+    }
     return response
   }
 
@@ -122,6 +133,7 @@ export function useDouble(mobile = '13800000001'): Double {
     Object.assign(user, data)
     setLoginData(data)
     holds.length = 0
+    drops.length = 0
     asked.length = 0
     vi.stubGlobal('fetch', fetchThroughDouble)
   })
@@ -155,6 +167,9 @@ export function useDouble(mobile = '13800000001'): Double {
       requestLog()
         .filter((entry) => !asked.includes(entry))
         .filter((entry) => entry.path.endsWith(path)),
+    drop(path) {
+      drops.push({ path })
+    },
     hold(path) {
       let open!: () => void
       const gate = new Promise<void>((resolve) => (open = resolve))

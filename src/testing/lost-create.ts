@@ -13,7 +13,9 @@
  * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
  * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine;
  * - a namesake's look-alike (where the row names one): the same by a colleague who bears my name, not mine either;
- * - others of mine (where the row gives them): made at the same time but from another source or with other lines.
+ * - others of mine (where the row gives them): made at the same time but from another source or with other lines;
+ * - the other button (where the row names the page's two): kept by this row's button while the look-up after it
+ *   failed, the other button's tap goes on from the kept document, through the server, and sends no second create.
  * Where the row says the look-up answers as the create does, the kept case also holds its answer to the reply.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -65,6 +67,16 @@ export interface LostCreate<B = never> {
    * goes on with: the kept case holds the two equal.
    */
   answersAsCreate?: boolean
+  /**
+   * Where the page has two buttons that create (暂存 against 提交): the row's own button, the other one, the other's
+   * body for the same document, and how the other goes on from a document the row's create kept, as the page does.
+   */
+  actions?: {
+    mine: string
+    other: string
+    otherBody: (body: B) => B
+    goOn(kept: unknown, body: B): PromiseLike<unknown>
+  }
 }
 
 /** Rows of any body type, for a table. */
@@ -175,6 +187,30 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
           await row.create(await row.body())
           await signInToDouble(row.user ?? '13800000001')
           await expect(lostOnce(row, false).tap(await row.body())).rejects.toBe(outcomeUnknownText)
+        })
+      }
+
+      if (row.actions) {
+        const { mine, other, otherBody, goOn } = row.actions
+        it(`kept by ${mine} while the look-up failed: ${other} goes on from it, with no second create`, async () => {
+          await signInToDouble(row.user ?? '13800000001')
+          const body = await row.body()
+          let looks = 0
+          const find = (sent: unknown, sentAt: number) =>
+            ++looks === 1 ? Promise.reject('request:fail') : row.find(sent, sentAt)
+          const { create } = useNewDocument<unknown, unknown>({ find })
+          let sends = 0
+          const lost = async (sent: unknown) => {
+            sends += 1
+            await row.create(sent)
+            throw outcomeUnknownText
+          }
+          await expect(create(body, lost, { action: mine, goOn })).rejects.toBe(outcomeUnknownText)
+          const wentOn = vi.fn((kept: unknown, sent: unknown) => goOn(kept, sent))
+          await create(otherBody(body), lost, { action: other, goOn: wentOn })
+          expect(wentOn).toHaveBeenCalledOnce()
+          expect(wentOn.mock.calls[0][0]).toBeTruthy()
+          expect(sends).toBe(1)
         })
       }
 

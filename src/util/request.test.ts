@@ -7,6 +7,7 @@ import { apiUrl, ssoUrl } from '@/util/config'
 import { setLoginData } from '@/util/login-data'
 import { $off, $on } from '@/platform/events'
 import {
+  connectionLostText,
   lastRequestSucceeded,
   outcomeUnknown,
   outcomeUnknownText,
@@ -24,7 +25,7 @@ vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 interface HttpCall {
   options: { url: string; method: string; data: unknown; header: Record<string, string>; timeout?: number }
   reply(statusCode: number, data: unknown): void
-  fail(errMsg: string): void
+  fail(errMsg: string, notSent?: boolean): void
   aborted: boolean
 }
 
@@ -53,7 +54,7 @@ beforeEach(() => {
     fakeTask((resolve, reject) => ({
       options: options as HttpCall['options'],
       reply: (statusCode, data) => resolve({ statusCode, header: {}, data }),
-      fail: (errMsg) => reject({ errMsg }),
+      fail: (errMsg, notSent) => reject(notSent ? { errMsg, notSent } : { errMsg }),
       aborted: false,
     })),
   )
@@ -273,11 +274,16 @@ describe('request: replies', () => {
 describe('request: no reply to a write or a redirect', () => {
   afterEach(() => $off('refresh'))
 
-  it.each<[string, string | RequestOptions, string, string, string, boolean]>([
+  type Ending = { errMsg: string; notSent?: boolean } | { code: number; message: string }
+  const refusal = { code: 500, message: '已存在' }
+  const write = '/leave/submit'
+  const read = '/leave/list'
+
+  it.each<[string, string | RequestOptions, Ending, string, unknown, boolean]>([
     [
       'a write that timed out may have been done',
-      '/leave/submit',
-      'request:fail timeout',
+      write,
+      { errMsg: 'request:fail timeout' },
       outcomeUnknownText,
       outcomeUnknownText,
       true,
@@ -285,7 +291,7 @@ describe('request: no reply to a write or a redirect', () => {
     [
       'so may a decision',
       '/activit/complete/approve/resource',
-      'request:fail timeout',
+      { errMsg: 'request:fail timeout' },
       outcomeUnknownText,
       outcomeUnknownText,
       true,
@@ -293,36 +299,80 @@ describe('request: no reply to a write or a redirect', () => {
     [
       'so may a write whose path names no change',
       { url: '/wms/material-on-site/use', changes: true },
-      'request:fail timeout',
+      { errMsg: 'request:fail timeout' },
       outcomeUnknownText,
       outcomeUnknownText,
       true,
     ],
     [
-      'a write that never left failed',
-      '/leave/submit',
-      'request:fail Failed to fetch',
-      'request:fail Failed to fetch',
-      'request:fail Failed to fetch',
-      false,
+      'so may a write whose connection dropped before its reply came',
+      write,
+      { errMsg: 'request:fail Failed to fetch' },
+      connectionLostText,
+      connectionLostText,
+      true,
     ],
     [
+      'so may one that the network thread saw drop',
+      write,
+      { errMsg: 'request:fail network error' },
+      connectionLostText,
+      connectionLostText,
+      true,
+    ],
+    [
+      'a write that failed before it was sent was not done',
+      write,
+      { errMsg: 'request:fail invalid url x', notSent: true },
+      'request:fail invalid url x',
+      'request:fail invalid url x',
+      false,
+    ],
+    ['a write refused by the server was not done', write, refusal, '已存在', refusal, false],
+    [
       'a redirect not followed reads as a failed call',
-      '/r',
-      'request:fail redirect',
+      write,
+      { errMsg: 'request:fail redirect' },
       '请求错误',
       'request:fail redirect',
       false,
     ],
-  ])('%s', async (_, asked, errMsg, toast, reason, reloads) => {
+    [
+      'a read that timed out only failed',
+      read,
+      { errMsg: 'request:fail timeout' },
+      'request:fail timeout',
+      'request:fail timeout',
+      false,
+    ],
+    [
+      'so did a read whose connection dropped',
+      read,
+      { errMsg: 'request:fail Failed to fetch' },
+      'request:fail Failed to fetch',
+      'request:fail Failed to fetch',
+      false,
+    ],
+  ])('%s', async (_, asked, ending, toast, reason, unknown) => {
     const refresh = vi.fn()
     $on('refresh', refresh)
     const p = request(typeof asked === 'string' ? { url: asked } : asked)
-    calls[0].fail(errMsg)
+    if ('errMsg' in ending) calls[0].fail(ending.errMsg, ending.notSent)
+    else calls[0].reply(200, ending)
     expect(await outcome(p)).toEqual({ ok: false, value: reason })
     expect(showError).toHaveBeenCalledWith(toast)
-    expect(refresh).toHaveBeenCalledTimes(reloads ? 1 : 0)
-    expect(outcomeUnknown(reason)).toBe(reloads)
+    expect(refresh).toHaveBeenCalledTimes(unknown ? 1 : 0)
+    expect(outcomeUnknown(reason)).toBe(unknown)
+  })
+
+  it('an abort the app asked for leaves a write quiet and undone', async () => {
+    const refresh = vi.fn()
+    $on('refresh', refresh)
+    const p = request({ url: write })
+    p.abort()
+    expect(await outcome(p)).toEqual({ ok: false, value: 'request:fail abort' })
+    expect(showError).not.toHaveBeenCalled()
+    expect(refresh).not.toHaveBeenCalled()
   })
 })
 
@@ -456,5 +506,17 @@ describe('uploadFile', () => {
     if (toast) expect(showError).toHaveBeenCalledWith(toast)
     else expect(showError).not.toHaveBeenCalled()
     expect(vi.mocked(reLaunch).mock.calls.length > 0).toBe(relaunched)
+  })
+
+  it.each([
+    ['timed out', 'uploadFile:fail timeout', outcomeUnknownText],
+    ['whose connection dropped', 'uploadFile:fail Failed to fetch', connectionLostText],
+  ])('leaves the outcome of a write %s unknown', async (_, errMsg, reason) => {
+    stubUpload(null, '', errMsg)
+    expect(await outcome(uploadFile({ url: '/attachment/add', filePath: 'blob:x' }))).toEqual({
+      ok: false,
+      value: reason,
+    })
+    expect(showError).toHaveBeenCalledWith(reason)
   })
 })

@@ -47,9 +47,12 @@ const failureText = '请求错误'
 /** A write that got no reply in time may still have been done: the user checks before trying again. */
 export const outcomeUnknownText = '请求超时，操作结果未知，请刷新后确认'
 
+/** So may a write whose connection dropped before its reply came. */
+export const connectionLostText = '网络中断，操作结果未知，请刷新后确认'
+
 /** Whether a call failed with no word on whether the server did what it asked. */
 export function outcomeUnknown(reason: unknown): boolean {
-  return reason === outcomeUnknownText
+  return reason === outcomeUnknownText || reason === connectionLostText
 }
 
 export interface RequestOptions {
@@ -75,8 +78,8 @@ export interface RequestOptions {
   /** false applies the duplicate guard; write paths have it whatever this says. */
   allowRepeat?: boolean
   /**
-   * The call changes what the server holds though its path names none of the change words: a time-out leaves its
-   * outcome unknown, as that of any write.
+   * The call changes what the server holds though its path names none of the change words: a time-out or a dropped
+   * connection leaves its outcome unknown, as that of any write.
    */
   changes?: boolean
   /** Further fields go to the HTTP client unchanged. */
@@ -170,21 +173,23 @@ function errorText(error: unknown): string {
 
 /**
  * Tells the user of a call that got no reply (an abort is never told) and gives the reason the promise rejects
- * with. A redirect was refused rather than followed with the token, and reads as any failed call. A write that
- * timed out may have been done all the same: the pages listening for "refresh" reload, so what they show next is
- * the server's, and the reason says the outcome is unknown.
+ * with. A redirect was refused rather than followed with the token, and reads as any failed call. A write whose
+ * request may have reached the server (it timed out, or its connection dropped) may have been done all the same:
+ * the pages listening for "refresh" reload, so what they show next is the server's, and the reason says the outcome
+ * is unknown. Only a failure the client knows came before sending leaves a write undone.
  */
 function noReply(error: unknown, write: boolean): string {
   const message = errorText(error)
-  if (message.includes('abort')) return message
+  if (message.endsWith(':fail abort') || (!write && message.includes('abort'))) return message
   if (message.endsWith(':fail redirect')) {
     showError(failureText)
     return message
   }
-  if (write && message.endsWith(':fail timeout')) {
-    showError(outcomeUnknownText)
+  if (write && !(isRecord(error) && error.notSent === true)) {
+    const reason = message.endsWith(':fail timeout') ? outcomeUnknownText : connectionLostText
+    showError(reason)
     $emit('refresh')
-    return outcomeUnknownText
+    return reason
   }
   showError(message)
   return message

@@ -67,6 +67,21 @@ export function countUpdateBody(order: CheckOrder): CheckOrder {
   }
 }
 
+/**
+ * The update that finishes a paused order which a "暂停盘存" without reply made, with the counts the form now sends:
+ * the stored order's own lines keep their ids.
+ */
+export function keptCountUpdate(stored: CheckOrder, sent: CheckOrder): CheckOrder {
+  const ids = new Map(stored.checkOrderDetailList.map((line) => [String(line.inventoryDetailId), line.id]))
+  return countUpdateBody({
+    ...stored,
+    checkOrderDetailList: sent.checkOrderDetailList.map((line) => ({
+      ...line,
+      id: ids.get(String(line.inventoryDetailId)),
+    })),
+  })
+}
+
 /** A generated report: its word, its number and the id its page opens by. */
 export function checkReportEntry(report: CheckReport): { id: number; number: string; word: string; gain: boolean } {
   const gain = Number(report.type) === 1

@@ -11,7 +11,7 @@ import {
   type ToolRecord,
 } from '@/api/ims'
 import { workAreaOptions } from '@/pages/ims/components/ims-rules'
-import { keptInspection, keptScrap, keptTool } from '@/pages/ims/components/kept-documents'
+import { fromKeptTool, keptInspection, keptScrap, keptTool } from '@/pages/ims/components/kept-documents'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
@@ -91,6 +91,7 @@ export const rows = [
     find: keptTool,
     // Tool numbers are given per organisation: the colleague is one of the same organisation.
     colleague: '13800000022',
+    actions: { mine: '保存', other: '提交', otherBody: (body) => ({ ...body, submitStatus: 1 }), goOn: fromKeptTool },
   }),
   lostCreate({
     page: 'pages/ims/inspect-apply/add',

@@ -9,6 +9,7 @@ import {
   keptApplication,
   keptBalanceReturn,
   keptOutbound,
+  fromKeptReceipt,
   keptReceipt,
   keptReturn,
   type SentReceipt,
@@ -76,6 +77,12 @@ export const rows = [
     colleague: '13800000003',
     namesake: '13800000003',
     others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
+    actions: {
+      mine: '仅保存',
+      other: '确认提交',
+      otherBody: (body) => ({ ...body, confirm: 1 }),
+      goOn: fromKeptReceipt,
+    },
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/in-bound/add',

@@ -35,9 +35,9 @@ import { keptLog } from '@/pages/project/components/kept-log'
 import { keptMember } from '@/pages/project/components/kept-member'
 import { keptMilestone } from '@/pages/project/components/kept-milestone'
 import { keptNotice } from '@/pages/project/components/kept-notice'
-import { keptPlan } from '@/pages/project/components/kept-plan'
+import { fromKeptPlan, keptPlan } from '@/pages/project/components/kept-plan'
 import { keptPoint } from '@/pages/project/components/kept-point'
-import { keptSummary } from '@/pages/project/components/kept-summary'
+import { fromKeptSummary, keptSummary } from '@/pages/project/components/kept-summary'
 import { keptTransfer } from '@/pages/project/components/kept-transfer'
 import { keptRequest as keptVehicles } from '@/pages/project/components/kept-vehicles'
 import { blankSummary } from '@/pages/project/construction-summary/summary-rules'
@@ -245,6 +245,7 @@ export const rows = [
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, workContent: ` ${body.workContent} ` }),
     colleague: '13800000003',
+    actions: { mine: '提交', other: '保存', otherBody: (body) => ({ ...body, status: 0 }), goOn: fromKeptPlan },
   }),
   lostCreate<ClockInForm & { file: string }>({
     page: 'pages/project/clock/clock',
@@ -278,6 +279,7 @@ export const rows = [
     earlier: (body) => ({ ...body, constructionDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }),
     colleague: '13800000003',
     others: [{ what: 'saved with other texts', body: (body) => ({ ...body, civilDayQuantity: '基础浇筑10方' }) }],
+    actions: { mine: '暂存', other: '提交', otherBody: (body) => ({ ...body, status: 1 }), goOn: fromKeptSummary },
   }),
   lostCreate<ProjectWorker>({
     page: 'pages/project/info/add',

@@ -31,6 +31,7 @@ import {
   keptTransfer,
   keptUse,
 } from '@/storeroom/views/kept'
+import { fromKeptCount } from '@/storeroom/views/kept-count'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
 
@@ -98,6 +99,19 @@ function familyRows(family: StoreFamily) {
         find: keptCount(api),
         // A finished count answers the loss report it made, which the form opens.
         answersAsCreate: finish,
+        // A paused count is finished by the other button; a finished one is final.
+        actions: finish
+          ? undefined
+          : {
+              mine: '暂停盘存',
+              other: '生成盘库单',
+              otherBody: (body: CheckOrder) => ({
+                ...body,
+                checkOrderStatus: 1,
+                checkOrderDetailList: body.checkOrderDetailList.map((line) => ({ ...line, completed: true })),
+              }),
+              goOn: fromKeptCount(api),
+            },
         colleague: '13800000003',
         others: [
           {

@@ -6,6 +6,7 @@ import {
   type ToolInspection,
   type ToolRecord,
   type ToolScrapApplication,
+  updateTool,
 } from '@/api/ims'
 import { linesText, madeSince, sameTexts, sentDocument, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
@@ -70,4 +71,12 @@ export async function keptInspection(sent: ToolInspection, sentAt: number): Prom
     (stored) => tools(stored) === tools(sent),
   )
   return kept?.id
+}
+
+/**
+ * The other button's save of a tool kept without reply: the kept tool is updated, not entered again, as submitted,
+ * since one of the two sends submitted it and a submitted tool is not saved back (its "仅保存" is not offered).
+ */
+export function fromKeptTool(kept: unknown, body: ToolRecord & { submitStatus: number }) {
+  return updateTool({ ...body, id: (kept as ToolRecord).id, submitStatus: 1 })
 }

@@ -18,7 +18,7 @@ import { toMaterialLine } from './components/material-lines'
 import Receive from './receive.vue'
 
 vi.mock('@/api/materials/project-material', () => ({ createMain: vi.fn() }))
-vi.mock('./components/kept-documents', () => ({ keptReceipt: vi.fn() }))
+vi.mock('./components/kept-documents', () => ({ keptReceipt: vi.fn(), fromKeptReceipt: vi.fn() }))
 vi.mock('@/api/materials/project-receipt', () => ({ getReceipt: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/events', async (importOriginal) => ({

@@ -1,4 +1,4 @@
-import { getDailyPlanPage, type DailyPlan } from '@/api/project'
+import { getDailyPlanPage, updateDailyPlan, type DailyPlan } from '@/api/project'
 import { madeSince, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
@@ -28,4 +28,9 @@ export async function keptPlan(sent: DailyPlan, sentAt: number): Promise<DailyPl
   const fields = ['createBy', 'beginTime', 'endTime', 'estimatedCompleteTime', 'workContent', 'managerIds', 'status']
   const wanted = { ...minute(sent), createBy: getLoginItem('userId') }
   return (page?.records ?? []).find((row) => madeSince(row.createDt, sentAt) && sameTexts(minute(row), wanted, fields))
+}
+
+/** The other button's save of a plan kept without reply: the kept plan is updated, not made again. */
+export function fromKeptPlan(kept: unknown, body: DailyPlan) {
+  return updateDailyPlan({ ...body, id: (kept as DailyPlan).id })
 }

@@ -1,4 +1,4 @@
-import { getSummaryPage, type ConstructionSummary } from '@/api/project'
+import { getSummaryPage, updateSummary, type ConstructionSummary } from '@/api/project'
 import { madeSince, sentDocument } from '@/composables/useNewDocument'
 import { TRADE_FIELDS } from '../construction-summary/summary-rules'
 
@@ -18,4 +18,9 @@ export async function keptSummary(sent: ConstructionSummary, sentAt: number) {
   })
   const since = (page?.records ?? []).filter((row) => madeSince(row.createDt, sentAt))
   return sentDocument(since, sent, SENT_FIELDS)
+}
+
+/** The other button's save of a summary kept without reply: the kept summary is updated, not made again. */
+export function fromKeptSummary(kept: unknown, body: ConstructionSummary) {
+  return updateSummary({ ...body, id: (kept as ConstructionSummary).id })
 }

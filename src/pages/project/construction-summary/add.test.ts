@@ -18,7 +18,7 @@ vi.mock('@/api/project', () => ({
   deleteSummary: vi.fn(),
   getSummary: vi.fn(),
 }))
-vi.mock('../components/kept-summary', () => ({ keptSummary: vi.fn() }))
+vi.mock('../components/kept-summary', () => ({ keptSummary: vi.fn(), fromKeptSummary: vi.fn() }))
 vi.mock(import('@/util/page-helpers'), async (importOriginal) => ({ ...(await importOriginal()), $success: vi.fn() }))
 vi.mock('../components/ask', () => ({ askDelete: vi.fn() }))
 

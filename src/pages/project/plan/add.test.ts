@@ -17,7 +17,7 @@ vi.mock('@/api/project', () => ({
   updateDailyPlan: vi.fn(),
 }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
-vi.mock('../components/kept-plan', () => ({ keptPlan: vi.fn() }))
+vi.mock('../components/kept-plan', () => ({ keptPlan: vi.fn(), fromKeptPlan: vi.fn() }))
 vi.mock('../components/ask', () => ({ ask: () => Promise.resolve(true) }))
 
 const stubs = { ProjectNodesBase: true, GroupSelector: true, UserSelect: true }

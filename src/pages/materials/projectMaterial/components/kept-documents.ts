@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { getBalanceReturn, getBalanceReturnPage, getInboundApplicationPage } from '@/api/materials/invoice-main'
 import {
   byDetailId,
+  createMain,
   getInvoiceOutProjectList,
   getInvoiceProjectList,
   getOwnerSuppliedApplication,
@@ -134,4 +135,9 @@ export async function keptApplication(sent: InboundApplication, sentAt: number):
     (row) => getOwnerSuppliedApplication(row.id ?? ''),
     (stored) => sentText(stored.createBy) === myId() && materialLines(stored) === materialLines(sent),
   )
+}
+
+/** The other button's save of a receipt kept without reply: the kept receipt is saved again by its id. */
+export function fromKeptReceipt(kept: unknown, body: SentReceipt) {
+  return createMain({ ...body, id: (kept as SentReceipt).id })
 }
