@@ -9,9 +9,16 @@ export function orgById(id: number) {
 
 /** The organisation's names from the company down, joined by "/". */
 export function orgPathName(id: number): string {
-  const names: string[] = []
-  for (let org = orgById(id); org; org = org.parentId ? orgById(org.parentId) : undefined) names.unshift(org.name)
-  return names.join('/')
+  return orgsFromTop(id)
+    .map((org) => org.name)
+    .join('/')
+}
+
+/** The units a member of this one belongs to: the company down to the unit itself. */
+export function orgsFromTop(id: number) {
+  const chain = []
+  for (let org = orgById(id); org; org = org.parentId ? orgById(org.parentId) : undefined) chain.unshift(org)
+  return chain
 }
 
 /** The organisation and every unit below it. */
@@ -83,10 +90,14 @@ export function staffRecord(s: Staff) {
 
 /** The signed-in user's record, the base of what the app keeps as its login data. */
 export function userRecord(s: Staff) {
-  const org = orgById(s.organizationId)
   return {
     ...staffRecord(s),
-    deptList: org ? [{ id: org.id, name: org.name, orgPathName: orgPathName(org.id) }] : [],
+    // The company among them: forms take it as their department by default.
+    deptList: orgsFromTop(s.organizationId).map((org) => ({
+      id: org.id,
+      name: org.name,
+      orgPathName: orgPathName(org.id),
+    })),
   } satisfies UserRecord
 }
 

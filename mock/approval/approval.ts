@@ -46,6 +46,24 @@ function addTask(flow: Flow, ownerId: number, msgType: 0 | 2, userName = ''): vo
   db.tasks.push(task)
 }
 
+/**
+ * Puts a document into approval with one approver: the approver's to-do and the submitter's own row. For a
+ * flow the server starts itself, as the app's submit does through the node chooser.
+ */
+export function openFlow(fields: Omit<Flow, 'status' | 'logs' | 'confirmedNoticeIds'>): Flow {
+  const flow: Flow = {
+    ...fields,
+    status: 'running',
+    logs: [{ nodeType: 'TASK', staffId: fields.submitterId, createDt: now(), state: 0, content: '' }],
+    confirmedNoticeIds: [],
+  }
+  db.flows.set(flowKey(flow.sourceType, flow.taskType, flow.resourceId), flow)
+  followAll(flow, 'submitted')
+  addTask(flow, flow.approverId, 0)
+  addTask(flow, flow.submitterId, 2, staffName(flow.approverId))
+  return flow
+}
+
 function tasksOfFlow(flow: Flow, msgType: number): TaskRecord[] {
   return db.tasks.filter(
     (t) =>
@@ -128,24 +146,17 @@ export const approvalHandlers = [
     const pick = userData.find((entry) => isRecord(entry) && entry.nodeId === FLOW_TEMPLATE.pickNode.nodeId)
     const approver = staffById(int(str(isRecord(pick) ? pick.userIds : '').split(',')[0]))
     if (!approver) refuse(`请选择${FLOW_TEMPLATE.pickNode.nodeName}的审批人`)
-    const flow: Flow = {
+    openFlow({
       sourceType,
       taskType,
       resourceId,
-      status: 'running',
       submitterId: user.id,
       approverId: approver.id,
       approveType: approvalKind(sourceType, taskType)?.passOnly ? 2 : 4,
       verifyUser: approvalKind(sourceType, taskType)?.smsVerified === true,
       nextApproverId: approver.id === FLOW_TEMPLATE.headId ? undefined : FLOW_TEMPLATE.headId,
-      logs: [{ nodeType: 'TASK', staffId: user.id, createDt: now(), state: 0, content: '' }],
       noticeIds: [...FLOW_TEMPLATE.noticeIds],
-      confirmedNoticeIds: [],
-    }
-    db.flows.set(flowKey(sourceType, taskType, resourceId), flow)
-    followAll(flow, 'submitted')
-    addTask(flow, approver.id, 0)
-    addTask(flow, user.id, 2, approver.name)
+    })
     return true
   }),
 

@@ -11,7 +11,7 @@ import {
   type RoleRecord,
 } from './data/documents.ts'
 import { flowKey, sampleFlows, type Flow } from './data/flows.ts'
-import { sampleLeaves, type LeaveApplication } from './data/leave.ts'
+import { ownLeaves, sampleLeaves, type LeaveApplication } from './data/leave.ts'
 import { samplePushMessages, sampleTasks, type PushMessageInfo, type TaskRecord } from './data/tasks.ts'
 import { leaveHandlers } from './leave.ts'
 import { db } from '../db.ts'
@@ -35,7 +35,7 @@ export function seed(): ApprovalState {
   return {
     tasks: sampleTasks(joinedTasks()),
     pushMessages: samplePushMessages(),
-    leaves: sampleLeaves(),
+    leaves: [...sampleLeaves(), ...ownLeaves()],
     roles: sampleRoles(),
     demands: sampleDemands(),
     accountApplications: sampleAccountApplications(),

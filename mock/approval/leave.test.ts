@@ -15,11 +15,11 @@ describe('leave applications', () => {
   it('pages the applications, newest first, and filters by status and number', async () => {
     const first = (await list({ pageNum: 1, pageSize: 10 })).data as { records: { number: string }[]; total: number }
     const third = (await list({ pageNum: 3, pageSize: 10 })).data as { records: unknown[] }
-    expect(first.total).toBe(23)
+    expect(first.total).toBe(25)
     expect(first.records).toHaveLength(10)
-    expect(third.records).toHaveLength(3)
+    expect(third.records).toHaveLength(5)
     const inApproval = (await list({ pageNum: 1, pageSize: 50, status: 6 })).data as { total: number }
-    expect(inApproval.total).toBe(2)
+    expect(inApproval.total).toBe(3)
     const one = (await list({ pageNum: 1, pageSize: 50, number: first.records[0].number })).data as { total: number }
     expect(one.total).toBe(1)
   })

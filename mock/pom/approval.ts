@@ -8,9 +8,12 @@ import { daysAgo, minutesAgo } from '../lib/time.ts'
 /** The status changes wait for 梁雪, so the demo user's own to-dos stay as they are. */
 export const POM_APPROVER = 1022
 const SOURCE = 'POM'
+export const POM_SOURCE = SOURCE
 const STATUS_CHANGE = 5
 const NAME = '项目状态变更'
 const PAGE = '/pages/pom/approve/change-status-approval'
+/** A work order's termination is decided on the computer: its to-do opens no page here. */
+export const TERMINATION = 1
 
 export function sampleApplies(): ProjectStatusApply[] {
   return [
@@ -65,8 +68,16 @@ function sampleTasks(): TaskSeed[] {
   }))
 }
 
+/** A terminated order ends at 99; a refused termination goes back to where the order stood (3 or 4). */
+function followTermination(flow: Flow, event: string): void {
+  const order = db.pom.workOrders.find((o) => String(o.id) === flow.resourceId)
+  if (!order || event === 'submitted') return
+  order.status = event === 'passed' ? 99 : order.realityStartDt ? 4 : 3
+}
+
 /** The application's state follows its flow: 5 passed, 99 rejected. */
 function follow(flow: Flow, event: string): void {
+  if (flow.sourceType === SOURCE && flow.taskType === TERMINATION) return followTermination(flow, event)
   if (flow.sourceType !== SOURCE || flow.taskType !== STATUS_CHANGE) return
   const apply = db.pom.applies.find((a) => String(a.id) === flow.resourceId)
   if (!apply) return
@@ -76,7 +87,10 @@ function follow(flow: Flow, event: string): void {
 }
 
 export const approval: ApprovalPart = {
-  kinds: { [`${SOURCE}|${STATUS_CHANGE}`]: { name: NAME, appUrl: PAGE } },
+  kinds: {
+    [`${SOURCE}|${STATUS_CHANGE}`]: { name: NAME, appUrl: PAGE },
+    [`${SOURCE}|${TERMINATION}`]: { name: '工单终止申请', appUrl: '' },
+  },
   follow,
   flows: sampleFlows,
   tasks: sampleTasks,

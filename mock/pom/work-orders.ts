@@ -3,6 +3,8 @@ import type { Id, SubWorkOrder, WorkOrder, WorkOrderStep } from '../../src/api/p
 import { db, nextId, type Staff } from '../db.ts'
 import { contains, int, refuse, route, str, paged } from '../lib/http.ts'
 import { now } from '../lib/time.ts'
+import { openFlow } from '../approval/approval.ts'
+import { POM_APPROVER, POM_SOURCE, TERMINATION } from './approval.ts'
 import { sameId } from './same-id.ts'
 
 function orderOf(id: unknown): WorkOrder {
@@ -35,6 +37,17 @@ function note(o: WorkOrder, user: Staff, text: string): void {
 function mustBeResponsible(o: WorkOrder, user: Staff, ...states: number[]): void {
   if (!sameId(o.responsibilityUserId, user.id)) refuse('您不是该工单的负责人')
   if (!states.includes(Number(o.status))) refuse('工单状态已变更，请刷新后重试')
+}
+
+/** Overdue when done after the time asked for; the list and the detail read it as "超时". */
+function lateness(planned: unknown, done: string): number {
+  const due = str(planned)
+  return due && done > due ? 1 : 0
+}
+
+/** A termination waits for a manager of the order other than the one asking, else for the area's approver. */
+function terminationApprover(o: WorkOrder, user: Staff): number {
+  return managersOf(o).find((id) => id !== user.id && db.staff.some((s) => s.id === id)) ?? POM_APPROVER
 }
 
 function staffOf(id: unknown): Staff {
@@ -129,9 +142,11 @@ export const workOrderHandlers: RequestHandler[] = [
     mustBeResponsible(o, user, 3)
     if (!Number(o.arriveSiteState)) refuse('工单暂不可到达现场')
     if (params.arrivalLongitude === undefined || params.arrivalLatitude === undefined) refuse('缺少定位信息')
+    const arrived = now()
     Object.assign(o, {
       status: 4,
-      realityStartDt: now(),
+      realityStartDt: arrived,
+      timeoutState: lateness(o.planArrivalDt, arrived),
       arrivalLongitude: params.arrivalLongitude,
       arrivalLatitude: params.arrivalLatitude,
       arrivalAddr: str(params.address),
@@ -165,7 +180,12 @@ export const workOrderHandlers: RequestHandler[] = [
     const o = orderOf(params.id)
     mustBeResponsible(o, user, 4)
     if (stepsOf(o.id).some((s) => !Number(s.status))) refuse('还有未完成的工单步骤')
-    Object.assign(o, { status: o.correlationWorkId ? 5 : 6, realityCompleteDt: now() })
+    const done = now()
+    Object.assign(o, {
+      status: o.correlationWorkId ? 5 : 6,
+      realityCompleteDt: done,
+      completeTimeoutState: lateness(o.planCompleteDt, done),
+    })
     note(o, user, '完成工单')
     return null
   }),
@@ -177,6 +197,16 @@ export const workOrderHandlers: RequestHandler[] = [
       if (!str(params.rejectContent).trim()) refuse('请填写终止原因')
       o.status = 98
       note(o, user, `申请终止工单：${str(params.rejectContent)}`)
+      openFlow({
+        sourceType: POM_SOURCE,
+        taskType: TERMINATION,
+        resourceId: String(o.id),
+        submitterId: user.id,
+        approverId: terminationApprover(o, user),
+        approveType: 4,
+        verifyUser: false,
+        noticeIds: [],
+      })
       return null
     }
     if (Number(o.status) !== 5 || !o.correlationWorkId) refuse('工单状态已变更，请刷新后重试')

@@ -53,3 +53,31 @@ export function sampleLeaves(): LeaveApplication[] {
     }
   })
 }
+
+/**
+ * Two of the first demo user's own, which the sample rows name: one waiting for 王建国, one approved. Kept apart
+ * from the generated list so that its numbering and pages stay as they are.
+ */
+export function ownLeaves(): LeaveApplication[] {
+  const own = (id: string, number: string, days: number, status: number, leaveType: string, content: string) => ({
+    id,
+    number,
+    leaveType,
+    projectName: '',
+    tenderNotice: '',
+    beginDate: daysAgo(days - 3, 8, 30).slice(0, 16),
+    endDate: daysAgo(days - 3, 17, 30).slice(0, 16),
+    content,
+    remark: '',
+    groupId: '',
+    createName: '张伟',
+    orgName: 'Kelvra 电力服务',
+    status,
+    createBy: 1001,
+    createDt: daysAgo(days, 10, 0),
+  })
+  return [
+    own('L1000', 'QJ20260121', 2, 6, '事假', '事假：家中老人就医陪护'),
+    own('L0990', 'QJ20260090', 8, 7, '年休假', '年休假：回乡探亲'),
+  ]
+}

@@ -156,6 +156,8 @@ const SEEDS: TaskSeed[] = [
     state: 0,
     userName: '王建国',
     createDt: daysAgo(2),
+    sourceType: 'OA',
+    taskType: 22,
   },
   {
     ownerId: 1001,
@@ -168,6 +170,19 @@ const SEEDS: TaskSeed[] = [
     state: 1,
     userName: '',
     createDt: daysAgo(8),
+  },
+  {
+    ownerId: 1003,
+    msgType: 0,
+    taskTypeName: '请假申请',
+    title: '张伟的请假申请',
+    appUrl: '/pages/oa/leave/detail',
+    paramName: 'id',
+    sourceObjectId: 'L1000',
+    state: 0,
+    createDt: daysAgo(2),
+    sourceType: 'OA',
+    taskType: 22,
   },
   {
     ownerId: 1002,

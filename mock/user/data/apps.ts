@@ -316,6 +316,7 @@ export function dictionaries(): Record<string, string[]> {
     'wms-project-electric-power-level': ['10kV', '35kV', '110kV', '220kV'],
     'oa-rule-type': ['安全管理', '财务管理', '人事管理'],
     'seal-contract-types': ['采购合同', '工程合同', '其他合同'],
+    escrow_unit: ['南京送变电工程公司', '江宁建安劳务公司', '城东配网施工队'],
   }
 }
 

@@ -265,7 +265,32 @@ export function sampleProjects(): Project[] {
       status: 1,
       parentId: 503,
     },
+    // Each department offered to a demo user runs a project under way and a finished one, so that a form's project picker
+    // filtered by that department offers something on both of its tabs.
+    ...departmentProjects(),
   ]
+}
+
+function departmentProjects(): Project[] {
+  const rows: [number, string, number, number, string, number, string][] = [
+    [504, '10kV 东郊线路带电消缺工程', 1, 50, '运维检修部', 1010, '吴强'],
+    [505, '220kV 东郊变电站运维改造工程', 5, 50, '运维检修部', 1010, '吴强'],
+    [506, '公司本部办公楼弱电改造工程', 1, 10, '综合办公室', 1024, '宋雨'],
+    [507, '公司本部档案室改造工程', 5, 10, '综合办公室', 1024, '宋雨'],
+    [508, '110kV 麒麟变电站新建工程', 5, 20, '工程管理部', 1019, '林涛'],
+    [509, '公司本部食堂配电增容工程', 5, COMPANY_ID, COMPANY_NAME, 1001, '张伟'],
+  ]
+  return rows.map(([id, name, status, organId, organName, managerId, managerName]) => ({
+    id,
+    name,
+    number: `XM-2026-${String(id).slice(-3)}`,
+    organId,
+    organName,
+    managerId,
+    managerName,
+    address: '南京市鼓楼区中山北路 88 号',
+    status,
+  }))
 }
 
 /** Members of each project, by staff id. */

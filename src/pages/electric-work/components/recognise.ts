@@ -1,7 +1,6 @@
 import { analyseImgs, type ToolPhotoAnalysis } from '@/api/electric-work'
 import type { FileRecord } from '@/api/uploader'
 import { prevPdfByFileId } from '@/api/uploader'
-import { currentDomain } from '@/util/config'
 import { showError } from '@/util/feedback'
 import { fileIdOf, landRecognition, startRecognition } from './analyse-rules'
 
@@ -17,10 +16,14 @@ export async function recognise(target: { analyseContent: ToolPhotoAnalysis[] },
   target.analyseContent = landRecognition(target.analyseContent, newIds, reply)
 }
 
-/** The rules for photographing tools, on the company's public web server. */
-const PUBLIC_WEB = String(import.meta.env.VITE_PUBLIC_WEB_URL || currentDomain).replace(/\/+$/, '')
-export const TOOL_NORM_URL = `${PUBLIC_WEB}/storage/ims_norm.pdf`
+/**
+ * The rules for photographing tools, on the company's public web server. Without that server's address there is
+ * nothing to open: the app's own origin holds no such file, and its preview would frame the app's start page.
+ */
+const PUBLIC_WEB = String(import.meta.env.VITE_PUBLIC_WEB_URL ?? '').replace(/\/+$/, '')
+export const TOOL_NORM_URL = PUBLIC_WEB ? `${PUBLIC_WEB}/storage/ims_norm.pdf` : ''
 
 export function openToolNorm(): void {
+  if (!TOOL_NORM_URL) return showError('未配置网页地址')
   prevPdfByFileId(TOOL_NORM_URL).catch(() => showError('文件打开失败'))
 }
