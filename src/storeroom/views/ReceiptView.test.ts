@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { scrollToElement } from '@/components/biz-form/scroll'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
@@ -11,6 +12,7 @@ import { InStoreStatus } from '@/pages/logistics/components/in-store-status'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
+vi.mock('@/components/biz-form/scroll', () => ({ scrollToElement: vi.fn(), scrollParent: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
@@ -106,5 +108,35 @@ describe('a refused receipt', () => {
     expect(errors).not.toHaveBeenCalled()
     expect(wrapper.findAll('.receipt__line')).toHaveLength(1)
     expect(wrapper.find('.receipt__missing').exists()).toBe(false)
+  })
+})
+
+describe('a line without its goods photo', () => {
+  it('is scrolled to on this page, not on a receipt lying below it in the stack', async () => {
+    const below = document.createElement('div')
+    below.innerHTML = '<span class="receipt__photo-label" data-line="0"></span>'
+    document.body.append(below)
+    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
+      options: { id: '4101', type: '1' },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
+      options.events.chooseMaterial(order.details)
+      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+    }) as never)
+    await wrapper.find('.check-btn').trigger('click')
+    await flushPromises()
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '确定入库')
+      ?.trigger('click')
+    await flushPromises()
+
+    expect(scrollToElement).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(scrollToElement).mock.calls[0][0]).toBe(wrapper.get('.receipt__photo-label').element)
+    expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).not.toContain('/canteen/receipt-order/warehousing')
+    wrapper.unmount()
+    below.remove()
   })
 })
