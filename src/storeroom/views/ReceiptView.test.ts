@@ -47,18 +47,25 @@ beforeEach(() => {
   vi.mocked(navigateTo).mockReset()
 })
 
+/** Opens the receipt of `order` by the type of its address, with its lines picked. */
+async function openWithPickedLines(type: string, attachTo?: HTMLElement) {
+  const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
+    options: { id: '4101', type },
+    attachTo,
+  })
+  await flushPromises()
+  vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
+    options.events.chooseMaterial(order.details)
+    return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+  }) as never)
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  return wrapper
+}
+
 describe('canteen receipt', () => {
   it('stores with the type of its address, an empty batch number when none came, and the line extras as they stand', async () => {
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
-      options: { id: '4101', type: '3' },
-    })
-    await flushPromises()
-    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
-      options.events.chooseMaterial(order.details)
-      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
-    }) as never)
-    await wrapper.find('.check-btn').trigger('click')
-    await flushPromises()
+    const wrapper = await openWithPickedLines('3')
     expect(wrapper.find('.receipt__line').text()).toContain('过期时间')
     // The certificate stays empty; the goods photo is taken.
     await wrapper.findAll('.photo')[1].trigger('click')
@@ -88,16 +95,7 @@ describe('a refused receipt', () => {
       return 'PC001'
     }) as never)
     const errors = vi.spyOn(console, 'error')
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
-      options: { id: '4101', type: '1' },
-    })
-    await flushPromises()
-    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
-      options.events.chooseMaterial(order.details)
-      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
-    }) as never)
-    await wrapper.find('.check-btn').trigger('click')
-    await flushPromises()
+    const wrapper = await openWithPickedLines('1')
     await wrapper.findAll('.photo')[1].trigger('click')
     await wrapper
       .findAll('button')
@@ -116,17 +114,7 @@ describe('a line without its goods photo', () => {
     const below = document.createElement('div')
     below.innerHTML = '<span class="receipt__photo-label" data-line="0"></span>'
     document.body.append(below)
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
-      options: { id: '4101', type: '1' },
-      attachTo: document.body,
-    })
-    await flushPromises()
-    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
-      options.events.chooseMaterial(order.details)
-      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
-    }) as never)
-    await wrapper.find('.check-btn').trigger('click')
-    await flushPromises()
+    const wrapper = await openWithPickedLines('1', document.body)
     await wrapper
       .findAll('button')
       .find((b) => b.text() === '确定入库')
