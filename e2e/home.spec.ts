@@ -2,8 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 
 /** A cold start with stored login data, as a user opens the app in the morning. */
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  options: { slowCalls?: string[]; waitForData?: boolean } = {},
+): Promise<void> {
   expect((await request.post('/__mock__/reset')).ok()).toBe(true)
+  for (const path of options.slowCalls ?? []) {
+    expect((await request.post('/__mock__/next', { data: { path, delayMs: 6000, times: 5 } })).ok()).toBe(true)
+  }
   const { data } = (await (await request.post('/__mock__/login', { data: {} })).json()) as { data: unknown }
   await page.addInitScript((record) => {
     localStorage.setItem('loginData', JSON.stringify(record))
@@ -12,6 +19,7 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
   }, data)
   await page.setViewportSize({ width: 375, height: 667 })
   await page.goto('/')
+  if (options.waitForData === false) return
   await page.waitForFunction(() => performance.getEntriesByName('home-data-ready').length > 0)
 }
 
@@ -47,6 +55,18 @@ test('the home page shows the favourite applications, the notices and the schedu
 
   await home.getByRole('button', { name: '更多' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/oa/article/article-list')
+})
+
+test('the screen watermark shows with the home, before its slow first calls answer', async ({ page, request }) => {
+  await startSignedIn(page, request, {
+    slowCalls: ['/os-permission/permission/my', '/oa/notice/page/list/yes'],
+    waitForData: false,
+  })
+  await expect(page.locator('#globalWatermark')).toBeAttached({ timeout: 3000 })
+  // The calls are still out: the home's notices have not come yet.
+  await expect(topPage(page).locator('.home-notices .article-item')).toHaveCount(0)
+  await expect(topPage(page).locator('.home-notices .article-item').first()).toBeVisible({ timeout: 10_000 })
+  await expect(page.locator('#globalWatermark')).toHaveCount(1)
 })
 
 test('the applications grid saves a new order that the home page then shows', async ({

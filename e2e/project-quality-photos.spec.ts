@@ -94,6 +94,8 @@ test('quality photos are added with the stamp on them, and only the stamped copy
   await first.getByRole('button', { name: '添加照片' }).click()
   const second = form.locator('.photo-form__entry').nth(1)
   await expect(second.locator('.el-section__title')).toHaveText('照片2')
+  // The form scrolls itself down to its footer, so that the new entry shows whole.
+  await expect(second).toBeInViewport({ ratio: 1 })
   await form.getByRole('button', { name: '提交' }).click()
   await toast(app, '请添加照片')
   await second.locator('.el-section__action [aria-label="删除"]').click()

@@ -113,6 +113,12 @@ export function filledNumberCode(status: unknown): number {
   return status === '' || status === null || status === undefined ? NaN : Number(status)
 }
 
+/** The entry of a code in a table keyed by number; none for an empty code ("", null, none), which is not 0. */
+export function codeEntry<T>(table: Readonly<Record<number, T>>, status: unknown): T | undefined {
+  const code = filledNumberCode(status)
+  return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined
+}
+
 /** A status compared as text, trimmed. */
 export function textCode(status: unknown): string | undefined {
   return typeof status === 'number' || typeof status === 'string' ? String(status).trim() : undefined

@@ -1,6 +1,9 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { scrollToElement } from '../biz-form/scroll'
 import PageFooter from './PageFooter.vue'
+
+vi.mock('../biz-form/scroll', () => ({ scrollToElement: vi.fn(), scrollParent: vi.fn() }))
 
 describe('page-footer', () => {
   it('holds the buttons in a bar of its height, followed by a spacer 10 px taller', () => {
@@ -15,5 +18,16 @@ describe('page-footer', () => {
     await wrapper.get('button').trigger('click')
     const [[event]] = wrapper.emitted('click') as [[MouseEvent]]
     expect(event).toBeInstanceOf(MouseEvent)
+  })
+
+  it('scrolls to its own spacer while a footer of a page below stands in the document too', () => {
+    const below = mount(PageFooter, { attachTo: document.body })
+    const top = mount(PageFooter, { attachTo: document.body })
+    top.vm.scrollIntoView()
+    expect(
+      vi.mocked(scrollToElement).mock.calls.map(([element]) => element === top.get('#footer-back').element),
+    ).toEqual([true])
+    below.unmount()
+    top.unmount()
   })
 })

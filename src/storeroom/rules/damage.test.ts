@@ -4,6 +4,7 @@ import {
   damageActions,
   damageAmount,
   damageBody,
+  damageForEditing,
   damageForOutbound,
   damageOutboundBody,
   damageQuantity,
@@ -117,6 +118,15 @@ describe('saving a report', () => {
     [[line(1, { reason: 'a' })], -1],
   ])('the first line without a reason of %j is %s', (given, index) => {
     expect(firstLineWithoutReason(given)).toBe(index)
+  })
+
+  it('takes a kept report back into the form with its quantities entered and a null reason as an empty one', () => {
+    const kept = [line(4, { reportDamageNumber: 2, reason: null as never }), line(5, { reason: '受潮' })]
+    const lines = damageForEditing({ ...form, id: 9, reportDamageDetails: kept }).reportDamageDetails
+    expect(lines.map(({ reason, newNumber }) => ({ reason, newNumber }))).toEqual([
+      { reason: '', newNumber: 2 },
+      { reason: '受潮', newNumber: undefined },
+    ])
   })
 })
 

@@ -76,7 +76,12 @@ export function mergeDamageLines(
 export function damageForEditing(report: DamageReport): DamageReport {
   return {
     ...report,
-    reportDamageDetails: report.reportDamageDetails.map((line) => ({ ...line, newNumber: line.reportDamageNumber })),
+    // A line kept without a reason comes back with null: an empty reason, for the text box and the checks.
+    reportDamageDetails: report.reportDamageDetails.map((line) => ({
+      ...line,
+      reason: line.reason ?? '',
+      newNumber: line.reportDamageNumber,
+    })),
   }
 }
 

@@ -59,4 +59,30 @@ describe('damage report form', () => {
     expect(wrapper.findAll('.damage-form__line')).toHaveLength(report?.reportDamageDetails.length ?? -1)
     expect((wrapper.find('.damage-form__line textarea').element as HTMLTextAreaElement).value).toBe('受潮发霉')
   })
+
+  it("stops at a kept line without a reason with the check's own message", async () => {
+    const errors = vi.spyOn(console, 'error')
+    const unreasoned = JSON.parse(JSON.stringify(report))
+    // The server keeps a line saved without a reason as null.
+    unreasoned.reportDamageDetails[0].reason = null
+    vi.mocked(request).mockImplementation(((options: { url: string }) => {
+      if (options.url.includes('/report-damage/info/')) return Promise.resolve(unreasoned)
+      if (options.url.endsWith('/canteen-warehouse/get-by-kuguan')) return Promise.resolve(kept)
+      return Promise.resolve(null)
+    }) as never)
+    const { wrapper } = mountPage(bindView(DamageFormView, { family: storeroomFamily }), 'pages/x', {
+      options: { id: String(report?.id) },
+    })
+    await flushPromises()
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '确定')
+      ?.trigger('click')
+    await flushPromises()
+    const line = wrapper.findAll('.damage-form__line')[0]
+    expect(line.find('.form-item__error').text()).toBe('不能为空')
+    expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).not.toContain('/logistics/report-damage/update')
+    expect(errors).not.toHaveBeenCalled()
+    expect(successAndBack).not.toHaveBeenCalled()
+  })
 })

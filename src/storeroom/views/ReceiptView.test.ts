@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { scrollToElement } from '@/components/biz-form/scroll'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
@@ -11,6 +12,7 @@ import { InStoreStatus } from '@/pages/logistics/components/in-store-status'
 
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
+vi.mock('@/components/biz-form/scroll', () => ({ scrollToElement: vi.fn(), scrollParent: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
@@ -45,18 +47,25 @@ beforeEach(() => {
   vi.mocked(navigateTo).mockReset()
 })
 
+/** Opens the receipt of `order` by the type of its address, with its lines picked. */
+async function openWithPickedLines(type: string, attachTo?: HTMLElement) {
+  const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
+    options: { id: '4101', type },
+    attachTo,
+  })
+  await flushPromises()
+  vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
+    options.events.chooseMaterial(order.details)
+    return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+  }) as never)
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  return wrapper
+}
+
 describe('canteen receipt', () => {
   it('stores with the type of its address, an empty batch number when none came, and the line extras as they stand', async () => {
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
-      options: { id: '4101', type: '3' },
-    })
-    await flushPromises()
-    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
-      options.events.chooseMaterial(order.details)
-      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
-    }) as never)
-    await wrapper.find('.check-btn').trigger('click')
-    await flushPromises()
+    const wrapper = await openWithPickedLines('3')
     expect(wrapper.find('.receipt__line').text()).toContain('过期时间')
     // The certificate stays empty; the goods photo is taken.
     await wrapper.findAll('.photo')[1].trigger('click')
@@ -86,16 +95,7 @@ describe('a refused receipt', () => {
       return 'PC001'
     }) as never)
     const errors = vi.spyOn(console, 'error')
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: canteenFamily, badge: InStoreStatus }), 'pages/x', {
-      options: { id: '4101', type: '1' },
-    })
-    await flushPromises()
-    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
-      options.events.chooseMaterial(order.details)
-      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
-    }) as never)
-    await wrapper.find('.check-btn').trigger('click')
-    await flushPromises()
+    const wrapper = await openWithPickedLines('1')
     await wrapper.findAll('.photo')[1].trigger('click')
     await wrapper
       .findAll('button')
@@ -106,5 +106,25 @@ describe('a refused receipt', () => {
     expect(errors).not.toHaveBeenCalled()
     expect(wrapper.findAll('.receipt__line')).toHaveLength(1)
     expect(wrapper.find('.receipt__missing').exists()).toBe(false)
+  })
+})
+
+describe('a line without its goods photo', () => {
+  it('is scrolled to on this page, not on a receipt lying below it in the stack', async () => {
+    const below = document.createElement('div')
+    below.innerHTML = '<span class="receipt__photo-label" data-line="0"></span>'
+    document.body.append(below)
+    const wrapper = await openWithPickedLines('1', document.body)
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '确定入库')
+      ?.trigger('click')
+    await flushPromises()
+
+    expect(scrollToElement).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(scrollToElement).mock.calls[0][0]).toBe(wrapper.get('.receipt__photo-label').element)
+    expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).not.toContain('/canteen/receipt-order/warehousing')
+    wrapper.unmount()
+    below.remove()
   })
 })

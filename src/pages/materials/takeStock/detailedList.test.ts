@@ -111,6 +111,23 @@ describe('count by label', () => {
     expect(submitNumber).not.toHaveBeenCalled()
   })
 
+  it('scrolls to the scanned label among its own rows, not to a row of the same label on a page below', async () => {
+    const below = document.createElement('div')
+    below.innerHTML = '<div id="item-A"></div>'
+    document.body.append(below)
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => undefined)
+    given([stock('A')], [])
+    const wrapper = await open(DetailedList)
+    vi.mocked(scanCode).mockResolvedValue('A')
+    vi.mocked(getMaterial).mockResolvedValue(stock('A'))
+    vi.mocked(addVerifyRecord).mockResolvedValue({ id: 1 })
+    await tap(wrapper, '扫码')
+    expect(scrolled.mock.contexts).toHaveLength(1)
+    expect(scrolled.mock.contexts[0]).toBe(wrapper.get('[id="item-A"]').element)
+    scrolled.mockRestore()
+    below.remove()
+  })
+
   it('takes in a label of the material found here although not on record', async () => {
     given([stock('A')], [record('A', '已确认', 1, '盘点')])
     const wrapper = await open(DetailedList)

@@ -1,10 +1,15 @@
 import { flushPromises } from '@vue/test-utils'
-import { expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getProjectBudget } from '@/api/oms'
+import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { db } from '../../../../mock/db.ts'
 import BudgetPage from './detail.vue'
 
-vi.mock('@/api/oms', () => ({ getProjectBudget: vi.fn() }))
+vi.mock('@/api/oms', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/oms')>()),
+  getProjectBudget: vi.fn(),
+}))
 
 const global = { stubs: { ApprovalTail: true, ApplyContact: true } }
 
@@ -27,4 +32,32 @@ it('asks for nothing when opened without an id', async () => {
   mountPage(BudgetPage, 'pages/oms/budget/detail', { global })
   await flushPromises()
   expect(getProjectBudget).not.toHaveBeenCalled()
+})
+
+describe('through the double', () => {
+  const double = useDouble()
+  const budget = () => db.oms.budgets[0]
+
+  it.each([
+    [0, '委托单立项'],
+    [1, '合同立项'],
+    [null, ''],
+    [2, ''],
+  ])(
+    'a project set up by kind %j reads %o, and the budget groups carry no accent before their titles',
+    async (kind, text) => {
+      const real = await vi.importActual<typeof import('@/api/oms')>('@/api/oms')
+      vi.mocked(getProjectBudget).mockImplementation(real.getProjectBudget)
+      budget().projectInfo = { ...budget().projectInfo, contractType: kind as never }
+      const { wrapper } = mountPage(BudgetPage, 'pages/oms/budget/detail', {
+        options: { id: String(budget().id) },
+        global,
+      })
+      await double.settled()
+      const row = wrapper.findAll('.form-item').find((r) => r.text().startsWith('立项方式'))
+      expect(row?.text()).toBe(`立项方式${text}`)
+      expect(wrapper.findAll('.project-budget .el-section').length).toBeGreaterThan(1)
+      expect(wrapper.find('.project-budget .el-section__accent').exists()).toBe(false)
+    },
+  )
 })

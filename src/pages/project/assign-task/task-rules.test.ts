@@ -96,6 +96,7 @@ describe('task information kind and transfer status', () => {
     ['6', '审批中', '#f0ad4e'],
     [7, '审批完成', '#4cd964'],
     [3, '未知', '#999'],
+    [null, '未知', '#999'],
   ])('status %j', (status, text, color) => {
     expect(taskStatus(status)).toEqual({ text, color })
   })

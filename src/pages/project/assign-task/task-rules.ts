@@ -1,4 +1,5 @@
 import { pmsTaskTypes } from '@/api/approval'
+import { codeEntry } from '@/util/status'
 import type { CatalogueNode, Id, TaskOrder, TaskOrderUnit, TransferWorkItem } from '@/api/project'
 
 export const OPERATION_TYPE = '代运代维类'
@@ -73,7 +74,7 @@ export const TASK_STATUS: Record<number, { text: string; color: string }> = {
 }
 
 export function taskStatus(status: unknown): { text: string; color: string } {
-  return TASK_STATUS[Number(status)] ?? { text: '未知', color: '#999' }
+  return codeEntry(TASK_STATUS, status) ?? { text: '未知', color: '#999' }
 }
 
 export type { Id }

@@ -1,10 +1,15 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { createQualityPhotos } from '@/api/project'
+import { scrollToElement } from '@/components/biz-form/scroll'
+import { PageFooter } from '@/components/page-footer'
 import { $emit } from '@/platform/events'
+import { navigateTo, setRouter } from '@/platform/router'
 import { useProjectStore } from '@/store'
 import { mountPage } from '@/testing/mount-page'
+import { mountRouter } from '@/testing/mount-router'
 import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn/navigation'
 import PhotoForm from './add.vue'
@@ -15,6 +20,7 @@ vi.mock('@/util/login-data', () => ({
   getLoginItem: (field: string) => ({ name: '张伟', userId: '1001' })[field] ?? '',
 }))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
+vi.mock('@/components/biz-form/scroll', () => ({ scrollToElement: vi.fn(), scrollParent: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
 const STUBS = { WaterUploader: { props: ['modelValue', 'warterText'], template: '<div class="uploader" />' } }
@@ -86,4 +92,31 @@ it('keeps what was entered when the server refuses, and sends the same again', a
   expect($emit).toHaveBeenCalledWith('refresh')
   expect(successAndBack).toHaveBeenCalledWith('添加成功')
   expect(showError).not.toHaveBeenCalled()
+})
+
+it('scrolls its own page to the footer when a photo is added over a list page with a footer of its own', async () => {
+  // The list keeps its footer in the document while the form lies over it.
+  const ListStandIn = defineComponent(() => () => h(PageFooter, null, () => h('button', '添加照片')))
+  const { host } = await mountRouter({
+    pages: [
+      { path: 'pages/project/quality-photos/list', style: { navigationBarTitleText: '施工质量照片' } },
+      { path: 'pages/project/quality-photos/add', style: { navigationBarTitleText: '施工质量照片' } },
+    ],
+    components: { 'pages/project/quality-photos/list': ListStandIn, 'pages/project/quality-photos/add': PhotoForm },
+    global: { stubs: STUBS },
+  })
+  await navigateTo({ url: '/pages/project/quality-photos/add' })
+  await flushPromises()
+  const form = host.get('[data-route="pages/project/quality-photos/add"]')
+  await form
+    .findAll('button')
+    .find((b) => b.text() === '添加照片')!
+    .trigger('click')
+  await flushPromises()
+
+  expect(form.findAll('.photo-form__entry')).toHaveLength(2)
+  expect(scrollToElement).toHaveBeenCalledTimes(1)
+  expect(vi.mocked(scrollToElement).mock.calls[0][0]).toBe(form.get('#footer-back').element)
+  host.unmount()
+  setRouter(undefined)
 })

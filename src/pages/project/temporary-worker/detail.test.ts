@@ -79,6 +79,24 @@ it.each([
   expect(wrapper.find('.status-badge').text()).toBe(badge)
 })
 
+it.each([
+  [0, '否'],
+  [1, '是'],
+  [null, ''],
+  ['', ''],
+])('a request whose self-implemented choice is %j reads %o', async (selfImplement, text) => {
+  vi.mocked(getTemporaryWorker).mockResolvedValue({
+    id: 67,
+    status,
+    createBy: 1001,
+    selfImplement,
+    itemList: [],
+  } as never)
+  const wrapper = await open()
+  const row = wrapper.findAll('.key-value').find((r) => r.text().startsWith('是否自主实施项目'))
+  expect(row?.text()).toBe(`是否自主实施项目${text}`)
+})
+
 it('reads the request again on each refresh from its form, a timed-out save’s included', async () => {
   const wrapper = await open()
   const loads = vi.mocked(getTemporaryWorker).mock.calls.length
