@@ -11,7 +11,7 @@ import {
   type StockReturn,
   type StoreApi,
 } from '@/api/storeroom'
-import { keptFood, keptReturn } from '@/pages/kitchen/components/kept-kitchen'
+import { keptFood, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
 import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
 import { headerFromOrders, linesFromOrders, returnSaveBody } from '@/pages/kitchen/in-store/components/refund-rules'
 import { canteenFamily, storeroomFamily, type StoreFamily } from '@/storeroom/family'
@@ -227,6 +227,8 @@ export const rows = [
     create: (body) => canteen.createStockReturn(body).then(() => null),
     find: keptReturn,
     colleague: '13800000003',
+    // A handed-in return is final for 暂存, and the server says so: only the draft is gone on from.
+    actions: { mine: '暂存', other: '提交', otherBody: (body) => body, goOn: submitKeptReturn },
     others: [{ what: 'the same line in another quantity', body: (body) => otherQuantity(body, 'quantity') }],
   }),
   lostCreate({

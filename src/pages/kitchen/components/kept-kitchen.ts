@@ -57,3 +57,20 @@ export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<K
     (stored) => lines(stored) === lines(sent),
   )
 }
+
+/** "提交" after a "暂存" kept without reply: the kept draft is handed in with what is sent now, not made again. */
+export function submitKeptReturn(kept: KeptReturn | null, body: CanteenReturn): PromiseLike<null> {
+  return createStoreApi(canteenFamily)
+    .submitStockReturn({ ...body, id: kept?.id })
+    .then(() => null)
+}
+
+/**
+ * "暂存" after a "提交" kept without reply: the kept return is saved with what is sent now, as "保存" saves a stored
+ * one; once handed in, the server refuses the change and says why.
+ */
+export function saveKeptReturn(kept: KeptReturn | null, body: CanteenReturn): PromiseLike<null> {
+  return createStoreApi(canteenFamily)
+    .updateStockReturn({ ...body, id: kept?.id })
+    .then(() => null)
+}

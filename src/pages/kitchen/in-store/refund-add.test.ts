@@ -18,7 +18,11 @@ vi.mock('@/util/fn', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/fn')>()),
   successAndBack: vi.fn(),
 }))
-vi.mock('../components/kept-kitchen', () => ({ keptReturn: vi.fn() }))
+vi.mock('../components/kept-kitchen', () => ({
+  keptReturn: vi.fn(),
+  saveKeptReturn: vi.fn(),
+  submitKeptReturn: vi.fn(),
+}))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 // The mounted page is not on the runtime's stack: the title it sets is read here instead.
 vi.mock('@/platform/router', async (importOriginal) => ({
