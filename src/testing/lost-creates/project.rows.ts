@@ -184,6 +184,10 @@ export const rows = [
         what: 'asking for other vehicles',
         body: (body) => ({ ...body, modelDetails: [{ typeId: 712, typeName: '', num: 1 }] }),
       },
+      {
+        what: 'asking for more of the same vehicle',
+        body: (body) => ({ ...body, modelDetails: [{ typeId: 711, typeName: '', num: 2 }] }),
+      },
     ],
   }),
   lostCreate<ProjectTransfer>({
