@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
 import { projectOut } from '@/api/materials/outbound'
 import { createBalanceReturn, createInboundApplication } from '@/api/materials/invoice-main'
@@ -13,6 +14,7 @@ import {
   keptReturn,
   type SentReceipt,
 } from '@/pages/materials/projectMaterial/components/kept-documents'
+import { keptSiteReturn, sendSiteReturn } from '@/pages/materials/projectMaterial/components/kept-site-return'
 import { keptReceipt as keptNoticeReceipt } from '@/pages/materials/main_delivery/receive/components/kept-receipt'
 import { prepareReceipt, receiptBody } from '@/pages/materials/main_delivery/main-delivery-rules'
 import { toMaterialLine } from '@/pages/materials/projectMaterial/components/material-lines'
@@ -27,6 +29,11 @@ import {
   type OutboundForm,
 } from '@/pages/materials/projectMaterial/outbound-rules'
 import { lineOfMaterial, newReturn } from '@/pages/materials/projectMaterial/returned/return-rules'
+import {
+  chosenLine,
+  siteReturnSend,
+  type SiteReturnSend,
+} from '@/pages/materials/projectMaterial/scene-return/scene-return-rules'
 import { today } from '@/util/fn/data'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
@@ -171,6 +178,44 @@ export const rows = [
             ...line,
             realNumber: Math.round(Number(line.realNumber) * 500) / 1000,
           })),
+        }),
+      },
+    ],
+  }),
+  lostCreate<SiteReturnSend>({
+    page: 'pages/materials/projectMaterial/scene-return/add',
+    body: async () => {
+      // The project whose self-purchased goods are on site; the chooser's rows as the page takes them.
+      const projectId = 501
+      const page = await getSiteReturnMaterials({ ...paging, msType: '自采', searchValue: '', projectId })
+      const [first, second] = some((page?.records ?? []).slice(0, 2).map(chosenLine))
+      const send = siteReturnSend({
+        type: 'IN',
+        createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        projectId,
+        projectName: '110kV 青龙山变电站扩建工程',
+        createName: me(),
+        details: [
+          { ...first, basicNumber: Math.min(5, Number(first.stock)) },
+          ...(second ? [{ ...second, basicNumber: 0 }] : []),
+        ],
+      })
+      if ('error' in send) throw new Error(send.error)
+      return send
+    },
+    create: sendSiteReturn,
+    find: keptSiteReturn,
+    earlierUntold:
+      'the site keeps no record of a return, only what is left: goods returned before the lines were chosen are not told apart',
+    others: [
+      {
+        what: 'returning another quantity of the same goods',
+        body: (send) => ({
+          ...send,
+          booking: {
+            ...send.booking,
+            details: send.booking.details.map((line) => ({ ...line, stock: line.stock > 0 ? line.stock - 1 : 0 })),
+          },
         }),
       },
     ],
