@@ -4,12 +4,19 @@ import { createBorrow, getWarehouseMaterials } from '@/api/materials/borrow'
 import { createDelivery } from '@/api/materials/delivery'
 import { getWarehouse } from '@/api/materials/inbound'
 import { getMaterial } from '@/api/materials/outbound'
+import {
+  createInvoiceOptimize,
+  getMaterialMiOptimizeStockList,
+  getWarehouseListByMaterialId,
+} from '@/api/materials/optimize'
 import { getMaterialsList, savePurchase } from '@/api/materials/purchase'
 import { createReceive, getReceiveStockList } from '@/api/materials/receive'
 import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { createInvoiceScrap } from '@/api/materials/scrap'
 import { createTransfer } from '@/api/materials/transfer'
-import type { StockRecord } from '@/api/materials/types'
+import type { StockRecord, StockUtilisationApplication } from '@/api/materials/types'
+import { keptUtilisation } from '@/pages/materials/benefitWarehouse/kept-optimize'
+import { chooseWarehouse, optimizeLinesOf } from '@/pages/materials/benefitWarehouse/optimize-rules'
 import { blankBorrow, borrowBody, borrowLine } from '@/pages/materials/borrow/borrow-rules'
 import { keptBorrow } from '@/pages/materials/borrow/components/kept-borrow'
 import { keptDelivery } from '@/pages/materials/delivery/components/kept-delivery'
@@ -202,6 +209,47 @@ export const rows = [
           if (ids.length < 2) throw new Error('the stocked storehouse holds but one material')
           return { ...body, materialIds: ids.slice(1).join(',') }
         },
+      },
+    ],
+  }),
+  lostCreate<StockUtilisationApplication>({
+    page: 'pages/materials/benefitWarehouse/detail',
+    body: async () => {
+      // The first utilisable material, taken from the first warehouse the chooser offers for it.
+      const page = await getMaterialMiOptimizeStockList({ pageNum: 1, pageSize: 10, searchValue: '' })
+      const [line] = optimizeLinesOf((page?.records ?? []).slice(0, 1))
+      if (!line) throw new Error('the double offers no utilisable stock')
+      const [entry] = await getWarehouseListByMaterialId({
+        materialId: line.materialId,
+        miOptimize: 1,
+        msType: '仓库',
+        projectId: line.projectId,
+        organId: line.organId,
+      } as never)
+      if (!entry) throw new Error('no warehouse of the double holds the utilisable material')
+      chooseWarehouse(line, entry)
+      return {
+        projectId: 501,
+        projectName: '110kV 青龙山变电站扩建工程',
+        handsPersonId: getLoginItem('userId') as never,
+        handsPersonName: String(getLoginItem('name')),
+        operDt: today(),
+        details: [{ ...line, basicNumber: 2, remark: '' }],
+      }
+    },
+    create: createInvoiceOptimize,
+    find: keptUtilisation,
+    // Applications carry their day only: yesterday's bears yesterday's date.
+    earlier: (body) => ({ ...body, operDt: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }),
+    colleague: '13800000002',
+    others: [
+      {
+        what: 'for another project',
+        body: (body) => ({ ...body, projectId: 502, projectName: '10kV 城东配网改造工程' }),
+      },
+      {
+        what: 'of another quantity',
+        body: (body) => ({ ...body, details: body.details.map((line) => ({ ...line, basicNumber: 1 })) }),
       },
     ],
   }),
