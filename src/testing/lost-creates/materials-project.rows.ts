@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
 import { projectOut } from '@/api/materials/outbound'
 import { createBalanceReturn, createInboundApplication } from '@/api/materials/invoice-main'
-import { createMain, createReturn } from '@/api/materials/project-material'
+import { creatAddress, createMain, createReturn } from '@/api/materials/project-material'
 import { getMaterialsList } from '@/api/materials/purchase'
 import { getSiteOutMaterials, getSiteReturnMaterials } from '@/api/materials/site-outbound'
 import type { BalanceReturn, InboundApplication, ReturnDocument } from '@/api/materials/types'
@@ -14,6 +14,7 @@ import {
   keptReturn,
   type SentReceipt,
 } from '@/pages/materials/projectMaterial/components/kept-documents'
+import { keptAddress } from '@/pages/materials/projectMaterial/components/kept-address'
 import { keptSiteReturn, sendSiteReturn } from '@/pages/materials/projectMaterial/components/kept-site-return'
 import { keptReceipt as keptNoticeReceipt } from '@/pages/materials/main_delivery/receive/components/kept-receipt'
 import { prepareReceipt, receiptBody } from '@/pages/materials/main_delivery/main-delivery-rules'
@@ -218,6 +219,26 @@ export const rows = [
           },
         }),
       },
+    ],
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/addressInput',
+    body: () => ({
+      projectId: String(PROJECT.id),
+      receiver: '王建国',
+      mobile: '13800000003',
+      province: '安徽省',
+      city: '合肥市',
+      area: '蜀山区',
+      address: '城东变电站 2 号门',
+    }),
+    create: creatAddress,
+    find: keptAddress,
+    typed: (body) => ({ ...body, receiver: ` ${body.receiver} `, address: ` ${body.address}  ` }),
+    earlierUntold: 'addresses carry no author and no time: the same address entered before',
+    others: [
+      { what: 'to another receiver', body: (body) => ({ ...body, receiver: '刘洋', mobile: '13800000004' }) },
+      { what: 'at a place named after it', body: (body) => ({ ...body, address: '城东变电站 2 号门东侧' }) },
     ],
   }),
 ]
