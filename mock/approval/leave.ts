@@ -33,6 +33,17 @@ const editable = [
   'groupId',
 ] as const
 
+const TIMES = new Set<string>(['beginDate', 'endDate'])
+
+/**
+ * A field as the server keeps it: typed texts trimmed, and times as "YYYY-MM-DD HH:mm:ss" whether the form sent
+ * them with seconds or without.
+ */
+function kept(field: (typeof editable)[number], value: unknown): string {
+  const text = str(value).trim()
+  return TIMES.has(field) && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text) ? `${text}:00` : text
+}
+
 function required(form: Record<string, unknown>): void {
   for (const [field, label] of [
     ['leaveType', '请假类型'],
@@ -84,7 +95,7 @@ export const leaveHandlers = [
       createBy: user.id,
       createDt: now(),
     }
-    for (const field of editable) leave[field] = str(params[field])
+    for (const field of editable) leave[field] = kept(field, params[field])
     db.leaves.unshift(leave)
     return leave.id
   }),
@@ -92,7 +103,7 @@ export const leaveHandlers = [
   route('/enterprise', '/oa/leave-apply/update', ({ params, user }) => {
     const leave = ownWaiting(find(params.id), user.id, '审批中的申请不能修改')
     required(params)
-    for (const field of editable) leave[field] = str(params[field])
+    for (const field of editable) leave[field] = kept(field, params[field])
     return leave.id
   }),
 

@@ -89,7 +89,11 @@ const takeOutView = (d: WmsTakeOut) => ({
   materialListStr: names(d),
 })
 const requisitionView = (d: WmsRequisition) => ({ ...d, materialNames: names(d) })
-const utilisationView = (d: WmsUtilisation) => ({ ...d, materialListStr: names(d) })
+// The server's applications name their maker as the applicant and carry their day only.
+const utilisationView = ({ createBy: _by, createDt: _at, ...d }: WmsUtilisation) => ({
+  ...d,
+  materialListStr: names(d),
+})
 
 /** Where an application stands once its approval moves. */
 export function followCustodyStatus(

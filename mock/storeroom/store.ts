@@ -284,7 +284,8 @@ export function storeHandlers(base: StoreBase) {
           contains(p.canteenName, params.canteenName) &&
           within(p.createDt, params),
       )
-      return paged(rows, params)
+      // The canteen's rows name their maker by name alone; its plan read back carries the maker's id.
+      return paged(s.canteen ? rows.map(({ createBy: _, ...row }) => row) : rows, params)
     }),
     at('/purchase-plan/info', ({ params }, s) => byId(s.plans, params.id, '采购单不存在')),
     at('/purchase-plan/add', ({ params, user }, s) => {

@@ -146,7 +146,7 @@ const applyHandlers: RequestHandler[] = [
   }),
   route('/enterprise', '/oa/car/apply/info', ({ params }) => applyView(applyOf(params.id))),
   route('/enterprise', '/oa/car/apply/add', ({ body, user }) => {
-    const form = withOrgName(record(body))
+    const form = trimmedApply(withOrgName(record(body)))
     checkApply(form)
     const id = `V${nextId()}`
     v().applies.unshift({
@@ -162,7 +162,7 @@ const applyHandlers: RequestHandler[] = [
     return id
   }),
   route('/enterprise', '/oa/car/apply/update', ({ body, user }) => {
-    const form = withOrgName(record(body))
+    const form = trimmedApply(withOrgName(record(body)))
     const stored = applyOf(form.id)
     ownedBy(stored, user)
     if (stored.status !== 0) refuse('已提交的申请不能修改')
@@ -211,6 +211,18 @@ const applyHandlers: RequestHandler[] = [
 function withOrgName(form: Record<string, unknown>): Record<string, unknown> {
   const org = orgById(int(form.orgId) ?? NaN)
   return org ? { ...form, orgName: org.name } : form
+}
+
+/** The server keeps what was typed trimmed: the reason and the places of the trip. */
+function trimmedApply(form: Record<string, unknown>): Record<string, unknown> {
+  const path = form.pathList
+  return {
+    ...form,
+    content: str(form.content).trim(),
+    pathList: Array.isArray(path)
+      ? path.map((point: unknown) => (isRecord(point) ? { ...point, place: str(point.place).trim() } : point))
+      : path,
+  }
 }
 
 function checkApply(form: Record<string, unknown>): void {

@@ -145,7 +145,8 @@ export function keptPlan(api: StoreApi, makerByName = false) {
     const kept = await storedDocument(
       mine,
       (row) => api.getPurchasePlanInfo(row.id),
-      (stored) => lines(stored) === lines(sent),
+      // The canteen's rows name their maker by name alone: the plan read back tells a namesake's by its maker's id.
+      (stored) => Number(stored?.createBy) === me() && lines(stored) === lines(sent),
     )
     return kept?.id
   }

@@ -5,6 +5,7 @@ import {
   getBookByCode,
   getBookById,
   type BookBorrowForm,
+  type BookBorrowLine,
   type BookLedgerRecord,
 } from '@/api/library'
 import { keptBook, keptBorrow } from '@/pages/library/components/kept-book'
@@ -59,18 +60,23 @@ export const rows = [
   lostCreate<BookBorrowForm>({
     page: 'pages/library/manager/borrow/add',
     body: async () => {
-      // As the scan adds it; the colleague's case asks again once the colleague has lent it.
-      const info = await getBookByCode('LIB-3005')
-      const line = lendingLine([], { ...info, borrowInfo: null })
-      if (typeof line === 'string') throw new Error(line)
-      return {
-        ...blankBorrowForm(me()),
-        borrower: '1005',
-        details: [{ ...line, planReturnDate: dayjs().add(30, 'day').format('YYYY-MM-DD') }],
+      // Two books as the scans add them; the colleague's case asks again once the colleague has lent them.
+      const details: BookBorrowLine[] = []
+      for (const code of ['LIB-3005', 'LIB-3009']) {
+        const line = lendingLine(details, { ...(await getBookByCode(code)), borrowInfo: null })
+        if (typeof line === 'string') throw new Error(line)
+        details.push({ ...line, planReturnDate: dayjs().add(30, 'day').format('YYYY-MM-DD') })
       }
+      return { ...blankBorrowForm(me()), borrower: '1005', details }
     },
     create: createBorrow,
     find: keptBorrow,
     colleague: LIBRARIAN,
+    others: [
+      {
+        what: 'lending one of the two books to another reader',
+        body: (body) => ({ ...body, borrower: '1006', details: body.details.slice(0, 1) }),
+      },
+    ],
   }),
 ]

@@ -394,6 +394,7 @@ export const rows = [
     create: createEscrowEnter,
     find: keptDeposit,
     colleague: '13800000002',
+    namesake: '13800000002',
     others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
   }),
   lostCreate({

@@ -1,7 +1,8 @@
+import dayjs from 'dayjs'
 import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
 import { projectOut } from '@/api/materials/outbound'
 import { createBalanceReturn, createInboundApplication } from '@/api/materials/invoice-main'
-import { createMain, createReturn } from '@/api/materials/project-material'
+import { creatAddress, createMain, createReturn } from '@/api/materials/project-material'
 import { getMaterialsList } from '@/api/materials/purchase'
 import { getSiteOutMaterials, getSiteReturnMaterials } from '@/api/materials/site-outbound'
 import type { BalanceReturn, InboundApplication, ReturnDocument } from '@/api/materials/types'
@@ -14,6 +15,8 @@ import {
   keptReturn,
   type SentReceipt,
 } from '@/pages/materials/projectMaterial/components/kept-documents'
+import { keptAddress } from '@/pages/materials/projectMaterial/components/kept-address'
+import { keptSiteReturn, sendSiteReturn } from '@/pages/materials/projectMaterial/components/kept-site-return'
 import { keptReceipt as keptNoticeReceipt } from '@/pages/materials/main_delivery/receive/components/kept-receipt'
 import { prepareReceipt, receiptBody } from '@/pages/materials/main_delivery/main-delivery-rules'
 import { toMaterialLine } from '@/pages/materials/projectMaterial/components/material-lines'
@@ -28,6 +31,11 @@ import {
   type OutboundForm,
 } from '@/pages/materials/projectMaterial/outbound-rules'
 import { lineOfMaterial, newReturn } from '@/pages/materials/projectMaterial/returned/return-rules'
+import {
+  chosenLine,
+  siteReturnSend,
+  type SiteReturnSend,
+} from '@/pages/materials/projectMaterial/scene-return/scene-return-rules'
 import { today } from '@/util/fn/data'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
@@ -180,6 +188,64 @@ export const rows = [
           })),
         }),
       },
+    ],
+  }),
+  lostCreate<SiteReturnSend>({
+    page: 'pages/materials/projectMaterial/scene-return/add',
+    body: async () => {
+      // The project whose self-purchased goods are on site; the chooser's rows as the page takes them.
+      const projectId = 501
+      const page = await getSiteReturnMaterials({ ...paging, msType: '自采', searchValue: '', projectId })
+      const [first, second] = some((page?.records ?? []).slice(0, 2).map(chosenLine))
+      const send = siteReturnSend({
+        type: 'IN',
+        createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        projectId,
+        projectName: '110kV 青龙山变电站扩建工程',
+        createName: me(),
+        details: [
+          { ...first, basicNumber: Math.min(5, Number(first.stock)) },
+          ...(second ? [{ ...second, basicNumber: 0 }] : []),
+        ],
+      })
+      if ('error' in send) throw new Error(send.error)
+      return send
+    },
+    create: sendSiteReturn,
+    find: keptSiteReturn,
+    earlierUntold:
+      'the site keeps no record of a return, only what is left: goods returned before the lines were chosen are not told apart',
+    others: [
+      {
+        what: 'returning another quantity of the same goods',
+        body: (send) => ({
+          ...send,
+          booking: {
+            ...send.booking,
+            details: send.booking.details.map((line) => ({ ...line, stock: line.stock > 0 ? line.stock - 1 : 0 })),
+          },
+        }),
+      },
+    ],
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/addressInput',
+    body: () => ({
+      projectId: String(PROJECT.id),
+      receiver: '王建国',
+      mobile: '13800000003',
+      province: '安徽省',
+      city: '合肥市',
+      area: '蜀山区',
+      address: '城东变电站 2 号门',
+    }),
+    create: creatAddress,
+    find: keptAddress,
+    typed: (body) => ({ ...body, receiver: ` ${body.receiver} `, address: ` ${body.address}  ` }),
+    earlierUntold: 'addresses carry no author and no time: the same address entered before',
+    others: [
+      { what: 'to another receiver', body: (body) => ({ ...body, receiver: '刘洋', mobile: '13800000004' }) },
+      { what: 'at a place named after it', body: (body) => ({ ...body, address: '城东变电站 2 号门东侧' }) },
     ],
   }),
 ]

@@ -3,13 +3,25 @@ import { db } from '../../../mock/db.ts'
 import { createBorrow, getWarehouseMaterials } from '@/api/materials/borrow'
 import { createDelivery } from '@/api/materials/delivery'
 import { getWarehouse } from '@/api/materials/inbound'
+import { addMaterialList } from '@/api/materials/material'
 import { getMaterial } from '@/api/materials/outbound'
+import { createProjectMaterial } from '@/api/materials/project-material'
+import {
+  createInvoiceOptimize,
+  getMaterialMiOptimizeStockList,
+  getWarehouseListByMaterialId,
+} from '@/api/materials/optimize'
 import { getMaterialsList, savePurchase } from '@/api/materials/purchase'
 import { createReceive, getReceiveStockList } from '@/api/materials/receive'
 import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { createInvoiceScrap } from '@/api/materials/scrap'
 import { createTransfer } from '@/api/materials/transfer'
-import type { StockRecord } from '@/api/materials/types'
+import type { MaterialRecord, StockRecord, StockUtilisationApplication } from '@/api/materials/types'
+import { keptUtilisation } from '@/pages/materials/benefitWarehouse/kept-optimize'
+import { keptMaterial } from '@/pages/materials/management/manage/components/kept-material'
+import { recordToSave } from '@/pages/materials/management/manage/components/material-rules'
+import { keptProjectMaterial } from '@/pages/materials/projectMaterial/components/kept-project-material'
+import { chooseWarehouse, optimizeLinesOf } from '@/pages/materials/benefitWarehouse/optimize-rules'
 import { blankBorrow, borrowBody, borrowLine } from '@/pages/materials/borrow/borrow-rules'
 import { keptBorrow } from '@/pages/materials/borrow/components/kept-borrow'
 import { keptDelivery } from '@/pages/materials/delivery/components/kept-delivery'
@@ -204,5 +216,90 @@ export const rows = [
         },
       },
     ],
+  }),
+  lostCreate<StockUtilisationApplication>({
+    page: 'pages/materials/benefitWarehouse/detail',
+    body: async () => {
+      // The first utilisable material, taken from the first warehouse the chooser offers for it.
+      const page = await getMaterialMiOptimizeStockList({ pageNum: 1, pageSize: 10, searchValue: '' })
+      const [line] = optimizeLinesOf((page?.records ?? []).slice(0, 1))
+      if (!line) throw new Error('the double offers no utilisable stock')
+      const [entry] = await getWarehouseListByMaterialId({
+        materialId: line.materialId,
+        miOptimize: 1,
+        msType: '仓库',
+        projectId: line.projectId,
+        organId: line.organId,
+      } as never)
+      if (!entry) throw new Error('no warehouse of the double holds the utilisable material')
+      chooseWarehouse(line, entry)
+      return {
+        projectId: 501,
+        projectName: '110kV 青龙山变电站扩建工程',
+        handsPersonId: getLoginItem('userId') as never,
+        handsPersonName: String(getLoginItem('name')),
+        operDt: today(),
+        details: [{ ...line, basicNumber: 2, remark: '' }],
+      }
+    },
+    create: createInvoiceOptimize,
+    find: keptUtilisation,
+    // Applications carry their day only: yesterday's bears yesterday's date.
+    earlier: (body) => ({ ...body, operDt: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }),
+    colleague: '13800000002',
+    others: [
+      {
+        what: 'for another project',
+        body: (body) => ({ ...body, projectId: 502, projectName: '10kV 城东配网改造工程' }),
+      },
+      {
+        what: 'of another quantity',
+        body: (body) => ({ ...body, details: body.details.map((line) => ({ ...line, basicNumber: 1 })) }),
+      },
+    ],
+  }),
+  lostCreate<MaterialRecord>({
+    page: 'pages/materials/management/manage/listInput',
+    body: async () => {
+      // Materials of the same name fill more than a page of the list.
+      const record = (spec: string): MaterialRecord =>
+        recordToSave(
+          {
+            velmoraCode: '',
+            expUnit: '天',
+            exp: '',
+            maxStock: 0,
+            minStock: 0,
+            price: 12.5,
+            fprice: 0,
+            capacity: '',
+            capacityUnit: '',
+            images: '',
+            name: '耐张线夹',
+            spec,
+            unit: '个',
+            type: 1,
+            remark: '',
+          },
+          '',
+        )
+      for (let n = 1; n <= 20; n += 1) await addMaterialList(record(`NLL-${n}`))
+      return record('NLL-0')
+    },
+    create: addMaterialList,
+    find: keptMaterial,
+    answersAsCreate: true,
+    typed: (body) => ({ ...body, name: ` ${body.name} `, spec: ` ${body.spec}` }),
+    earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
+    others: [{ what: 'of another unit', body: (body) => ({ ...body, unit: '套' }) }],
+  }),
+  lostCreate({
+    page: 'pages/materials/projectMaterial/components/materialInput',
+    body: () => ({ name: '接地扁铁', spec: '-40×4', unit: '米', remark: '现场补充' }),
+    create: createProjectMaterial,
+    find: keptProjectMaterial,
+    typed: (body) => ({ ...body, name: ` ${body.name} ` }),
+    earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
+    others: [{ what: 'of another specification', body: (body) => ({ ...body, spec: '-50×5' }) }],
   }),
 ]

@@ -56,7 +56,7 @@ export const rows = [
         ...blankLeave(opened, String(getLoginItem('name')), String(getLoginItem('companyName'))),
         projectName: '城东变电站扩建',
         tenderNotice: '第 3 批评标通知',
-        beginDate: dayjs().add(2, 'day').format('YYYY-MM-DD 09:00:00'),
+        // The start stays the moment the form opened, to the minute; the picked end comes with its seconds.
         endDate: dayjs().add(2, 'day').format('YYYY-MM-DD 17:00:00'),
         content: '参加评标',
       }

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs'
+import { db } from '../../../mock/db.ts'
+import { isImage } from '../../../mock/files/file.ts'
 import { getProjectById } from '@/api/materials/project-material'
 import {
   createClockInRecord,
@@ -8,6 +10,7 @@ import {
   createMilestone,
   createProjectTransfer,
   createProjectWorker,
+  createQualityPhotos,
   createSpecialVehicle,
   createSummary,
   createTemporaryWorker,
@@ -22,6 +25,7 @@ import {
   type MilestoneCreate,
   type ProjectTransfer,
   type ProjectWorker,
+  type QualityPhotoSubmission,
   type SpecialVehicleRequest,
   type TemporaryLabourRequest,
   type WorkPointForm,
@@ -35,6 +39,7 @@ import { keptLog } from '@/pages/project/components/kept-log'
 import { keptMember } from '@/pages/project/components/kept-member'
 import { keptMilestone } from '@/pages/project/components/kept-milestone'
 import { keptNotice } from '@/pages/project/components/kept-notice'
+import { keptPhotos } from '@/pages/project/components/kept-photos'
 import { fromKeptPlan, keptPlan } from '@/pages/project/components/kept-plan'
 import { keptPoint } from '@/pages/project/components/kept-point'
 import { fromKeptSummary, keptSummary } from '@/pages/project/components/kept-summary'
@@ -62,6 +67,15 @@ const MILESTONE = '1201'
 const NEXT_PART = 5012
 // Where the phone stands in the demo: near the first part's work points N1 and N2.
 const HERE = { positionLongitude: 116.403874, positionLatitude: 39.914888 }
+
+/** A new file group holding `count` photos, as the watermark uploader fills it. */
+async function photoGroup(count: number): Promise<string> {
+  const groupId = String(await getGroupId())
+  const image = db.files.find(isImage)
+  if (!image) throw new Error('the file service holds no picture')
+  for (let n = 1; n <= count; n += 1) db.files.push({ ...image, uid: `${groupId}-${n}`, groupId })
+  return groupId
+}
 
 /** The first project as the project home keeps it. */
 /** A node added under the milestone, as the page adds one, for the events that go under it: its id. */
@@ -212,6 +226,10 @@ export const rows = [
         what: 'asking for other vehicles',
         body: (body) => ({ ...body, modelDetails: [{ typeId: 712, typeName: '', num: 1 }] }),
       },
+      {
+        what: 'asking for more of the same vehicle',
+        body: (body) => ({ ...body, modelDetails: [{ typeId: 711, typeName: '', num: 2 }] }),
+      },
     ],
   }),
   lostCreate<ProjectTransfer>({
@@ -345,6 +363,33 @@ export const rows = [
           problems: body.problems?.map((p) => ({ ...p, planHandleDt: dayjs().add(5, 'day').format('YYYY-MM-DD') })),
         }),
       },
+    ],
+  }),
+  lostCreate<QualityPhotoSubmission>({
+    page: 'pages/project/quality-photos/add',
+    body: async () => ({
+      remake: '',
+      addr: '2号主变基础',
+      projectId: PROJECT,
+      projectName: PROJECT_NAME,
+      createName: myName(),
+      createDate: today(),
+      photos: [
+        { fileId: await photoGroup(2), category: '钢筋绑扎' },
+        { fileId: await photoGroup(1), category: '模板支设' },
+      ],
+    }),
+    create: createQualityPhotos,
+    find: keptPhotos,
+    typed: (body) => ({
+      ...body,
+      addr: ` ${body.addr} `,
+      photos: body.photos.map((entry) => ({ ...entry, category: ` ${entry.category}  ` })),
+    }),
+    colleague: '13800000003',
+    others: [
+      { what: 'at a place named after it', body: (body) => ({ ...body, addr: '2号主变基础东侧' }) },
+      { what: 'of one of the two entries', body: (body) => ({ ...body, photos: body.photos.slice(0, 1) }) },
     ],
   }),
 ]

@@ -360,6 +360,7 @@ export const rows = [
     create: storeroom.addPurchasePlan,
     find: keptPlan(storeroom),
     colleague: '13800000003',
+    namesake: '13800000003',
   }),
   lostCreate({
     page: 'pages/kitchen/purchase/add',
@@ -385,5 +386,6 @@ export const rows = [
     create: canteen.addPurchasePlan,
     find: keptPlan(canteen, true),
     colleague: '13800000003',
+    namesake: '13800000003',
   }),
 ]

@@ -5,9 +5,12 @@ import { $emit } from '@/platform/events'
 import { mountPage } from '@/testing/mount-page'
 import { getLocation } from '@/util/fn'
 import { $success } from '@/util/page-helpers'
+import { outcomeUnknownText } from '@/util/request'
+import { keptAddress } from './components/kept-address'
 import AddressInput from './addressInput.vue'
 
 vi.mock('@/api/materials/project-material', () => ({ creatAddress: vi.fn() }))
+vi.mock('./components/kept-address', () => ({ keptAddress: vi.fn() }))
 vi.mock('@/platform/events', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/events')>()),
   $emit: vi.fn(),
@@ -92,5 +95,17 @@ it('sends even an empty address for the server to judge; a refusal keeps the pag
   await wrapper.get('.footer-button').trigger('click')
   await flushPromises()
   expect($emit).toHaveBeenCalledWith('refresh-address')
+  expect($success).toHaveBeenCalledWith('保存成功')
+})
+
+it('an address kept by a create whose reply was lost is not entered again', async () => {
+  const { wrapper } = open()
+  await field(wrapper, 'receiver').setValue('周敏')
+  vi.mocked(creatAddress).mockRejectedValueOnce(outcomeUnknownText)
+  vi.mocked(keptAddress).mockResolvedValueOnce({ id: 9700 } as never)
+  await wrapper.get('.footer-button').trigger('click')
+  await flushPromises()
+  expect(creatAddress).toHaveBeenCalledTimes(1)
+  expect(keptAddress).toHaveBeenCalledWith(expect.objectContaining({ receiver: '周敏' }), expect.any(Number))
   expect($success).toHaveBeenCalledWith('保存成功')
 })

@@ -1,16 +1,17 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { bookSiteReturn } from '@/api/materials/site-outbound'
+import { bookSiteReturn, getSiteReturnMaterials } from '@/api/materials/site-outbound'
 import { navigateTo } from '@/platform/router'
 import { useMaterialStore } from '@/store/modules/material'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
+import { outcomeUnknownText } from '@/util/request'
 import { $error, $success } from '@/util/page-helpers'
 import SiteReturn from './add.vue'
 import { chosenLine } from './scene-return-rules'
 
-vi.mock('@/api/materials/site-outbound', () => ({ bookSiteReturn: vi.fn() }))
+vi.mock('@/api/materials/site-outbound', () => ({ bookSiteReturn: vi.fn(), getSiteReturnMaterials: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -110,4 +111,31 @@ it('after a refused booking the lines stay and the button books again', async ()
   await flushPromises()
   expect(bookSiteReturn).toHaveBeenCalledTimes(2)
   expect(wrapper.text()).toContain('并沟线夹')
+})
+
+it.each([
+  ['took the goods off the site', [{ id: 7003, stock: 20, wasteType: 0 }], 1],
+  ['never reached the server', [{ id: 7003, stock: 25, wasteType: 0 }], 2],
+])('a booking whose reply was lost and that %s: the goods leave the site once', async (_case, onSite, bookings) => {
+  const wrapper = await opened()
+  await wrapper.get('[aria-label="添加退回物资"]').trigger('click')
+  handBack(vi.mocked(navigateTo).mock.calls[0]![0].events, [
+    {
+      ...chosenLine({ id: 7003, materialOnSiteId: 7003, materialId: 7003, name: '并沟线夹', stock: 25, wasteType: 0 }),
+      basicNumber: 5,
+    },
+  ])
+  await flushPromises()
+  vi.mocked(getSiteReturnMaterials).mockResolvedValue({ records: onSite, total: onSite.length } as never)
+  vi.mocked(bookSiteReturn)
+    .mockRejectedValueOnce(outcomeUnknownText)
+    .mockResolvedValue(null as never)
+  await tapConfirm(wrapper)
+  await flushPromises()
+  if (!vi.mocked($success).mock.calls.length) {
+    await tapConfirm(wrapper)
+    await flushPromises()
+  }
+  expect(bookSiteReturn).toHaveBeenCalledTimes(bookings)
+  expect($success).toHaveBeenCalledWith('操作成功')
 })
