@@ -107,3 +107,41 @@ it('pushed messages link to records that exist', () => {
   })
   expect(faults).toEqual([])
 })
+
+/** The records with this id anywhere within the value. */
+function recordsOf(value: unknown, id: string, found: Record<string, unknown>[] = [], seen = new Set<unknown>()) {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return found
+  seen.add(value)
+  const values = value instanceof Map ? [...value.values()] : Array.isArray(value) ? value : Object.values(value)
+  const record = value as Record<string, unknown>
+  if (!(value instanceof Map) && !Array.isArray(value) && String(record.id) === id) found.push(record)
+  for (const v of values) recordsOf(v, id, found, seen)
+  return found
+}
+
+it('an office flow and the to-dos that name a person name the one who made its record', () => {
+  const faults: string[] = []
+  const state = db as unknown as Record<string, unknown>
+  const staffName = (id: unknown) => db.staff.find((s) => s.id === id)?.name
+  for (const flow of db.flows.values()) {
+    const page = approvalKind(flow.sourceType, flow.taskType)?.appUrl
+    const area = /^\/pages\/([^/]+)\//.exec(page ?? '')?.[1] ?? ''
+    if (area !== 'oa') continue
+    const parts = (PAGE_AREAS[area] ?? []).flatMap((a) => Object.keys(a.seed()))
+    const records = parts.flatMap((part) => recordsOf(state[part], String(flow.resourceId)))
+    // Only a record that names its maker both ways can be held against its flow: ids alone repeat across kinds.
+    const made = records.filter((r) => typeof r.createBy === 'number' && typeof r.createName === 'string')
+    if (made.length !== 1) continue
+    const [record] = made
+    const where = `flow ${flowKey(flow.sourceType, flow.taskType, flow.resourceId)}`
+    if (record.createBy !== flow.submitterId) faults.push(`${where}: record made by ${record.createBy}`)
+    if (record.createName !== staffName(record.createBy))
+      faults.push(`${where}: record names ${record.createName} for ${staffName(record.createBy)}`)
+    for (const t of db.tasks.filter((t) => t.sourceObjectId === flow.resourceId && t.sourceType === flow.sourceType)) {
+      const named = /^(.+?)的/.exec(t.title)?.[1]
+      if (named && db.staff.some((s) => s.name === named) && named !== staffName(flow.submitterId))
+        faults.push(`task "${t.title}": submitted by ${staffName(flow.submitterId)}`)
+    }
+  }
+  expect(faults).toEqual([])
+})

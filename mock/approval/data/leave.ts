@@ -24,15 +24,24 @@ export const LEAVE_TYPES = ['评标请假', '事假', '病假', '年休假', '�
 
 const applicants: [number, string][] = [
   [1001, '张伟'],
-  [1005, '刘洋'],
-  [1024, '孙悦'],
+  [1005, '陈静'],
+  [1024, '宋雨'],
 ]
+
+/** The two in approval, as their flows and to-dos name them: 陈静's three days of annual leave, 宋雨's day off. */
+const inApproval: Record<number, { createBy: number; createName: string; type: string; days: number }> = {
+  0: { createBy: 1005, createName: '陈静', type: '年休假', days: 3 },
+  1: { createBy: 1024, createName: '宋雨', type: '事假', days: 1 },
+}
 
 /** Enough applications for the list to need three pages; the first two match the approval flows of the sample data. */
 export function sampleLeaves(): LeaveApplication[] {
   return Array.from({ length: 23 }, (_, i) => {
-    const [createBy, createName] = applicants[i % applicants.length]
-    const type = LEAVE_TYPES[i % LEAVE_TYPES.length]
+    const [generatedBy, generatedName] = applicants[i % applicants.length]
+    const named = inApproval[i]
+    const createBy = named?.createBy ?? generatedBy
+    const createName = named?.createName ?? generatedName
+    const type = named?.type ?? LEAVE_TYPES[i % LEAVE_TYPES.length]
     const id = i === 0 ? 'L1001' : i === 1 ? 'L1002' : 2000 + i
     return {
       id,
@@ -40,8 +49,8 @@ export function sampleLeaves(): LeaveApplication[] {
       leaveType: type,
       projectName: type === '评标请假' ? '城东110kV变电站新建工程' : '',
       tenderNotice: type === '评标请假' ? '2026年第二批物资招标公告' : '',
-      beginDate: daysAgo(i + 1, 8, 30).slice(0, 16),
-      endDate: daysAgo(i, 17, 30).slice(0, 16),
+      beginDate: (named ? daysAgo(named.days, 8, 30) : daysAgo(i + 1, 8, 30)).slice(0, 16),
+      endDate: (named ? daysAgo(1, 17, 30) : daysAgo(i, 17, 30)).slice(0, 16),
       content: `${type}：家中有事需处理（第${i + 1}份）`,
       remark: '',
       groupId: '',
