@@ -10,6 +10,7 @@ import { getSentLetters } from './oa'
 import { getIndirectApply, getInvoiceReversal } from './oms'
 import { getClockDeleteApply } from './project/clock'
 import { getOrganizationApplication } from './staff'
+import { createStoreApi } from './storeroom'
 import { getMyAddresses } from './vehicles'
 
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
@@ -41,6 +42,7 @@ it.each<[string, () => PromiseLike<unknown>]>([
   ['getClockDeleteApply', () => getClockDeleteApply(8)],
   ['getOrganizationApplication', () => getOrganizationApplication('9')],
   ['getMyAddresses', () => getMyAddresses()],
+  ['getCommonAddresses', () => createStoreApi({ base: '/wms' }).getCommonAddresses()],
 ])('%s only fails when its connection drops: its path names a change word, yet it reads', async (_, call) => {
   const reason: unknown = await Promise.resolve(call()).then(
     () => 'answered',
