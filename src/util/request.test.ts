@@ -353,6 +353,14 @@ describe('request: no reply to a write or a redirect', () => {
       'request:fail Failed to fetch',
       false,
     ],
+    [
+      'so did a read whose path names a change word',
+      { url: '/wms/invoice-save/list', changes: false },
+      { errMsg: 'request:fail Failed to fetch' },
+      'request:fail Failed to fetch',
+      'request:fail Failed to fetch',
+      false,
+    ],
   ])('%s', async (_, asked, ending, toast, reason, unknown) => {
     const refresh = vi.fn()
     $on('refresh', refresh)

@@ -78,8 +78,9 @@ export interface RequestOptions {
   /** false applies the duplicate guard; write paths have it whatever this says. */
   allowRepeat?: boolean
   /**
-   * The call changes what the server holds though its path names none of the change words: a time-out or a dropped
-   * connection leaves its outcome unknown, as that of any write.
+   * Whether the call changes what the server holds, where its path's words would mislead: true for a write whose
+   * path names none of the change words, false for a read whose path names one ("/invoice-save/list"). A time-out or
+   * a dropped connection leaves a write's outcome unknown; a read only failed. Without it, the path's words decide.
    */
   changes?: boolean
   /** Further fields go to the HTTP client unchanged. */
@@ -216,7 +217,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
     noStatus,
     onError,
     allowRepeat: askedRepeat = true,
-    changes = false,
+    changes,
     ...clientOptions
   } = options
 
@@ -305,7 +306,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
       },
       (error: unknown) => {
         finish()
-        fail(noReply(error, changes || changesData(url)))
+        fail(noReply(error, changes ?? changesData(url)))
       },
     )
   })

@@ -92,7 +92,7 @@ export function completeApprove(body: CompleteApproveBody) {
 
 /** Who would decide after this step (`isCheck` 0) or in a further step the approver may ask for (`isCheck` 1). */
 export function getDownApproveUser(query: DownApproveUserQuery) {
-  return request<DownApproveUser | null>({ url: '/activit/get/down/approve/user', data: query })
+  return request<DownApproveUser | null>({ url: '/activit/get/down/approve/user', data: query, changes: false })
 }
 
 /** The document's whole approval history at once; the path speaks of pages, the reply has none. */

@@ -168,7 +168,12 @@ export function confirmReconnaissance(query: Record<string, unknown>) {
 }
 
 export function getAddress(body: Record<string, unknown>) {
-  return request<unknown>({ url: '/security-control/live-work-plan/get/address', data: body, loading: true })
+  return request<unknown>({
+    url: '/security-control/live-work-plan/get/address',
+    data: body,
+    loading: true,
+    changes: false,
+  })
 }
 
 // ---- 事务类 plans ----
@@ -272,7 +277,11 @@ export function getPlanClockInRecords(summaryId: Id) {
 }
 
 export function getClockInUpdateLogs(summaryId: Id) {
-  return request<ClockInUpdateLog[] | null>({ url: '/pms/clock-in-update-log/list', data: { summaryId } })
+  return request<ClockInUpdateLog[] | null>({
+    url: '/pms/clock-in-update-log/list',
+    data: { summaryId },
+    changes: false,
+  })
 }
 
 export function createClockInUpdateLog(body: ClockInCorrection) {

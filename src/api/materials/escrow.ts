@@ -9,11 +9,11 @@ import type { MaterialStockQuery } from './stock-types'
 
 /** One custody deposit order with its lines; the server reads the id from a form body. */
 export function getEdetail(id: Id) {
-  return request<EscrowEnterDocument>({ url: '/wms/invoice-save/info', data: { id }, type: 'form' })
+  return request<EscrowEnterDocument>({ url: '/wms/invoice-save/info', data: { id }, type: 'form', changes: false })
 }
 
 export function getEscrowEnterList(query: EscrowEnterQuery) {
-  return request<PageResult<EscrowEnterDocument>>({ url: '/wms/invoice-save/list', data: query })
+  return request<PageResult<EscrowEnterDocument>>({ url: '/wms/invoice-save/list', data: query, changes: false })
 }
 
 /** Answers the new application's id. */

@@ -25,7 +25,7 @@ it.each([
       loading: '生成二维码中',
     },
   ],
-  [() => getEdetail(4), { url: '/wms/invoice-save/info', data: { id: 4 }, type: 'form' }],
+  [() => getEdetail(4), { url: '/wms/invoice-save/info', data: { id: 4 }, type: 'form', changes: false }],
   [() => getReturn({ id: 8 }), { url: '/wms/invoice-return/info', data: { id: 8 }, type: 'form' }],
   [
     () => checkReturnLabel('WZ1&x=2'),

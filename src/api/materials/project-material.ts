@@ -135,7 +135,11 @@ export function getMaterialList(filter: Record<string, unknown>) {
 // ---- delivery addresses ----
 
 export function getAddressList(filter: PageQuery & { projectId: Id; address?: string }) {
-  return request<PageResult<DeliveryAddress>>({ url: '/pms/project-delivery-address/page/list', data: filter })
+  return request<PageResult<DeliveryAddress>>({
+    url: '/pms/project-delivery-address/page/list',
+    data: filter,
+    changes: false,
+  })
 }
 
 export function creatAddress(address: Omit<DeliveryAddress, 'id'>) {

@@ -78,7 +78,7 @@ export function getReceivedLetters(query: PageQuery) {
 }
 
 export function getSentLetters(query: PageQuery) {
-  return request<PageResult<MailBoxLetter>>({ url: '/oa/mail-box/my-send-list', data: query })
+  return request<PageResult<MailBoxLetter>>({ url: '/oa/mail-box/my-send-list', data: query, changes: false })
 }
 
 export function getLetter(id: Id) {

@@ -50,7 +50,12 @@ export function getInvoiceApply(id: Id) {
 }
 
 export function getInvoiceReversal(id: Id) {
-  return request<InvoiceReversal>({ url: '/oms/invoice-apply-update/info', method: 'GET', params: { id } })
+  return request<InvoiceReversal>({
+    url: '/oms/invoice-apply-update/info',
+    method: 'GET',
+    params: { id },
+    changes: false,
+  })
 }
 
 export function getSettleApply(id: Id) {
@@ -78,7 +83,12 @@ export function getContactForm(id: Id) {
 }
 
 export function getIndirectApply(id: Id) {
-  return request<IndirectApplication>({ url: '/oms/overhead-org-submit-apply/info', method: 'GET', params: { id } })
+  return request<IndirectApplication>({
+    url: '/oms/overhead-org-submit-apply/info',
+    method: 'GET',
+    params: { id },
+    changes: false,
+  })
 }
 
 export function getIndirectSharing(orgSourceId: Id) {

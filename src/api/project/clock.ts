@@ -36,5 +36,6 @@ export function getClockDeleteApply(id: Id, quiet = false) {
     method: 'GET',
     params: { id },
     loading: quiet ? false : '获取数据中',
+    changes: false,
   })
 }

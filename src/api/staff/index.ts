@@ -9,7 +9,11 @@ export function getAccountApplication(id: string) {
 }
 
 export function getOrganizationApplication(id: string) {
-  return request<OrganizationApplication | null>({ url: '/staff/organization-update-apply/info', params: { id } })
+  return request<OrganizationApplication | null>({
+    url: '/staff/organization-update-apply/info',
+    params: { id },
+    changes: false,
+  })
 }
 
 /** The jobs of the ids, as text joined by ",". */

@@ -199,7 +199,7 @@ export function createStoreApi(family: Pick<StoreFamily, 'base'>) {
         method: 'GET',
       }),
     getCommonAddresses: () =>
-      request<CommonAddress[]>({ url: at('/staff-inventory/get/common/address/list'), method: 'GET' }),
+      request<CommonAddress[]>({ url: at('/staff-inventory/get/common/address/list'), method: 'GET', changes: false }),
     addSupplyUse: (form: SupplyUseForm) =>
       request<unknown>({ url: at('/staff-inventory/add/record'), data: form, loading: true }),
 

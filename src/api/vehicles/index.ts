@@ -230,7 +230,7 @@ export function getOilRecordList(query: SearchQuery) {
 // ---- common addresses ----
 
 export function getMyAddresses() {
-  return request<CarInfoAddress[]>({ url: '/oa/car/car-info-address/my-address', data: {} })
+  return request<CarInfoAddress[]>({ url: '/oa/car/car-info-address/my-address', data: {}, changes: false })
 }
 
 export function addMyAddress(form: CarInfoAddressForm) {
