@@ -16,15 +16,24 @@ test('a paged list with search and status filter pages, reloads on pull-down and
   shot,
 }) => {
   await open('/__kit__/leave-list')
-  // 667 px of window give 19 rows a request; the double holds 23 applications.
+  // 667 px of window give 19 rows a request; the rest come with the next page.
   await expect(rows(app)).toHaveCount(19)
+  const token = await app.evaluate(() => JSON.parse(localStorage.getItem('loginData') ?? '{}').token as string)
+  const held = async (filter: object) => {
+    const reply = await app.request.post('/enterprise/oa/leave-apply/page/list', {
+      headers: { 'x-token': token },
+      data: { pageNum: 1, pageSize: 1, ...filter },
+    })
+    return ((await reply.json()) as { data: { total: number } }).data.total
+  }
+  const total = await held({})
   await shot('kit-list')
 
   await rows(app).last().scrollIntoViewIfNeeded()
   await topPage(app)
     .locator('.page-layer__body')
     .evaluate((body) => body.scrollTo(0, body.scrollHeight))
-  await expect(rows(app)).toHaveCount(23)
+  await expect(rows(app)).toHaveCount(total)
   await expect(topPage(app).getByText('没有更多了')).toBeVisible()
 
   const number = (await rows(app).nth(3).locator('.list-item__title').innerText()).trim()
@@ -36,7 +45,7 @@ test('a paged list with search and status filter pages, reloads on pull-down and
   await topPage(app).getByText('状态').click()
   await app.locator('.van-picker-column__item:visible', { hasText: '审批中' }).click()
   await app.locator('.van-picker__confirm:visible').click()
-  await expect(rows(app)).toHaveCount(2)
+  await expect(rows(app)).toHaveCount(await held({ status: 6 }))
 
   const before = await listCalls(sentTo)
   expect(await app.evaluate(() => window.__appTest!.runtime.pullDown())).toMatch(/:ok$/)
