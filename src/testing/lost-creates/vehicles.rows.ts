@@ -12,12 +12,15 @@ import {
   getDriverCars,
   getDriverChoices,
   getDriverDispatchList,
+  addMyAddress,
   type CarApply,
+  type CarInfoAddressForm,
   type CarDispatchForm,
   type CarOilRecord,
   type MaintenanceRecord,
   type OilApply,
 } from '@/api/vehicles'
+import { keptAddress } from '@/pages/oa/use-car/components/address-select/kept-address'
 import { defaultApplyField, defaultOilRecordField } from '@/pages/oa/use-car/components/config/config'
 import {
   keptApply,
@@ -146,5 +149,25 @@ export const rows = [
     },
     create: consumeCard,
     find: keptRecord,
+  }),
+  lostCreate<CarInfoAddressForm>({
+    page: 'pages/oa/use-car/components/address-select/map',
+    body: () => ({
+      address: '城东开闭所（东门）',
+      place: '城东开闭所（东门）',
+      longitude: 118.86,
+      latitude: 32.05,
+      type: '用户',
+    }),
+    create: addMyAddress,
+    find: keptAddress,
+    earlierUntold:
+      'the list carries no time, and the page offers the save only while no common address bears the place',
+    typed: (body) => ({ ...body, place: padded(body.place), address: padded(body.address) }),
+    colleague: '13800000002',
+    others: [
+      { what: 'at another point of the same name', body: (body) => ({ ...body, longitude: 118.9 }) },
+      { what: 'at the same point under another name', body: (body) => ({ ...body, place: '城东开闭所' }) },
+    ],
   }),
 ]

@@ -1,0 +1,41 @@
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { getRecords } from '@/api/online-study'
+import { redirectTo } from '@/platform/router'
+import { useDouble } from '@/testing/double'
+import { mountPage } from '@/testing/mount-page'
+import MajorPage from './major.vue'
+
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<object>()),
+  redirectTo: vi.fn(() => Promise.resolve({})),
+  getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+}))
+
+const double = useDouble()
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+})
+
+it('a challenge started without reply is opened as the server made it, and no second one is begun', async () => {
+  const { wrapper } = mountPage(MajorPage, 'pages/online-study/challenge/major', { options: { type: 'CHALLENGE' } })
+  await double.settled()
+  await flushPromises()
+  double.drop('/online/answer-record/create')
+  // The substation bank holds a single category: its tile starts the attempt.
+  await wrapper
+    .findAll('.study-major__tile')
+    .find((tile) => tile.text().includes('变电专业题库'))!
+    .trigger('click')
+  await double.settled()
+  await flushPromises()
+  const page = await getRecords({ pageNum: 1, pageSize: 10, type: 'CHALLENGE', categoryId: 7321 })
+  const open = (page?.records ?? []).filter((row) => row.status === 'DOING')
+  expect(open).toHaveLength(1)
+  expect(redirectTo).toHaveBeenCalledWith({
+    url: `/pages/online-study/challenge/answer?answerRecordId=${open[0]!.id}`,
+  })
+})
