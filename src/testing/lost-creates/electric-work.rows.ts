@@ -1,8 +1,13 @@
-import { addWork, type LiveWorkPlan } from '@/api/electric-work'
+import { addWork, createPlanClockIn, type LiveWorkPlan, type PlanClockInBody } from '@/api/electric-work'
+import { keptBinding } from '@/pages/electric-work/clock/kept-clock-in'
 import { keptPlan } from '@/pages/electric-work/components/kept-plan'
 import { planDefaults } from '@/pages/electric-work/components/add-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
+
+// A plan ready for work whose subcontractor has the uncertified member 刘大勇; its manager is the first demo user.
+const PLAN = '8103'
+const UNCERTIFIED = 9103
 
 export const rows = [
   lostCreate<LiveWorkPlan>({
@@ -24,5 +29,23 @@ export const rows = [
     create: addWork,
     find: keptPlan,
     colleague: '13800000002',
+  }),
+  lostCreate<PlanClockInBody>({
+    page: 'pages/electric-work/clock/clock',
+    what: '绑定成员',
+    // A face no member has, bound to the member chosen on the staff page.
+    body: () => ({
+      positionDes: '城东大道',
+      positionLongitude: 118.8,
+      positionLatitude: 32.05,
+      clockInDate: '',
+      planId: PLAN,
+      projectId: '502',
+      img: 'TkVXRkFDRQ==',
+      clockInUser: UNCERTIFIED,
+    }),
+    create: (body) => createPlanClockIn(body),
+    find: keptBinding,
+    answersAsCreate: true,
   }),
 ]
