@@ -1,8 +1,25 @@
-import { addWork, type LiveWorkPlan } from '@/api/electric-work'
+import {
+  addWork,
+  createClockInUpdateLog,
+  createPlanClockIn,
+  getClockSummaryList,
+  type ClockInCorrection,
+  type LiveWorkPlan,
+  type PlanClockInBody,
+} from '@/api/electric-work'
+import { keptBinding } from '@/pages/electric-work/clock/kept-clock-in'
+import { keptCorrection } from '@/pages/electric-work/clock/kept-correction'
 import { keptPlan } from '@/pages/electric-work/components/kept-plan'
 import { planDefaults } from '@/pages/electric-work/components/add-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
+
+const HOUR = 60 * 60_000
+// A plan ready for work whose subcontractor has the uncertified member 刘大勇; its manager is the first demo user.
+const PLAN = '8103'
+const UNCERTIFIED = 9103
+// 孙师傅 clocked in on the plan today and has not clocked out.
+const CLOCKED_IN = 9102
 
 export const rows = [
   lostCreate<LiveWorkPlan>({
@@ -24,5 +41,43 @@ export const rows = [
     create: addWork,
     find: keptPlan,
     colleague: '13800000002',
+  }),
+  lostCreate<PlanClockInBody>({
+    page: 'pages/electric-work/clock/clock',
+    what: '绑定成员',
+    // A face no member has, bound to the member chosen on the staff page.
+    body: () => ({
+      positionDes: '城东大道',
+      positionLongitude: 118.8,
+      positionLatitude: 32.05,
+      clockInDate: '',
+      planId: PLAN,
+      projectId: '502',
+      img: 'TkVXRkFDRQ==',
+      clockInUser: UNCERTIFIED,
+    }),
+    create: (body) => createPlanClockIn(body),
+    find: keptBinding,
+    answersAsCreate: true,
+  }),
+  lostCreate<ClockInCorrection>({
+    page: 'pages/electric-work/clock/update',
+    body: async () => {
+      const page = await getClockSummaryList({ planId: PLAN, pageSize: 1000 })
+      const day = (page?.records ?? []).find((row) => row.userId === CLOCKED_IN)
+      if (!day) throw new Error('the member has no day on the plan')
+      return {
+        clockInBeginDt: `${day.date} 07:30:00`,
+        clockInEndDt: `${day.date} 17:30:00`,
+        reason: '忘记打卡',
+        clockInUser: day.userId,
+        planId: day.planId,
+        checkDate: day.date,
+      }
+    },
+    create: createClockInUpdateLog,
+    find: keptCorrection,
+    // The day may have been corrected to the same times this morning already.
+    earlierBy: 2 * HOUR,
   }),
 ]

@@ -2,13 +2,17 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { createPlanClockIn } from '@/api/electric-work'
 import { installDevices, resetDevices } from '@/platform/devices'
+import { $emit } from '@/platform/events'
 import { FakeCamera } from '@/platform/devices/camera'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { confirm, getLocation } from '@/util/fn'
+import { outcomeUnknownText } from '@/util/request'
 import ClockPage from './clock.vue'
+import { keptBinding } from './kept-clock-in'
 
 vi.mock('@/api/electric-work', () => ({ createPlanClockIn: vi.fn() }))
+vi.mock('./kept-clock-in', () => ({ keptBinding: vi.fn() }))
 vi.mock('@/util/fn', async (original) => ({
   ...(await original<object>()),
   getLocation: vi.fn(),
@@ -117,4 +121,25 @@ it('leaving the staff page without a choice ends that clock-in when the page sho
   expect(wrapper.find('.clock-button').classes()).not.toContain('clock-button--disabled')
   expect(createPlanClockIn).toHaveBeenCalledTimes(1)
   expect(wrapper.text()).toContain('本次已打卡：0人')
+})
+
+it('a binding whose reply was lost shows the clock-in the server kept, posting it once', async () => {
+  vi.mocked(createPlanClockIn)
+    .mockResolvedValueOnce({ status: 0 } as never)
+    .mockRejectedValueOnce(outcomeUnknownText as never)
+  vi.mocked(confirm).mockResolvedValue(true as never)
+  const kept = { status: 0, user_info: '刘大勇', subpackageUnitName: '华能', clockInDate: '2026-12-30 10:00:00' }
+  vi.mocked(keptBinding).mockResolvedValue(kept)
+  const { wrapper } = await open()
+  await wrapper.find('.clock-button').trigger('click')
+  await flushPromises()
+  $emit('setStaff', { id: 9103, name: '刘大勇' })
+  await flushPromises()
+
+  expect(createPlanClockIn).toHaveBeenCalledTimes(2)
+  expect(keptBinding).toHaveBeenCalledWith(
+    expect.objectContaining({ img: 'QUJD', clockInUser: 9103 }),
+    expect.any(Number),
+  )
+  expect(wrapper.text()).toContain('本次已打卡：刘大勇1人')
 })
