@@ -10,6 +10,7 @@
  *     expect(double.sent('/a/page/list').at(-1)?.body).toMatchObject({ pageNum: 1 })
  *   })
  */
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getResponse } from 'msw'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { requestLog, resetAll, type LoggedRequest } from '../../mock/control.ts'
@@ -47,6 +48,8 @@ export interface Double {
   drop(path: string): void
   /** Settles once the page's calls, and those their replies led to, have all been answered; held ones aside. */
   settled(): Promise<void>
+  /** Taps the page's button that says `text` (among `selector`), then waits until what it sent is answered. */
+  tap(wrapper: VueWrapper, text: string, selector?: string): Promise<void>
   /**
    * What the double answers the signed-in user for a business-service path (below "/enterprise"), asked
    * beside the page: the rows a test expects the page to show. Not logged as the page's.
@@ -188,6 +191,13 @@ export function useDouble(mobile = '13800000001'): Double {
         await new Promise((resolve) => setTimeout(resolve, 0))
         quiet = pending === 0 ? quiet + 1 : 0
       }
+    },
+    async tap(wrapper, text, selector = 'button') {
+      const button = wrapper.findAll(selector).find((b) => b.text() === text)
+      if (!button) throw new Error(`no button "${text}" on the page`)
+      await button.trigger('click')
+      await this.settled()
+      await flushPromises()
     },
   }
 }

@@ -53,14 +53,7 @@ it('a count paused without reply is finished by 生成盘库单, not made again'
   await wrapper.find('.check-btn').trigger('click')
   await flushPromises()
   await wrapper.find('.count-line__title').trigger('click')
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await double.settled()
-    await flushPromises()
-  }
+  const tap = (text: string) => double.tap(wrapper, text)
   double.drop('/check-order/create')
   double.drop('/check-order/list')
   await tap('暂停盘存')

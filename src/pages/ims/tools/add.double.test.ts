@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { getFreeToolCodes, getMyWorkAreas, getToolCategories, getToolList } from '@/api/ims'
@@ -53,14 +52,7 @@ async function openFilled() {
   pick('WarehouseSelect', area?.value)
   await wrapper.find('input[name="tool-spec"]').setValue('JYM-10')
   await wrapper.find('input[name="tool-manufacturer"]').setValue('华电器材')
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await double.settled()
-    await flushPromises()
-  }
+  const tap = (text: string) => double.tap(wrapper, text)
   return { tap, code: choice.code }
 }
 

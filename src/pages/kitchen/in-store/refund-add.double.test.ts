@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { createStoreApi, type CanteenReturn, type ShipmentOrder, type StockReturn } from '@/api/storeroom'
 import { EventChannel } from '@/platform/event-channel'
@@ -31,14 +30,7 @@ async function openWithIssue() {
   }) as never)
   const { wrapper } = mountPage(RefundAdd, 'pages/kitchen/in-store/refund-add')
   await double.settled()
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await double.settled()
-    await flushPromises()
-  }
+  const tap = (text: string) => double.tap(wrapper, text)
   await tap('选择领用单')
   return tap
 }

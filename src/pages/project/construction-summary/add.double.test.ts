@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { ConstructionSummary, PageResult } from '@/api/project'
@@ -35,14 +34,7 @@ async function openNew() {
   })
   await double.settled()
   await wrapper.findAll('textarea').at(-1)!.setValue(REMARK)
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('.summary-add__button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await double.settled()
-    await flushPromises()
-  }
+  const tap = (text: string) => double.tap(wrapper, text, '.summary-add__button')
   return tap
 }
 

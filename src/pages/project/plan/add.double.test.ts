@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { DailyPlan, PageResult } from '@/api/project'
@@ -39,14 +38,7 @@ it.each([
   })
   await double.settled()
   await wrapper.find('textarea').setValue(WORK)
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await double.settled()
-    await flushPromises()
-  }
+  const tap = (text: string) => double.tap(wrapper, text)
   double.drop('/pms/construction-day-plan/create')
   double.drop('/pms/construction-day-plan/page/list')
   await tap(first)
