@@ -142,8 +142,10 @@ async function contentBesideFoldedButton(app: Page): Promise<string[]> {
   await expect(app.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
   return app.evaluate(() => {
     const bar = document.querySelector('#robot-btn .robot-float__bar')!.getBoundingClientRect()
+    // The screen watermark lies over everything, faint and untouchable: it is not content the button could hide.
     const seen = (element: Element) =>
-      !element.closest('#robot-btn') && element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      !element.closest('#robot-btn, #globalWatermark') &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     const beside = (r: DOMRect) => r.width > 0 && r.right > bar.left && r.left < innerWidth && r.top < bar.bottom
     const found: string[] = []
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
