@@ -113,39 +113,21 @@ async function relabelled(body: InboundDocument): Promise<InboundDocument> {
   return { ...body, details }
 }
 
-async function purchaseBody(orderId: Id): Promise<InboundDocument> {
+/**
+ * A purchase order's delivery as the page takes it in: by the warehouse keeper, one line with its label; by the
+ * material clerk, no labels and the first line's goods in part, from the waiting quantities as the page loads them.
+ */
+async function purchaseBody(orderId: Id, byClerk = false): Promise<InboundDocument> {
   const order = await getPurchaseOrder(orderId)
   const { lines } = prepareLines(order.details)
-  const line = lines.find((l) => l.materialType === 1) ?? lines[0]
+  const line = byClerk
+    ? some(lines.filter((l) => l.processNumber > 1))[0]
+    : (lines.find((l) => l.materialType === 1) ?? lines[0])
   Object.assign(line, {
     basicNumber: 1,
     factoryName: '华东电气设备有限公司',
     warehouseId: await firstLocation(1),
-    codes: await oneLabel(line.materialId),
-  })
-  return {
-    ...order,
-    operDt: today(),
-    handsPersonName: me(),
-    warehouseId: 1,
-    warehouseName: '一号仓库',
-    resourceId: order.id,
-    type: '采购入库',
-    details: [line],
-  }
-}
-
-/**
- * A part delivery of a purchase order as the material clerk takes it in: no labels, the first line's goods in part,
- * from the order's waiting quantities as the page loads them.
- */
-async function clerkPurchaseBody(orderId: Id): Promise<InboundDocument> {
-  const order = await getPurchaseOrder(orderId)
-  const line = some(prepareLines(order.details).lines.filter((l) => l.processNumber > 1))[0]
-  Object.assign(line, {
-    basicNumber: 1,
-    factoryName: '华东电气设备有限公司',
-    warehouseId: await firstLocation(1),
+    ...(byClerk ? {} : { codes: await oneLabel(line.materialId) }),
   })
   return {
     ...order,
@@ -291,14 +273,14 @@ export const rows = [
   lostCreate({
     page: 'pages/materials/warehouse/plan/complete',
     what: 'by the material clerk, without labels',
-    body: () => clerkPurchaseBody(9101),
+    body: () => purchaseBody(9101, true),
     create,
     find: keptInbound('采购入库'),
     earlier: earlierPart,
     earlierBy: 2 * 60 * 60_000,
     colleague: '13800000002',
     others: [
-      { what: 'from another purchase order', body: () => clerkPurchaseBody(9103) },
+      { what: 'from another purchase order', body: () => purchaseBody(9103, true) },
       {
         what: 'of another quantity',
         body: (body: InboundDocument) => otherQuantities({ ...body, details: body.details ?? [] }),

@@ -300,6 +300,6 @@ export const rows = [
     find: keptProjectMaterial,
     typed: (body) => ({ ...body, name: ` ${body.name} ` }),
     earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
-    others: [{ what: 'of another specification', body: (body) => ({ ...body, spec: '-50×5' }) }],
+    others: [{ what: 'of another model', body: (body) => ({ ...body, spec: '-50×5' }) }],
   }),
 ]
