@@ -1,6 +1,6 @@
 import { getOptimizeList, invoiceOptimizeInfo } from '@/api/materials/optimize'
 import type { StockUtilisationApplication } from '@/api/materials/types'
-import { linesText, madeOnDaySince, sentText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeOnDaySince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { optimizeTabs } from './optimize-rules'
 
@@ -20,8 +20,7 @@ export async function keptUtilisation(
   const mine = (page?.records ?? []).filter(
     (row) =>
       sentText(row.handsPersonId) === sentText(getLoginItem('userId')) &&
-      sentText(row.projectId) === sentText(sent.projectId) &&
-      sentText(row.operDt) === sentText(sent.operDt) &&
+      sameTexts(row, sent, ['projectId', 'operDt']) &&
       madeOnDaySince(row.operDt, sentAt),
   )
   return storedDocument(
