@@ -13,6 +13,7 @@ import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type
 import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
 import { closeTopOverlay } from './overlays'
 import { platformError, settle, type CallbackOptions } from './result'
+import { markLeaving, markStaying, stepOfLeftPage } from './steps'
 import { showToast } from './ui'
 import { connectWindow } from './window'
 
@@ -173,6 +174,7 @@ export class Router {
   }
 
   navigateTo(options: NavigateToOptions): Promise<NavigateToResult> {
+    if (stepOfLeftPage(this.top)) return notForTheTop()
     return settle(options, () => {
       const args = intercept('navigateTo', options)
       return this.serial(async () => {
@@ -189,68 +191,80 @@ export class Router {
   }
 
   redirectTo(options: RedirectToOptions): Promise<CallResult> {
-    return settle(options, () => {
-      const args = intercept('redirectTo', options)
-      return this.serial(async () => {
-        const target = this.resolve('redirectTo', args.url)
-        if (target.config.isTabBar) throw platformError('redirectTo', 'can not redirectTo a tabbar page')
-        const component = await this.load('redirectTo', target.route)
-        const replaced = this.stack.pop()
-        if (replaced) this.unload(replaced)
-        this.open(target, component, new EventChannel())
-        return { errMsg: 'redirectTo:ok' }
-      })
-    })
+    if (stepOfLeftPage(this.top)) return notForTheTop()
+    return this.leave(() =>
+      settle(options, () => {
+        const args = intercept('redirectTo', options)
+        return this.serial(async () => {
+          const target = this.resolve('redirectTo', args.url)
+          if (target.config.isTabBar) throw platformError('redirectTo', 'can not redirectTo a tabbar page')
+          const component = await this.load('redirectTo', target.route)
+          const replaced = this.stack.pop()
+          if (replaced) this.unload(replaced)
+          this.open(target, component, new EventChannel())
+          return { errMsg: 'redirectTo:ok' }
+        })
+      }),
+    )
   }
 
   reLaunch(options: RedirectToOptions): Promise<CallResult> {
-    return settle(options, () => {
-      const args = intercept('reLaunch', options)
-      return this.serial(async () => {
-        const target = this.resolve('reLaunch', args.url)
-        const component = await this.load('reLaunch', target.route)
-        this.closeAll()
-        this.open(target, component, new EventChannel())
-        return { errMsg: 'reLaunch:ok' }
-      })
-    })
+    if (stepOfLeftPage(this.top)) return notForTheTop()
+    return this.leave(() =>
+      settle(options, () => {
+        const args = intercept('reLaunch', options)
+        return this.serial(async () => {
+          const target = this.resolve('reLaunch', args.url)
+          const component = await this.load('reLaunch', target.route)
+          this.closeAll()
+          this.open(target, component, new EventChannel())
+          return { errMsg: 'reLaunch:ok' }
+        })
+      }),
+    )
   }
 
   switchTab(options: RedirectToOptions): Promise<CallResult> {
-    return settle(options, () => {
-      const args = intercept('switchTab', options)
-      return this.serial(async () => {
-        const target = this.resolve('switchTab', args.url)
-        if (!target.config.isTabBar) {
-          throw platformError('switchTab', `page "${target.route}" is not a tabbar page`)
-        }
-        let record = this.tabs.get(target.route)
-        if (!record) {
-          const component = await this.load('switchTab', target.route)
-          record = this.create(target, component, new EventChannel())
-        }
-        for (const page of [...this.stack].reverse()) {
-          if (page === record) continue
-          if (page.config.isTabBar) this.hide(page)
-          else this.unload(page)
-        }
-        this.stack.splice(0, this.stack.length, record)
-        this.tabs.set(target.route, record)
-        this.show(record)
-        this.changed()
-        return { errMsg: 'switchTab:ok' }
-      })
-    })
+    if (stepOfLeftPage(this.top)) return notForTheTop()
+    return this.leave(() =>
+      settle(options, () => {
+        const args = intercept('switchTab', options)
+        return this.serial(async () => {
+          const target = this.resolve('switchTab', args.url)
+          if (!target.config.isTabBar) {
+            throw platformError('switchTab', `page "${target.route}" is not a tabbar page`)
+          }
+          let record = this.tabs.get(target.route)
+          if (!record) {
+            const component = await this.load('switchTab', target.route)
+            record = this.create(target, component, new EventChannel())
+          }
+          for (const page of [...this.stack].reverse()) {
+            if (page === record) continue
+            if (page.config.isTabBar) this.hide(page)
+            else this.unload(page)
+          }
+          this.stack.splice(0, this.stack.length, record)
+          this.tabs.set(target.route, record)
+          this.show(record)
+          this.changed()
+          return { errMsg: 'switchTab:ok' }
+        })
+      }),
+    )
   }
 
   navigateBack(options: NavigateBackOptions = {}): Promise<CallResult> {
-    return settle(options, () =>
-      this.serial(async () => {
-        if (this.stack.length <= 1) throw platformError('navigateBack', 'cannot go back')
-        if (this.refusesBack('navigateBack')) throw platformError('navigateBack', 'the page stays')
-        this.pop(options.delta)
-        return { errMsg: 'navigateBack:ok' }
-      }),
+    if (stepOfLeftPage(this.top)) return notForTheTop()
+    return this.leave(() =>
+      settle(options, () =>
+        this.serial(async () => {
+          if (this.stack.length <= 1) throw platformError('navigateBack', 'cannot go back')
+          if (this.refusesBack('navigateBack')) throw platformError('navigateBack', 'the page stays')
+          this.pop(options.delta)
+          return { errMsg: 'navigateBack:ok' }
+        }),
+      ),
     )
   }
 
@@ -388,6 +402,21 @@ export class Router {
 
   // Inner workings.
 
+  /**
+   * A navigation that closes the page on top: from the moment it is asked for, that page sends no further write; if
+   * the page stays after all, it may again.
+   */
+  private leave<T>(navigate: () => Promise<T>): Promise<T> {
+    const from = this.top
+    markLeaving(from)
+    const done = navigate()
+    done.then(
+      () => markStaying(this.top),
+      () => markStaying(from),
+    )
+    return done
+  }
+
   /** Stack changes run one after another in call order, each after the page it needs has loaded. */
   private serial<T>(work: () => Promise<T>): Promise<T> {
     const next = this.queue.then(work, work)
@@ -464,6 +493,7 @@ export class Router {
   }
 
   private show(page: PageRecord): void {
+    markStaying(page)
     if (page.shown || !this.appVisible || (page.status !== 'loaded' && page.status !== 'ready')) return
     page.shown = true
     page.hooks.call('show')
@@ -525,6 +555,14 @@ export class Router {
       }
     }
   }
+}
+
+/**
+ * What a page the user has left gets when the step that follows its reply asks to navigate: nothing is done, and
+ * the promise never settles, so that the rest of that step (which was for a page no longer shown) does not run.
+ */
+function notForTheTop<T>(): Promise<T> {
+  return new Promise<T>(() => undefined)
 }
 
 function intercept<T extends UrlOptions>(call: InterceptedCall, options: T): T {

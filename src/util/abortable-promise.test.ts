@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { CurrentPage } from '@/platform/lifecycle'
+import { pageOfStep } from '@/platform/steps'
 import { AbortablePromise } from './abortable-promise'
 
 afterEach(() => {
@@ -57,5 +59,21 @@ describe('AbortablePromise', () => {
     for (let step = 0; step < 12; step++) chain = chain.then((n) => n + 1)
     expect(await chain).toBe(12)
     expect(timers).not.toHaveBeenCalled()
+  })
+})
+
+describe('the page a reply is handed over for', () => {
+  it('is each reply’s own in what its steps go on to do, though both replies come in the same turn', async () => {
+    const left = { route: 'pages/a/form' } as CurrentPage
+    const top = { route: 'pages/a/list' } as CurrentPage
+    const seen: Array<string | undefined> = []
+    const reply = (page: CurrentPage) =>
+      new AbortablePromise<void>((resolve) => resolve(), undefined, { page }).then(async () => {
+        // An `await` inside the step: what follows runs after the turn's jobs, in its microtasks.
+        await Promise.resolve()
+        seen.push(pageOfStep(undefined)?.route)
+      })
+    await Promise.all([reply(left), reply(top)])
+    expect(seen).toEqual(['pages/a/form', 'pages/a/list'])
   })
 })

@@ -2,7 +2,14 @@
  * The gateway's promise: its handlers always run in a later turn, and its whole chain shares one `promiseId`,
  * through which `abort` finds the HTTP call it stands for.
  */
+import type { CurrentPage } from '@/platform/lifecycle'
+import { endHandOver, handOverReply } from '@/platform/steps'
 import { requestPool } from './request-pool'
+
+/** The page on top when a request went out: the page its reply's steps belong to. One object a request. */
+export interface Sender {
+  readonly page: CurrentPage | undefined
+}
 
 type PromiseState = 'pending' | 'fulfilled' | 'rejected'
 type Resolve<T> = (value: T | PromiseLike<T>) => void
@@ -30,17 +37,31 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 // ---- the later turn ----
 
-let turn: Array<() => void> = []
+/** Jobs run together in one task; the jobs of one request's reply never share a task with another's. */
+interface Batch {
+  jobs: Array<() => void>
+  sender: Sender | undefined
+}
+
+const batches: Batch[] = []
 let wake: (() => void) | undefined
 
 /**
  * Runs the job in a task of its own after this one, in the order asked. A 0 ms timer would do it, but browsers hold
  * a timer set from a timer to 4 ms from the fifth level on, and a chain of a reply's steps is that deep: its last
  * steps landed frames after the reply. A message to ourselves comes back in the next task with no such floor.
+ *
+ * The steps of a reply run in a task of their own, with the page stack told whose reply it is, so that whatever
+ * they go on to do in that task (their `await`s included) is taken as done for the page that sent the request.
  */
-function inLaterTurn(job: () => void): void {
-  turn.push(job)
-  if (turn.length === 1) (wake ??= waker())()
+function inLaterTurn(job: () => void, sender: Sender | undefined): void {
+  const last = batches[batches.length - 1]
+  if (last && last.sender === sender) {
+    last.jobs.push(job)
+    return
+  }
+  batches.push({ jobs: [job], sender })
+  ;(wake ??= waker())()
 }
 
 function waker(): () => void {
@@ -52,11 +73,13 @@ function waker(): () => void {
   return () => channel.port2.postMessage(null)
 }
 
-/** The jobs asked before this turn began; those they ask for wait for the next. */
+/** The jobs of one batch, asked before this turn began; those they ask for wait for the next. */
 function runTurn(): void {
-  const jobs = turn
-  turn = []
-  for (const job of jobs) {
+  const batch = batches.shift()
+  if (!batch) return
+  if (batch.sender) handOverReply(batch.sender.page)
+  else endHandOver()
+  for (const job of batch.jobs) {
     try {
       job()
     } catch (error) {
@@ -75,9 +98,16 @@ export class AbortablePromise<T> implements PromiseLike<T> {
   onFulfilledCallbacks: Array<(value: T) => void> = []
   onRejectedCallbacks: Array<(reason: unknown) => void> = []
   promiseId: string
+  /** The page that sent the request this chain stands for, shared by the whole chain. */
+  readonly sender: Sender | undefined
 
-  constructor(executor: (resolve: Resolve<T>, reject: Reject) => void, promiseId: string = newPromiseId()) {
+  constructor(
+    executor: (resolve: Resolve<T>, reject: Reject) => void,
+    promiseId: string = newPromiseId(),
+    sender?: Sender,
+  ) {
     this.promiseId = promiseId
+    this.sender = sender
     let done = false
     const resolve: Resolve<T> = (value) => {
       if (done) return
@@ -140,41 +170,45 @@ export class AbortablePromise<T> implements PromiseLike<T> {
     inLaterTurn(() => {
       if (state === 'fulfilled') for (const fn of fulfilled) fn(outcome as T)
       else for (const fn of rejected) fn(outcome)
-    })
+    }, this.sender)
   }
 
   then<A = T, B = never>(
     onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
     onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
   ): AbortablePromise<A | B> {
-    return new AbortablePromise<A | B>((resolve, reject) => {
-      const fulfilled = (value: T) => {
-        if (typeof onFulfilled !== 'function') return resolve(value as unknown as A)
-        try {
-          resolve(onFulfilled(value))
-        } catch (error) {
-          reject(error)
+    return new AbortablePromise<A | B>(
+      (resolve, reject) => {
+        const fulfilled = (value: T) => {
+          if (typeof onFulfilled !== 'function') return resolve(value as unknown as A)
+          try {
+            resolve(onFulfilled(value))
+          } catch (error) {
+            reject(error)
+          }
         }
-      }
-      const rejected = (reason: unknown) => {
-        if (typeof onRejected !== 'function') return reject(reason)
-        try {
-          resolve(onRejected(reason))
-        } catch (error) {
-          reject(error)
+        const rejected = (reason: unknown) => {
+          if (typeof onRejected !== 'function') return reject(reason)
+          try {
+            resolve(onRejected(reason))
+          } catch (error) {
+            reject(error)
+          }
         }
-      }
-      if (this.state === 'pending') {
-        this.onFulfilledCallbacks.push(fulfilled)
-        this.onRejectedCallbacks.push(rejected)
-      } else if (this.state === 'fulfilled') {
-        const value = this.value as T
-        inLaterTurn(() => fulfilled(value))
-      } else {
-        const reason = this.reason
-        inLaterTurn(() => rejected(reason))
-      }
-    }, this.promiseId)
+        if (this.state === 'pending') {
+          this.onFulfilledCallbacks.push(fulfilled)
+          this.onRejectedCallbacks.push(rejected)
+        } else if (this.state === 'fulfilled') {
+          const value = this.value as T
+          inLaterTurn(() => fulfilled(value), this.sender)
+        } else {
+          const reason = this.reason
+          inLaterTurn(() => rejected(reason), this.sender)
+        }
+      },
+      this.promiseId,
+      this.sender,
+    )
   }
 
   catch<B = never>(onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null): AbortablePromise<T | B> {

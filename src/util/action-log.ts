@@ -119,6 +119,7 @@ export class UserActionLog {
         method: 'POST',
         data: { logList },
         noStatus: true,
+        background: true,
         // The raw body hides the HTTP status; the client reports it before the body arrives.
         success: (reply: unknown) => {
           if (isRecord(reply) && typeof reply.statusCode === 'number') status = reply.statusCode

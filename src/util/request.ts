@@ -15,12 +15,13 @@ import {
 } from '@/platform/http'
 import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
+import { endHandOver, handOverReply, isLeaving, pageOfStep } from '@/platform/steps'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
 import { apiUrl, aiUrl, fileUrl, ssoUrl } from '@/util/config'
 import { getLoginItem } from '@/util/login-data'
-import { AbortablePromise } from './abortable-promise'
+import { AbortablePromise, type Sender } from './abortable-promise'
 import { type PendingRequest, requestPool } from './request-pool'
 
 export { getLoginData, getLoginItem, setLoginData, setLoginItem, type LoginData } from '@/util/login-data'
@@ -34,6 +35,8 @@ let restarting: Promise<unknown> | undefined
  * sign-in page is up: they must neither start it twice nor wipe what the user has begun to type there.
  */
 function restartOnLogin(): void {
+  // The sign-in page is the app's answer to an expired login, whichever page's reply told it.
+  endHandOver()
   if (restarting) return
   const pages = getCurrentPages()
   if (pages.length === 1 && `/${pages[0]?.route}` === loginPage) return
@@ -83,6 +86,11 @@ export interface RequestOptions {
    * a dropped connection leaves a write's outcome unknown; a read only failed. Without it, the path's words decide.
    */
   changes?: boolean
+  /**
+   * Sent for the app rather than for the page on top (the action log): a page that is leaving does not hold it back,
+   * and its reply is nobody's step.
+   */
+  background?: boolean
   /** Further fields go to the HTTP client unchanged. */
   [field: string]: unknown
 }
@@ -200,6 +208,14 @@ function ignore(): undefined {
   return undefined
 }
 
+/** What a write asked for by a page that is leaving gets: nothing is sent, and nobody is told. */
+const leavingText = 'request:fail abort'
+
+/** The page a call is for: the page on top, or the page whose reply's step asks for it. */
+function sendingPage() {
+  return pageOfStep(getCurrentPages().at(-1))
+}
+
 // The full form comes last: type helpers (ReturnType, vi.mocked) read the last overload.
 export function request(options?: undefined): undefined
 export function request<T = unknown>(options: RequestOptions): AbortablePromise<T>
@@ -218,8 +234,15 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
     onError,
     allowRepeat: askedRepeat = true,
     changes,
+    background,
     ...clientOptions
   } = options
+
+  const sender: Sender | undefined = background ? undefined : { page: sendingPage() }
+  // The page's work is done and it is on its way out: a second tap in that moment must not save twice.
+  if (sender && isLeaving(sender.page) && (changes ?? changesData(url))) {
+    return AbortablePromise.reject<T>(leavingText)
+  }
 
   if (loading) void showLoading({ title: typeof loading === 'string' ? loading : '加载中', mask: true }).catch(ignore)
 
@@ -230,86 +253,90 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
   }
 
   let entry: PendingRequest | undefined
-  const pms = new AbortablePromise<T>((resolve, reject) => {
-    const fulfil = (value: unknown) => {
-      lastSucceeded = true
-      resolve(value as T)
-    }
-    const fail = (reason?: unknown) => {
-      lastSucceeded = false
-      reject(reason)
-    }
+  const pms = new AbortablePromise<T>(
+    (resolve, reject) => {
+      const fulfil = (value: unknown) => {
+        lastSucceeded = true
+        resolve(value as T)
+      }
+      const fail = (reason?: unknown) => {
+        lastSucceeded = false
+        reject(reason)
+      }
 
-    const address = withQuery(baseUrl(base) + url, queryValues(params, data))
-    const form = type === 'form'
-    const headers: Record<string, string> = {
-      'x-token': String(getLoginItem('token')),
-      'x-api-source': 'APP',
-      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
-      ...header,
-    }
-    const task: PlatformTask<{ statusCode: number; data: unknown }> = httpRequest({
-      timeout: networkTimeout.request,
-      ...clientOptions,
-      url: address,
-      method: method || 'POST',
-      data: form ? data : JSON.stringify(data),
-      header: headers,
-    })
-    const id = sendingId()
-    entry = requestPool.addRequest(id, task, options)
+      const address = withQuery(baseUrl(base) + url, queryValues(params, data))
+      const form = type === 'form'
+      const headers: Record<string, string> = {
+        'x-token': String(getLoginItem('token')),
+        'x-api-source': 'APP',
+        'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+        ...header,
+      }
+      const task: PlatformTask<{ statusCode: number; data: unknown }> = httpRequest({
+        timeout: networkTimeout.request,
+        ...clientOptions,
+        url: address,
+        method: method || 'POST',
+        data: form ? data : JSON.stringify(data),
+        header: headers,
+      })
+      const id = sendingId()
+      entry = requestPool.addRequest(id, task, options)
 
-    const finish = () => {
-      requestPool.popRequset(id)
-      if (loading) hideLoading()
-    }
+      const finish = () => {
+        requestPool.popRequset(id)
+        if (loading) hideLoading()
+      }
 
-    task.then(
-      (reply) => {
-        finish()
-        if (noStatus) return fulfil(reply.data)
-        if (reply.statusCode === 403) {
-          requestPool.abortRequests()
-          setTimeout(restartOnLogin, 0)
-          return fail(403)
-        }
-        const body = reply.data
-        const code = isRecord(body) ? Number(body.code) : NaN
-        const payload = isRecord(body) ? body.data : undefined
-        if (code === 200) return fulfil(payload)
-        if (code === 101) {
-          // The notice is for the user; the caller goes on at once.
-          void showModal({ title: '提示', content: messageOf(body), showCancel: false }).catch(ignore)
-          return fulfil(payload)
-        }
-        if (code === 407) {
-          showModal({ title: '提示', content: messageOf(body), showCancel: true }).then(
-            (answer) => {
-              if (!answer.confirm) return fail()
-              const resend: RequestOptions = { ...options, params: { ...params, confirmStatus: 1 } }
-              request<T>(resend).then(fulfil, fail)
-            },
-            () => fail(),
-          )
-          return
-        }
-        if (typeof onError === 'function') {
-          try {
-            onError(body)
-          } catch (error) {
-            console.error(error)
+      task.then(
+        (reply) => {
+          finish()
+          if (noStatus) return fulfil(reply.data)
+          if (reply.statusCode === 403) {
+            requestPool.abortRequests()
+            setTimeout(restartOnLogin, 0)
+            return fail(403)
           }
-        } else {
-          showError(messageOf(body) || failureText)
-        }
-        fail(body)
-      },
-      (error: unknown) => {
-        finish()
-        fail(noReply(error, changes ?? changesData(url)))
-      },
-    )
-  })
+          const body = reply.data
+          const code = isRecord(body) ? Number(body.code) : NaN
+          const payload = isRecord(body) ? body.data : undefined
+          if (code === 200) return fulfil(payload)
+          if (code === 101) {
+            // The notice is for the user; the caller goes on at once.
+            void showModal({ title: '提示', content: messageOf(body), showCancel: false }).catch(ignore)
+            return fulfil(payload)
+          }
+          if (code === 407) {
+            showModal({ title: '提示', content: messageOf(body), showCancel: true }).then(
+              (answer) => {
+                if (!answer.confirm) return fail()
+                const resend: RequestOptions = { ...options, params: { ...params, confirmStatus: 1 } }
+                request<T>(resend).then(fulfil, fail)
+              },
+              () => fail(),
+            )
+            return
+          }
+          if (typeof onError === 'function') {
+            try {
+              onError(body)
+            } catch (error) {
+              console.error(error)
+            }
+          } else {
+            showError(messageOf(body) || failureText)
+          }
+          fail(body)
+        },
+        (error: unknown) => {
+          finish()
+          fail(noReply(error, changes ?? changesData(url)))
+        },
+      )
+    },
+    undefined,
+    sender,
+  )
   if (entry) entry.pms = pms
   return pms
 }
@@ -323,6 +350,8 @@ export interface UploadOptions extends Omit<HttpUploadFileOptions, 'url' | 'head
 
 /** One file as a multipart form to the business service, with the gateway's reply rules. */
 export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
+  const page = sendingPage()
+  if (isLeaving(page)) return Promise.reject(leavingText)
   void showLoading({ title: '上传中', mask: true }).catch(ignore)
   return new Promise<T>((resolve, reject) => {
     httpUploadFile({
@@ -338,6 +367,8 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
           restartOnLogin()
           return reject(403)
         }
+        // Whatever the caller does next with the reply, it does for the page that sent the file.
+        handOverReply(page)
         if (reply.statusCode !== 200) {
           showError(failureText)
           return reject()
@@ -354,6 +385,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
       },
       (error: unknown) => {
         hideLoading()
+        handOverReply(page)
         reject(noReply(error, changesData(options.url)))
       },
     )

@@ -3,6 +3,7 @@
  */
 import type { CurrentPage, PageOptions } from '@/platform/lifecycle'
 import { getCurrentPages, navigateBack, redirectTo, setNavigationBarTitle as setTitle } from '@/platform/router'
+import { endHandOver, markLeaving, pageOfStep } from '@/platform/steps'
 import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 
@@ -13,10 +14,11 @@ function report(error: unknown): void {
   console.error(error)
 }
 
-/** A success toast; once it shows, the callback runs 1000 ms later. */
+/** A success toast; once it shows, the callback runs 1000 ms later, while the page that showed it is on top. */
 export function success(text: string, callback?: () => void): void {
+  const from = stepPage()
   showToast({ title: text, icon: 'success' }).then(() => {
-    if (callback) setTimeout(callback, BACK_DELAY)
+    if (callback) whileOnTop(BACK_DELAY, callback, from)
   }, report)
 }
 
@@ -27,7 +29,10 @@ export function success(text: string, callback?: () => void): void {
 export function successAndBack(text: string, target?: string | number): void {
   void showToast({ title: text, icon: 'success', mask: true, duration: BACK_DELAY }).catch(report)
   if (target === '') return
-  whileOnTop(BACK_DELAY, () => backToPage(target))
+  const from = stepPage()
+  // Its work is done: from the toast on, the page sends nothing more (a second tap would save twice).
+  markLeaving(from)
+  whileOnTop(BACK_DELAY, () => backToPage(target), from)
 }
 
 function topPage(): CurrentPage | undefined {
@@ -35,13 +40,23 @@ function topPage(): CurrentPage | undefined {
 }
 
 /**
+ * The page the step now running is for: the page on top, or, in the steps that follow a reply, the page that sent
+ * the request (which the user may have left meanwhile).
+ */
+export function stepPage(): CurrentPage | undefined {
+  return pageOfStep(topPage())
+}
+
+/**
  * Runs a page's timed step only if that page is still the one on top when the time comes. The back key still
  * works under a toast's mask: a go-back timed by a page the user has already left would close a second page.
  */
-export function whileOnTop(delay: number, step: () => void): void {
-  const from = topPage()
+export function whileOnTop(delay: number, step: () => void, from: CurrentPage | undefined = stepPage()): void {
   setTimeout(() => {
-    if (topPage() === from) step()
+    if (topPage() !== from) return
+    // The step is the page's own, on top: no reply handed over meanwhile speaks for it.
+    endHandOver()
+    step()
   }, delay)
 }
 

@@ -1,0 +1,141 @@
+/* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { createLeave, getLeaveInfo, type LeaveApplication } from '@/api/oa'
+import { afterSave } from '@/pages/oa/components/after-save'
+import { useDouble } from '@/testing/double'
+import { mountRouter } from '@/testing/mount-router'
+import { successAndBack } from '@/util/fn/navigation'
+import { onBackPress } from './lifecycle'
+import type { PageRoute } from './registry'
+import { setRouter, type Router } from './router'
+
+const double = useDouble()
+
+const leave = {
+  leaveType: '事假',
+  beginDate: '2099-06-01 09:00:00',
+  endDate: '2099-06-01 18:00:00',
+  content: '家中有事',
+} as LeaveApplication
+
+const routes = ['pages/index/index', 'pages/a/list', 'pages/a/form', 'pages/a/detail']
+const pages: PageRoute[] = routes.map((path) => ({ path, style: { navigationBarTitleText: path } }))
+
+function stand(name: string): Component {
+  return defineComponent({ setup: () => () => h('p', name) })
+}
+
+/** A form whose 保存 runs `step` (the steps a page runs after its save), refusing the back key when asked. */
+function form(step: () => Promise<unknown>, { stays = false } = {}): Component {
+  return defineComponent({
+    setup() {
+      onBackPress(() => stays)
+      return () => h('button', { class: 'save', onClick: () => void step().catch(() => undefined) }, '保存')
+    },
+  })
+}
+
+let router: Router
+let host: VueWrapper
+
+async function open(formPage: Component, detail: Component = stand('detail')): Promise<void> {
+  ;({ router, host } = await mountRouter({
+    pages,
+    components: {
+      'pages/index/index': stand('home'),
+      'pages/a/list': stand('list'),
+      'pages/a/form': formPage,
+      'pages/a/detail': detail,
+    },
+  }))
+  await router.navigateTo({ url: '/pages/a/list' })
+  await router.navigateTo({ url: '/pages/a/form' })
+  await flushPromises()
+}
+
+function stack(): string[] {
+  return router.getCurrentPages().map((page) => page.route)
+}
+
+function tapSave(): Promise<void> {
+  return host.find('.save').trigger('click')
+}
+
+/** The leaves the double holds of this test's form. */
+async function leavesMade(): Promise<number> {
+  const list = await double.ask<{ records: LeaveApplication[] }>('/oa/leave-apply/page/list', {
+    pageNum: 1,
+    pageSize: 50,
+  })
+  return list.records.filter((row) => row.content === leave.content && row.beginDate === leave.beginDate).length
+}
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined))
+afterEach(() => {
+  host?.unmount()
+  setRouter(undefined)
+})
+
+it.each([
+  ['redirects to the new document', async () => afterSave(await createLeave(leave), '/pages/a/detail')],
+  ['goes back after its toast', async () => successAndBack('保存成功', (await createLeave(leave), undefined))],
+  [
+    'reads the document back before it redirects',
+    async () => {
+      const id = await createLeave(leave)
+      await getLeaveInfo(id)
+      await afterSave(id, '/pages/a/detail')
+    },
+  ],
+])('a save whose page was left by the back key before its reply %s nowhere: the list stays', async (_, step) => {
+  await open(form(step))
+  const held = double.hold('/oa/leave-apply/create')
+  await tapSave()
+  await double.settled()
+  await router.pressBack()
+  expect(stack()).toEqual(['pages/index/index', 'pages/a/list'])
+  held.release()
+  await double.settled()
+  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await flushPromises()
+  expect(stack()).toEqual(['pages/index/index', 'pages/a/list'])
+  expect(await leavesMade()).toBe(1)
+})
+
+it('a save whose page is still on top goes on to its document', async () => {
+  await open(form(async () => afterSave(await createLeave(leave), '/pages/a/detail')))
+  await double.tap(host, '保存', '.save')
+  await flushPromises()
+  expect(stack()).toEqual(['pages/index/index', 'pages/a/list', 'pages/a/detail'])
+})
+
+it('a second tap between a save and the page leaving sends nothing', async () => {
+  // The detail page's file is still on its way when the second tap comes.
+  let loaded!: (page: Component) => void
+  const detail = new Promise<Component>((resolve) => (loaded = resolve)) as unknown as Component
+  await open(
+    form(async () => afterSave(await createLeave(leave), '/pages/a/detail')),
+    detail,
+  )
+  await double.tap(host, '保存', '.save')
+  // The reply is in and the redirect has been asked for; the page is still on the screen.
+  expect(stack().at(-1)).toBe('pages/a/form')
+  await double.tap(host, '保存', '.save')
+  loaded(stand('detail'))
+  await flushPromises()
+  expect(stack().at(-1)).toBe('pages/a/detail')
+  expect(double.sent('/oa/leave-apply/create')).toHaveLength(1)
+  expect(await leavesMade()).toBe(1)
+})
+
+it('a page that stays after all (its back handler refuses) saves again on the next tap', async () => {
+  await open(form(async () => successAndBack('保存成功', (await createLeave(leave), undefined)), { stays: true }))
+  await double.tap(host, '保存', '.save')
+  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await flushPromises()
+  expect(stack().at(-1)).toBe('pages/a/form')
+  await double.tap(host, '保存', '.save')
+  expect(double.sent('/oa/leave-apply/create')).toHaveLength(2)
+})
