@@ -7,12 +7,16 @@ export { showError } from '@/util/feedback'
 export { confirm, isIgnoredToday, type ConfirmOptions, type ConfirmResult } from './fn/confirm'
 export {
   backToPage,
+  doneHere,
   getPageParams,
   getRoute,
+  isOnTop,
   prompt,
   setNavigationBarTitle,
+  stepPage,
   success,
   successAndBack,
+  whileOnTop,
 } from './fn/navigation'
 export {
   base64ToFile,

@@ -47,6 +47,20 @@ export function stepPage(): CurrentPage | undefined {
   return pageOfStep(topPage())
 }
 
+/** Whether `page` (a step's page, taken by `stepPage()` when the step began) is still the one on top. */
+export function isOnTop(page: CurrentPage | undefined): boolean {
+  return topPage() === page
+}
+
+/**
+ * The step's page has done its work and is about to leave, though it still has something to show or wait for
+ * first (a toast, an upload of what it saved): from now on it sends no further write, so that a second tap in that
+ * moment cannot save twice. It may write again once it is shown again.
+ */
+export function doneHere(): void {
+  markLeaving(stepPage())
+}
+
 /**
  * Runs a page's timed step only if that page is still the one on top when the time comes. The back key still
  * works under a toast's mask: a go-back timed by a page the user has already left would close a second page.
