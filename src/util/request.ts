@@ -216,6 +216,14 @@ function sendingPage() {
   return pageOfStep(getCurrentPages().at(-1))
 }
 
+/**
+ * Whether a write asked for `page` is a second tap on a page on its way out. Once the page is gone, what its step
+ * still sends (the rest of a document the user left while it was saving) goes.
+ */
+function tappedOnTheWayOut(page: ReturnType<typeof sendingPage>): boolean {
+  return isLeaving(page) && page === getCurrentPages().at(-1)
+}
+
 // The full form comes last: type helpers (ReturnType, vi.mocked) read the last overload.
 export function request(options?: undefined): undefined
 export function request<T = unknown>(options: RequestOptions): AbortablePromise<T>
@@ -240,7 +248,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
 
   const sender: Sender | undefined = background ? undefined : { page: sendingPage() }
   // The page's work is done and it is on its way out: a second tap in that moment must not save twice.
-  if (sender && isLeaving(sender.page) && (changes ?? changesData(url))) {
+  if (sender && tappedOnTheWayOut(sender.page) && (changes ?? changesData(url))) {
     return AbortablePromise.reject<T>(leavingText)
   }
 
@@ -351,7 +359,7 @@ export interface UploadOptions extends Omit<HttpUploadFileOptions, 'url' | 'head
 /** One file as a multipart form to the business service, with the gateway's reply rules. */
 export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
   const page = sendingPage()
-  if (isLeaving(page)) return Promise.reject(leavingText)
+  if (tappedOnTheWayOut(page)) return Promise.reject(leavingText)
   void showLoading({ title: '上传中', mask: true }).catch(ignore)
   return new Promise<T>((resolve, reject) => {
     httpUploadFile({
