@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
