@@ -76,3 +76,50 @@ test('the scrap application: back closes the open warehouse picker; warehouse an
   await expect(warehouse).toContainText('二号仓库')
   await expect(page.getByPlaceholder('请输入备注')).toHaveValue('年久失修')
 })
+
+test('the password change: back answers the question as 取消; nothing is sent, the form stays and asks again', async ({
+  app,
+  open,
+  sentTo,
+}) => {
+  await open('/pages/user/password')
+  const form = await pageAt(app, 'pages/user/password')
+  await form.getByPlaceholder('请输入旧密码').fill('old_2025')
+  await form.getByPlaceholder('请输入新密码').fill('demo_2026')
+  await form.getByRole('button', { name: '提交' }).click()
+  await pageAt(app, 'components/confirm/confirm')
+  await expect(app.getByText('是否确认修改密码？')).toBeVisible()
+
+  await app.goBack()
+  await pageAt(app, 'pages/user/password')
+  await stillOn(app, 'pages/user/password')
+  await expect(app.getByText('是否确认修改密码？')).toHaveCount(0)
+  await expect(form.getByPlaceholder('请输入新密码')).toHaveValue('demo_2026')
+  expect(await sentTo('/login-user/up/password')).toEqual([])
+
+  await form.getByRole('button', { name: '提交' }).click()
+  await pageAt(app, 'components/confirm/confirm')
+  await expect(app.getByText('是否确认修改密码？')).toBeVisible()
+})
+
+test('material entry: back closes the open code suggestions and keeps the typed name and code; the next back leaves', async ({
+  app,
+  open,
+}) => {
+  await open('/pages/materials/management/manage/list')
+  await open('/pages/materials/management/manage/listInput')
+  const form = await pageAt(app, 'pages/materials/management/manage/listInput')
+  await form.getByPlaceholder('物资名称').fill('铜芯电缆')
+  await form.getByPlaceholder('请输入Velmora物料编码').fill('50001')
+  const suggestions = form.locator('.auto-complete__entry')
+  await expect(suggestions.first()).toBeVisible()
+
+  await app.goBack()
+  await expect(suggestions).toHaveCount(0)
+  await stillOn(app, 'pages/materials/management/manage/listInput')
+  await expect(form.getByPlaceholder('物资名称')).toHaveValue('铜芯电缆')
+  await expect(form.getByPlaceholder('请输入Velmora物料编码')).toHaveValue('50001')
+
+  await app.goBack()
+  await pageAt(app, 'pages/materials/management/manage/list')
+})

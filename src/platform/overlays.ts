@@ -18,10 +18,13 @@ const open: Overlay[] = []
 export function openOverlay(close: () => void, page?: CurrentPage): () => void {
   const overlay: Overlay = { page, close }
   open.push(overlay)
-  return () => {
-    const at = open.indexOf(overlay)
-    if (at >= 0) open.splice(at, 1)
-  }
+  // By identity: a second call, or one after a failed close took it off, must not take another overlay off.
+  return () => remove(overlay)
+}
+
+function remove(overlay: Overlay): void {
+  const at = open.indexOf(overlay)
+  if (at >= 0) open.splice(at, 1)
 }
 
 /**
@@ -35,8 +38,9 @@ export function closeTopOverlay(page: CurrentPage | undefined): boolean {
     try {
       overlay.close()
     } catch (error) {
-      // One that cannot close must not keep every later back press: the page can still be left.
-      open.splice(at, 1)
+      // One that cannot close must not keep every later back press: the page can still be left. It may have
+      // left the stack before it failed, so its place may hold another one by now.
+      remove(overlay)
       console.error(error)
     }
     return true

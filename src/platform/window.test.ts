@@ -58,11 +58,21 @@ class FakeWindow extends EventTarget implements WindowLike {
   readonly history: FakeHistory
   readonly innerWidth = 300
   readonly innerHeight = 600
-  readonly document = Object.assign(new EventTarget(), { hidden: false })
+  readonly document = Object.assign(new EventTarget(), {
+    hidden: false,
+    fullscreenElement: null as unknown,
+    exitFullscreen: vi.fn(() => this.fullScreen(null)),
+  })
 
   constructor(url: string) {
     super()
     this.history = new FakeHistory(this, url)
+  }
+
+  /** As a browser reports an element entering or leaving full screen. */
+  async fullScreen(element: unknown): Promise<void> {
+    this.document.fullscreenElement = element
+    this.document.dispatchEvent(new Event('fullscreenchange'))
   }
 }
 
@@ -264,5 +274,40 @@ describe('an open overlay and the back button', () => {
     await browserBack(win)
     expect(below.isOpen()).toBe(false)
     expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
+  })
+
+  it('leaves full screen first, whichever page put it there; the next back closes the page', async () => {
+    const { router, win } = await setUp()
+    await router.navigateTo({ url: '/pages/a/list' })
+    await win.fullScreen({ tagName: 'VIDEO' })
+    await router.navigateTo({ url: '/pages/a/detail' })
+
+    await browserBack(win)
+    expect(win.document.exitFullscreen).toHaveBeenCalledOnce()
+    expect(win.document.fullscreenElement).toBeNull()
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list', 'pages/a/detail'])
+    expect(win.history.url).toBe('#/pages/a/detail')
+
+    await browserBack(win)
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
+  })
+
+  it('holds the back key no longer once full screen was left another way, or refused to end', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { router, win } = await setUp()
+    await router.navigateTo({ url: '/pages/a/list' })
+    await win.fullScreen({})
+    await win.fullScreen(null)
+    await browserBack(win)
+    expect(routes(router)).toEqual(['pages/index/index'])
+
+    await router.navigateTo({ url: '/pages/a/list' })
+    await win.fullScreen({})
+    win.document.exitFullscreen.mockRejectedValueOnce(new TypeError('not in full screen'))
+    await browserBack(win)
+    expect(routes(router)).toEqual(['pages/index/index', 'pages/a/list'])
+    await browserBack(win)
+    expect(routes(router)).toEqual(['pages/index/index'])
+    vi.restoreAllMocks()
   })
 })

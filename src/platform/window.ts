@@ -2,10 +2,11 @@
  * Ties the page stack to the browser: one history entry per open page (hash
  * addresses, so any static server can serve the app), the back button and the
  * phone's back key as a back press, a swipe from the left edge as the same, the
- * app going to the background, and the visual viewport for pages that shrink
- * above the keyboard.
+ * app going to the background, full screen, and the visual viewport for pages
+ * that shrink above the keyboard.
  */
 import { reactive } from 'vue'
+import { openOverlay } from './overlays'
 import type { Router } from './router'
 
 export interface HistoryLike {
@@ -20,7 +21,11 @@ export interface WindowLike {
   readonly history: HistoryLike
   readonly innerWidth: number
   readonly innerHeight: number
-  readonly document: Listenable & { readonly hidden: boolean }
+  readonly document: Listenable & {
+    readonly hidden: boolean
+    readonly fullscreenElement?: unknown
+    exitFullscreen?: () => Promise<void>
+  }
   readonly visualViewport?: (Listenable & { readonly height: number }) | null
   addEventListener: EventTarget['addEventListener']
   removeEventListener: EventTarget['removeEventListener']
@@ -156,6 +161,24 @@ export function connectWindow(router: Router, win: WindowLike): () => void {
     void router.pressBack().catch(console.error)
   }
 
+  // Whatever a page puts in full screen (a video, a document preview) covers the whole app: the back key leaves
+  // full screen before it may close the page under it.
+  let releaseFullscreen: (() => void) | undefined
+  const dropFullscreen = () => {
+    releaseFullscreen?.()
+    releaseFullscreen = undefined
+  }
+  const onFullscreen = () => {
+    if (!win.document.fullscreenElement) return dropFullscreen()
+    releaseFullscreen ??= openOverlay(() => {
+      // A refusal must not keep every later back press.
+      Promise.resolve(win.document.exitFullscreen?.()).catch((error: unknown) => {
+        dropFullscreen()
+        console.error(error)
+      })
+    })
+  }
+
   const onVisibility = () => router.setAppVisible(!win.document.hidden)
   const onViewport = () => {
     viewport.height = Math.round(win.visualViewport?.height ?? win.innerHeight)
@@ -172,6 +195,7 @@ export function connectWindow(router: Router, win: WindowLike): () => void {
   win.addEventListener('touchstart', onTouchStart as EventListener, { passive: true })
   win.addEventListener('touchend', onTouchEnd as EventListener, { passive: true })
   win.document.addEventListener('visibilitychange', onVisibility)
+  win.document.addEventListener('fullscreenchange', onFullscreen)
   win.visualViewport?.addEventListener('resize', onViewport)
   win.addEventListener('resize', onViewport)
 
@@ -182,6 +206,8 @@ export function connectWindow(router: Router, win: WindowLike): () => void {
     win.removeEventListener('touchstart', onTouchStart as EventListener)
     win.removeEventListener('touchend', onTouchEnd as EventListener)
     win.document.removeEventListener('visibilitychange', onVisibility)
+    win.document.removeEventListener('fullscreenchange', onFullscreen)
+    dropFullscreen()
     win.visualViewport?.removeEventListener('resize', onViewport)
     win.removeEventListener('resize', onViewport)
   }

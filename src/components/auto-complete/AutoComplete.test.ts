@@ -1,11 +1,18 @@
-import { flushPromises, mount } from '@vue/test-utils'
+/* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { setRouter } from '@/platform/router'
+import { mountRouter } from '@/testing/mount-router'
 import AutoComplete from './AutoComplete.vue'
 
 interface Maker {
   id: number
   name: string
 }
+
+// An input left mounted with its suggestions open would still hold the back key in a later test.
+enableAutoUnmount(afterEach)
 
 const makers = (count: number): Maker[] => Array.from({ length: count }, (_, i) => ({ id: i, name: `厂商${i}` }))
 
@@ -129,5 +136,44 @@ describe('auto-complete', () => {
       await flushPromises()
       expect(wrapper.find('.auto-complete__list').exists()).toBe(false)
     })
+  })
+})
+
+describe('auto-complete on a page and the back key', () => {
+  it('closes the open suggestions and keeps the typed name and the page; the next back leaves', async () => {
+    const name = ref('')
+    const Form = defineComponent({
+      setup: () => () =>
+        h(AutoComplete<Maker>, {
+          modelValue: name.value,
+          'onUpdate:modelValue': (value: string) => (name.value = value),
+          fetch: () => Promise.resolve(makers(3)),
+          everyChange: true,
+        }),
+    })
+    const { router, host } = await mountRouter({
+      pages: [
+        { path: 'pages/index/index', style: {} },
+        { path: 'pages/a/form', style: {} },
+      ],
+      components: { 'pages/index/index': defineComponent({ render: () => h('p') }), 'pages/a/form': Form },
+    })
+    await router.navigateTo({ url: '/pages/a/form' })
+    await flushPromises()
+    const input = host.get<HTMLInputElement>('[data-route="pages/a/form"] input')
+    await input.setValue('螺栓')
+    await flushPromises()
+    expect(host.findAll('.auto-complete__entry')).toHaveLength(3)
+
+    await expect(router.pressBack()).resolves.toBe(false)
+    await flushPromises()
+    expect(host.find('.auto-complete__list').exists()).toBe(false)
+    expect(input.element.value).toBe('螺栓')
+    expect(name.value).toBe('螺栓')
+
+    await expect(router.pressBack()).resolves.toBe(true)
+    expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index'])
+    host.unmount()
+    setRouter(undefined)
   })
 })

@@ -1,5 +1,9 @@
+/* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { setRouter } from '@/platform/router'
+import { mountRouter } from '@/testing/mount-router'
 import { setLoginData } from '@/util/login-data'
 import { closeTopOverlay } from '@/platform/overlays'
 import { tabBarLook } from '@/platform/tabbar'
@@ -81,5 +85,31 @@ describe('birthday-popup', () => {
     expect(wrapper.emitted('done')).toHaveLength(1)
     await flushPromises()
     expect(closeTopOverlay(undefined)).toBe(false)
+  })
+
+  it('closes first over a page opened while it was on its way; that page and the one it was drawn on stay', async () => {
+    let reply: (value: unknown) => void = () => undefined
+    requestMock.mockImplementation((() => new Promise((resolve) => (reply = resolve))) as never)
+    const popup = ref<{ open: () => Promise<void> }>()
+    const Home = defineComponent({ setup: () => () => h(BirthdayPopup, { ref: popup }) })
+    const { router, host } = await mountRouter({
+      pages: [
+        { path: 'pages/index/index', style: {} },
+        { path: 'pages/detail', style: {} },
+      ],
+      components: { 'pages/index/index': Home, 'pages/detail': defineComponent({ render: () => h('p') }) },
+    })
+    const opening = popup.value!.open()
+    await router.navigateTo({ url: '/pages/detail' })
+    reply(blessing)
+    await opening
+    await flushPromises()
+    expect(document.querySelector('[data-test="birthday-popup"]')).not.toBeNull()
+
+    await expect(router.pressBack()).resolves.toBe(false)
+    expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index', 'pages/detail'])
+    expect(isGreeted(1002)).toBe(true)
+    host.unmount()
+    setRouter(undefined)
   })
 })

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { setRouter, type Router } from '@/platform/router'
 import { mountRouter } from '@/testing/mount-router'
+import { openOverlay } from '@/platform/overlays'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import ConfirmPage from './confirm.vue'
@@ -123,10 +124,30 @@ describe('confirmation page', () => {
     expect(page().findAll('.confirm__line')).toHaveLength(0)
   })
 
-  it('stays open on the back key', async () => {
-    await openConfirm({ title: '提示', content: '是否确认提交？' })
-    await expect(router.pressBack()).resolves.toBe(false)
+  it('answers the back key as 取消 once an overlay over it has closed, and closes as a cancel does', async () => {
+    await openConfirm({ title: '提示', content: '是否确认修改密码？', options: { cancelText: '返回' } })
+    let sheetOpen = true
+    const release = openOverlay(() => {
+      sheetOpen = false
+      release()
+    }, router.top)
+
+    await router.pressBack()
+    await settle()
+    expect(sheetOpen).toBe(false)
     expect(routes()).toEqual(['pages/home', 'pages/detail', 'components/confirm/confirm'])
+    expect(heard).toEqual([])
+
+    await router.pressBack()
+    await settle()
+    expect(heard).toEqual([{ routes: ['pages/home', 'pages/detail'], answer: { result: false, ignore: false } }])
+  })
+
+  it('answers 取消 when it closes before its question arrived', async () => {
+    await openConfirm()
+    await expect(router.pressBack()).resolves.toBe(true)
+    await settle()
+    expect(heard).toEqual([{ routes: ['pages/home', 'pages/detail'], answer: { result: false, ignore: false } }])
   })
 
   it('refuses an approval flow until the submitter has picked the approver, then sends the pick', async () => {

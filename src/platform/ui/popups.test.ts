@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures live beside the tests */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { showImagePreview } from 'vant/es'
+import { Popup, showImagePreview } from 'vant/es'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { ElPicker } from '@/components/el-picker'
 import { PopupDialog } from '@/components/popup-dialog'
@@ -114,6 +114,42 @@ describe('a back press with a popup open', () => {
     await flushPromises()
     expect(document.querySelector('.van-toast')).not.toBeNull()
     await expect(router.pressBack()).resolves.toBe(true)
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('a popup of the page below the top', () => {
+  /** The home shows a popup of its own once the form is open over it, as its start-up checks can. */
+  async function popupBelow(teleport?: string): Promise<{ isShown: () => boolean }> {
+    const shown = ref(false)
+    const Home = defineComponent({
+      setup: () => () =>
+        h(Popup, { show: shown.value, teleport, 'onUpdate:show': (show: boolean) => (shown.value = show) }),
+    })
+    ;({ router, host } = await mountRouter({
+      pages: [
+        { path: 'pages/index/index', style: {} },
+        { path: 'pages/a/form', style: {} },
+      ],
+      components: { 'pages/index/index': Home, 'pages/a/form': FormPage },
+    }))
+    await router.navigateTo({ url: '/pages/a/form' })
+    shown.value = true
+    await flushPromises()
+    return { isShown: () => shown.value }
+  }
+
+  it('closes first when it is drawn over the whole app, and the form stays', async () => {
+    const popup = await popupBelow('body')
+    await expect(router.pressBack()).resolves.toBe(false)
+    expect(popup.isShown()).toBe(false)
+    expect(routes()).toEqual(['pages/index/index', 'pages/a/form'])
+  })
+
+  it('waits, hidden with its page, when it is drawn inside that page', async () => {
+    const popup = await popupBelow()
+    await expect(router.pressBack()).resolves.toBe(true)
+    expect(popup.isShown()).toBe(true)
     expect(routes()).toEqual(['pages/index/index'])
   })
 })

@@ -3,16 +3,16 @@
  * while it shows, so the back key closes it before its page. Vant builds all of them on its one Popup, so the
  * note is taken there, once, rather than in each of the app's popups.
  */
-import { getCurrentInstance, inject, onBeforeUnmount, watch, type SetupContext } from 'vue'
+import { getCurrentInstance, type SetupContext } from 'vue'
 import { Popup } from 'vant/es'
-import { pageContextKey } from '../lifecycle'
-import { openOverlay } from '../overlays'
+import { useOverlay } from './layer'
 
 type Interceptor = (...args: unknown[]) => unknown
 
 interface PopupProps {
   show: boolean
   beforeClose?: Interceptor
+  teleport?: unknown
 }
 
 type PopupSetup = (props: PopupProps, context: SetupContext) => unknown
@@ -35,21 +35,13 @@ function closeThrough(beforeClose: Interceptor | undefined, done: () => void): v
 }
 
 function noteWhileShown(props: PopupProps, context: SetupContext): void {
-  const page = inject(pageContextKey, null)?.page
-  let release: (() => void) | undefined
   const close = () => closeThrough(props.beforeClose, () => context.emit('update:show', false))
-  watch(
+  // One moved to the body lies over whatever page is on top, the one it was opened on or not.
+  useOverlay(
     () => props.show,
-    (show) => {
-      if (show && !release) release = openOverlay(close, page)
-      else if (!show && release) {
-        release()
-        release = undefined
-      }
-    },
-    { immediate: true, flush: 'sync' },
+    close,
+    () => (props.teleport ? 'app' : 'page'),
   )
-  onBeforeUnmount(() => release?.())
 }
 
 export function closePopupsOnBack(): void {

@@ -1,8 +1,9 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import type { CrewMember } from '@/api/project'
 import { getSubpackageStaffList } from '@/api/project'
 import { getStaffList } from '@/api/user'
+import { closeTopOverlay } from '@/platform/overlays'
 import { $error } from '@/util/page-helpers'
 import BuilderInput from './BuilderInput.vue'
 import LogBuilders from './LogBuilders.vue'
@@ -10,6 +11,9 @@ import LogBuilders from './LogBuilders.vue'
 vi.mock('@/api/user', () => ({ getStaffList: vi.fn() }))
 vi.mock('@/api/project', () => ({ getSubpackageStaffList: vi.fn() }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn() }))
+
+// An input left mounted with its panel open would still hold the back key in a later test.
+enableAutoUnmount(afterEach)
 
 const people = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `${prefix}${i + 1}` }))
@@ -144,4 +148,16 @@ it.each([
 ])('read-only, the crew %s shows %j', (text, shown) => {
   const wrapper = mount(LogBuilders, { props: { modelValue: text, disabled: true } })
   expect(wrapper.text()).toBe(shown)
+})
+
+it('closes its panel on the back key and keeps the crew picked so far', async () => {
+  const wrapper = mount(BuilderInput, { props: { modelValue: [added] } })
+  await typed(wrapper, '员')
+  expect(wrapper.find('.builder-input__panel').exists()).toBe(true)
+  expect(closeTopOverlay(undefined)).toBe(true)
+  await flushPromises()
+  expect(wrapper.find('.builder-input__panel').exists()).toBe(false)
+  expect(wrapper.text()).toContain('张伟')
+  expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+  expect(closeTopOverlay(undefined)).toBe(false)
 })
