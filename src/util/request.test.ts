@@ -366,7 +366,7 @@ describe('request: no reply to a write or a redirect', () => {
       'a write that failed before it was sent was not done',
       write,
       { errMsg: 'request:fail invalid url x', notSent: true },
-      '网络异常，请稍后重试',
+      'request:fail invalid url x',
       'request:fail invalid url x',
       false,
     ],

@@ -60,10 +60,14 @@ const timedOutText = '请求超时，请稍后重试'
 export const offlineText = '网络未连接，请检查网络后重试'
 const networkFailedText = '网络异常，请稍后重试'
 
-function failureWords(message: string): string {
+/**
+ * A failure before sending other than being offline (an address the client cannot use, a file it cannot read) is the
+ * app's own fault, and keeps the client's words for whoever has to mend it.
+ */
+function failureWords(message: string, notSent: boolean): string {
   if (message.endsWith(':fail timeout')) return timedOutText
   if (message.endsWith(':fail offline')) return offlineText
-  return /^\w+:fail\b/.test(message) ? networkFailedText : message
+  return /^\w+:fail\b/.test(message) && !notSent ? networkFailedText : message
 }
 
 let lookUps = 0
@@ -234,11 +238,12 @@ function errorText(error: unknown): string {
  */
 function noReply(error: unknown, write: boolean): string {
   const message = errorText(error)
+  const notSent = isRecord(error) && error.notSent === true
   if (message.endsWith(':fail abort') || (!write && message.includes('abort'))) return message
-  if (write && !message.endsWith(':fail redirect') && !(isRecord(error) && error.notSent === true)) {
+  if (write && !message.endsWith(':fail redirect') && !notSent)
     return unknownOutcomeOf(message.endsWith(':fail timeout'))
-  }
-  if (write || !readsQuiet()) showError(message.endsWith(':fail redirect') ? failureText : failureWords(message))
+  if (write || !readsQuiet())
+    showError(message.endsWith(':fail redirect') ? failureText : failureWords(message, notSent))
   return message
 }
 
