@@ -240,10 +240,9 @@ function noReply(error: unknown, write: boolean): string {
   const message = errorText(error)
   const notSent = isRecord(error) && error.notSent === true
   if (message.endsWith(':fail abort') || (!write && message.includes('abort'))) return message
-  if (write && !message.endsWith(':fail redirect') && !notSent)
-    return unknownOutcomeOf(message.endsWith(':fail timeout'))
-  if (write || !readsQuiet())
-    showError(message.endsWith(':fail redirect') ? failureText : failureWords(message, notSent))
+  const redirect = message.endsWith(':fail redirect')
+  if (write && !redirect && !notSent) return unknownOutcomeOf(message.endsWith(':fail timeout'))
+  if (write || !readsQuiet()) showError(redirect ? failureText : failureWords(message, notSent))
   return message
 }
 
@@ -273,8 +272,9 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
   } = options
   const write = changes ?? changesData(url)
 
-  if (loading && (write || !readsQuiet()))
+  if (loading && (write || !readsQuiet())) {
     void showLoading({ title: typeof loading === 'string' ? loading : '加载中', mask: true }).catch(ignore)
+  }
 
   const allowRepeat = writeWords.some((word) => url.includes(word)) ? false : askedRepeat
   if (!allowRepeat) {
