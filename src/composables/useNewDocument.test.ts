@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showError } from '@/util/feedback'
 import { outcomeUnknownText } from '@/util/request'
-import { linesText, sentDocument, useNewDocument } from './useNewDocument'
+import { earlierContentKeptText, linesText, sentDocument, useNewDocument } from './useNewDocument'
+
+vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
 const timedOut = () => Promise.reject(outcomeUnknownText)
+
+beforeEach(() => vi.mocked(showError).mockClear())
 
 describe('useNewDocument', () => {
   it('takes the kept document for the reply that never came, and sends no second create', async () => {
@@ -20,17 +25,21 @@ describe('useNewDocument', () => {
     expect(find).toHaveBeenCalledWith('form', 1_767_000_000_000)
   })
 
-  it('sends again once the server says the document was not kept', async () => {
-    const find = vi.fn().mockResolvedValue(undefined)
+  // The look-up right after the failure may run before the server has stored what it was sent.
+  it.each([
+    ['the server kept it a moment later: the next tap takes it', 41, { done: 41 }, 1],
+    ['the server says on the next tap that it was not kept: that tap sends again', undefined, { done: 42 }, 2],
+  ])('nothing found at once leaves the outcome unknown; %s', async (_, later, outcome, sends) => {
+    const find = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(later)
     const send = vi.fn().mockImplementationOnce(timedOut).mockResolvedValueOnce(42)
     const { create } = useNewDocument({ find })
     await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
-    await expect(create('form', send)).resolves.toBe(42)
-    expect(find).toHaveBeenCalledOnce()
-    expect(send).toHaveBeenCalledTimes(2)
+    await expect(create('form', send).then((done) => ({ done }))).resolves.toEqual(outcome)
+    expect(find).toHaveBeenCalledTimes(2)
+    expect(send).toHaveBeenCalledTimes(sends)
   })
 
-  it('while the server cannot say, sends nothing and asks again on the next try', async () => {
+  it('while the server cannot say, sends nothing, says the outcome is still unknown and asks again next time', async () => {
     const find = vi
       .fn()
       .mockRejectedValueOnce('request:fail')
@@ -39,12 +48,51 @@ describe('useNewDocument', () => {
     const send = vi.fn(timedOut)
     const { create, checking } = useNewDocument({ find })
     await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
-    await expect(create('form', send)).rejects.toBe('request:fail')
+    // Right after the failure the gateway has said it; the look-up's own failure adds nothing.
+    expect(showError).not.toHaveBeenCalled()
+    await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+    expect(showError).toHaveBeenCalledWith(outcomeUnknownText)
     const third = create('form', send)
     expect(checking.value).toBe(true)
     await expect(third).resolves.toBe(43)
     expect(checking.value).toBe(false)
     expect(send).toHaveBeenCalledOnce()
+  })
+
+  describe('a form changed after its lost create', () => {
+    const sent = { name: 'N8', photo: 'a.jpg' }
+
+    /** The create of `sent` kept with its reply lost, the look-up right after failing; then `taps` in turn. */
+    async function afterLostCreate(taps: object[], content?: (body: typeof sent) => unknown) {
+      const find = vi.fn().mockRejectedValueOnce('request:fail').mockResolvedValue(41)
+      const send = vi.fn().mockImplementationOnce(timedOut).mockResolvedValue(50)
+      const { create } = useNewDocument<typeof sent, number>({ find, content })
+      await expect(create({ ...sent }, send)).rejects.toBe(outcomeUnknownText)
+      const outcomes: unknown[] = []
+      for (const body of taps) {
+        outcomes.push(await create(body as typeof sent, send).catch((reason: unknown) => ({ failed: reason })))
+      }
+      return { outcomes, sent: send.mock.calls.map(([body]) => body) }
+    }
+
+    it('is told that the earlier content was kept, not that it saved; the tap after sends the form as it stands', async () => {
+      const corrected = { name: 'N9', photo: 'a.jpg' }
+      const { outcomes, sent: bodies } = await afterLostCreate([corrected, corrected])
+      expect(outcomes).toEqual([{ failed: earlierContentKeptText }, 50])
+      expect(showError).toHaveBeenCalledWith(earlierContentKeptText)
+      expect(bodies).toEqual([sent, corrected])
+    })
+
+    it.each([
+      ['changed back: the kept document is its answer', [{ name: 'N9', photo: 'a.jpg' }, sent], undefined],
+      ['changed only in what the page takes anew at each tap', [{ name: 'N8', photo: 'b.jpg' }], ['name']],
+      ['the same fields in another order', [{ photo: 'a.jpg', name: 'N8' }], undefined],
+    ])('%s', async (_, taps, fields) => {
+      const content = fields && ((body: typeof sent) => fields.map((field) => body[field as keyof typeof sent]))
+      const { outcomes, sent: bodies } = await afterLostCreate(taps, content)
+      expect(outcomes.at(-1)).toBe(41)
+      expect(bodies).toEqual([sent])
+    })
   })
 
   describe('two buttons that create', () => {
@@ -83,7 +131,7 @@ describe('useNewDocument', () => {
         ['draft', 'submit'],
         [],
       ],
-      ['the look-up fails: nothing is sent', submit, 41, 'fails', { failed: 'request:fail' }, ['draft'], []],
+      ['the look-up fails: nothing is sent', submit, 41, 'fails', { failed: outcomeUnknownText }, ['draft'], []],
     ] as const)('%s', async (_, next, kept, lookUp, outcome, sends, wentOnFrom) => {
       const found = await afterLostDraft(next, kept, lookUp)
       expect(found.outcome).toEqual(outcome)

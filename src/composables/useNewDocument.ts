@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import { ref } from 'vue'
+import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
-import { outcomeUnknown } from '@/util/request'
+import { lookingUp, outcomeUnknown } from '@/util/request'
 
 export interface NewDocumentOptions<B, R> {
   /**
@@ -10,7 +11,16 @@ export interface NewDocumentOptions<B, R> {
    * create would have answered, or nothing when it was not kept.
    */
   find: (sent: B, sentAt: number) => PromiseLike<R | null | undefined>
+  /**
+   * What of a body the user gave, where the page also puts in what it takes anew at each tap (a photo, the
+   * position): a kept document stands only for a tap whose content is the one it was sent with. The whole body
+   * unless given.
+   */
+  content?: (body: B) => unknown
 }
+
+/** Said when the document kept holds what the form held before the user changed it. */
+export const earlierContentKeptText = '修改前的内容已保存，请刷新后确认'
 
 /**
  * One of the form's buttons that create (暂存 against 提交, 暂停 against 完成): a document kept by an earlier send
@@ -21,7 +31,8 @@ export interface CreateAction<B, R> {
   action: string
   /**
    * Does this action for a document that a send of another action kept (the draft a 暂存 without reply made, when
-   * 提交 is tapped next): the form's own call for a stored document. Its answer stands for the create's.
+   * 提交 is tapped next): the form's own call for a stored document, with what the form holds now. Its answer
+   * stands for the create's.
    */
   goOn: (kept: R, body: B) => PromiseLike<R | null | undefined>
 }
@@ -29,8 +40,14 @@ export interface CreateAction<B, R> {
 /**
  * The create call of a form for a new document. A create whose reply never came may still have been done: before
  * the form creates again, it asks the server whether the document was kept. A kept document stands for the reply
- * that never came, so the page goes on as after its save and no second document is made; a document that was not
- * kept lets the form send again. While the server cannot say, the form sends nothing and asks again on the next try.
+ * that never came, so the page goes on as after its save and no second document is made. The outcome stays unknown
+ * until a look-up finds the document or the form is left: the look-up right after the failure may run before the
+ * server has stored it, so only the look-up of the next tap lets the form send again. While the server cannot say,
+ * the form sends nothing, says that the outcome is still unknown, and asks again on the next try.
+ *
+ * A kept document stands only for the content it was sent with: found for what the form held before the user
+ * changed it, it is not told as the save of the changed form; the user is told once that the earlier content was
+ * kept, and a further tap sends the form as it stands.
  *
  * A form with two buttons that create passes each tap's action: a document kept for one action is not taken for the
  * other, which goes on from it instead (a draft found is then submitted), and is gone on from again on the next tap
@@ -39,47 +56,64 @@ export interface CreateAction<B, R> {
 export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   /** Asking the server whether a create without reply was kept. */
   const checking = ref(false)
-  let unknown = false
+  /** Why the outcome of the create without reply is unknown, while it is. */
+  let unknown: string | undefined
   /** The body of the create whose reply never came. */
   let sent: B | undefined
   let sentAt = 0
   let sentAction: string | undefined
-  /** A document kept for another action than the tap's, not yet gone on from. */
-  let held: { kept: R; action: string | undefined } | undefined
+  /** What the user gave in that body, taken when it went: the page may change the objects it holds since. */
+  let sentContent = ''
+  /** A document kept by an earlier send, not yet taken as the answer of a tap. */
+  let held: { kept: R; action: string | undefined; content: string; told: boolean } | undefined
   let asking: Promise<R | undefined> | undefined
+
+  const contentOf = (body: B) => contentText(options.content ? options.content(body) : body)
 
   async function create(
     body: B,
     send: (body: B) => PromiseLike<R | null | undefined>,
     step?: CreateAction<B, R>,
   ): Promise<R | null | undefined> {
-    if (unknown) {
-      // A failed look-up rejects (the gateway has said why): nothing is sent while the outcome is unknown.
-      const kept = await keptDocument()
-      if (kept !== undefined) held = { kept, action: sentAction }
+    if (unknown !== undefined) {
+      const kept = await keptDocument().catch((reason: unknown) => {
+        throw stillUnknown(reason)
+      })
+      unknown = undefined
+      if (kept !== undefined) held = { kept, action: sentAction, content: sentContent, told: false }
     }
     if (held) {
-      const { kept, action } = held
-      if (!step || step.action === action) {
+      const { kept, action, content } = held
+      if (step && step.action !== action) {
+        const done = await step.goOn(kept, body)
         held = undefined
-        return kept
+        return done
       }
-      const done = await step.goOn(kept, body)
+      const same = contentOf(body) === content
+      if (!same && !held.told) {
+        held.told = true
+        showError(earlierContentKeptText)
+        throw earlierContentKeptText
+      }
       held = undefined
-      return done
+      if (same) return kept
     }
     const at = Date.now()
+    const content = contentOf(body)
     try {
       return await send(body)
     } catch (reason) {
       if (!outcomeUnknown(reason)) throw reason
-      unknown = true
+      unknown = String(reason)
       sent = body
       sentAt = at
       sentAction = step?.action
+      sentContent = content
+      // Its failure says nothing: the gateway has just said that the outcome is unknown.
       const kept = await keptDocument().catch(() => undefined)
-      if (kept !== undefined) return kept
-      throw reason
+      if (kept === undefined) throw reason
+      unknown = undefined
+      return kept
     }
   }
 
@@ -88,9 +122,7 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
     asking ??= (async () => {
       checking.value = true
       try {
-        const found = await options.find(sent as B, sentAt)
-        unknown = false
-        return found ?? undefined
+        return (await lookingUp(() => options.find(sent as B, sentAt))) ?? undefined
       } finally {
         checking.value = false
         asking = undefined
@@ -99,7 +131,27 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
     return asking
   }
 
+  /** The look-up of a tap failed: nothing was sent, and the user hears again that the outcome is unknown. */
+  function stillUnknown(reason: unknown): unknown {
+    // An expired login is the sign-in page's to tell; an abort was asked for.
+    if (reason === 403 || (typeof reason === 'string' && reason.endsWith(':fail abort'))) return reason
+    const said = unknown ?? reason
+    showError(String(said))
+    return said
+  }
+
   return { create, checking }
+}
+
+/** A body as text, its fields in one order whatever order the page wrote them in. */
+function contentText(value: unknown): string {
+  return (
+    JSON.stringify(value, (_key, field: unknown) =>
+      field && typeof field === 'object' && !Array.isArray(field)
+        ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+        : field,
+    ) ?? ''
+  )
 }
 
 /**

@@ -261,6 +261,20 @@ describe('whether a failed call may have reached the server', () => {
   })
 })
 
+it.each([
+  ['a call', () => request({ url: 'https://h/x', method: 'POST', data: '{}' }), 'request:fail offline'],
+  ['an upload', () => uploadFile({ url: 'https://h/up', file: new Blob(['x']) }), 'uploadFile:fail offline'],
+])('%s on a phone that knows it is offline sends nothing, and says it was not sent', async (_, call, errMsg) => {
+  const sent = stubFetch(new Response('{"code":200}'))
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+  try {
+    await expect(call()).rejects.toEqual({ errMsg, notSent: true })
+  } finally {
+    vi.restoreAllMocks()
+  }
+  expect(sent).toEqual([])
+})
+
 describe('downloadFile', () => {
   it('gives the status and an object URL of the body', async () => {
     stubFetch(new Response('picture', { status: 200 }))

@@ -4,6 +4,7 @@
  * that names why ("request:fail abort", "request:fail timeout", …), so the gateway
  * can tell an abort it asked for from a failure it must show. A failure known to come
  * before anything went out is marked `notSent`: any other may have reached the server.
+ * A phone that knows it has no network sends nothing and fails with "<call>:fail offline".
  */
 import { localFile, localFileName } from './devices/local-files'
 import networkWorkerUrl from './network-worker.ts?worker&url'
@@ -202,6 +203,7 @@ export function request(options: RequestOptions): RequestTask {
   const body = carriesBody ? requestBody(options.data, header) : undefined
   const binary = options.responseType === 'arraybuffer'
   return transfer('request', options, options.timeout, async (signal) => {
+    refuseOffline()
     const wire = requestExchange && crossesThreads(body) ? requestExchange : fetchExchange
     const reply = await counted(wire({ url, method, headers: header, body, binary }, signal))
     return { statusCode: reply.status, header: reply.headers, data: replyData(reply, options) }
@@ -213,6 +215,7 @@ export function uploadFile(options: UploadFileOptions): UploadTask {
   // The browser writes the multipart content type with its boundary; a caller's own would break it.
   for (const key of Object.keys(header)) if (key.toLowerCase() === 'content-type') delete header[key]
   return transfer('uploadFile', options, options.timeout, async (signal) => {
+    refuseOffline()
     const form = new FormData()
     for (const [key, value] of Object.entries(options.formData ?? {})) {
       if (value === undefined || value === null) continue
@@ -285,6 +288,14 @@ function transfer<R>(
     }
   })
   return new PlatformTask(outcome, () => stop('abort'))
+}
+
+/**
+ * The browser's "offline" is certain (no link at all), unlike its "online": such a call would fail before reaching
+ * anyone, and saying so spares the user a write whose outcome looks unknown.
+ */
+function refuseOffline(): void {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) throw new NotSentError('offline')
 }
 
 /** Reads the body part by part, telling how far it has come. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { addInterceptor, removeInterceptor } from './interceptor'
-import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './ui'
+import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast, toastShowing } from './ui'
 
 /** The toast boxes the user sees: neither hidden nor fading out. */
 function visibleToasts(): HTMLElement[] {
@@ -56,6 +56,13 @@ describe('toast and loading', () => {
     await settleDom()
     expect(visibleToasts().map((el) => el.textContent)).toEqual(['保存成功'])
     expect(visibleToasts()[0].querySelector('.van-icon-success')).not.toBeNull()
+  })
+
+  it('tells whether a toast of a given text is still what the slot shows', async () => {
+    await showToast({ title: '网络中断', icon: 'none' })
+    expect([toastShowing('网络中断'), toastShowing('保存成功')]).toEqual([true, false])
+    await showLoading({ title: '加载中' })
+    expect(toastShowing('网络中断')).toBe(false)
   })
 
   it('shows a plain text toast with icon none', async () => {

@@ -89,12 +89,12 @@ const toastTypes: Record<ToastIcon, NonNullable<ToastOptions['type']>> = {
 
 const toastPositions = { top: 'top', bottom: 'bottom', center: 'middle' } as const
 
-let slot: { kind: 'toast' | 'loading'; id: number } | null = null
+let slot: { kind: 'toast' | 'loading'; id: number; title: string } | null = null
 let slotIds = 0
 
 function fillSlot(kind: 'toast' | 'loading', options: ToastOptions): void {
   const id = ++slotIds
-  slot = { kind, id }
+  slot = { kind, id, title: String(options.message ?? '') }
   openToast({
     ...options,
     onClose: () => {
@@ -124,6 +124,11 @@ export function showToast(options: ShowToastOptions = {}): Promise<void> {
 
 export function hideToast(): void {
   emptySlot('toast')
+}
+
+/** Whether the toast on screen now says `title`: a message not yet read may be worth keeping there. */
+export function toastShowing(title: string): boolean {
+  return slot?.kind === 'toast' && slot.title === title
 }
 
 /** One indicator for the whole app: a second show changes its title, the first hide removes it. */

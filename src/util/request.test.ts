@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request as httpRequest, uploadFile as httpUploadFile, type PlatformTask } from '@/platform/http'
 import { getCurrentPages, reLaunch } from '@/platform/router'
-import { hideLoading, showLoading, showModal, type ModalResult } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, toastShowing, type ModalResult } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { apiUrl, ssoUrl } from '@/util/config'
 import { setLoginData } from '@/util/login-data'
@@ -9,6 +9,8 @@ import { $off, $on } from '@/platform/events'
 import {
   connectionLostText,
   lastRequestSucceeded,
+  lookingUp,
+  offlineText,
   outcomeUnknown,
   outcomeUnknownText,
   request,
@@ -19,7 +21,12 @@ import { requestPool } from './request-pool'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
 vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(), getCurrentPages: vi.fn(() => []) }))
-vi.mock('@/platform/ui', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/ui', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showModal: vi.fn(),
+  toastShowing: vi.fn(),
+}))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
 interface HttpCall {
@@ -256,9 +263,11 @@ describe('request: replies', () => {
   })
 
   it.each<[string, string, string | null]>([
-    ['a time-out shows the client message', 'request:fail timeout', 'request:fail timeout'],
-    ['a network failure shows the client message', 'request:fail Failed to fetch', 'request:fail Failed to fetch'],
+    ['a time-out says so in words a user reads', 'request:fail timeout', '请求超时，请稍后重试'],
+    ['so does a network failure', 'request:fail Failed to fetch', '网络异常，请稍后重试'],
+    ['and a phone known to be offline', 'request:fail offline', offlineText],
     ['an abort is silent', 'request:fail abort', null],
+    ['so is any failure naming an abort', 'request:fail connection aborted', null],
   ])('no reply: %s', async (_, errMsg, toast) => {
     const p = request({ url: '/r', loading: true })
     expect(showLoading).toHaveBeenCalledWith({ title: '加载中', mask: true })
@@ -274,7 +283,8 @@ describe('request: replies', () => {
 describe('request: no reply to a write or a redirect', () => {
   afterEach(() => $off('refresh'))
 
-  type Ending = { errMsg: string; notSent?: boolean } | { code: number; message: string }
+  type Ending =
+    { errMsg: string; notSent?: boolean } | { code: number; message: string } | { status: number; body: unknown }
   const refusal = { code: 500, message: '已存在' }
   const write = '/leave/submit'
   const read = '/leave/list'
@@ -321,6 +331,38 @@ describe('request: no reply to a write or a redirect', () => {
       true,
     ],
     [
+      'so may a write whose failure names an abort the app did not ask for',
+      write,
+      { errMsg: 'request:fail connection aborted' },
+      connectionLostText,
+      connectionLostText,
+      true,
+    ],
+    [
+      "so may a write answered by a proxy's error page",
+      write,
+      { status: 502, body: '<html><body>502 Bad Gateway</body></html>' },
+      connectionLostText,
+      connectionLostText,
+      true,
+    ],
+    [
+      "so may one answered by a proxy's time-out, whatever it holds",
+      write,
+      { status: 504, body: { code: 504, message: 'Gateway Time-out' } },
+      outcomeUnknownText,
+      outcomeUnknownText,
+      true,
+    ],
+    [
+      'so may one answered without an envelope',
+      write,
+      { status: 200, body: '' },
+      connectionLostText,
+      connectionLostText,
+      true,
+    ],
+    [
       'a write that failed before it was sent was not done',
       write,
       { errMsg: 'request:fail invalid url x', notSent: true },
@@ -328,7 +370,24 @@ describe('request: no reply to a write or a redirect', () => {
       'request:fail invalid url x',
       false,
     ],
+    [
+      'nor was one on a phone known to be offline',
+      write,
+      { errMsg: 'request:fail offline', notSent: true },
+      offlineText,
+      'request:fail offline',
+      false,
+    ],
     ['a write refused by the server was not done', write, refusal, '已存在', refusal, false],
+    ['whatever the HTTP status of its refusal', write, { status: 500, body: refusal }, '已存在', refusal, false],
+    [
+      "a read answered by a proxy's page only failed",
+      read,
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      '请求错误',
+      '<html>Bad Gateway</html>',
+      false,
+    ],
     [
       'a redirect not followed reads as a failed call',
       write,
@@ -341,7 +400,7 @@ describe('request: no reply to a write or a redirect', () => {
       'a read that timed out only failed',
       read,
       { errMsg: 'request:fail timeout' },
-      'request:fail timeout',
+      '请求超时，请稍后重试',
       'request:fail timeout',
       false,
     ],
@@ -349,7 +408,7 @@ describe('request: no reply to a write or a redirect', () => {
       'so did a read whose connection dropped',
       read,
       { errMsg: 'request:fail Failed to fetch' },
-      'request:fail Failed to fetch',
+      '网络异常，请稍后重试',
       'request:fail Failed to fetch',
       false,
     ],
@@ -357,7 +416,7 @@ describe('request: no reply to a write or a redirect', () => {
       'so did a read whose path names a change word',
       { url: '/wms/invoice-save/list', changes: false },
       { errMsg: 'request:fail Failed to fetch' },
-      'request:fail Failed to fetch',
+      '网络异常，请稍后重试',
       'request:fail Failed to fetch',
       false,
     ],
@@ -366,11 +425,22 @@ describe('request: no reply to a write or a redirect', () => {
     $on('refresh', refresh)
     const p = request(typeof asked === 'string' ? { url: asked } : asked)
     if ('errMsg' in ending) calls[0].fail(ending.errMsg, ending.notSent)
+    else if ('status' in ending) calls[0].reply(ending.status, ending.body)
     else calls[0].reply(200, ending)
     expect(await outcome(p)).toEqual({ ok: false, value: reason })
     expect(showError).toHaveBeenCalledWith(toast)
     expect(refresh).toHaveBeenCalledTimes(unknown ? 1 : 0)
     expect(outcomeUnknown(reason)).toBe(unknown)
+  })
+
+  it('a background write whose connection dropped tells nobody and reloads nothing', async () => {
+    const refresh = vi.fn()
+    $on('refresh', refresh)
+    const p = request({ url: '/sys-log/add', background: true })
+    calls[0].fail('request:fail Failed to fetch')
+    expect(await outcome(p)).toEqual({ ok: false, value: 'request:fail Failed to fetch' })
+    expect(showError).not.toHaveBeenCalled()
+    expect(refresh).not.toHaveBeenCalled()
   })
 
   it('an abort the app asked for leaves a write quiet and undone', async () => {
@@ -381,6 +451,42 @@ describe('request: no reply to a write or a redirect', () => {
     expect(await outcome(p)).toEqual({ ok: false, value: 'request:fail abort' })
     expect(showError).not.toHaveBeenCalled()
     expect(refresh).not.toHaveBeenCalled()
+  })
+})
+
+describe('request: what an unknown outcome leaves on screen', () => {
+  afterEach(() => $off('refresh'))
+
+  async function readFails(url = '/leave/list') {
+    const p = request({ url, loading: '获取数据中' })
+    calls.at(-1)?.fail('request:fail Failed to fetch')
+    return outcome(p)
+  }
+
+  it('while the unknown outcome is on screen, a read neither covers it with its loading nor with its failure', async () => {
+    vi.mocked(toastShowing).mockImplementation((title) => title === connectionLostText)
+    expect(await readFails()).toEqual({ ok: false, value: 'request:fail Failed to fetch' })
+    const refused = request({ url: '/leave/info' })
+    calls[1].reply(200, { code: 500, message: '无权查看' })
+    expect(await outcome(refused)).toMatchObject({ ok: false })
+    expect(showLoading).not.toHaveBeenCalled()
+    expect(showError).not.toHaveBeenCalled()
+    // The user's next write is told as always.
+    const write = request({ url: '/leave/update', loading: '保存中' })
+    calls[2].reply(200, { code: 500, message: '已提交' })
+    await outcome(write)
+    expect(showLoading).toHaveBeenCalledWith({ title: '保存中', mask: true })
+    expect(showError).toHaveBeenCalledWith('已提交')
+  })
+
+  it('a look-up reads without a word of its own, and reads are told again once it is over', async () => {
+    const found = lookingUp(() => readFails())
+    expect(await found).toEqual({ ok: false, value: 'request:fail Failed to fetch' })
+    expect(showLoading).not.toHaveBeenCalled()
+    expect(showError).not.toHaveBeenCalled()
+    await expect(lookingUp(() => Promise.reject('request:fail'))).rejects.toBe('request:fail')
+    await readFails()
+    expect(showError).toHaveBeenCalledWith('网络异常，请稍后重试')
   })
 })
 
@@ -506,8 +612,9 @@ describe('uploadFile', () => {
       false,
     ],
     ['HTTP 500', 500, 'oops', undefined, '请求错误', false],
+    ["a proxy's page", 502, '<html>Bad Gateway</html>', undefined, '请求错误', false],
     ['HTTP 403', 403, '', 403, null, true],
-    ['no reply', null, '', 'uploadFile:fail timeout', 'uploadFile:fail timeout', false],
+    ['no reply', null, '', 'uploadFile:fail timeout', '请求超时，请稍后重试', false],
   ])('rejects on %s', async (_, status, body, reason, toast, relaunched) => {
     stubUpload(status, body)
     expect(await outcome(uploadFile({ url: '/import', filePath: 'blob:x' }))).toEqual({ ok: false, value: reason })
@@ -516,11 +623,14 @@ describe('uploadFile', () => {
     expect(vi.mocked(reLaunch).mock.calls.length > 0).toBe(relaunched)
   })
 
-  it.each([
-    ['timed out', 'uploadFile:fail timeout', outcomeUnknownText],
-    ['whose connection dropped', 'uploadFile:fail Failed to fetch', connectionLostText],
-  ])('leaves the outcome of a write %s unknown', async (_, errMsg, reason) => {
-    stubUpload(null, '', errMsg)
+  it.each<[string, number | null, string, string]>([
+    ['timed out', null, 'uploadFile:fail timeout', outcomeUnknownText],
+    ['whose connection dropped', null, 'uploadFile:fail Failed to fetch', connectionLostText],
+    ["answered by a proxy's page", 502, '<html>Bad Gateway</html>', connectionLostText],
+    ['answered without an envelope', 200, '', connectionLostText],
+  ])('leaves the outcome of a write %s unknown', async (_, status, text, reason) => {
+    if (status === null) stubUpload(null, '', text)
+    else stubUpload(status, text)
     expect(await outcome(uploadFile({ url: '/attachment/add', filePath: 'blob:x' }))).toEqual({
       ok: false,
       value: reason,

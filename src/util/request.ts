@@ -16,7 +16,7 @@ import {
 import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { endHandOver, handOverReply, isLeaving, pageOfStep } from '@/platform/steps'
-import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, toastShowing } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
 import { apiUrl, aiUrl, fileUrl, ssoUrl } from '@/util/config'
@@ -56,6 +56,64 @@ export const connectionLostText = '网络中断，操作结果未知，请刷新
 /** Whether a call failed with no word on whether the server did what it asked. */
 export function outcomeUnknown(reason: unknown): boolean {
   return reason === outcomeUnknownText || reason === connectionLostText
+}
+
+/** Said for a call the phone's HTTP client gave up on, in place of its own words ("request:fail …"). */
+const timedOutText = '请求超时，请稍后重试'
+export const offlineText = '网络未连接，请检查网络后重试'
+const networkFailedText = '网络异常，请稍后重试'
+
+/**
+ * A failure before sending other than being offline (an address the client cannot use, a file it cannot read) is the
+ * app's own fault, and keeps the client's words for whoever has to mend it.
+ */
+function failureWords(message: string, notSent: boolean): string {
+  if (message.endsWith(':fail timeout')) return timedOutText
+  if (message.endsWith(':fail offline')) return offlineText
+  return /^\w+:fail\b/.test(message) && !notSent ? networkFailedText : message
+}
+
+let lookUps = 0
+
+/**
+ * Runs a look-up for what a write without answer may have done. Reads say nothing of their own meanwhile, neither
+ * its own nor the reloads the unknown outcome set off: what the user must read is that the outcome is unknown, and
+ * the look-up's caller says what it found.
+ */
+export async function lookingUp<T>(ask: () => PromiseLike<T>): Promise<T> {
+  lookUps++
+  try {
+    return await ask()
+  } finally {
+    lookUps--
+  }
+}
+
+/** Whether a read's loading or failure would cover what the user must read now. */
+function readsQuiet(): boolean {
+  return lookUps > 0 || toastShowing(outcomeUnknownText) || toastShowing(connectionLostText)
+}
+
+/** What a proxy in front of the server answers with when the server failed it or kept it waiting. */
+const proxyStatuses = [502, 503, 504]
+
+/**
+ * Whether a reply is the server's own answer: its envelope with a code, whatever the HTTP status. A proxy's page, an
+ * empty body or a body of another shape says nothing of what the server did with the call.
+ */
+function serversAnswer(statusCode: number, body: unknown): boolean {
+  if (proxyStatuses.includes(statusCode) || !isRecord(body)) return false
+  const { code } = body
+  return code !== null && code !== '' && Number.isFinite(Number(code))
+}
+
+/** The reason for a write whose request reached the server with no answer of its own: a proxy's or none at all. */
+function unknownOutcomeOf(timedOut: boolean): string {
+  const reason = timedOut ? outcomeUnknownText : connectionLostText
+  showError(reason)
+  // The pages listening reload, so what they show next is the server's.
+  $emit('refresh')
+  return reason
 }
 
 export interface RequestOptions {
@@ -184,23 +242,15 @@ function errorText(error: unknown): string {
  * Tells the user of a call that got no reply (an abort is never told) and gives the reason the promise rejects
  * with. A redirect was refused rather than followed with the token, and reads as any failed call. A write whose
  * request may have reached the server (it timed out, or its connection dropped) may have been done all the same:
- * the pages listening for "refresh" reload, so what they show next is the server's, and the reason says the outcome
- * is unknown. Only a failure the client knows came before sending leaves a write undone.
+ * the reason says the outcome is unknown. Only a failure the client knows came before sending leaves a write undone.
  */
 function noReply(error: unknown, write: boolean): string {
   const message = errorText(error)
+  const notSent = isRecord(error) && error.notSent === true
   if (message.endsWith(':fail abort') || (!write && message.includes('abort'))) return message
-  if (message.endsWith(':fail redirect')) {
-    showError(failureText)
-    return message
-  }
-  if (write && !(isRecord(error) && error.notSent === true)) {
-    const reason = message.endsWith(':fail timeout') ? outcomeUnknownText : connectionLostText
-    showError(reason)
-    $emit('refresh')
-    return reason
-  }
-  showError(message)
+  const redirect = message.endsWith(':fail redirect')
+  if (write && !redirect && !notSent) return unknownOutcomeOf(message.endsWith(':fail timeout'))
+  if (write || !readsQuiet()) showError(redirect ? failureText : failureWords(message, notSent))
   return message
 }
 
@@ -245,14 +295,17 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
     background,
     ...clientOptions
   } = options
+  const write = changes ?? changesData(url)
 
   const sender: Sender | undefined = background ? undefined : { page: sendingPage() }
   // The page's work is done and it is on its way out: a second tap in that moment must not save twice.
-  if (sender && tappedOnTheWayOut(sender.page) && (changes ?? changesData(url))) {
+  if (sender && tappedOnTheWayOut(sender.page) && write) {
     return AbortablePromise.reject<T>(leavingText)
   }
 
-  if (loading) void showLoading({ title: typeof loading === 'string' ? loading : '加载中', mask: true }).catch(ignore)
+  if (loading && (write || !readsQuiet())) {
+    void showLoading({ title: typeof loading === 'string' ? loading : '加载中', mask: true }).catch(ignore)
+  }
 
   const allowRepeat = writeWords.some((word) => url.includes(word)) ? false : askedRepeat
   if (!allowRepeat) {
@@ -306,6 +359,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
             return fail(403)
           }
           const body = reply.data
+          if (write && !serversAnswer(reply.statusCode, body)) return fail(unknownOutcomeOf(reply.statusCode === 504))
           const code = isRecord(body) ? Number(body.code) : NaN
           const payload = isRecord(body) ? body.data : undefined
           if (code === 200) return fulfil(payload)
@@ -331,14 +385,15 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
             } catch (error) {
               console.error(error)
             }
-          } else {
+          } else if (write || !readsQuiet()) {
             showError(messageOf(body) || failureText)
           }
           fail(body)
         },
         (error: unknown) => {
           finish()
-          fail(noReply(error, changes ?? changesData(url)))
+          // Nobody asked for a background call: its failure is for its caller alone, which tries again later.
+          fail(background ? errorText(error) : noReply(error, write))
         },
       )
     },
@@ -377,15 +432,18 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
         }
         // Whatever the caller does next with the reply, it does for the page that sent the file.
         handOverReply(page)
-        if (reply.statusCode !== 200) {
-          showError(failureText)
-          return reject()
-        }
         let body: unknown = reply.data
         try {
           body = JSON.parse(reply.data)
         } catch {
           // Not an envelope: handled below as a failed reply.
+        }
+        if (changesData(options.url) && !serversAnswer(reply.statusCode, body)) {
+          return reject(unknownOutcomeOf(reply.statusCode === 504))
+        }
+        if (reply.statusCode !== 200) {
+          showError(failureText)
+          return reject()
         }
         if (isRecord(body) && Number(body.code) === 200) return resolve(body.data as T)
         showError(messageOf(body) || failureText)

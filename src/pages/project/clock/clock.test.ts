@@ -157,16 +157,22 @@ describe('clock-in page', () => {
 
   // What the look-up matches is held against the double's own records in the lost-create table.
   it.each([
-    ['kept: the user is not clocked in twice', { id: 90 }, true],
-    ['not kept: the next tap sends again', undefined, false],
-  ])('a clock-in that timed out, %s', async (_, found, kept) => {
+    ['kept: the user is not clocked in twice', [{ id: 90 }], 1],
+    ['not kept: the next tap sends again', [undefined, undefined], 2],
+    // The next tap takes a new photo at a position read again: the same clock-in all the same.
+    ['kept, found only by the next tap: the user is clocked in', [undefined, { id: 90 }], 1],
+  ])('a clock-in that timed out, %s', async (_, founds, sends) => {
     vi.mocked(getNearbyWorkPoints).mockResolvedValue([{ id: 5, name: 'N1', projectId: 3, projectName: 'P' }] as never)
     vi.mocked(createClockInRecord).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(null)
-    vi.mocked(keptRecord).mockResolvedValue(found as never)
+    for (const found of founds) vi.mocked(keptRecord).mockResolvedValueOnce(found as never)
+    vi.mocked(getLocation)
+      .mockResolvedValueOnce(located as never)
+      .mockResolvedValue({ ...located, latitude: 39.915, address: '胜太路70号' } as never)
     const { wrapper } = await open('TOWER')
     await button(wrapper).trigger('click')
     await flushPromises()
     expect(keptRecord).toHaveBeenCalledWith(expect.objectContaining({ towerName: 'P#N1' }), expect.any(Number))
+    const kept = founds.length === 1
     if (!kept) {
       expect(successAndBack).not.toHaveBeenCalled()
       await vi.advanceTimersByTimeAsync(2100)
@@ -174,7 +180,7 @@ describe('clock-in page', () => {
       await button(wrapper).trigger('click')
       await flushPromises()
     }
-    expect(createClockInRecord).toHaveBeenCalledTimes(kept ? 1 : 2)
+    expect(createClockInRecord).toHaveBeenCalledTimes(sends)
     expect(successAndBack).toHaveBeenCalledWith('打卡成功')
   })
 
