@@ -7,9 +7,10 @@ import { afterSave } from '@/pages/oa/components/after-save'
 import { useDouble } from '@/testing/double'
 import { mountRouter } from '@/testing/mount-router'
 import { successAndBack } from '@/util/fn/navigation'
-import { onBackPress } from './lifecycle'
+import { onBackPress, useCurrentPage } from './lifecycle'
 import type { PageRoute } from './registry'
 import { setRouter, type Router } from './router'
+import { handOverReply, stepOfLeftPage } from './steps'
 
 const double = useDouble()
 
@@ -138,4 +139,43 @@ it('a page that stays after all (its back handler refuses) saves again on the ne
   expect(stack().at(-1)).toBe('pages/a/form')
   await double.tap(host, '保存', '.save')
   expect(double.sent('/oa/leave-apply/create')).toHaveLength(2)
+})
+
+it('a picker page that goes back with the choice leaves its opener free to save what was chosen', async () => {
+  const picker = defineComponent({
+    setup() {
+      const page = useCurrentPage()
+      const choose = () => {
+        page?.getOpenerEventChannel().emit('chosen')
+        void router.navigateBack()
+      }
+      return () => h('button', { class: 'choose', onClick: choose }, '选择')
+    },
+  })
+  // The opener goes on from the choice a moment later, as a page awaiting its picker does.
+  const saveChosen = async () => {
+    await Promise.resolve()
+    await createLeave(leave)
+  }
+  const opener = form(() =>
+    router.navigateTo({ url: '/pages/a/detail', events: { chosen: () => void saveChosen().catch(() => undefined) } }),
+  )
+  await open(opener, picker)
+  await double.tap(host, '保存', '.save')
+  await flushPromises()
+  await host.find('.choose').trigger('click')
+  await double.settled()
+  expect(stack().at(-1)).toBe('pages/a/form')
+  expect(await leavesMade()).toBe(1)
+})
+
+it('a reply is handed over only for its own task: the next task (a push, a timer, a message) is nobody’s', async () => {
+  const left = { route: 'pages/a/form' } as unknown as Parameters<typeof handOverReply>[0]
+  handOverReply(left)
+  expect(stepOfLeftPage(undefined)).toBe(true)
+  const channel = new MessageChannel()
+  const next = new Promise<boolean>((resolve) => (channel.port1.onmessage = () => resolve(stepOfLeftPage(undefined))))
+  channel.port2.postMessage(null)
+  expect(await next).toBe(false)
+  channel.port1.close()
 })

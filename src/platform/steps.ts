@@ -18,26 +18,35 @@ interface Handing {
 }
 
 let handing: Handing | undefined
-let listening = false
+/** Tells one hand-over from the next, so that an earlier one's count cannot end a later one. */
+let handOvers = 0
+
+/**
+ * How many microtask hops a hand-over lasts: far more than the `await`s of a reply's steps take (a few each), and
+ * all of them inside the reply's own task, before any other task (a tap, a timer, a push) can run.
+ */
+const HOPS = 200
 
 /** The turn that handed a reply over is over. */
 export function endHandOver(): void {
+  handOvers++
   handing = undefined
 }
 
 /**
- * The gateway hands over a reply to a request sent while `page` was on top. Until the turn ends, a navigation is
- * taken as that page's. The user's own input (a tap, a key) always starts a turn of its own, so it ends the
- * hand-over even when the browser runs it before the turn's timer.
+ * The gateway hands over a reply to a request sent while `page` was on top. For the microtasks that follow in this
+ * task (where the reply's `await`s go on), a navigation is taken as that page's; the next task is nobody's.
  */
 export function handOverReply(page: CurrentPage | undefined): void {
+  const mine = ++handOvers
   handing = { page }
-  setTimeout(endHandOver, 0)
-  if (listening || typeof document === 'undefined') return
-  listening = true
-  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'click']) {
-    document.addEventListener(type, endHandOver, true)
+  let hops = 0
+  const hop = (): void => {
+    if (handOvers !== mine) return
+    if (++hops < HOPS) queueMicrotask(hop)
+    else handing = undefined
   }
+  queueMicrotask(hop)
 }
 
 /** The page a step now running belongs to: the sender of the reply being handed over, else the page on top. */
@@ -51,6 +60,15 @@ export function stepOfLeftPage(top: CurrentPage | undefined): boolean {
 }
 
 const leaving = new WeakSet<CurrentPage>()
+const wrote = new WeakSet<CurrentPage>()
+
+/**
+ * A write asked for `page` succeeded. Only a page that has saved something is held on its way out: a picker page
+ * that goes back with the user's choice leaves its opener free to write what was chosen.
+ */
+export function markWritten(page: CurrentPage | undefined): void {
+  if (page) wrote.add(page)
+}
 
 /** `page` is about to leave after its work was done: it sends no further write until it is shown again. */
 export function markLeaving(page: CurrentPage | undefined): void {
@@ -59,9 +77,12 @@ export function markLeaving(page: CurrentPage | undefined): void {
 
 /** `page` stays after all (its navigation failed), or came to the top again. */
 export function markStaying(page: CurrentPage | undefined): void {
-  if (page) leaving.delete(page)
+  if (!page) return
+  leaving.delete(page)
+  wrote.delete(page)
 }
 
+/** Whether `page` has saved something and asked to leave since it was last shown. */
 export function isLeaving(page: CurrentPage | undefined): boolean {
-  return !!page && leaving.has(page)
+  return !!page && leaving.has(page) && wrote.has(page)
 }

@@ -15,7 +15,7 @@ import {
 } from '@/platform/http'
 import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
-import { endHandOver, handOverReply, isLeaving, pageOfStep } from '@/platform/steps'
+import { endHandOver, handOverReply, isLeaving, markWritten, pageOfStep } from '@/platform/steps'
 import { hideLoading, showLoading, showModal, toastShowing } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
@@ -318,6 +318,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
     (resolve, reject) => {
       const fulfil = (value: unknown) => {
         lastSucceeded = true
+        if (write) markWritten(sender?.page)
         resolve(value as T)
       }
       const fail = (reason?: unknown) => {
@@ -445,7 +446,10 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
           showError(failureText)
           return reject()
         }
-        if (isRecord(body) && Number(body.code) === 200) return resolve(body.data as T)
+        if (isRecord(body) && Number(body.code) === 200) {
+          markWritten(page)
+          return resolve(body.data as T)
+        }
         showError(messageOf(body) || failureText)
         reject(body)
       },
