@@ -42,6 +42,7 @@ export {
   formatTime,
   getSmallestDate,
   hasValue,
+  isBlank,
   isMobile,
   objectToUrlParams,
   randomString,
