@@ -41,3 +41,18 @@ it('masks the filling of the blocks up to one tapped below the deepest so far, a
   expect(showLoading).toHaveBeenCalledTimes(1)
   expect(names[1].classes()).toContain('chooser__nav-item--active')
 })
+
+it.each([
+  ['mistyped as "1.2.3", stays chosen at its quantity', '1.2.3', true],
+  ['set to 0, is no longer chosen', '0', false],
+])('a chosen size %s', async (_, typed, chosen) => {
+  const wrapper = await opened()
+  const card = () => wrapper.findAll('.chooser__card')[0]
+  await card().get('.chooser__add').trigger('click')
+  const field = card().get('.input-number input')
+  await field.setValue(typed)
+  await field.trigger('blur')
+  await double.settled()
+  expect(card().find('.chooser__add').exists()).toBe(!chosen)
+  if (chosen) expect((card().get('.input-number input').element as HTMLInputElement).value).toBe('1')
+})

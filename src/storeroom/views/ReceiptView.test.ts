@@ -128,3 +128,26 @@ describe('a line without its goods photo', () => {
     below.remove()
   })
 })
+
+describe('a line whose 接收量 is typed', () => {
+  async function typeReceived(text: string) {
+    const wrapper = await openWithPickedLines('1')
+    const field = wrapper.get('.receipt__line .input-number input')
+    const before = (field.element as HTMLInputElement).value
+    await field.setValue(text)
+    await field.trigger('blur')
+    await flushPromises()
+    return { wrapper, before }
+  }
+
+  it.each(['1,000', '-5'])('stays on the receipt with its former quantity when mistyped as %j', async (typed) => {
+    const { wrapper, before } = await typeReceived(typed)
+    expect(wrapper.findAll('.receipt__line')).toHaveLength(1)
+    expect((wrapper.get('.receipt__line .input-number input').element as HTMLInputElement).value).toBe(before)
+  })
+
+  it('is taken off the receipt at 0', async () => {
+    const { wrapper } = await typeReceived('0')
+    expect(wrapper.findAll('.receipt__line')).toHaveLength(0)
+  })
+})

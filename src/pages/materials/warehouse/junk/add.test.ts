@@ -98,3 +98,15 @@ it.each(keptInboundCases)('an inbound whose post timed out, %s', async (_, found
   expect($success).toHaveBeenCalledWith('入库成功')
   expect(refreshed).toHaveBeenCalledTimes(1)
 })
+
+it('keeps a line quantity mistyped as "1,000": a line at 0 would be left out of the inbound', async () => {
+  const { wrapper } = mountPage(JunkAdd, 'pages/materials/warehouse/junk/add')
+  await choose(wrapper, application(1, 2), [])
+  const field = wrapper.get('.input-number input')
+  await field.setValue('2')
+  await field.trigger('blur')
+  await field.setValue('1,000')
+  await field.trigger('blur')
+  await flushPromises()
+  expect((field.element as HTMLInputElement).value).toBe('2')
+})
