@@ -3,6 +3,7 @@ import { expect, it, vi } from 'vitest'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import Chooser from '@/pages/logistics/purchase/components/select-materials.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -49,9 +50,7 @@ it.each([
   const wrapper = await opened()
   const card = () => wrapper.findAll('.chooser__card')[0]
   await card().get('.chooser__add').trigger('click')
-  const field = card().get('.input-number input')
-  await field.setValue(typed)
-  await field.trigger('blur')
+  await typeNumber(card().get('.input-number input'), typed)
   await double.settled()
   expect(card().find('.chooser__add').exists()).toBe(!chosen)
   if (chosen) expect((card().get('.input-number input').element as HTMLInputElement).value).toBe('1')

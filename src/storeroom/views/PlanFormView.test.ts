@@ -1,6 +1,7 @@
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { successAndBack } from '@/util/fn'
 import { request } from '@/util/request'
 import { sampleCanteen } from '../../../mock/storeroom/data/canteen.ts'
@@ -107,10 +108,7 @@ describe('canteen plan form', () => {
     async (typed) => {
       const former = plan?.details[0].purchaseNumber
       const { body, wrapper } = await sendEdited(async ({ wrapper }) => {
-        const field = wrapper.get('.plan-form__line input')
-        await field.setValue(typed)
-        await field.trigger('blur')
-        await flushPromises()
+        await typeNumber(wrapper.get('.plan-form__line input'), typed)
       })
       expect(wrapper.findAll('.plan-form__line')).toHaveLength(plan?.details.length ?? -1)
       expect((wrapper.get('.plan-form__line input').element as HTMLInputElement).value).toBe(String(former))
@@ -119,18 +117,11 @@ describe('canteen plan form', () => {
   )
 
   it.each([
-    [
-      'a typed 0',
-      async (line: DOMWrapper<Element>) => {
-        await line.get('input').setValue('0')
-        await line.get('input').trigger('blur')
-      },
-    ],
+    ['a typed 0', (line: Omit<DOMWrapper<Element>, 'exists'>) => typeNumber(line.get('input'), '0')],
     [
       'the minus down to 0',
-      async (line: DOMWrapper<Element>) => {
-        await line.get('input').setValue('1')
-        await line.get('input').trigger('blur')
+      async (line: Omit<DOMWrapper<Element>, 'exists'>) => {
+        await typeNumber(line.get('input'), '1')
         await line.get('.input-number__minus').trigger('click')
       },
     ],

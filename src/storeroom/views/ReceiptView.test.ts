@@ -4,6 +4,7 @@ import { scrollToElement } from '@/components/biz-form/scroll'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { request } from '@/util/request'
 import { canteenFamily } from '../family'
 import { bindView } from './bind'
@@ -134,9 +135,7 @@ describe('a line whose 接收量 is typed', () => {
     const wrapper = await openWithPickedLines('1')
     const field = wrapper.get('.receipt__line .input-number input')
     const before = (field.element as HTMLInputElement).value
-    await field.setValue(text)
-    await field.trigger('blur')
-    await flushPromises()
+    await typeNumber(field, text)
     return { wrapper, before }
   }
 

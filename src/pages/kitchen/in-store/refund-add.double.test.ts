@@ -5,6 +5,7 @@ import { navigateTo } from '@/platform/router'
 import { canteenFamily } from '@/storeroom/family'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { successAndBack } from '@/util/fn'
 import RefundAdd from './refund-add.vue'
 
@@ -83,8 +84,7 @@ it.each([
   const before = lines().length
   const field = lines()[0].get('.input-number input')
   const former = (field.element as HTMLInputElement).value
-  await field.setValue(typed)
-  await field.trigger('blur')
+  await typeNumber(field, typed)
   await double.settled()
   expect(lines()).toHaveLength(before - removed)
   if (!removed) expect((lines()[0].get('.input-number input').element as HTMLInputElement).value).toBe(former)

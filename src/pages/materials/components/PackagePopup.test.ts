@@ -73,7 +73,14 @@ it('keeps every package when the count is mistyped', async () => {
   const line: { packages?: InboundPackage[] } = {}
   const packages = [{ number: 1 }, { number: 0.5 }, { number: 1 }]
   const wrapper = mount(PackagePopup, { attachTo: document.body })
-  wrapper.vm.open({ rule: 'owner-supplied', quantity: 2.5, first: 1, packages, keep: (kept) => (line.packages = kept) })
+  wrapper.vm.open({
+    rule: 'owner-supplied',
+    quantity: 2.5,
+    first: 1,
+    packages,
+    keep: (kept) => (line.packages = kept),
+    generate: vi.fn(() => Promise.resolve()),
+  })
   await nextTick()
   const count = wrapper.findAllComponents(InputNumber)[0].get('input')
   await count.setValue('1,000')

@@ -19,7 +19,7 @@ it('shows a letter typed in the app as it was typed: its "<", ">" and second lin
   const typed = '第一行 a<b\n第二行 c>d'
   await double.ask('/oa/mail-box/create', { content: typed, groupId: '', orgName: 'Kelvra 电力服务' })
   const sent = await double.ask<PageResult<MailBoxLetter>>('/oa/mail-box/my-send-list', { pageNum: 1, pageSize: 50 })
-  const letter = sent.records.find((row) => row.content === typed)!
+  const letter = (sent.records ?? []).find((row) => row.content === typed)!
   const wrapper = await open(letter.id)
   const shown = wrapper.get('.mail-detail__letter')
   expect(shown.element.textContent).toBe(typed)

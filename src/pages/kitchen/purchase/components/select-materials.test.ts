@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { sampleCanteen } from '../../../../../mock/storeroom/data/canteen.ts'
 import Chooser from './select-materials.vue'
 
@@ -17,9 +18,7 @@ it.each([
   await double.settled()
   const card = () => wrapper.findAll('.foods__card')[0]
   await card().get('.foods__add').trigger('click')
-  const field = card().get('.input-number input')
-  await field.setValue(typed)
-  await field.trigger('blur')
+  await typeNumber(card().get('.input-number input'), typed)
   await double.settled()
   expect(card().find('.foods__add').exists()).toBe(!chosen)
   if (chosen) expect((card().get('.input-number input').element as HTMLInputElement).value).toBe('1')

@@ -7,6 +7,7 @@ import type { BorrowApplication, BorrowDocument, StockRecord } from '@/api/mater
 import { InputNumber } from '@/components/number-box'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { scanCode } from '@/util/fn'
 import { $confirm, $error, $event_once, $success } from '@/util/page-helpers'
 import { showToast } from '@/platform/ui'
@@ -180,10 +181,6 @@ it('keeps a line quantity mistyped as "1.2.3": a line at 0 without labels would 
   vi.mocked(getBorrowInfo).mockResolvedValue(borrow(0))
   const wrapper = await chosen()
   const field = wrapper.get('.input-number input')
-  await field.setValue('1')
-  await field.trigger('blur')
-  await field.setValue('1.2.3')
-  await field.trigger('blur')
-  await flushPromises()
-  expect((field.element as HTMLInputElement).value).toBe('1')
+  expect(await typeNumber(field, '1')).toBe('1')
+  expect(await typeNumber(field, '1.2.3')).toBe('1')
 })

@@ -6,6 +6,7 @@ import type { EscrowEnterDocument } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import { keptInbound } from '../../components/useInboundPages'
@@ -88,10 +89,6 @@ it('keeps a line quantity mistyped as "-5": a line at 0 would be left out of the
   ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (row: unknown) => void)({ id: 8101 })
   await flushPromises()
   const field = wrapper.get('.input-number input')
-  await field.setValue('1')
-  await field.trigger('blur')
-  await field.setValue('-5')
-  await field.trigger('blur')
-  await flushPromises()
-  expect((field.element as HTMLInputElement).value).toBe('1')
+  expect(await typeNumber(field, '1')).toBe('1')
+  expect(await typeNumber(field, '-5')).toBe('1')
 })

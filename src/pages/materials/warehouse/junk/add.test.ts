@@ -7,6 +7,7 @@ import { DataPicker } from '@/components/data-picker'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import JunkAdd from './add.vue'
@@ -103,10 +104,6 @@ it('keeps a line quantity mistyped as "1,000": a line at 0 would be left out of 
   const { wrapper } = mountPage(JunkAdd, 'pages/materials/warehouse/junk/add')
   await choose(wrapper, application(1, 2), [])
   const field = wrapper.get('.input-number input')
-  await field.setValue('2')
-  await field.trigger('blur')
-  await field.setValue('1,000')
-  await field.trigger('blur')
-  await flushPromises()
-  expect((field.element as HTMLInputElement).value).toBe('2')
+  expect(await typeNumber(field, '2')).toBe('2')
+  expect(await typeNumber(field, '1,000')).toBe('2')
 })
