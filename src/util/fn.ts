@@ -46,6 +46,7 @@ export {
   formatTime,
   getSmallestDate,
   hasValue,
+  isBlank,
   isMobile,
   objectToUrlParams,
   randomString,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify needs a complete DOM parser; happy-dom parses some markup differently.
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize'
+import { isEditorHtml, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('sanitizeHtml', () => {
 
   it('drops a style left empty', () => {
     expect(sanitizeHtml('<span style="position:absolute;z-index:9">x</span>')).toBe('<span>x</span>')
+  })
+})
+
+describe('isEditorHtml', () => {
+  it.each([
+    ['<p>食堂<b>午餐窗口</b>太少</p>', true],
+    [' <div class="x">a</div>\n', true],
+    ['第一行 a<b\n第二行 c>d', false],
+    ['<b>粗</b>', false],
+    ['3 < 5 且 6 > 4', false],
+    ['<p>未闭合', false],
+    [null, false],
+  ])('%j: %s', (text, rich) => {
+    expect(isEditorHtml(text)).toBe(rich)
   })
 })

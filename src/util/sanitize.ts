@@ -80,3 +80,13 @@ export function sanitizeHtml(html: unknown): string {
     ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|blob):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   })
 }
+
+/**
+ * Text the server's rich editor wrote: it opens with one of the editor's block tags and ends on a closing tag.
+ * Anything else was typed into a plain box and is shown as typed, whatever "<" and ">" it holds.
+ */
+const EDITOR_HTML = /^\s*<(?:p|div|h[1-6]|ul|ol|table|blockquote|pre)(?:\s[^<>]*)?>[\s\S]*<\/[a-z][a-z0-9]*>\s*$/i
+
+export function isEditorHtml(text: unknown): boolean {
+  return typeof text === 'string' && EDITOR_HTML.test(text)
+}

@@ -63,6 +63,8 @@ describe('biz-form validate', () => {
     [[], 'passed'],
     ['x', 'passed'],
     ['', 'refused'],
+    ['  \n ', 'refused'],
+    [' 名称 ', 'passed'],
     [null, 'refused'],
     [undefined, 'refused'],
   ])('a required row bound to %j is %s', async (value, expected) => {

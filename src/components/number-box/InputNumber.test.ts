@@ -63,6 +63,31 @@ describe('number-box', () => {
     expect(toasts()).toEqual(message ? [message] : [])
   })
 
+  it.each([
+    // typed, message: the page's 4 stands, and the box shows it again
+    ['1,000', '非法数字'],
+    ['1.2.3', '非法数字'],
+    ['', '非法数字'],
+    ['-5', '不能小于最小值：0'],
+  ])('where a typo must not reach the minimum, %j says %j and keeps the value held', async (typed, message) => {
+    const wrapper = mountBox({ modelValue: 4, keepOnTypo: true })
+    await typeAndLeave(wrapper, typed)
+    expect(toasts()).toEqual([message])
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+    expect(wrapper.emitted('change')).toBeUndefined()
+    expect((wrapper.get('input').element as HTMLInputElement).value).toBe('4')
+  })
+
+  it.each([
+    ['a typed 0', (wrapper: Box) => typeAndLeave(wrapper, '0'), 1],
+    ['the minus', (wrapper: Box) => wrapper.get('.input-number__minus').trigger('click'), 1],
+    ['the minus past 0', (wrapper: Box) => wrapper.get('.input-number__minus').trigger('click'), 0.5],
+  ])('where a typo must not reach the minimum, %s still does', async (_, act, start) => {
+    const wrapper = mountBox({ modelValue: start, keepOnTypo: true })
+    await act(wrapper)
+    expect(reported(wrapper)).toEqual([0])
+  })
+
   it('marks the buttons that cannot step', () => {
     const atMin = mountBox({ modelValue: 0, max: 1 })
     expect(atMin.get('.input-number__minus').classes()).toContain('input-number__button--off')

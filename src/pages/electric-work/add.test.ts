@@ -108,6 +108,7 @@ it('a copied plan keeps its leader until 现场负责人 is changed, after which
     managerName: '赵敏',
     managerPhone: '13800000004',
     workers: 6,
+    workContent: '更换绝缘子',
   })
   await flushPromises()
   await wrapper.find('input[placeholder="请填写负责人姓名"]').setValue('王强')

@@ -3,6 +3,7 @@ import { expect, it, vi } from 'vitest'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import Chooser from '@/pages/logistics/purchase/components/select-materials.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -40,4 +41,17 @@ it('masks the filling of the blocks up to one tapped below the deepest so far, a
   await double.settled()
   expect(showLoading).toHaveBeenCalledTimes(1)
   expect(names[1].classes()).toContain('chooser__nav-item--active')
+})
+
+it.each([
+  ['mistyped as "1.2.3", stays chosen at its quantity', '1.2.3', true],
+  ['set to 0, is no longer chosen', '0', false],
+])('a chosen size %s', async (_, typed, chosen) => {
+  const wrapper = await opened()
+  const card = () => wrapper.findAll('.chooser__card')[0]
+  await card().get('.chooser__add').trigger('click')
+  await typeNumber(card().get('.input-number input'), typed)
+  await double.settled()
+  expect(card().find('.chooser__add').exists()).toBe(!chosen)
+  if (chosen) expect((card().get('.input-number input').element as HTMLInputElement).value).toBe('1')
 })

@@ -1,6 +1,7 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { successAndBack } from '@/util/fn'
 import { request } from '@/util/request'
 import { sampleCanteen } from '../../../mock/storeroom/data/canteen.ts'
@@ -46,12 +47,19 @@ function mountForm(options: Record<string, string> = {}) {
   return { ...mounted, errors }
 }
 
-/** Opens the form on the plan as the detail page hands it over, and sends it. */
-async function sendEdited() {
+/** Opens the form on the plan as the detail page hands it over. */
+async function openEdited() {
   const page = mountForm({ id: String(plan?.id) })
   await flushPromises()
   page.opener.emit('updateSelect', JSON.parse(JSON.stringify(plan)))
   await flushPromises()
+  return page
+}
+
+/** Opens the form on the plan as the detail page hands it over, and sends it. */
+async function sendEdited(before: (page: Awaited<ReturnType<typeof openEdited>>) => Promise<void> = async () => {}) {
+  const page = await openEdited()
+  await before(page)
   await page.wrapper
     .findAll('button')
     .find((b) => b.text() === '提交')
@@ -93,5 +101,34 @@ describe('canteen plan form', () => {
     expect(errors).not.toHaveBeenCalled()
     expect(successAndBack).not.toHaveBeenCalled()
     expect(wrapper.findAll('.plan-form__line')).toHaveLength(plan?.details.length ?? -1)
+  })
+
+  it.each(['1,000', '1.2.3', '-5'])(
+    'keeps a line whose quantity is mistyped as %j, and sends its former one',
+    async (typed) => {
+      const former = plan?.details[0].purchaseNumber
+      const { body, wrapper } = await sendEdited(async ({ wrapper }) => {
+        await typeNumber(wrapper.get('.plan-form__line input'), typed)
+      })
+      expect(wrapper.findAll('.plan-form__line')).toHaveLength(plan?.details.length ?? -1)
+      expect((wrapper.get('.plan-form__line input').element as HTMLInputElement).value).toBe(String(former))
+      expect(body?.details).toEqual([expect.objectContaining({ purchaseNumber: former })])
+    },
+  )
+
+  it.each([
+    ['a typed 0', (line: Omit<DOMWrapper<Element>, 'exists'>) => typeNumber(line.get('input'), '0')],
+    [
+      'the minus down to 0',
+      async (line: Omit<DOMWrapper<Element>, 'exists'>) => {
+        await typeNumber(line.get('input'), '1')
+        await line.get('.input-number__minus').trigger('click')
+      },
+    ],
+  ])('removes a line set to 0 by %s', async (_, act) => {
+    const { wrapper } = await openEdited()
+    await act(wrapper.get('.plan-form__line'))
+    await flushPromises()
+    expect(wrapper.findAll('.plan-form__line')).toHaveLength((plan?.details.length ?? 0) - 1)
   })
 })

@@ -4,6 +4,7 @@ import { scrollToElement } from '@/components/biz-form/scroll'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { request } from '@/util/request'
 import { canteenFamily } from '../family'
 import { bindView } from './bind'
@@ -126,5 +127,26 @@ describe('a line without its goods photo', () => {
     expect(vi.mocked(request).mock.calls.map(([o]) => o.url)).not.toContain('/canteen/receipt-order/warehousing')
     wrapper.unmount()
     below.remove()
+  })
+})
+
+describe('a line whose 接收量 is typed', () => {
+  async function typeReceived(text: string) {
+    const wrapper = await openWithPickedLines('1')
+    const field = wrapper.get('.receipt__line .input-number input')
+    const before = (field.element as HTMLInputElement).value
+    await typeNumber(field, text)
+    return { wrapper, before }
+  }
+
+  it.each(['1,000', '-5'])('stays on the receipt with its former quantity when mistyped as %j', async (typed) => {
+    const { wrapper, before } = await typeReceived(typed)
+    expect(wrapper.findAll('.receipt__line')).toHaveLength(1)
+    expect((wrapper.get('.receipt__line .input-number input').element as HTMLInputElement).value).toBe(before)
+  })
+
+  it('is taken off the receipt at 0', async () => {
+    const { wrapper } = await typeReceived('0')
+    expect(wrapper.findAll('.receipt__line')).toHaveLength(0)
   })
 })

@@ -9,6 +9,7 @@ import {
   formatCurrency,
   formatTime,
   hasValue,
+  isBlank,
   randomString,
   splitArrayByGroup,
 } from './data'
@@ -155,4 +156,19 @@ it('I18n translates known texts and leaves the rest in Chinese', () => {
   expect(I18n('是否结束答题', 'TIBETAN')).toBe('དྲིས་ལན་མཇུག་སྒྲིལ་མིན་།')
   expect(I18n('是否结束答题', 'wei')).toBe('是否结束答题')
   expect(I18n('下一题', 'fr')).toBe('下一题')
+})
+
+describe('isBlank', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    ['   ', true],
+    [' \n\t\u3000', true],
+    [' 事由 ', false],
+    [0, false],
+    [false, false],
+  ])('%j is blank: %s', (value, blank) => {
+    expect(isBlank(value)).toBe(blank)
+  })
 })

@@ -96,6 +96,15 @@ export function hasValue<T>(value: T): T | true {
   return value === 0 ? true : value
 }
 
+/**
+ * Nothing typed: no value, or a text of spaces, tabs and line breaks only (the full-width space too). A field the
+ * user must fill is refused on this, while what was typed is still sent as it stands.
+ */
+export function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null) return true
+  return typeof value === 'string' && value.trim() === ''
+}
+
 function decimalsOf(value: number): number {
   return String(value).split('.')[1]?.length ?? 0
 }

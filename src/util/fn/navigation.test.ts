@@ -98,8 +98,9 @@ describe('prompt', () => {
     // The titles of the site warehouse's and the site supplier's add dialogs already ask.
     ['an ask', '请输入仓库名称', '请输入仓库名称'],
     ['an ask of another verb', '请填写拒绝原因', '请填写拒绝原因'],
-  ])('rejects an empty required text after saying what is missing, for %s', async (_, label, said) => {
-    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false, content: '' })
+    ['a text of spaces', '驳回原因', '请输入驳回原因', ' \u3000 '],
+  ])('rejects an empty required text after saying what is missing, for %s', async (_, label, said, typed = '') => {
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false, content: typed })
     await expect(prompt(label)).rejects.toBeUndefined()
     expect(vi.mocked(showError).mock.calls).toEqual([[said]])
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: label, placeholderText: label }))

@@ -6,6 +6,7 @@ import { getCurrentPages, navigateBack, redirectTo, setNavigationBarTitle as set
 import { endHandOver, markLeaving, pageOfStep } from '@/platform/steps'
 import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
+import { isBlank } from './data'
 
 /** How long a closing toast stays before the page goes back. */
 const BACK_DELAY = 1000
@@ -84,7 +85,7 @@ export async function prompt(label: string, required = true): Promise<string> {
   const answer = await showModal({ title: label, placeholderText: label, editable: true, showCancel: true })
   if (!answer.confirm) return Promise.reject()
   const text = answer.content ?? ''
-  if (required && !text) {
+  if (required && isBlank(text)) {
     showError(missingText(label))
     return Promise.reject()
   }

@@ -29,6 +29,7 @@ describe('meetingError', () => {
     ['start equal to end', { beginDt: '09:00', endDt: '09:00' }, ''],
     ['no date', { meetingDate: null }, '请选择会议时间'],
     ['no room', { meetingRoom: null }, '请选择会议室'],
+    ['a theme of spaces', { meetingTheme: '   ' }, '请填写会议主题'],
     ['water for nobody', { needWater: 1, needWaterPeople: 0 }, '请填写用水人数'],
     ['no water, no count needed', { needWater: 0, needWaterPeople: 0 }, ''],
     ['table signs without text', { needTableSign: 1 }, '请填写桌签内容'],

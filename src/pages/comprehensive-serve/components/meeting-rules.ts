@@ -1,5 +1,6 @@
 import type { MeetingReservation, MeetingRoom } from '@/api/oa'
 import type { StatusEntry } from '@/util/status'
+import { isBlank } from '@/util/fn/data'
 
 export const CANCELLED = 99
 
@@ -56,9 +57,9 @@ export function meetingError(form: MeetingReservation): string {
     [!!form.beginDt && !!form.endDt && form.beginDt > form.endDt, '开始时间不能大于结束时间'],
     [!form.meetingDate || !form.beginDt || !form.endDt, '请选择会议时间'],
     [!form.meetingRoom, '请选择会议室'],
-    [!form.meetingTheme, '请填写会议主题'],
+    [isBlank(form.meetingTheme), '请填写会议主题'],
     [!!form.needWater && !form.needWaterPeople, '请填写用水人数'],
-    [!!form.needTableSign && !form.tableSignContent, '请填写桌签内容'],
+    [!!form.needTableSign && isBlank(form.tableSignContent), '请填写桌签内容'],
   ]
   return checks.find(([failed]) => failed)?.[1] ?? ''
 }

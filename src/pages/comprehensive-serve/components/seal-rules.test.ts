@@ -35,6 +35,8 @@ const contractUse = {
 describe('seal use', () => {
   it.each([
     ['no copies', { fileNum: 0 }, '请填写文件份数'],
+    ['a reason of spaces', { remark: ' \n ' }, '请填写用印事由'],
+    ['a contract party of spaces', { contract: { ...contractUse.contract, partyB: '  ' } }, '请填写合同乙方'],
     ['no amount', { contract: { ...contractUse.contract, price: '' as const } }, '请填写合同金额'],
     ['amount 0 passes the checks', { contract: { ...contractUse.contract, price: 0 } }, ''],
     ['another use skips the contract checks', { type: '普通用印', contractType: '' }, ''],

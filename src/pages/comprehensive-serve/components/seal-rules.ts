@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { SealApplyRecord, SealBorrowing, SealBorrowRecord } from '@/api/oa'
 import type { StatusEntry } from '@/util/status'
+import { isBlank } from '@/util/fn/data'
 
 export const CONTRACT_USE = '合同用印'
 
@@ -60,7 +61,7 @@ export function sealApplyError(form: SealApplyRecord): string {
       [c.partyB, '请填写合同乙方'],
     )
   }
-  return checks.find(([value]) => !value)?.[1] ?? ''
+  return checks.find(([value]) => !value || isBlank(value))?.[1] ?? ''
 }
 
 export function zeroPriceQuestion(form: SealApplyRecord): string {
@@ -110,7 +111,7 @@ export function sealBorrowError(form: SealBorrowRecord, borrowings: readonly Sea
     [form.borrowTime, '请选择借用时间'],
     [form.returnTime, '请选择归还时间'],
   ]
-  const missing = required.find(([value]) => !value)
+  const missing = required.find(([value]) => !value || isBlank(value))
   if (missing) return missing[1]
   const start = form.borrowTime
   const end = form.returnTime

@@ -16,13 +16,22 @@ import {
 } from './add-rules'
 
 const user = { name: '张伟', mobile: '13800000001', organizationName: '运维检修部' }
-const ready = (fields: LiveWorkPlan): LiveWorkPlan => ({ ...planDefaults(user, '2024-03-05'), workers: 4, ...fields })
+const ready = (fields: LiveWorkPlan): LiveWorkPlan => ({
+  ...planDefaults(user, '2024-03-05'),
+  workers: 4,
+  workContent: '更换刀闸',
+  ...fields,
+})
 
 describe('submit checks', () => {
   it.each([
     [{ workers: 0 }, '作业人数不能为0'],
     [{ workers: 0, planType: '事务类' }, '作业人数不能为0'],
     [{ managerName: '' }, '请填写现场负责人'],
+    [{ managerName: '  ' }, '请填写现场负责人'],
+    [{ workContent: '' }, '请填写工作内容'],
+    [{ planType: '事务类', workContent: ' \n ' }, '请填写工作内容'],
+    [{ workContent: ' 更换刀闸 ' }, ''],
     [{ planType: '事务类', managerPhone: '' }, '请填写现场负责人电话'],
     [{ beginDate: '2024-03-05 18:01:00', endDate: '2024-03-05 18:00:00' }, '开始时间不能晚于结束时间'],
     [{ beginDate: '2024-03-05 18:00:00', endDate: '2024-03-05 18:00:00' }, ''],

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { LiveWorkPlan } from '@/api/electric-work'
 import type { WorkOrder } from '@/api/pom'
 import type { OrgUnit, StaffRecord } from '@/api/user'
+import { isBlank } from '@/util/fn/data'
 
 const BEGIN = '09:30:00'
 const END = '18:00:00'
@@ -50,11 +51,13 @@ export function planDefaults(user: FormUser, day = dayjs().format('YYYY-MM-DD'))
 /** What stops a submission, in the order the user is told; '' when none does. Both plan kinds are checked. */
 export function planProblem(form: LiveWorkPlan): string {
   if (Number(form.workers ?? 0) === 0) return '作业人数不能为0'
-  if (!form.managerName) return '请填写现场负责人'
-  if (!form.managerPhone) return '请填写现场负责人电话'
+  if (isBlank(form.managerName)) return '请填写现场负责人'
+  if (isBlank(form.managerPhone)) return '请填写现场负责人电话'
   if (form.beginDate && form.endDate && dayjs(form.beginDate).isAfter(dayjs(form.endDate))) {
     return '开始时间不能晚于结束时间'
   }
+  // The server refuses an empty content in these words, but keeps one of spaces as if it were written.
+  if (isBlank(form.workContent)) return '请填写工作内容'
   return ''
 }
 

@@ -27,6 +27,7 @@ describe('the delay', () => {
   it.each([
     [{}, '请选择时间'],
     [{ stopDate: '2026-12-30' }, '请填写原因'],
+    [{ stopDate: '2026-12-30', remark: '  ' }, '请填写原因'],
     [{ stopDate: '2026-12-30', remark: '雨', start: '10:00', end: '09:30' }, '结束时间不能小于开始时间'],
     [{ stopDate: '2026-12-30', remark: '雨', start: '09:00', end: '09:00' }, undefined],
     [{ stopDate: '2026-12-30', remark: '雨' }, undefined],

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { Id, StopWorkBody } from '@/api/electric-work'
+import { isBlank } from '@/util/fn/data'
 
 export const MISSING_FILE = '请上传文件'
 
@@ -31,7 +32,7 @@ export const delayDefaults = (): DelayForm => ({ stopDate: '', start: '09:00', e
 
 export function delayProblem(form: DelayForm): string | undefined {
   if (!form.stopDate) return '请选择时间'
-  if (!form.remark) return '请填写原因'
+  if (isBlank(form.remark)) return '请填写原因'
   // "HH:mm" texts compare as times; the same time passes.
   if (form.end < form.start) return '结束时间不能小于开始时间'
   return undefined

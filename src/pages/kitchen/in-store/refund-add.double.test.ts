@@ -5,6 +5,7 @@ import { navigateTo } from '@/platform/router'
 import { canteenFamily } from '@/storeroom/family'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { successAndBack } from '@/util/fn'
 import RefundAdd from './refund-add.vue'
 
@@ -32,7 +33,7 @@ async function openWithIssue() {
   await double.settled()
   const tap = (text: string) => double.tap(wrapper, text)
   await tap('选择领用单')
-  return tap
+  return Object.assign(tap, { wrapper })
 }
 
 /** My returns as the double keeps them, with their status. */
@@ -71,4 +72,20 @@ it('a return handed in without reply is not taken for a draft by 暂存; 提交 
   const made = (await returnsOfMine()).filter((r) => !before.some((b) => b.id === r.id))
   expect(made).toEqual([expect.objectContaining({ status: 1 })])
   expect(successAndBack).toHaveBeenCalledWith('提交成功')
+})
+
+it.each([
+  ['mistyped as "1,000", stays at its former quantity', '1,000', 0],
+  ['mistyped as "-5", stays at its former quantity', '-5', 0],
+  ['set to 0, is taken off', '0', 1],
+])("the staff member's line %s", async (_, typed, removed) => {
+  const { wrapper } = await openWithIssue()
+  const lines = () => wrapper.findAll('.refund__line')
+  const before = lines().length
+  const field = lines()[0].get('.input-number input')
+  const former = (field.element as HTMLInputElement).value
+  await typeNumber(field, typed)
+  await double.settled()
+  expect(lines()).toHaveLength(before - removed)
+  if (!removed) expect((lines()[0].get('.input-number input').element as HTMLInputElement).value).toBe(former)
 })

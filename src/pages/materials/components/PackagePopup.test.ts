@@ -68,3 +68,26 @@ it.each<[PackageRule, number, string, 'toast' | 'error']>([
   }
   wrapper.unmount()
 })
+
+it('keeps every package when the count is mistyped', async () => {
+  const line: { packages?: InboundPackage[] } = {}
+  const packages = [{ number: 1 }, { number: 0.5 }, { number: 1 }]
+  const wrapper = mount(PackagePopup, { attachTo: document.body })
+  wrapper.vm.open({
+    rule: 'owner-supplied',
+    quantity: 2.5,
+    first: 1,
+    packages,
+    keep: (kept) => (line.packages = kept),
+    generate: vi.fn(() => Promise.resolve()),
+  })
+  await nextTick()
+  const count = wrapper.findAllComponents(InputNumber)[0].get('input')
+  await count.setValue('1,000')
+  await count.trigger('blur')
+  await flushPromises()
+  expect(wrapper.findAllComponents(InputNumber)).toHaveLength(4)
+  expect((count.element as HTMLInputElement).value).toBe('3')
+  expect(line.packages ?? packages).toEqual([{ number: 1 }, { number: 0.5 }, { number: 1 }])
+  wrapper.unmount()
+})

@@ -106,6 +106,7 @@ describe('the receipt', () => {
 
   it.each([
     [{ outNum: 3, receiveNum: 2.5 }, '请填写调整原因'],
+    [{ outNum: 3, receiveNum: 2.5, receiveAdjustReason: '  ' }, '请填写调整原因'],
     [{ outNum: 3, receiveNum: 2.5, receiveAdjustReason: '破损' }, ''],
     [{ outNum: 3, receiveNum: 3 }, ''],
   ])('a line %j gives "%s"', (fields, message) => {

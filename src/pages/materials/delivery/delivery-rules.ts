@@ -1,6 +1,7 @@
 import type { DeliveryApplication, DeliveryApplicationLine, DeliveryMaterialChoice, Id } from '@/api/materials/types'
 import { approvalSourceTypes, pmsTaskTypes, wmsTaskTypes } from '@/api/approval/task-types'
 import { isCreator, startQuantity } from '../components/line-rules'
+import { isBlank } from '@/util/fn/data'
 
 export const PROJECT_KIND = '工程类'
 export const DEPARTMENT_KIND = '非工程类'
@@ -105,7 +106,7 @@ export function receivedOtherwise(line: DeliveryApplicationLine): boolean {
 }
 
 export function receiptError(lines: readonly DeliveryApplicationLine[]): string {
-  return lines.some((line) => receivedOtherwise(line) && !line.receiveAdjustReason) ? '请填写调整原因' : ''
+  return lines.some((line) => receivedOtherwise(line) && isBlank(line.receiveAdjustReason)) ? '请填写调整原因' : ''
 }
 
 /** Whose approval history the detail shows: a generated application's is that of the demand plan behind it. */

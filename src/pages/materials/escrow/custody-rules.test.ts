@@ -45,6 +45,7 @@ describe('deposit', () => {
   it.each([
     [{ projectName: '' }, '请选择工程'],
     [{ projectType: '其他' as const, unitName: '' }, '请输入代存单位'],
+    [{ projectType: '其他' as const, unitName: '  ' }, '请输入代存单位'],
     [{ details: [] }, '至少设置一个物资'],
     [{ details: [deposit({ basicNumber: 0 })] }, '存入量必须大于0'],
     [{ projectType: '其他' as const, projectName: '', unitName: 'U', warehouseId: '' }, ''],

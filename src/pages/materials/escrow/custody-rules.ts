@@ -9,6 +9,7 @@ import type {
   MaterialStockRow,
 } from '@/api/materials/types'
 import { numberToFixed } from '@/util/filters'
+import { isBlank } from '@/util/fn/data'
 
 /** The picker's choice as deposit lines, in the order chosen. */
 export function depositLinesOf(rows: readonly MasterMaterialRow[]): EscrowEnterLine[] {
@@ -38,7 +39,7 @@ export function addDepositLines(lines: readonly EscrowEnterLine[], chosen: reado
 
 export function depositError(form: EscrowEnterForm): string {
   if (form.projectType === '工程类' && !form.projectName) return '请选择工程'
-  if (form.projectType === '其他' && !form.unitName) return '请输入代存单位'
+  if (form.projectType === '其他' && isBlank(form.unitName)) return '请输入代存单位'
   if (!form.details.length) return '至少设置一个物资'
   if (form.details.some((l) => !(Number(l.basicNumber) > 0))) return '存入量必须大于0'
   return ''
@@ -108,7 +109,7 @@ export function addTakeOutLines(lines: readonly InvoiceTakeLine[], chosen: reado
 
 export function takeOutError(form: InvoiceTakeDocument): string {
   if (form.projectType === '工程类' && !form.projectName) return '请选择工程'
-  if (form.projectType === '其他' && !form.unitName) return '请输入代存单位'
+  if (form.projectType === '其他' && isBlank(form.unitName)) return '请输入代存单位'
   if (!form.details.length) return '至少设置一个物资'
   if (form.details.some((l) => !(Number(l.basicNumber) > 0))) return '取出量必须大于0'
   return ''

@@ -14,6 +14,9 @@ describe('leaveError', () => {
     ['a new tender leave with no project and no reason', { projectName: '', content: '' }, '请填写参加招标项目'],
     ['no tender notice', { tenderNotice: '' }, '请填写通知名称'],
     ['no type', { leaveType: '' }, '请选择请假类型'],
+    ['a reason of spaces and a line break', { content: '  \n ' }, '请填写请假事由'],
+    ['a tender notice of spaces', { tenderNotice: '\u3000' }, '请填写通知名称'],
+    ['a reason with spaces around it', { content: ' 评标 ' }, ''],
     ['no end', { endDate: '' }, '请选择请假结束时间'],
     ['the untouched start in the same minute as a picked end', { endDate: '2025-06-01 09:00:00' }, ''],
     [

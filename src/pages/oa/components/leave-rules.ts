@@ -1,5 +1,6 @@
 import type { LeaveApplication } from '@/api/oa'
 import type { StatusEntry } from '@/util/status'
+import { isBlank } from '@/util/fn/data'
 
 /** The one leave type the app knows by name: it asks for the tender project and notice. */
 export const TENDER_LEAVE = '评标请假'
@@ -40,9 +41,9 @@ export function leaveError(form: LeaveApplication): string {
     [!form.leaveType, '请选择请假类型'],
     [!form.beginDate, '请选择请假开始时间'],
     [!form.endDate, '请选择请假结束时间'],
-    [tender && !form.projectName, '请填写参加招标项目'],
-    [tender && !form.tenderNotice, '请填写通知名称'],
-    [!form.content, '请填写请假事由'],
+    [tender && isBlank(form.projectName), '请填写参加招标项目'],
+    [tender && isBlank(form.tenderNotice), '请填写通知名称'],
+    [isBlank(form.content), '请填写请假事由'],
     [minuteOf(form.beginDate) > minuteOf(form.endDate), '开始时间不能大于结束时间'],
   ]
   return checks.find(([failed]) => failed)?.[1] ?? ''

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { companyOf, mailStatus, stripTags } from './mail-rules'
+import { companyOf, letterText, mailStatus } from './mail-rules'
 
 describe('mailStatus', () => {
   it.each([
@@ -12,8 +12,15 @@ describe('mailStatus', () => {
   })
 })
 
-it('strips tags for the lists and takes the company from the path', () => {
-  expect(stripTags('<p>食堂<b>窗口</b>太少</p>')).toBe('食堂窗口太少')
+it.each([
+  ['<p>食堂<b>窗口</b>太少</p>', '食堂窗口太少'],
+  ['第一行 a<b\n第二行 c>d', '第一行 a<b\n第二行 c>d'],
+  [undefined, ''],
+])('the lists show the letter %j as %j', (content, shown) => {
+  expect(letterText(content)).toBe(shown)
+})
+
+it('takes the company from the path', () => {
   expect(companyOf('Kelvra 电力服务/运维检修部')).toBe('Kelvra 电力服务')
   expect(companyOf('运维检修部')).toBe('运维检修部')
 })

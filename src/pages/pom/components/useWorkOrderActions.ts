@@ -12,7 +12,7 @@ import {
 } from '@/api/pom'
 import { navigateTo } from '@/platform/router'
 import { showActionSheet, showModal, showToast } from '@/platform/ui'
-import { confirm, getLocation, prompt, showError } from '@/util/fn'
+import { confirm, getLocation, isBlank, prompt, showError } from '@/util/fn'
 import { hasValue, moreActions, pageUrl, workMateIds, type FooterAction } from './work-order-rules'
 
 const STAFF_PICKER = '/pages/weeksafe/components/users'
@@ -62,7 +62,7 @@ export function useWorkOrderActions({ order: form, reload, openStep }: UseWorkOr
 
   async function reason(title: string, emptyText: string): Promise<string | undefined> {
     const text = await prompt(title, false)
-    if (!text) {
+    if (isBlank(text)) {
       showError(emptyText)
       return undefined
     }

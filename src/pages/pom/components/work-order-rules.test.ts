@@ -140,6 +140,7 @@ describe('the order as shown', () => {
 describe('a process step', () => {
   it.each<[string, StepDraft, string | undefined]>([
     ['text without content', { operateType: 1 }, '请输入内容'],
+    ['text of spaces', { operateType: 1, content: ' \n' }, '请输入内容'],
     ['video without file', { operateType: 2 }, '请上传视频'],
     ['photos without file', { operateType: 3 }, '请上传图片'],
     ['position without address', { operateType: 4, longitude: 118 }, '请等待定位完成'],

@@ -1,4 +1,5 @@
 import type { Id, WorkOrder, WorkOrderStep } from '@/api/pom'
+import { isBlank } from '@/util/fn/data'
 
 /** What the signed-in user may do with an order. */
 export interface WorkOrderButtons {
@@ -136,7 +137,7 @@ function answer(step: StepDraft): 0 | 1 | undefined {
 export function stepCheck(step: StepDraft): string | undefined {
   const type = Number(step.operateType)
   const unanswered = '请选择' + (step.processName ?? '')
-  if (type === 1 && !step.content) return '请输入内容'
+  if (type === 1 && isBlank(step.content)) return '请输入内容'
   if (type === 2 && !step.videoFileId) return '请上传视频'
   if (type === 3 && !step.fileId) return '请上传图片'
   if (type === 4 && !step.addr) return '请等待定位完成'

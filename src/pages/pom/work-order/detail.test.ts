@@ -112,9 +112,9 @@ it('asks for sub orders only of an order that has them', async () => {
   expect(getSubWorkOrders).toHaveBeenCalledWith(9507)
 })
 
-it('sends no termination without a reason', async () => {
+it.each(['', '  \n'])('sends no termination with the reason %j', async (typed) => {
   const page = await open({ id: '9502' })
-  vi.mocked(prompt).mockResolvedValue('')
+  vi.mocked(prompt).mockResolvedValue(typed)
   await more(page, '终止工单')
   expect(showError).toHaveBeenCalledWith('请输入终止原因')
   expect(confirmWorkOrder).not.toHaveBeenCalled()

@@ -15,6 +15,7 @@ describe('signer contacts', () => {
     [{ supervisorPhone: '' }, '请填写监理手机号'],
     [{ ownerUserName: '', ownerPhone: 'x' }, '请填写业主姓名'],
     [{ ownerPhone: '' }, '请填写业主手机号'],
+    [{ ownerUserName: '\u3000' }, '请填写业主姓名'],
     [{ ownerPhone: '12345678901' }, '请填写正确的手机号'],
     [{ supervisorPhone: '1380000000' }, '请填写正确的手机号'],
   ])('%j: %j', (change, error) => {

@@ -1,4 +1,4 @@
-import { isMobile } from '@/util/fn/data'
+import { isBlank, isMobile } from '@/util/fn/data'
 
 /** The supervisor's and the owner's names and mobile numbers, to whom signature notices go. */
 export interface SignContactValues {
@@ -20,10 +20,10 @@ export interface SignContactsOpen extends Partial<SignContactValues> {
 
 /** The first thing missing or wrong, in the order the popup checks them; '' when all is well. */
 export function signContactsError(values: SignContactValues): string {
-  if (!values.supervisorUserName) return '请填写监理姓名'
-  if (!values.supervisorPhone) return '请填写监理手机号'
-  if (!values.ownerUserName) return '请填写业主姓名'
-  if (!values.ownerPhone) return '请填写业主手机号'
+  if (isBlank(values.supervisorUserName)) return '请填写监理姓名'
+  if (isBlank(values.supervisorPhone)) return '请填写监理手机号'
+  if (isBlank(values.ownerUserName)) return '请填写业主姓名'
+  if (isBlank(values.ownerPhone)) return '请填写业主手机号'
   if (!isMobile(values.supervisorPhone) || !isMobile(values.ownerPhone)) return '请填写正确的手机号'
   return ''
 }

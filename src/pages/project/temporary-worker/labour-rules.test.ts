@@ -52,6 +52,7 @@ it.each([
   ['no choice made', filled({ selfImplement: '' }), '请选择是否自主实施项目'],
   ['no manager', filled({ managerId: null }), '请填写项目负责人'],
   ['no content', filled({ content: '' }), '请填写工作内容'],
+  ['a content of spaces', filled({ content: ' \n ' }), '请填写工作内容'],
   ['no work type', filled({}, [line({ planEmployed: 2, planWorkDay: 1 })]), '请选择工种'],
   ['0 workers', filled({}, [line({ planWorkType: 1, planEmployed: 0, planWorkDay: 1 })]), '请填写人数'],
   ['no days', filled({}, [line({ planWorkType: 1, planEmployed: 2 })]), '请填写用工天数'],

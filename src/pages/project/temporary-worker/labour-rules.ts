@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { Id, LabourPlanLine, TemporaryLabourRequest } from '@/api/project'
 import { moneySplit, numberToFixed } from '@/util/filters'
 import { statusOptions } from '@/util/status'
+import { isBlank } from '@/util/fn/data'
 
 export const LABOUR_STATUS_TABLE = 26
 export const LABOUR_BUDGET = '临时用工费'
@@ -78,17 +79,15 @@ export function recompute(form: TemporaryLabourRequest): void {
   form.total = requestTotal(form.itemList)
 }
 
-const empty = (value: unknown) => value === '' || value === null || value === undefined
-
 /** The first thing the form lacks, as said to the user; empty when it may be saved. */
 export function labourFormError(form: TemporaryLabourRequest): string {
-  if (empty(form.projectName)) return '请填写项目名称'
-  if (empty(form.orgId)) return '请填写项目部'
-  if (empty(form.selfImplement)) return '请选择是否自主实施项目'
-  if (empty(form.managerId)) return '请填写项目负责人'
-  if (empty(form.content)) return '请填写工作内容'
+  if (isBlank(form.projectName)) return '请填写项目名称'
+  if (isBlank(form.orgId)) return '请填写项目部'
+  if (isBlank(form.selfImplement)) return '请选择是否自主实施项目'
+  if (isBlank(form.managerId)) return '请填写项目负责人'
+  if (isBlank(form.content)) return '请填写工作内容'
   for (const line of form.itemList) {
-    if (empty(line.planWorkType)) return '请选择工种'
+    if (isBlank(line.planWorkType)) return '请选择工种'
     if (!Number(line.planEmployed)) return '请填写人数'
     if (!Number(line.planWorkDay)) return '请填写用工天数'
   }
@@ -97,20 +96,20 @@ export function labourFormError(form: TemporaryLabourRequest): string {
 
 /** The warning under a wage that is not the chosen work type's preset one; none without a type. */
 export function wageWarning(line: LabourPlanLine): string {
-  if (empty(line.planWorkType) || Number(line.wageRates) === Number(line.sysWageRates)) return ''
+  if (isBlank(line.planWorkType) || Number(line.wageRates) === Number(line.sysWageRates)) return ''
   return `*工资标准与系统预设(${moneySplit(line.sysWageRates)}元/人/天)不同`
 }
 
-const codeOf = (status: unknown): number => (empty(status) ? NaN : Number(status))
+const codeOf = (status: unknown): number => (isBlank(status) ? NaN : Number(status))
 
 /** The form saves and submits a request still unsent. */
 export function labourEditable(record: Pick<TemporaryLabourRequest, 'id' | 'status'>): boolean {
-  return !record.id || empty(record.status) || Number(record.status) === labourStatus.waiting
+  return !record.id || isBlank(record.status) || Number(record.status) === labourStatus.waiting
 }
 
 /** The creator's footer, at status 0 only. */
 export function creatorFooter(record: Pick<TemporaryLabourRequest, 'status' | 'createBy'> | undefined, userId: number) {
-  return !!record && !empty(record.createBy) && Number(record.createBy) === userId && codeOf(record.status) === 0
+  return !!record && !isBlank(record.createBy) && Number(record.createBy) === userId && codeOf(record.status) === 0
 }
 
 /** The budget rows are read while the request is unsent or in approval. */
@@ -136,7 +135,7 @@ export function actualSubmitOffered(open: boolean, lines: readonly LabourPlanLin
   return lines.some((line, i) => {
     const before = loaded[i]
     return (
-      empty(line.workload) ||
+      isBlank(line.workload) ||
       !before ||
       line.actualWorker !== before.actualWorker ||
       line.actualJobDays !== before.actualJobDays ||
@@ -147,7 +146,7 @@ export function actualSubmitOffered(open: boolean, lines: readonly LabourPlanLin
 
 /** The rows of the actual labour are shown while they can be entered, or once any line was answered. */
 export function actualRowsShown(open: boolean, lines: readonly LabourPlanLine[]): boolean {
-  return open || lines.some((line) => !empty(line.workload))
+  return open || lines.some((line) => !isBlank(line.workload))
 }
 
 /** Wage × actual days × actual workers over all lines, not rounded. */

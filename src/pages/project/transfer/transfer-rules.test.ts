@@ -35,6 +35,7 @@ it.each([
   ['orgId', '', '请填写项目部'],
   ['managerId', '', '请填写项目负责人'],
   ['stage', '', '请填写阶段'],
+  ['stage', '  ', '请填写阶段'],
 ] as const)('without %s says "%s"', (field, value, message) => {
   const form = complete()
   // Every later field is empty too: the first failing check in order is the one said.

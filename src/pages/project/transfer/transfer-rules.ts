@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { Id, ProjectTransfer, SiblingProject } from '@/api/project'
 import { statusOptions } from '@/util/status'
+import { isBlank } from '@/util/fn/data'
 
 export const TRANSFER_STATUS_TABLE = 27
 
@@ -9,8 +10,6 @@ export const transferStatuses = statusOptions(TRANSFER_STATUS_TABLE)
 
 export const NO_PARENT = '该工程无法转序'
 export const NO_MANAGER_QUESTION = '当前项目尚未设置项目经理，是否继续？'
-
-const empty = (value: unknown) => value === '' || value === null || value === undefined
 
 export function newTransfer(
   project: { id?: Id; name?: string; organId?: Id; organName?: string; managerId?: Id | null; managerName?: string },
@@ -44,11 +43,11 @@ export function transferTargets(siblings: readonly SiblingProject[] | null | und
 
 /** The first thing the application lacks, as said to the user; empty when it may be saved. */
 export function transferFormError(form: ProjectTransfer): string {
-  if (empty(form.projectName)) return '请填写项目名称'
-  if (empty(form.nextProjectId)) return '请选择目标项目'
-  if (empty(form.orgId)) return '请填写项目部'
-  if (empty(form.managerId)) return '请填写项目负责人'
-  if (empty(form.stage)) return '请填写阶段'
+  if (isBlank(form.projectName)) return '请填写项目名称'
+  if (isBlank(form.nextProjectId)) return '请选择目标项目'
+  if (isBlank(form.orgId)) return '请填写项目部'
+  if (isBlank(form.managerId)) return '请填写项目负责人'
+  if (isBlank(form.stage)) return '请填写阶段'
   return ''
 }
 
@@ -70,12 +69,12 @@ export async function chooseTarget(
 
 /** The form saves and submits an application still unsent. */
 export function transferEditable(form: Pick<ProjectTransfer, 'id' | 'status'>): boolean {
-  if (Number(form.status) === 1 && !empty(form.status)) return false
-  return !form.id || empty(form.status) || Number(form.status) === 0
+  if (Number(form.status) === 1 && !isBlank(form.status)) return false
+  return !form.id || isBlank(form.status) || Number(form.status) === 0
 }
 
 /** The applicant's footer on the detail, while the application is unsent. */
 export function applicantFooter(record: Pick<ProjectTransfer, 'status' | 'createBy'>, userId: number): boolean {
-  if (empty(record.createBy) || Number(record.createBy) !== userId) return false
-  return !empty(record.status) && Number(record.status) === 0
+  if (isBlank(record.createBy) || Number(record.createBy) !== userId) return false
+  return !isBlank(record.status) && Number(record.status) === 0
 }

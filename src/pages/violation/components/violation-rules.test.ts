@@ -101,6 +101,8 @@ describe('the entry form', () => {
     ['no violator', { violationPerson: '' }, '请选择违章人员'],
     ['no photos', { violationPicList: [] }, '请上传违章照片'],
     ['no requirement', { rectificationRequirement: '' }, '请输入整改要求'],
+    ['a requirement of spaces', { rectificationRequirement: ' \n ' }, '请输入整改要求'],
+    ['an explanation of spaces in place of a plan', { planName: '', noPlanDescription: '  ' }, '请填写未关联计划说明'],
     ['nothing missing', {}, ''],
   ])('%s', (_, change, message) => {
     expect(entryProblem({ ...complete(), ...change })).toBe(message)
@@ -208,6 +210,7 @@ describe('the complaint form', () => {
 
   it.each([
     [1, '', ['', ''], '请填写内容'],
+    [1, '  ', ['r1', 'r2'], '请填写内容'],
     [1, '已整改', ['', ''], '请上传整改照片'],
     [0, '不认可', ['', ''], '请上传申诉照片'],
     [1, '已整改', ['r1', ''], '请上传整改照片'],

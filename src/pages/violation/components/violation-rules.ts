@@ -13,6 +13,7 @@ import type {
   ViolationEntry,
 } from '@/api/violation/types'
 import { statusEntry, type StatusBadgeConfig, type StatusEntry } from '@/util/status'
+import { isBlank } from '@/util/fn/data'
 
 export const entryStatues: readonly StatusEntry[] = [
   { id: 0, name: '待提交', color: '#999999' },
@@ -156,8 +157,7 @@ const ENTRY_CHECKS: [keyof ViolationEntry, string][] = [
   ['rectificationRequirement', '请输入整改要求'],
 ]
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === 0 || (Array.isArray(value) && !value.length)
+const isEmpty = (value: unknown): boolean => isBlank(value) || value === 0 || (Array.isArray(value) && !value.length)
 
 /** The message of the first thing missing before an entry can be saved; empty when nothing is. */
 export function entryProblem(form: ViolationEntry): string {
@@ -222,7 +222,7 @@ export function newComplaint(entry: ViolationEntry, type: 0 | 1): ViolationCompl
 }
 
 export function complaintProblem(complaint: ViolationComplaint): string {
-  if (!complaint.contentComplaint) return '请填写内容'
+  if (isBlank(complaint.contentComplaint)) return '请填写内容'
   if ((complaint.violationRectifyList ?? []).some((row) => !row.rectifyPic)) {
     return `请上传${kindName(complaint.complaintStatus)}照片`
   }

@@ -7,6 +7,7 @@ import type { BorrowApplication, BorrowDocument, StockRecord } from '@/api/mater
 import { InputNumber } from '@/components/number-box'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { scanCode } from '@/util/fn'
 import { $confirm, $error, $event_once, $success } from '@/util/page-helpers'
 import { showToast } from '@/platform/ui'
@@ -174,4 +175,12 @@ it.each(keptInboundCases)('a return whose post timed out, %s', async (_, found) 
   await tap(wrapper, '确认入库')
   expect(savePlan).toHaveBeenCalledTimes(2)
   expect(done()).toHaveLength(1)
+})
+
+it('keeps a line quantity mistyped as "1.2.3": a line at 0 without labels would be left out of the inbound', async () => {
+  vi.mocked(getBorrowInfo).mockResolvedValue(borrow(0))
+  const wrapper = await chosen()
+  const field = wrapper.get('.input-number input')
+  expect(await typeNumber(field, '1')).toBe('1')
+  expect(await typeNumber(field, '1.2.3')).toBe('1')
 })

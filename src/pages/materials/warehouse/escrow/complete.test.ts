@@ -6,6 +6,7 @@ import type { EscrowEnterDocument } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import { keptInbound } from '../../components/useInboundPages'
@@ -78,4 +79,16 @@ it.each(keptInboundCases)('a custody inbound whose post timed out, %s', async (_
   expect(savePlan).toHaveBeenCalledTimes(2)
   expect($success).toHaveBeenCalledWith('入库成功')
   expect(refreshed).toHaveBeenCalledTimes(1)
+})
+
+it('keeps a line quantity mistyped as "-5": a line at 0 would be left out of the inbound', async () => {
+  vi.mocked(getEdetail).mockResolvedValue(deposit)
+  const { wrapper } = mountPage(EscrowComplete, 'pages/materials/warehouse/escrow/complete')
+  await flushPromises()
+  await wrapper.find('.el-click-input').trigger('click')
+  ;(vi.mocked($event_once).mock.calls.at(-1)?.[1] as (row: unknown) => void)({ id: 8101 })
+  await flushPromises()
+  const field = wrapper.get('.input-number input')
+  expect(await typeNumber(field, '1')).toBe('1')
+  expect(await typeNumber(field, '-5')).toBe('1')
 })

@@ -7,6 +7,7 @@ import { DataPicker } from '@/components/data-picker'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { $event_once, $success } from '@/util/page-helpers'
 import { outcomeUnknownText } from '@/util/request'
 import JunkAdd from './add.vue'
@@ -97,4 +98,12 @@ it.each(keptInboundCases)('an inbound whose post timed out, %s', async (_, found
   expect(savePlan).toHaveBeenCalledTimes(2)
   expect($success).toHaveBeenCalledWith('入库成功')
   expect(refreshed).toHaveBeenCalledTimes(1)
+})
+
+it('keeps a line quantity mistyped as "1,000": a line at 0 would be left out of the inbound', async () => {
+  const { wrapper } = mountPage(JunkAdd, 'pages/materials/warehouse/junk/add')
+  await choose(wrapper, application(1, 2), [])
+  const field = wrapper.get('.input-number input')
+  expect(await typeNumber(field, '2')).toBe('2')
+  expect(await typeNumber(field, '1,000')).toBe('2')
 })

@@ -30,6 +30,7 @@ describe('the save checks, in order', () => {
     ['inspected unit', (n) => (n.checkUnit = ''), '请选择被检查单位'],
     ['date', (n) => (n.checkDt = ''), '请选择检查时间'],
     ['place', (n) => (n.checkPlace = ''), '请填写检查地点'],
+    ['place but spaces', (n) => (n.checkPlace = '   '), '请填写检查地点'],
     ['problem type', (n) => (n.problemType = ''), '请选择问题类型'],
     ['content', (n) => (n.checkContent = ''), '请填写检查内容'],
     ['inspecting unit', (n) => (n.inspectionUnit = ''), '请选择检查单位'],

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { Id, InspectionNotice, InspectionProblemItem, ProblemRectification } from '@/api/project'
+import { isBlank } from '@/util/fn/data'
 
 export const notifyTypes = ['安全问题', '质量问题'] as const
 export const problemTypes = ['自查自纠', '问题查处'] as const
@@ -36,11 +37,9 @@ export function checkUnitOptions(project: ProjectUnits): CheckUnitOption[] {
   return own.concat((project.unitVOList ?? []).map((unit) => ({ id: unit.unitId, type: 2, name: unit.unitName })))
 }
 
-const empty = (value: unknown) => value === '' || value === null || value === undefined
-
 /** The picker's value of a unit: its type and id joined by "-"; nothing until both are set. */
 export function unitValue(unitType: unknown, unitId: unknown): string {
-  return empty(unitType) || empty(unitId) ? '' : `${String(unitType)}-${String(unitId)}`
+  return isBlank(unitType) || isBlank(unitId) ? '' : `${String(unitType)}-${String(unitId)}`
 }
 
 export function splitUnitValue(value: string): { unitType: number; unitId: number } {
@@ -86,20 +85,20 @@ export function newNotice(
 
 /** The first thing the notice lacks, as said to the user; empty when it may be saved. */
 export function noticeFormError(form: InspectionNotice): string {
-  if (empty(form.checkUnit)) return '请选择被检查单位'
-  if (empty(form.checkDt)) return '请选择检查时间'
-  if (empty(form.checkPlace)) return '请填写检查地点'
-  if (empty(form.problemType)) return '请选择问题类型'
-  if (empty(form.checkContent)) return '请填写检查内容'
-  if (empty(form.inspectionUnit)) return '请选择检查单位'
-  if (empty(form.notifyType)) return '请选择通知单类型'
+  if (isBlank(form.checkUnit)) return '请选择被检查单位'
+  if (isBlank(form.checkDt)) return '请选择检查时间'
+  if (isBlank(form.checkPlace)) return '请填写检查地点'
+  if (isBlank(form.problemType)) return '请选择问题类型'
+  if (isBlank(form.checkContent)) return '请填写检查内容'
+  if (isBlank(form.inspectionUnit)) return '请选择检查单位'
+  if (isBlank(form.notifyType)) return '请选择通知单类型'
   if (!form.problems.length) return '请至少填写一项问题'
   for (const [i, problem] of form.problems.entries()) {
     const item = `第${i + 1}项`
     if (!String(problem.problemDescription ?? '').trim()) return `请填写${item}问题描述`
-    if (empty(problem.problemPhoto)) return `请上传${item}问题照片`
-    if (empty(problem.planHandleDt)) return `请填写${item}整改时间`
-    if (empty(problem.responsibilityUnitId)) return `请选择${item}责任单位`
+    if (isBlank(problem.problemPhoto)) return `请上传${item}问题照片`
+    if (isBlank(problem.planHandleDt)) return `请填写${item}整改时间`
+    if (isBlank(problem.responsibilityUnitId)) return `请选择${item}责任单位`
   }
   return ''
 }
@@ -116,8 +115,8 @@ export function noticeButtons(
   notice: Pick<InspectionNotice, 'status' | 'createBy' | 'managerId' | 'checkUserIds'>,
   userId: number,
 ): NoticeButtons {
-  const code = empty(notice.status) ? NaN : Number(notice.status)
-  const is = (id: unknown) => !empty(id) && Number(id) === userId
+  const code = isBlank(notice.status) ? NaN : Number(notice.status)
+  const is = (id: unknown) => !isBlank(id) && Number(id) === userId
   const inspector = String(notice.checkUserIds ?? '')
     .split(',')
     .some((id) => is(id.trim()))
@@ -142,9 +141,9 @@ export function rectificationsOf(problems: readonly InspectionProblemItem[]): Pr
 export function replyError(problems: readonly ProblemRectification[]): string {
   for (const [i, problem] of problems.entries()) {
     const n = i + 1
-    if (empty(problem.handleDt)) return `请填写问题${n}的整改时间`
-    if (empty(problem.handleDescription)) return `请填写问题${n}的整改描述`
-    if (empty(problem.handlePhoto)) return `请上传问题${n}的整改照片`
+    if (isBlank(problem.handleDt)) return `请填写问题${n}的整改时间`
+    if (isBlank(problem.handleDescription)) return `请填写问题${n}的整改描述`
+    if (isBlank(problem.handlePhoto)) return `请上传问题${n}的整改照片`
   }
   return ''
 }

@@ -5,12 +5,17 @@ import { addMyAddress, deleteMyAddress, getMyAddresses } from '@/api/vehicles'
 import { EventChannel } from '@/platform/event-channel'
 import { mountPage } from '@/testing/mount-page'
 import { getLocation } from '@/util/fn'
+import { $error } from '@/util/page-helpers'
 import MapPage from './map.vue'
 
 vi.mock('@/api/vehicles', () => ({ getMyAddresses: vi.fn(), addMyAddress: vi.fn(), deleteMyAddress: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<object>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+}))
+vi.mock('@/util/page-helpers', async (original) => ({
+  ...(await original<object>()),
+  $error: vi.fn(),
 }))
 vi.mock('@/util/fn', async (original) => ({
   ...(await original<object>()),
@@ -77,4 +82,21 @@ it.each(['设为常用', '删除'])('a refused %s ends at the gateway message, t
   expect(getMyAddresses).toHaveBeenCalledTimes(1)
   expect(wrapper.find('.address-map__place').text()).toBe('公司')
   expect(wrapper.find('input').element.value).toBe('广州塔')
+})
+
+it('hands back no address of spaces: it says what is missing and stays', async () => {
+  const opener = new EventChannel()
+  opener.emit('acceptDataFromOpenerPage', { address: '', longitude: '', latitude: '' })
+  const chosen = vi.fn()
+  opener.on('getAddress', chosen)
+  const { wrapper } = mountPage(MapPage, 'pages/oa/use-car/components/address-select/map', {
+    opener,
+    global: { stubs: { MapView } },
+  })
+  await flushPromises()
+  await wrapper.get('input').setValue('   ')
+  await wrapper.get('.address-map__action--primary').trigger('click')
+  await flushPromises()
+  expect(vi.mocked($error).mock.calls).toEqual([['请填写地址']])
+  expect(chosen).not.toHaveBeenCalled()
 })
