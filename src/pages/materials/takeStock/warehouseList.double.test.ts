@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- stand-in pages beside the one under test */
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
