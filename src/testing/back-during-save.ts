@@ -25,6 +25,8 @@ export interface BackDuringSaveOptions {
   list?: string
   /** Further pages the form may open (its detail), shown as stand-ins. */
   others?: string[]
+  /** Further pages the form opens that must answer it (a chooser), with their components. */
+  beside?: Record<string, Component>
 }
 
 export interface BackDuringSave {
@@ -47,11 +49,11 @@ function stand(name: string): Component {
 }
 
 export async function backDuringSave(double: Double, options: BackDuringSaveOptions): Promise<BackDuringSave> {
-  const { form, list, others = [] } = options
-  const routes = [HOME, ...(list ? [list] : []), form.route, ...others]
+  const { form, list, others = [], beside = {} } = options
+  const routes = [HOME, ...(list ? [list] : []), form.route, ...others, ...Object.keys(beside)]
   const pages: PageRoute[] = routes.map((path) => ({ path, style: { navigationBarTitleText: path } }))
   const components = Object.fromEntries(routes.map((route) => [route, stand(route)]))
-  components[form.route] = form.component
+  Object.assign(components, beside, { [form.route]: form.component })
   const { router, host } = await mountRouter({ pages, components })
   if (list) await router.navigateTo({ url: '/' + list })
   const { eventChannel } = await router.navigateTo({ url: '/' + form.route + (form.query ? '?' + form.query : '') })
