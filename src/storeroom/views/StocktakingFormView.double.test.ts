@@ -9,6 +9,8 @@ import { mountPage } from '@/testing/mount-page'
 import { successAndBack } from '@/util/fn'
 import { storeroomFamily } from '../family'
 import { bindView } from './bind'
+import CountLine from './CountLine.vue'
+import CountReportChooser from './CountReportChooser.vue'
 import StocktakingFormView from './StocktakingFormView.vue'
 
 vi.mock('@/util/fn', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
@@ -68,4 +70,40 @@ it('a count paused without reply is finished by 生成盘库单, not made again'
     expect.objectContaining({ inventoryDetailId: batch.id, checkQuantity: batch.remainQuantity, completed: true }),
   ])
   expect(successAndBack).toHaveBeenCalledWith('操作成功', expect.anything())
+})
+
+it('a count that made a gain and a loss report, its offer closed, is not made again', async () => {
+  let store: Storeroom | undefined
+  let batches: StockBatch[] = []
+  for (store of (await api.getKeeperWarehouses()) ?? []) {
+    const query = { warehouseId: store.id, content: '', expiresStatus: '', materialTypeId: '', effective: 1 as const }
+    batches = ((await api.getStockBatches(query)) ?? []).filter((b) => Number(b.remainQuantity) >= 1).slice(0, 2)
+    if (batches.length === 2) break
+  }
+  if (batches.length < 2 || !store) throw new Error('no storeroom the user keeps holds two batches in stock')
+  vi.mocked(navigateTo).mockImplementation((async (options: { events: { selected: (b: StockBatch[]) => void } }) => {
+    options.events.selected(batches)
+    return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+  }) as never)
+  const { wrapper } = mountPage(bindView(StocktakingFormView, { family: storeroomFamily }), 'pages/x')
+  await double.settled()
+  const picker = wrapper.findComponent(ElPicker)
+  picker.vm.$emit('update:modelValue', Number(store.id))
+  picker.vm.$emit('change', store)
+  await flushPromises()
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  const [more, fewer] = wrapper.findAllComponents(CountLine)
+  more.vm.$emit('found', Number(batches[0].remainQuantity) + 1)
+  fewer.vm.$emit('found', Number(batches[1].remainQuantity) - 1)
+  for (const line of [more, fewer]) line.vm.$emit('toggle')
+  await flushPromises()
+
+  await double.tap(wrapper, '生成盘库单')
+  const offer = wrapper.findComponent(CountReportChooser)
+  expect(offer.props('entries')).toHaveLength(2)
+  offer.vm.$emit('close')
+  await flushPromises()
+  await double.tap(wrapper, '生成盘库单')
+  expect(double.sent('/check-order/create')).toHaveLength(1)
 })

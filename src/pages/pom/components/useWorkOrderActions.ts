@@ -12,7 +12,7 @@ import {
 } from '@/api/pom'
 import { navigateTo } from '@/platform/router'
 import { showActionSheet, showModal, showToast } from '@/platform/ui'
-import { confirm, getLocation, isBlank, prompt, showError } from '@/util/fn'
+import { confirm, getLocation, isBlank, isOnTop, prompt, showError, stepPage, whileOnTop } from '@/util/fn'
 import { hasValue, moreActions, pageUrl, workMateIds, type FooterAction } from './work-order-rules'
 
 const STAFF_PICKER = '/pages/weeksafe/components/users'
@@ -72,6 +72,7 @@ export function useWorkOrderActions({ order: form, reload, openStep }: UseWorkOr
   function run(action: FooterAction): void {
     const order = form.value
     if (!order) return
+    const from = stepPage()
     switch (action) {
       case 'accept':
         void act(async () => {
@@ -105,6 +106,8 @@ export function useWorkOrderActions({ order: form, reload, openStep }: UseWorkOr
         void act(async () => {
           await confirm('是否确认已到达现场?')
           const place = await getLocation()
+          // The back key still works while the phone locates: an arrival is told only from the order's own page.
+          if (!isOnTop(from)) return undefined
           await arriveScene({
             id: order.id,
             arrivalLongitude: place.longitude,
@@ -148,6 +151,7 @@ export function useWorkOrderActions({ order: form, reload, openStep }: UseWorkOr
   }
 
   async function designateReceiver(order: WorkOrder): Promise<void> {
+    const from = stepPage()
     let opened
     try {
       opened = await navigateTo({
@@ -156,13 +160,17 @@ export function useWorkOrderActions({ order: form, reload, openStep }: UseWorkOr
           selected: (chosen: unknown) => {
             const person = Array.isArray(chosen) ? (chosen[0] as { id?: Id; name?: string } | undefined) : undefined
             if (!person || !hasValue(person.id)) return
-            setTimeout(() => {
-              void act(async () => {
-                await confirm(`是否确认将工单指派给${person.name ?? ''}?`)
-                await designateResponsibility({ id: order.id, responsibilityId: person.id })
-                return '操作成功'
-              })
-            }, PICKER_SETTLE_MS)
+            // Asked only if the order is still the page on top once the picker has gone.
+            whileOnTop(
+              PICKER_SETTLE_MS,
+              () =>
+                void act(async () => {
+                  await confirm(`是否确认将工单指派给${person.name ?? ''}?`)
+                  await designateResponsibility({ id: order.id, responsibilityId: person.id })
+                  return '操作成功'
+                }),
+              from,
+            )
           },
         },
       })
