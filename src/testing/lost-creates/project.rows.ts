@@ -390,6 +390,13 @@ export const rows = [
     others: [
       { what: 'at a place named after it', body: (body) => ({ ...body, addr: '2号主变基础东侧' }) },
       { what: 'of one of the two entries', body: (body) => ({ ...body, photos: body.photos.slice(0, 1) }) },
+      {
+        what: 'a set of other pictures under the same descriptions',
+        body: async (body) => ({
+          ...body,
+          photos: await Promise.all(body.photos.map(async (entry) => ({ ...entry, fileId: await photoGroup(2) }))),
+        }),
+      },
     ],
   }),
 ]

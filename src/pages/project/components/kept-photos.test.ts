@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { db } from '../../../../mock/db.ts'
+import { isImage } from '../../../../mock/files/file.ts'
+import { createQualityPhotos, type QualityPhotoSubmission } from '@/api/project'
+import { getGroupId } from '@/api/uploader'
+import { useDouble } from '@/testing/double'
+import { keptPhotos } from './kept-photos'
+
+useDouble()
+
+const SENT_AT = new Date('2026-12-30T10:00:00+08:00').valueOf()
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: SENT_AT }))
+afterEach(() => vi.useRealTimers())
+
+/** A new file group of `count` pictures, as the watermark uploader fills it. */
+async function pictures(count: number): Promise<string> {
+  const groupId = String(await getGroupId())
+  const image = db.files.find(isImage)
+  if (!image) throw new Error('the file service holds no picture')
+  for (let n = 1; n <= count; n += 1) db.files.push({ ...image, uid: `${groupId}-${n}`, groupId })
+  return groupId
+}
+
+async function photoSet(...categories: string[]): Promise<QualityPhotoSubmission> {
+  const photos = []
+  for (const category of categories) photos.push({ fileId: await pictures(2), category })
+  return {
+    remake: '',
+    addr: '2号主变基础',
+    projectId: '5011',
+    projectName: '青龙山扩建一期（主变）',
+    createName: '张伟',
+    createDate: '2026-12-30',
+    photos,
+  }
+}
+
+it.each([
+  ['under other descriptions', ['混凝土浇筑']],
+  ['under one of the same descriptions', ['钢筋绑扎']],
+])('a set of mine made at the place a minute before, %s, leaves the lost set found', async (_what, before) => {
+  vi.setSystemTime(SENT_AT - 60_000)
+  await createQualityPhotos(await photoSet(...before))
+  vi.setSystemTime(SENT_AT)
+  const sent = await photoSet('钢筋绑扎', '模板支设')
+  await createQualityPhotos(sent)
+  const kept = await keptPhotos(sent, SENT_AT)
+  expect(kept?.map((row) => row.fileUid).sort()).toEqual(
+    sent.photos.flatMap((entry) => [`${entry.fileId}-1`, `${entry.fileId}-2`]).sort(),
+  )
+})
