@@ -269,6 +269,7 @@ export const rows = [
     earlierUntold: 'addresses carry no author and no time: the same address entered before',
     others: [
       { what: 'to another receiver', body: (body) => ({ ...body, receiver: '刘洋', mobile: '13800000004' }) },
+      { what: "at the receiver's other mobile", body: (body) => ({ ...body, mobile: '13900000003' }) },
       { what: 'at a place named after it', body: (body) => ({ ...body, address: '城东变电站 2 号门东侧' }) },
     ],
   }),

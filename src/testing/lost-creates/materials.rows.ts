@@ -17,6 +17,7 @@ import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktakin
 import { createInvoiceScrap } from '@/api/materials/scrap'
 import { createTransfer } from '@/api/materials/transfer'
 import type { MaterialRecord, StockRecord, StockUtilisationApplication } from '@/api/materials/types'
+import { getGroupId } from '@/api/uploader'
 import { keptUtilisation } from '@/pages/materials/benefitWarehouse/kept-optimize'
 import { keptMaterial } from '@/pages/materials/management/manage/components/kept-material'
 import { recordToSave } from '@/pages/materials/management/manage/components/material-rules'
@@ -291,7 +292,10 @@ export const rows = [
     answersAsCreate: true,
     typed: (body) => ({ ...body, name: ` ${body.name} `, spec: ` ${body.spec}` }),
     earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
-    others: [{ what: 'of another unit', body: (body) => ({ ...body, unit: '套' }) }],
+    others: [
+      { what: 'of another unit', body: (body) => ({ ...body, unit: '套' }) },
+      { what: 'with pictures', body: async (body) => ({ ...body, images: String(await getGroupId()) }) },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/components/materialInput',
