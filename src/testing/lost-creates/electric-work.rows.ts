@@ -43,6 +43,10 @@ export const rows = [
     create: addWork,
     find: keptPlan,
     colleague: '13800000002',
+    others: [
+      { what: 'of the same work at the next pole', body: (body) => ({ ...body, workPlace: '城东线13号杆' }) },
+      { what: 'of the same work for more workers', body: (body) => ({ ...body, workers: 6 }) },
+    ],
   }),
   lostCreate<PlanClockInBody>({
     page: 'pages/electric-work/clock/clock',
