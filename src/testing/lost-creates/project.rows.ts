@@ -263,6 +263,7 @@ export const rows = [
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, workContent: ` ${body.workContent} ` }),
     colleague: '13800000003',
+    others: [{ what: 'of the same work at the next work point', body: (body) => ({ ...body, workPoints: 802 }) }],
     actions: { mine: '提交', other: '保存', otherBody: (body) => ({ ...body, status: 0 }), goOn: fromKeptPlan },
   }),
   lostCreate<ClockInForm & { file: string }>({
