@@ -23,7 +23,7 @@ import { keptMaterial } from '@/pages/materials/management/manage/components/kep
 import { recordToSave } from '@/pages/materials/management/manage/components/material-rules'
 import { keptProjectMaterial } from '@/pages/materials/projectMaterial/components/kept-project-material'
 import { chooseWarehouse, optimizeLinesOf } from '@/pages/materials/benefitWarehouse/optimize-rules'
-import { blankBorrow, borrowBody, borrowLine } from '@/pages/materials/borrow/borrow-rules'
+import { blankBorrow, borrowBody, borrowLine, PROJECT_KIND } from '@/pages/materials/borrow/borrow-rules'
 import { keptBorrow } from '@/pages/materials/borrow/components/kept-borrow'
 import { keptDelivery } from '@/pages/materials/delivery/components/kept-delivery'
 import { blankDelivery, DEPARTMENT_KIND, deliveryBody, deliveryLine } from '@/pages/materials/delivery/delivery-rules'
@@ -75,6 +75,12 @@ export const rows = [
     create: createBorrow,
     find: keptBorrow,
     colleague: '13800000002',
+    others: [
+      {
+        what: 'of the same lines for a project',
+        body: (body) => ({ ...body, projectType: PROJECT_KIND, projectId: 501, organId: '' }),
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/delivery/add',
