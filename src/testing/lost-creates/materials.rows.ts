@@ -222,6 +222,14 @@ export const rows = [
           return { ...body, materialIds: ids.slice(1).join(',') }
         },
       },
+      {
+        what: 'over the same materials in another warehouse',
+        body: async (body) => {
+          const other = (await getWarehouse(0)).find((store) => String(store.id) !== String(body.warehouseId))
+          if (!other) throw new Error('the double has a single warehouse')
+          return { ...body, warehouseId: other.id }
+        },
+      },
     ],
   }),
   lostCreate<StockUtilisationApplication>({
