@@ -409,6 +409,9 @@ export const rows = [
     create: createInvoiceTake,
     find: keptTakeOut,
     colleague: '13800000002',
-    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
+    others: [
+      { what: 'the same materials in another quantity', body: (body) => otherQuantities(body) },
+      { what: 'the same materials of another unit', body: (body) => ({ ...body, unitName: '输电工程二班' }) },
+    ],
   }),
 ]

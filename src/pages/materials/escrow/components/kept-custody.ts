@@ -31,7 +31,8 @@ export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promis
 }
 
 /**
- * My take-out from the same warehouse with the very materials sent, when a create without reply made it. The form
+ * My take-out from the same warehouse for the same project or depositing unit with the very materials sent, when a
+ * create without reply made it. The form
  * sends my name as `createName`; the server reports the applicant as `handsPersonName`. A new one waits for
  * approval (status 0), made no earlier than it was sent.
  */
@@ -41,6 +42,7 @@ export async function keptTakeOut(sent: InvoiceTakeDocument, sentAt: number): Pr
     (row) =>
       sentText(row.warehouseId) === sentText(sent.warehouseId) &&
       sentText(row.handsPersonName) === sentText(sent.createName) &&
+      sameTexts(row, sent, ['projectType', 'projectId', 'unitName']) &&
       madeSince(row.createDt, sentAt),
   )
   return storedDocument(
