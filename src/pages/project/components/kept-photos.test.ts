@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { db } from '../../../../mock/db.ts'
-import { isImage } from '../../../../mock/files/file.ts'
 import { createQualityPhotos, type QualityPhotoSubmission } from '@/api/project'
-import { getGroupId } from '@/api/uploader'
 import { useDouble } from '@/testing/double'
+import { photoGroup } from '@/testing/photo-group'
 import { keptPhotos } from './kept-photos'
 
 useDouble()
@@ -13,18 +11,9 @@ const SENT_AT = new Date('2026-12-30T10:00:00+08:00').valueOf()
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: SENT_AT }))
 afterEach(() => vi.useRealTimers())
 
-/** A new file group of `count` pictures, as the watermark uploader fills it. */
-async function pictures(count: number): Promise<string> {
-  const groupId = String(await getGroupId())
-  const image = db.files.find(isImage)
-  if (!image) throw new Error('the file service holds no picture')
-  for (let n = 1; n <= count; n += 1) db.files.push({ ...image, uid: `${groupId}-${n}`, groupId })
-  return groupId
-}
-
 async function photoSet(...categories: string[]): Promise<QualityPhotoSubmission> {
   const photos = []
-  for (const category of categories) photos.push({ fileId: await pictures(2), category })
+  for (const category of categories) photos.push({ fileId: await photoGroup(2), category })
   return {
     remake: '',
     addr: '2号主变基础',
