@@ -128,8 +128,9 @@ export function keptIssue(api: StoreApi, bareDays: boolean) {
 type PlanBody = Parameters<StoreApi['addPurchasePlan']>[0]
 
 /**
- * My plan with the arrival date and the very goods sent, made since the create without reply went. The canteen's
- * rows name their maker by name only, the storeroom's by id.
+ * My plan for the storeroom sent, with the arrival date and the very goods sent, made since the create without reply
+ * went: the same goods are often ordered for two storerooms at once. The canteen's plans are sent for the user's own
+ * canteen, and its rows name their maker by name only, the storeroom's by id.
  */
 export function keptPlan(api: StoreApi, makerByName = false) {
   return async (sent: PlanBody, sentAt: number): Promise<number | undefined> => {
@@ -140,6 +141,7 @@ export function keptPlan(api: StoreApi, makerByName = false) {
       (row) =>
         (makerByName ? row.createName === myName() : Number(row.createBy) === me()) &&
         madeSince(row.createDt, sentAt) &&
+        sameTexts(row, sent, sent.warehouseId ? ['warehouseId'] : []) &&
         String(row.requireArriveDt ?? '').slice(0, 10) === String(sent.requireArriveDt ?? '').slice(0, 10),
     )
     const kept = await storedDocument(

@@ -18,6 +18,8 @@ const HOUR = 60 * 60_000
 // A plan ready for work whose subcontractor has the uncertified member 刘大勇; its manager is the first demo user.
 const PLAN = '8103'
 const UNCERTIFIED = 9103
+// 周小军, of the same subcontractor, is not bound yet either.
+const ALSO_UNCERTIFIED = 9104
 // 孙师傅 clocked in on the plan today and has not clocked out.
 const CLOCKED_IN = 9102
 
@@ -41,6 +43,10 @@ export const rows = [
     create: addWork,
     find: keptPlan,
     colleague: '13800000002',
+    others: [
+      { what: 'of the same work at the next pole', body: (body) => ({ ...body, workPlace: '城东线13号杆' }) },
+      { what: 'of the same work for more workers', body: (body) => ({ ...body, workers: 6 }) },
+    ],
   }),
   lostCreate<PlanClockInBody>({
     page: 'pages/electric-work/clock/clock',
@@ -59,6 +65,12 @@ export const rows = [
     create: (body) => createPlanClockIn(body),
     find: keptBinding,
     answersAsCreate: true,
+    others: [
+      {
+        what: 'binding another member there at the same time',
+        body: (body) => ({ ...body, img: 'T1RIRVJGQUNF', clockInUser: ALSO_UNCERTIFIED }),
+      },
+    ],
   }),
   lostCreate<ClockInCorrection>({
     page: 'pages/electric-work/clock/update',

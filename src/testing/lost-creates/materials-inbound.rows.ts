@@ -377,7 +377,13 @@ export const rows = [
     find: keptDeposit,
     colleague: '13800000002',
     namesake: '13800000002',
-    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
+    others: [
+      { what: 'the same materials in another quantity', body: (body) => otherQuantities(body) },
+      {
+        what: 'the same materials for another project',
+        body: (body) => ({ ...body, projectId: 502, projectName: '10kV 城东配网改造工程' }),
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/escrow/takeOut/listAdd',
@@ -403,6 +409,9 @@ export const rows = [
     create: createInvoiceTake,
     find: keptTakeOut,
     colleague: '13800000002',
-    others: [{ what: 'the same materials in another quantity', body: (body) => otherQuantities(body) }],
+    others: [
+      { what: 'the same materials in another quantity', body: (body) => otherQuantities(body) },
+      { what: 'the same materials of another unit', body: (body) => ({ ...body, unitName: '输电工程二班' }) },
+    ],
   }),
 ]

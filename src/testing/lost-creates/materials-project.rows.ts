@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { db } from '../../../mock/db.ts'
 import { createNoticeReceipt, getNoticeInfo } from '@/api/materials/main-delivery'
 import { projectOut } from '@/api/materials/outbound'
 import { createBalanceReturn, createInboundApplication } from '@/api/materials/invoice-main'
@@ -34,6 +35,7 @@ import { lineOfMaterial, newReturn } from '@/pages/materials/projectMaterial/ret
 import {
   chosenLine,
   siteReturnSend,
+  type SiteReturnLine,
   type SiteReturnSend,
 } from '@/pages/materials/projectMaterial/scene-return/scene-return-rules'
 import { today } from '@/util/fn/data'
@@ -62,6 +64,27 @@ function otherQuantities<D extends { details?: { basicNumber?: unknown }[] }>(bo
 function some<T>(lines: T[]): T[] {
   if (!lines.length) throw new Error('the seeded records give no line to send')
   return lines
+}
+
+// The project whose self-purchased goods are on site, and its flat steel, a non-standard waste material.
+const SITE_PROJECT = 501
+const FLAT_STEEL_ON_SITE = 9605
+const SITE_KEEPS_NO_RETURN =
+  'the site keeps no record of a return, only what is left: goods returned before the lines were chosen are not told apart'
+
+/** A site return of the lines `pick` makes of the chooser's rows, as the page takes them. */
+async function siteReturn(pick: (lines: SiteReturnLine[]) => SiteReturnLine[]): Promise<SiteReturnSend> {
+  const page = await getSiteReturnMaterials({ ...paging, msType: '自采', searchValue: '', projectId: SITE_PROJECT })
+  const send = siteReturnSend({
+    type: 'IN',
+    createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    projectId: SITE_PROJECT,
+    projectName: '110kV 青龙山变电站扩建工程',
+    createName: me(),
+    details: some(pick(some((page?.records ?? []).map(chosenLine)))),
+  })
+  if ('error' in send) throw new Error(send.error)
+  return send
 }
 
 export const rows = [
@@ -192,29 +215,14 @@ export const rows = [
   }),
   lostCreate<SiteReturnSend>({
     page: 'pages/materials/projectMaterial/scene-return/add',
-    body: async () => {
-      // The project whose self-purchased goods are on site; the chooser's rows as the page takes them.
-      const projectId = 501
-      const page = await getSiteReturnMaterials({ ...paging, msType: '自采', searchValue: '', projectId })
-      const [first, second] = some((page?.records ?? []).slice(0, 2).map(chosenLine))
-      const send = siteReturnSend({
-        type: 'IN',
-        createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        projectId,
-        projectName: '110kV 青龙山变电站扩建工程',
-        createName: me(),
-        details: [
-          { ...first, basicNumber: Math.min(5, Number(first.stock)) },
-          ...(second ? [{ ...second, basicNumber: 0 }] : []),
-        ],
-      })
-      if ('error' in send) throw new Error(send.error)
-      return send
-    },
+    body: () =>
+      siteReturn(([first, second]) => [
+        { ...first!, basicNumber: Math.min(5, Number(first!.stock)) },
+        ...(second ? [{ ...second, basicNumber: 0 }] : []),
+      ]),
     create: sendSiteReturn,
     find: keptSiteReturn,
-    earlierUntold:
-      'the site keeps no record of a return, only what is left: goods returned before the lines were chosen are not told apart',
+    earlierUntold: SITE_KEEPS_NO_RETURN,
     others: [
       {
         what: 'returning another quantity of the same goods',
@@ -227,6 +235,22 @@ export const rows = [
         }),
       },
     ],
+  }),
+  lostCreate<SiteReturnSend>({
+    page: 'pages/materials/projectMaterial/scene-return/add',
+    what: 'a thousandth part of what is left',
+    body: () => {
+      // 1.3 less 0.003 leaves 1.297 on site: not 1.2970000000000002, and not 1.30 as before, to the hundredth.
+      const steel = db.site.materials.find((row) => row.id === FLAT_STEEL_ON_SITE)
+      if (!steel) throw new Error('the site holds no flat steel')
+      Object.assign(steel, { stock: 1.3, labels: steel.labels.map((label) => ({ ...label, stock: 1.3 })) })
+      return siteReturn((lines) =>
+        lines.filter((line) => line.materialId === steel.materialId).map((line) => ({ ...line, basicNumber: 0.003 })),
+      )
+    },
+    create: sendSiteReturn,
+    find: keptSiteReturn,
+    earlierUntold: SITE_KEEPS_NO_RETURN,
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/addressInput',
@@ -245,6 +269,7 @@ export const rows = [
     earlierUntold: 'addresses carry no author and no time: the same address entered before',
     others: [
       { what: 'to another receiver', body: (body) => ({ ...body, receiver: '刘洋', mobile: '13800000004' }) },
+      { what: "at the receiver's other mobile", body: (body) => ({ ...body, mobile: '13900000003' }) },
       { what: 'at a place named after it', body: (body) => ({ ...body, address: '城东变电站 2 号门东侧' }) },
     ],
   }),

@@ -17,12 +17,13 @@ import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktakin
 import { createInvoiceScrap } from '@/api/materials/scrap'
 import { createTransfer } from '@/api/materials/transfer'
 import type { MaterialRecord, StockRecord, StockUtilisationApplication } from '@/api/materials/types'
+import { getGroupId } from '@/api/uploader'
 import { keptUtilisation } from '@/pages/materials/benefitWarehouse/kept-optimize'
 import { keptMaterial } from '@/pages/materials/management/manage/components/kept-material'
 import { recordToSave } from '@/pages/materials/management/manage/components/material-rules'
 import { keptProjectMaterial } from '@/pages/materials/projectMaterial/components/kept-project-material'
 import { chooseWarehouse, optimizeLinesOf } from '@/pages/materials/benefitWarehouse/optimize-rules'
-import { blankBorrow, borrowBody, borrowLine } from '@/pages/materials/borrow/borrow-rules'
+import { blankBorrow, borrowBody, borrowLine, PROJECT_KIND } from '@/pages/materials/borrow/borrow-rules'
 import { keptBorrow } from '@/pages/materials/borrow/components/kept-borrow'
 import { keptDelivery } from '@/pages/materials/delivery/components/kept-delivery'
 import { blankDelivery, DEPARTMENT_KIND, deliveryBody, deliveryLine } from '@/pages/materials/delivery/delivery-rules'
@@ -74,6 +75,12 @@ export const rows = [
     create: createBorrow,
     find: keptBorrow,
     colleague: '13800000002',
+    others: [
+      {
+        what: 'of the same lines for a project',
+        body: (body) => ({ ...body, projectType: PROJECT_KIND, projectId: 501, organId: '' }),
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/delivery/add',
@@ -215,6 +222,14 @@ export const rows = [
           return { ...body, materialIds: ids.slice(1).join(',') }
         },
       },
+      {
+        what: 'over the same materials in another warehouse',
+        body: async (body) => {
+          const other = (await getWarehouse(0)).find((store) => String(store.id) !== String(body.warehouseId))
+          if (!other) throw new Error('the double has a single warehouse')
+          return { ...body, warehouseId: other.id }
+        },
+      },
     ],
   }),
   lostCreate<StockUtilisationApplication>({
@@ -291,7 +306,10 @@ export const rows = [
     answersAsCreate: true,
     typed: (body) => ({ ...body, name: ` ${body.name} `, spec: ` ${body.spec}` }),
     earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
-    others: [{ what: 'of another unit', body: (body) => ({ ...body, unit: '套' }) }],
+    others: [
+      { what: 'of another unit', body: (body) => ({ ...body, unit: '套' }) },
+      { what: 'with pictures', body: async (body) => ({ ...body, images: String(await getGroupId()) }) },
+    ],
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/components/materialInput',

@@ -1,6 +1,4 @@
 import dayjs from 'dayjs'
-import { db } from '../../../mock/db.ts'
-import { isImage } from '../../../mock/files/file.ts'
 import { getProjectById } from '@/api/materials/project-material'
 import {
   createClockInRecord,
@@ -54,6 +52,7 @@ import { newLabourRequest, recompute } from '@/pages/project/temporary-worker/la
 import { newTransfer } from '@/pages/project/transfer/transfer-rules'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
+import { photoGroup } from '../photo-group'
 
 const HOUR = 60 * 60_000
 const today = () => dayjs().format('YYYY-MM-DD')
@@ -67,15 +66,6 @@ const MILESTONE = '1201'
 const NEXT_PART = 5012
 // Where the phone stands in the demo: near the first part's work points N1 and N2.
 const HERE = { positionLongitude: 116.403874, positionLatitude: 39.914888 }
-
-/** A new file group holding `count` photos, as the watermark uploader fills it. */
-async function photoGroup(count: number): Promise<string> {
-  const groupId = String(await getGroupId())
-  const image = db.files.find(isImage)
-  if (!image) throw new Error('the file service holds no picture')
-  for (let n = 1; n <= count; n += 1) db.files.push({ ...image, uid: `${groupId}-${n}`, groupId })
-  return groupId
-}
 
 /** The first project as the project home keeps it. */
 /** A node added under the milestone, as the page adds one, for the events that go under it: its id. */
@@ -263,6 +253,7 @@ export const rows = [
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, workContent: ` ${body.workContent} ` }),
     colleague: '13800000003',
+    others: [{ what: 'of the same work at the next work point', body: (body) => ({ ...body, workPoints: 802 }) }],
     actions: { mine: '提交', other: '保存', otherBody: (body) => ({ ...body, status: 0 }), goOn: fromKeptPlan },
   }),
   lostCreate<ClockInForm & { file: string }>({
@@ -390,6 +381,13 @@ export const rows = [
     others: [
       { what: 'at a place named after it', body: (body) => ({ ...body, addr: '2号主变基础东侧' }) },
       { what: 'of one of the two entries', body: (body) => ({ ...body, photos: body.photos.slice(0, 1) }) },
+      {
+        what: 'a set of other pictures under the same descriptions',
+        body: async (body) => ({
+          ...body,
+          photos: await Promise.all(body.photos.map(async (entry) => ({ ...entry, fileId: await photoGroup(2) }))),
+        }),
+      },
     ],
   }),
 ]

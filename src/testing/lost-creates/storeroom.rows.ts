@@ -361,6 +361,16 @@ export const rows = [
     find: keptPlan(storeroom),
     colleague: '13800000003',
     namesake: '13800000003',
+    others: [
+      {
+        what: 'of the same goods for the other storeroom',
+        body: async (body) => {
+          const other = ((await storeroom.getWarehouseList()) ?? []).find((store) => store.id !== body.warehouseId)
+          if (!other) throw new Error('the storeroom has a single store')
+          return { ...body, warehouseId: other.id, warehouseName: other.name }
+        },
+      },
+    ],
   }),
   lostCreate({
     page: 'pages/kitchen/purchase/add',

@@ -24,8 +24,20 @@ export async function keptPlan(sent: DailyPlan, sentAt: number): Promise<DailyPl
     endTime: plan.endTime?.slice(0, 16),
     estimatedCompleteTime: plan.estimatedCompleteTime?.slice(0, 16),
   })
-  // Mine only: a colleague's plan of the same times and work is not the one this create made.
-  const fields = ['createBy', 'beginTime', 'endTime', 'estimatedCompleteTime', 'workContent', 'managerIds', 'status']
+  // Mine only: a colleague's plan of the same times and work is not the one this create made. The same work is
+  // planned at several work points of a day.
+  const fields = [
+    'createBy',
+    'beginTime',
+    'endTime',
+    'estimatedCompleteTime',
+    'workContent',
+    'workPoints',
+    'managerIds',
+    'hasProblem',
+    'problemDes',
+    'status',
+  ]
   const wanted = { ...minute(sent), createBy: getLoginItem('userId') }
   return (page?.records ?? []).find((row) => madeSince(row.createDt, sentAt) && sameTexts(minute(row), wanted, fields))
 }

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs'
 import { getBorrowInfo, getBorrowList } from '@/api/materials/borrow'
 import type { BorrowApplication } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
- * My draft for the same warehouse with the very materials and quantities sent, made since the create without reply
- * went: an application of the same lines from before is not it. Asked by the days the create may have been made
- * on, so that other drafts do not push it off the page.
+ * My draft for the same warehouse and the same project or department, with the very materials and quantities sent,
+ * made since the create without reply went: an application of the same lines from before, or for another project,
+ * is not it. Asked by the days the create may have been made on, so that other drafts do not push it off the page.
  */
 export async function keptBorrow(
   sent: BorrowApplication,
@@ -28,6 +28,7 @@ export async function keptBorrow(
     (row) =>
       String(row.createBy ?? '') === me &&
       String(row.warehouseId) === String(sent.warehouseId) &&
+      sameTexts(row, sent, ['projectType', 'projectId', 'organId']) &&
       madeSince(row.createDt, sentAt),
   )
   const kept = await storedDocument(

@@ -1,15 +1,15 @@
 import { getEdetail, getEscrowEnterList, getInvoiceTakeInfo, getInvoiceTakeList } from '@/api/materials/escrow'
 import type { EscrowEnterForm, Id, InvoiceTakeDocument } from '@/api/materials/types'
-import { linesText, madeSince, sentText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const materialLines = (doc: { details?: object[] } | undefined) =>
   linesText(doc?.details, ['materialId', 'basicNumber'])
 
 /**
- * My deposit order into the same warehouse with the very materials sent, when a create without reply made it: a
- * new one waits for approval (status 0) under my name, made no earlier than it was sent; the order read back tells
- * a colleague of the same name by the applicant's id.
+ * My deposit order into the same warehouse for the same project or unit with the very materials sent, when a create
+ * without reply made it: a new one waits for approval (status 0) under my name, made no earlier than it was sent;
+ * the order read back tells a colleague of the same name by the applicant's id.
  */
 export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promise<Id | undefined> {
   const page = await getEscrowEnterList({ pageNum: 1, pageSize: 50, number: '', status: 0 })
@@ -17,6 +17,7 @@ export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promis
     (row) =>
       sentText(row.warehouseId) === sentText(sent.warehouseId) &&
       sentText(row.handsPersonName) === sentText(sent.handsPersonName) &&
+      sameTexts(row, sent, ['type', 'projectType', 'projectId', 'unitName', 'organId']) &&
       madeSince(row.createDt, sentAt),
   )
   const kept = await storedDocument(
@@ -30,7 +31,8 @@ export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promis
 }
 
 /**
- * My take-out from the same warehouse with the very materials sent, when a create without reply made it. The form
+ * My take-out from the same warehouse for the same project or depositing unit with the very materials sent, when a
+ * create without reply made it. The form
  * sends my name as `createName`; the server reports the applicant as `handsPersonName`. A new one waits for
  * approval (status 0), made no earlier than it was sent.
  */
@@ -40,6 +42,7 @@ export async function keptTakeOut(sent: InvoiceTakeDocument, sentAt: number): Pr
     (row) =>
       sentText(row.warehouseId) === sentText(sent.warehouseId) &&
       sentText(row.handsPersonName) === sentText(sent.createName) &&
+      sameTexts(row, sent, ['projectType', 'projectId', 'unitName']) &&
       madeSince(row.createDt, sentAt),
   )
   return storedDocument(

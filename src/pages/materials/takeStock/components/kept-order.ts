@@ -1,12 +1,13 @@
 import { getDetail, getInventoryList } from '@/api/materials/stocktaking'
 import type { InventoryOrder, InventoryOrderDraft } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
- * My new order of the same deadline over the very materials sent, made by a create without reply no earlier than
- * `since`: an order of the same fields made before (a second count of the day) is not it. The rows tell the creator
- * by name and the place by its path only, so the materials read back stand for the place.
+ * My new order of the same deadline over the very materials of the warehouse sent, made by a create without reply no
+ * earlier than `since`: an order of the same fields made before (a second count of the day) is not it, nor one over
+ * the same materials in another warehouse, counted by the same deadline. The rows tell the creator by name and the
+ * place by its path only: the order read back tells its warehouse by the materials' own.
  */
 export async function keptOrder(sent: InventoryOrderDraft, since: number): Promise<InventoryOrder | undefined> {
   const me = String(getLoginItem('name') ?? '')
@@ -23,6 +24,8 @@ export async function keptOrder(sent: InventoryOrderDraft, since: number): Promi
   return storedDocument(
     mine,
     (row) => getDetail(row.id),
-    (stored) => materials(stored?.invoice?.items) === wanted,
+    (stored) =>
+      materials(stored?.invoice?.items) === wanted &&
+      (stored?.invoice?.details ?? []).every((line) => sentText(line.warehouseId) === sentText(sent.warehouseId)),
   )
 }
