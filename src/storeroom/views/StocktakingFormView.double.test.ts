@@ -69,3 +69,22 @@ it('a count paused without reply is finished by 生成盘库单, not made again'
   ])
   expect(successAndBack).toHaveBeenCalledWith('操作成功', expect.anything())
 })
+
+it('confirming the storeroom already chosen keeps the count; another storeroom starts it afresh', async () => {
+  const { wrapper } = await openWithBatch()
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  const chooser = wrapper.findComponent(ElPicker)
+  const stores = chooser.props('range') as Storeroom[]
+  const confirm = async (store: Storeroom) => {
+    chooser.vm.$emit('update:modelValue', store.id)
+    chooser.vm.$emit('change', store)
+    await flushPromises()
+  }
+  const counted = () => wrapper.findAll('.count-line__title').length
+  expect(counted()).toBe(1)
+  await confirm(stores.find((s) => s.id === chooser.props('modelValue'))!)
+  expect(counted()).toBe(1)
+  await confirm({ id: -1, name: '另一库房' } as Storeroom)
+  expect(counted()).toBe(0)
+})
