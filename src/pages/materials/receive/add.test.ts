@@ -1,0 +1,33 @@
+import { flushPromises } from '@vue/test-utils'
+import { expect, it, vi } from 'vitest'
+import { $emit } from '@/platform/events'
+import { mountPage } from '@/testing/mount-page'
+import ReceiveAdd from './add.vue'
+
+vi.mock('../components/open-page', () => ({ openPage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/util/login-data', () => ({
+  getLoginItem: (key: string) => ({ name: '王建国', companyId: 1, companyName: 'Kelvra 电力服务' })[key] ?? '',
+}))
+
+it('a tap on the kind already chosen keeps the lines; the other kind removes them', async () => {
+  const { wrapper } = mountPage(ReceiveAdd, 'pages/materials/receive/add', { global: { stubs: { Uploader: true } } })
+  await flushPromises()
+  const tap = async (text: string) => {
+    await wrapper
+      .findAll('.van-radio')
+      .find((radio) => radio.text() === text)!
+      .trigger('click')
+    await flushPromises()
+  }
+  const lines = () => wrapper.findAll('[aria-label="删除"]').length
+  await tap('非工程类')
+  await wrapper.get('[aria-label="添加物资"]').trigger('click')
+  $emit('material_details', [{ id: 7002, materialId: 7002, name: '冷缩户外终端', materialTypeSq: 4, warehouseId: 1 }])
+  await flushPromises()
+  expect(lines()).toBe(1)
+
+  await tap('非工程类')
+  expect(lines()).toBe(1)
+  await tap('工程类')
+  expect(lines()).toBe(0)
+})
