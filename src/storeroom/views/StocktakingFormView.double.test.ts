@@ -75,7 +75,8 @@ it('confirming the storeroom already chosen keeps the count; another storeroom s
   await wrapper.find('.check-btn').trigger('click')
   await flushPromises()
   const chooser = wrapper.findComponent(ElPicker)
-  const stores = chooser.props('range') as Storeroom[]
+  const fields = () => chooser.props() as Record<string, unknown>
+  const stores = fields().range as Storeroom[]
   const confirm = async (store: Storeroom) => {
     chooser.vm.$emit('update:modelValue', store.id)
     chooser.vm.$emit('change', store)
@@ -83,7 +84,7 @@ it('confirming the storeroom already chosen keeps the count; another storeroom s
   }
   const counted = () => wrapper.findAll('.count-line__title').length
   expect(counted()).toBe(1)
-  await confirm(stores.find((s) => s.id === chooser.props('modelValue'))!)
+  await confirm(stores.find((s) => s.id === fields().modelValue)!)
   expect(counted()).toBe(1)
   await confirm({ id: -1, name: '另一库房' } as Storeroom)
   expect(counted()).toBe(0)

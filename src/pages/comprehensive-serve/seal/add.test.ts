@@ -7,6 +7,8 @@ import { mountPage } from '@/testing/mount-page'
 import SealAdd from './add.vue'
 
 const double = useDouble()
+/** The kit's picker is generic over its options: its props are read as plain fields. */
+type Fields = Record<string, unknown>
 
 it('confirming the contract class already chosen keeps the type picked under it; another class clears it', async () => {
   const { wrapper } = mountPage(SealAdd, 'pages/comprehensive-serve/seal/add', {
@@ -20,7 +22,7 @@ it('confirming the contract class already chosen keeps the type picked under it;
     await double.settled()
     await flushPromises()
   }
-  const typePicker = () => wrapper.findAllComponents(ElPicker).find((p) => p.props('value') === 'name')
+  const typePicker = () => wrapper.findAllComponents(ElPicker).find((p) => (p.props() as Fields).value === 'name')
 
   await choose('cms-seal-type', '合同用印')
   await choose('seal-contract-types', '采购合同')
@@ -28,12 +30,12 @@ it('confirming the contract class already chosen keeps the type picked under it;
   await flushPromises()
 
   await choose('seal-contract-types', '采购合同')
-  expect(typePicker()!.props('modelValue')).toBe('服务采购')
+  expect((typePicker()!.props() as Fields).modelValue).toBe('服务采购')
   expect(double.sent('/oa/seal-apply/get/contract/type/data')).toHaveLength(1)
 
   await choose('seal-contract-types', '工程合同')
   expect(wrapper.find('input[placeholder="合同类型"]').exists()).toBe(false)
-  expect(typePicker()!.props('modelValue')).toBe('施工')
+  expect((typePicker()!.props() as Fields).modelValue).toBe('施工')
   await choose('seal-contract-types', '其他合同')
   expect((wrapper.find('input[placeholder="合同类型"]').element as HTMLInputElement).value).toBe('')
 })

@@ -70,7 +70,7 @@ it('confirming the supplier or storehouse already chosen keeps what was entered 
     details: [line(1, 61, '华东电气设备有限公司'), line(2, 61, '华东电气设备有限公司'), line(3, 62, '江南金具厂')],
   } as unknown as PurchaseOrder
   vi.mocked(getPurchaseOrder).mockResolvedValue(twoSuppliers)
-  vi.mocked(getPurchaseDetail).mockResolvedValue(twoSuppliers)
+  vi.mocked(getPurchaseDetail).mockResolvedValue(twoSuppliers as never)
   vi.mocked(getWarehouse).mockResolvedValue([{ id: 1, name: '一号仓库' }])
   vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
   const { wrapper } = mountPage(PlanComplete, 'pages/materials/warehouse/plan/complete', { options: { id: '9101' } })
