@@ -11,8 +11,11 @@ vi.mock('@/util/login-data', () => ({
   getLoginItem: (key: string) => ({ name: '王建国', companyId: 1, companyName: 'Kelvra 电力服务' })[key] ?? '',
 }))
 
-it('a tap on the kind already chosen keeps the lines; the other kind removes them', async () => {
-  const { wrapper } = mountPage(ReceiveAdd, 'pages/materials/receive/add', { global: { stubs: { Uploader: true } } })
+/** A new requisition, and a tap on one of its choices by its text. */
+async function opened() {
+  const { wrapper } = mountPage(ReceiveAdd, 'pages/materials/receive/add', {
+    global: { stubs: { Uploader: true, ElDatePicker: true } },
+  })
   await flushPromises()
   const tap = async (text: string) => {
     await wrapper
@@ -21,6 +24,11 @@ it('a tap on the kind already chosen keeps the lines; the other kind removes the
       .trigger('click')
     await flushPromises()
   }
+  return { wrapper, tap }
+}
+
+it('a tap on the kind already chosen keeps the lines; the other kind removes them', async () => {
+  const { wrapper, tap } = await opened()
   const lines = () => wrapper.findAll('[aria-label="删除"]').length
   await tap('非工程类')
   await wrapper.get('[aria-label="添加物资"]').trigger('click')
@@ -40,17 +48,7 @@ it('a tap on 配送 already chosen keeps the receiver as typed', async () => {
     mobile: '13800000019',
     address: '一号',
   } as never)
-  const { wrapper } = mountPage(ReceiveAdd, 'pages/materials/receive/add', {
-    global: { stubs: { Uploader: true, ElDatePicker: true } },
-  })
-  await flushPromises()
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('.van-radio')
-      .find((radio) => radio.text() === text)!
-      .trigger('click')
-    await flushPromises()
-  }
+  const { wrapper, tap } = await opened()
   await tap('非工程类')
   await tap('配送')
   const receiver = wrapper.get('input[placeholder="请输入联系人"]')
