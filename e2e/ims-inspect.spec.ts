@@ -20,6 +20,7 @@ test('an application with tools from the chooser goes into approval and passes w
   open,
   shot,
   sentTo,
+  signIn,
 }) => {
   await open('/pages/ims/inspect-apply/list')
   await topPage(app).getByRole('button', { name: '添加检验申请单' }).click()
@@ -55,7 +56,13 @@ test('an application with tools from the chooser goes into approval and passes w
   await shot('ims-apply-form')
 
   await form.getByRole('button', { name: '提交审批' }).click()
-  await submitTo(app, '张伟')
+  // Tools documents are approved by 梁雪; their submitter is not offered.
+  await app.getByText('请选择审批人').click()
+  const approvers = app.locator('.van-action-sheet:visible')
+  await expect(approvers.getByText('梁雪')).toBeVisible()
+  await expect(approvers.getByText('张伟')).toHaveCount(0)
+  await approvers.getByText('梁雪').click()
+  await app.getByRole('button', { name: '确认' }).click()
   const list = topPage(app)
   await expect(list).toHaveAttribute('data-route', 'pages/ims/inspect-apply/list')
   const created = (await sentTo('/ims/tool-inspect/add')).at(-1)?.body
@@ -63,8 +70,11 @@ test('an application with tools from the chooser goes into approval and passes w
     createDt: '',
     details: [{ toolCode: 'JYST-001' }, { toolCode: 'YDQ-002' }, { toolCode: 'JDX-002' }],
   })
+  await expect(list.locator('.inspection-card', { hasText: '审批中' }).first()).toBeVisible()
 
-  await list.locator('.inspection-card', { hasText: '审批中' }).first().click()
+  const { resourceId } = (await sentTo('/activit/submit/approve')).at(-1)?.body as { resourceId: string }
+  await signIn({ mobile: '13800000022', restart: true })
+  await open(`/pages/ims/inspect-apply/detail?id=${resourceId}`)
   const detail = topPage(app)
   await expect(detail).toHaveAttribute('data-route', 'pages/ims/inspect-apply/detail')
   await expect(detail.getByRole('button', { name: '通过' })).toHaveCount(0)
@@ -136,12 +146,12 @@ test('the station pays, receives with a refused tool, has the result approved an
   detail = topPage(app)
   await expect(detail.locator('.el-section', { hasText: '检测结果' })).toContainText('绝缘手套 *1')
   await detail.getByRole('button', { name: '提交审批' }).click()
-  await submitTo(app, '王建国')
+  await submitTo(app, '梁雪')
   await expect(detail.getByRole('button', { name: '提交审批' })).toHaveCount(0)
   expect((await sentTo('/activit/submit/approve')).at(-1)?.body).toMatchObject({ resourceId: 'R3009', taskType: 4 })
 
   // The report's approver opens it from the to-do, which names the report record.
-  await signIn({ mobile: '13800000003', restart: true })
+  await signIn({ mobile: '13800000022', restart: true })
   await open('/pages/ims/inspect/detail?recordId=R3009')
   detail = topPage(app)
   await detail.getByRole('button', { name: '通过' }).click()

@@ -102,7 +102,7 @@ test('a schedule change is approved from its approver’s to-do', async ({ app, 
   await expect(detail.locator('.key-value', { hasText: '计划检验日期' })).toContainText(after.replace(/^变更后\s*/, ''))
 })
 
-test('a scrap application goes through approval with the spot-check choice', async ({ app, open, sentTo }) => {
+test('a scrap application goes through approval with the spot-check choice', async ({ app, open, sentTo, signIn }) => {
   await open('/pages/ims/scrap/list')
   await expect(topPage(app).locator('.list-item', { hasText: 'BF-2026-0002' })).toContainText(
     '验电器、接地线、绝缘手套',
@@ -116,11 +116,14 @@ test('a scrap application goes through approval with the spot-check choice', asy
   await topPage(app).getByRole('button', { name: '确认' }).click()
   await form.getByPlaceholder('报废原因').fill('显示屏损坏')
   await form.getByRole('button', { name: '提交审批' }).click()
-  await submitTo(app, '张伟')
+  await submitTo(app, '梁雪')
   const list = topPage(app)
   await expect(list).toHaveAttribute('data-route', 'pages/ims/scrap/list')
+  await expect(list.locator('.list-item', { hasText: '审批中' }).first()).toBeVisible()
 
-  await list.locator('.list-item', { hasText: '审批中' }).first().click()
+  const { resourceId } = (await sentTo('/activit/submit/approve')).at(-1)?.body as { resourceId: string }
+  await signIn({ mobile: '13800000022', restart: true })
+  await open(`/pages/ims/scrap/detail?id=${resourceId}`)
   const detail = topPage(app)
   await expect(detail).toHaveAttribute('data-route', 'pages/ims/scrap/detail')
   await detail.getByRole('button', { name: '选择抽检工器具以确认' }).click()

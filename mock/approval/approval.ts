@@ -122,6 +122,18 @@ function decide(flow: Flow | undefined, user: Staff, d: Decision): void {
   else finish(flow, 'passed')
 }
 
+/**
+ * Who the department step offers: an area's own approvers, never the submitter among them, who would otherwise
+ * pass his own document (one of them submitting is offered the demo's usual approvers but herself); elsewhere
+ * the demo's usual approvers.
+ */
+function offeredApprovers(sourceType: string, taskType: string, submitterId: number): readonly number[] {
+  const own = approvalKind(sourceType, taskType)?.approvers
+  if (!own) return FLOW_TEMPLATE.candidates
+  const others = (ids: readonly number[]) => ids.filter((id) => id !== submitterId)
+  return others(own).length ? others(own) : others(FLOW_TEMPLATE.candidates)
+}
+
 function avatarOf(origin: string, staffId: number): string {
   const group = staffById(staffId)?.avatarFileId
   const file = group ? db.files.find((f) => f.groupId === group) : undefined
@@ -129,11 +141,15 @@ function avatarOf(origin: string, staffId: number): string {
 }
 
 export const approvalHandlers = [
-  route('/enterprise', '/activit/list/node/resource', ({ params }) => {
+  route('/enterprise', '/activit/list/node/resource', ({ params, user }) => {
     if (!str(params.resourceId) || !str(params.sourceType)) refuse('单据信息不完整')
-    const { pickNode, candidates, headNode, noticeNode } = FLOW_TEMPLATE
-    const staffs = candidates.map((id) => ({ id, name: staffName(id) }))
-    return [{ ...pickNode, staffs }, headNode, noticeNode]
+    const { pickNode, headNode, noticeNode } = FLOW_TEMPLATE
+    const own = approvalKind(str(params.sourceType), str(params.taskType))?.approvers
+    const staffs = offeredApprovers(str(params.sourceType), str(params.taskType), user.id).map((id) => ({
+      id,
+      name: staffName(id),
+    }))
+    return own ? [{ ...pickNode, staffs }, noticeNode] : [{ ...pickNode, staffs }, headNode, noticeNode]
   }),
 
   route('/enterprise', '/activit/submit/approve', ({ params, user }) => {
@@ -146,6 +162,7 @@ export const approvalHandlers = [
     const pick = userData.find((entry) => isRecord(entry) && entry.nodeId === FLOW_TEMPLATE.pickNode.nodeId)
     const approver = staffById(int(str(isRecord(pick) ? pick.userIds : '').split(',')[0]))
     if (!approver) refuse(`请选择${FLOW_TEMPLATE.pickNode.nodeName}的审批人`)
+    const own = approvalKind(sourceType, taskType)?.approvers
     openFlow({
       sourceType,
       taskType,
@@ -154,7 +171,7 @@ export const approvalHandlers = [
       approverId: approver.id,
       approveType: approvalKind(sourceType, taskType)?.passOnly ? 2 : 4,
       verifyUser: approvalKind(sourceType, taskType)?.smsVerified === true,
-      nextApproverId: approver.id === FLOW_TEMPLATE.headId ? undefined : FLOW_TEMPLATE.headId,
+      nextApproverId: own || approver.id === FLOW_TEMPLATE.headId ? undefined : FLOW_TEMPLATE.headId,
       noticeIds: [...FLOW_TEMPLATE.noticeIds],
     })
     return true

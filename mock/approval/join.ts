@@ -16,6 +16,11 @@ export interface ApprovalKind {
   passOnly?: boolean
   /** Its approvers confirm each decision with an SMS code. */
   smsVerified?: boolean
+  /**
+   * The area's own approvers: the only ones its department step offers, and no division head's step follows
+   * them. Unless given, the step offers the demo's usual approvers and the division head decides after them.
+   */
+  approvers?: readonly number[]
 }
 
 /**

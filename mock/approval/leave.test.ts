@@ -32,4 +32,14 @@ describe('leave applications', () => {
     const info = await reply(`/enterprise/oa/leave-apply/info?id=${created.data}`, { token, method: 'GET' })
     expect(info.data).toMatchObject({ status: 0, createName: '张伟', content: '家中有事' })
   })
+
+  it.each([
+    ['to the minute', '2026-12-29 08:30', '2026-12-29 17:30'],
+    ['with seconds', '2026-12-29 08:30:00', '2026-12-29 17:30:00'],
+  ])('keeps begin and end sent %s as "YYYY-MM-DD HH:mm:ss"', async (_, beginDate, endDate) => {
+    const form = { leaveType: '事假', beginDate, endDate, content: '家中有事' }
+    const created = await reply('/enterprise/oa/leave-apply/create', { token, json: form })
+    const info = await reply(`/enterprise/oa/leave-apply/info?id=${created.data}`, { token, method: 'GET' })
+    expect(info.data).toMatchObject({ beginDate: '2026-12-29 08:30:00', endDate: '2026-12-29 17:30:00' })
+  })
 })

@@ -4,6 +4,9 @@ import type { ApprovalPart } from '../approval/join.ts'
 import { daysAgo, minutesAgo } from '../lib/time.ts'
 import { followImsStatus } from './ims.ts'
 
+/** 梁雪 decides on every tools document, as the README tells the demo's users. */
+export const IMS_APPROVER = 1022
+
 function sampleFlows(): Flow[] {
   return [
     ...(
@@ -19,7 +22,7 @@ function sampleFlows(): Flow[] {
         taskType,
         resourceId,
         submitterId,
-        approverId: 1022,
+        approverId: IMS_APPROVER,
         approveType,
         verifyUser: false,
         logs: [submitted(submitterId, daysAgo(1))],
@@ -40,7 +43,7 @@ function sampleTasks(): TaskSeed[] {
         ['工器具报废处置', '吴强的工器具报废处置申请', '/pages/ims/scrap-transfer/detail', '5001', 11, 150],
       ] as const
     ).map(([taskTypeName, title, appUrl, sourceObjectId, taskType, minutes]) => ({
-      ownerId: 1022,
+      ownerId: IMS_APPROVER,
       msgType: 0 as const,
       taskTypeName,
       title,
@@ -55,14 +58,16 @@ function sampleTasks(): TaskSeed[] {
   ]
 }
 
+const approvers = [IMS_APPROVER]
+
 /** The tools documents in approval. */
 export const approval: ApprovalPart = {
   kinds: {
-    'IMS|2': { name: '检验申请', appUrl: '/pages/ims/inspect-apply/detail', passOnly: true },
-    'IMS|3': { name: '工器具报废申请', appUrl: '/pages/ims/scrap/detail', passOnly: true },
-    'IMS|4': { name: '检验报告审批', appUrl: '/pages/ims/inspect/detail', paramName: 'recordId' },
-    'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date' },
-    'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail' },
+    'IMS|2': { name: '检验申请', appUrl: '/pages/ims/inspect-apply/detail', passOnly: true, approvers },
+    'IMS|3': { name: '工器具报废申请', appUrl: '/pages/ims/scrap/detail', passOnly: true, approvers },
+    'IMS|4': { name: '检验报告审批', appUrl: '/pages/ims/inspect/detail', paramName: 'recordId', approvers },
+    'IMS|8': { name: '工器具检验排期', appUrl: '/pages/ims/inspect/date', approvers },
+    'IMS|11': { name: '工器具报废处置', appUrl: '/pages/ims/scrap-transfer/detail', approvers },
   },
   follow: (flow, event) => {
     if (flow.sourceType === 'IMS') followImsStatus(flow.taskType, flow.resourceId, event)

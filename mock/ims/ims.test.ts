@@ -60,3 +60,50 @@ it("refuses anyone else's delete and a disposal receipt by someone not named", a
   })
   expect(receipt.msg).toBe('您不是指定的接收人')
 })
+
+it('a tools document goes to 梁雪 alone: the step offers her, never its submitter, and her pass ends it', async () => {
+  const q = 'resourceId=R3009&sourceType=IMS&taskType=4'
+  const nodes = (await reply(`/enterprise/activit/list/node/resource?${q}`, { token, method: 'GET' })).data as {
+    nodeType: string
+    staffs?: { name: string }[]
+  }[]
+  expect(nodes.map((n) => n.nodeType)).toEqual(['TASK_APPROVE_USER', 'NOTICE'])
+  expect(nodes[0].staffs?.map((s) => s.name)).toEqual(['梁雪'])
+  const liang = await signInAs('13800000022')
+  const hers = (await reply(`/enterprise/activit/list/node/resource?${q}`, { token: liang, method: 'GET' })).data as {
+    staffs?: { name: string }[]
+  }[]
+  expect(hers[0].staffs?.map((s) => s.name)).not.toContain('梁雪')
+
+  const userData = [{ userIds: '1022', nodeId: 'N1' }]
+  const json = { resourceId: 'R3009', sourceType: 'IMS', taskType: 4, userData }
+  expect((await reply('/enterprise/activit/submit/approve', { token, json })).code).toBe(200)
+  const pass = { resourceId: 'R3009', sourceType: 'IMS', taskType: 4, state: 1, content: '', isCheck: 0, smsCode: '' }
+  expect((await reply('/enterprise/activit/complete/approve/resource', { token: liang, json: pass })).code).toBe(200)
+  const log = (await reply('/enterprise/sys-approval-log/page/list', {
+    token,
+    json: { taskType: 4, sourceObjectId: 'R3009', sourceType: 'IMS' },
+  })) as { data: { nodeType: string; createName: string; state: number | null }[] }
+  expect(log.data.filter((r) => r.nodeType === 'TASK').map((r) => [r.createName, r.state])).toEqual([
+    ['张伟', 0],
+    ['梁雪', 1],
+  ])
+})
+
+it('a tool entered in the ledger is used by the unit of the user who enters it, as the seeded ones are', async () => {
+  const json = {
+    categoryId: 1,
+    toolCode: 'JYST-003',
+    spec: '绝缘手套-10kV型',
+    voltageLevel: '10kV',
+    warehouseId: 3011,
+    manufacturer: '华东安全器材厂',
+  }
+  expect((await reply('/enterprise/ims/tools/create', { token, json })).code).toBe(200)
+  const page = (await reply('/enterprise/ims/tools/page/list', { token, json: { pageNum: 1, pageSize: 50 } })).data as {
+    records: { toolCode: string; allocationOrg?: string }[]
+  }
+  const seeded = page.records.find((t) => t.toolCode === 'YDQ-002')
+  expect(page.records.find((t) => t.toolCode === 'JYST-003')?.allocationOrg).toBe(seeded?.allocationOrg)
+  expect(seeded?.allocationOrg).toBe('运维检修部')
+})

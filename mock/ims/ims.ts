@@ -3,6 +3,7 @@ import type { ImsInspection, ImsScrap, ImsTool } from './data/ims.ts'
 import { db, nextId, type Staff } from '../db.ts'
 import { int, isRecord, paged, refuse, route, str, contains } from '../lib/http.ts'
 import { dateText, now } from '../lib/time.ts'
+import { orgById } from '../model.ts'
 import { permissionTree, type PermissionNode } from '../user/data/apps.ts'
 
 const ims = () => db.ims
@@ -331,6 +332,8 @@ export const imsHandlers = [
       createBy: user.id,
       createName: user.name,
       createDt: now(),
+      // The form does not name the unit that uses the tool: the server takes the one of the user who enters it.
+      allocationOrg: orgById(user.organizationId)?.name ?? '',
     }
     fillTool(created, params, user)
     ims().tools.unshift(created)

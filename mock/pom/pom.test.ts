@@ -77,4 +77,23 @@ describe('a termination', () => {
     expect(passed.code).toBe(200)
     expect((await orderRow(9501))?.status).toBe(99)
   })
+
+  it.each([
+    ['an order under way', 9501, 4],
+    ['an order accepted, not yet started', 9502, 3],
+  ])('refused, sends %s back to the state it stood in', async (_, id, before) => {
+    expect((await orderRow(id))?.status).toBe(before)
+    const asked = await reply('/enterprise/pom/work-order/confirm', {
+      token,
+      json: { id, type: 2, rejectContent: '客户取消' },
+    })
+    expect(asked.code).toBe(200)
+    const manager = await signInAs('13800000022')
+    const refused = await reply('/enterprise/activit/complete/approve/resource', {
+      token: manager,
+      json: { resourceId: String(id), sourceType: 'POM', taskType: 1, state: 2, content: '继续施工', isCheck: 0 },
+    })
+    expect(refused.code).toBe(200)
+    expect((await orderRow(id))?.status).toBe(before)
+  })
 })

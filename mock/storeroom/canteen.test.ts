@@ -72,6 +72,18 @@ describe('canteen double', () => {
     expect(batch.remainQuantity).toBe(82)
   })
 
+  it('a return of an order that names no canteen is of the returning staff’s canteen, as the seeded ones', async () => {
+    const wang = await signInAs('13800000003')
+    const line = { shipmentOrderDetailId: 81011, quantity: 2, groupId: '' }
+    const saved = await post('/return-material/create', { warehouseId: 11, canteenId: '', details: [line] }, wang)
+    const list = (await post('/return-material/list', { pageNum: 1, pageSize: 50, status: '' })).data as {
+      records: { id: number; canteenName: string }[]
+    }
+    const made = list.records.find((r) => r.id === saved.data)
+    expect(made?.canteenName).toBe(list.records.find((r) => r.id === 9201)?.canteenName)
+    expect(made?.canteenName).toBe('职工一食堂')
+  })
+
   it('outbound records take bare days as whole days', async () => {
     const today = dateText(new Date())
     await post('/shipment-order/shipment', issue)

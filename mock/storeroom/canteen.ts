@@ -84,13 +84,17 @@ function returnLines(s: StoreData, details: unknown): CanteenReturnLine[] {
   })
 }
 
-function returnFields(s: StoreData, p: Record<string, unknown>, details: CanteenReturnLine[]) {
+function returnFields(s: StoreData, p: Record<string, unknown>, details: CanteenReturnLine[], userId: number) {
   const warehouse = s.warehouses.find((w) => String(w.id) === str(p.warehouseId)) ?? refuse('退回仓库不存在')
+  const { canteens } = canteenOf(s)
+  // Orders issued to a recipient name no canteen: the goods come back to the canteen of the staff who returns them.
+  const canteen =
+    canteens.find((c) => String(c.id) === str(p.canteenId)) ?? canteens.find((c) => c.staffIds.includes(userId))
   return {
     warehouseId: warehouse.id,
     warehouseName: warehouse.name,
-    canteenId: str(p.canteenId),
-    canteenName: canteenOf(s).canteens.find((c) => String(c.id) === str(p.canteenId))?.name ?? '',
+    canteenId: canteen ? String(canteen.id) : str(p.canteenId),
+    canteenName: canteen?.name ?? '',
     arrivalDt: str(p.arrivalDt),
     remark: str(p.remark),
     groupId: str(p.groupId),
@@ -112,7 +116,7 @@ function storeReturn(s: StoreData, p: Record<string, unknown>, userId: number, n
   const details = returnLines(s, p.details)
   if (str(p.id)) {
     const r = ownSavedReturn(c, p.id, userId)
-    Object.assign(r, returnFields(s, p, details), { status })
+    Object.assign(r, returnFields(s, p, details, userId), { status })
     return r.id
   }
   const id = nextId()
@@ -123,7 +127,7 @@ function storeReturn(s: StoreData, p: Record<string, unknown>, userId: number, n
     createBy: userId,
     createName: name,
     createDt: now(),
-    ...returnFields(s, p, details),
+    ...returnFields(s, p, details, userId),
   })
   return id
 }

@@ -27,3 +27,14 @@ describe.each(['13800000001', '13800000002', '13800000003'])('the departments of
     }
   })
 })
+
+it('run from the company down to the user’s own unit, each named by its path from the company', async () => {
+  const login = (await reply('/__mock__/login', { json: { mobile: '13800000010' } })).data as {
+    orgPathName: string
+    deptList: { name: string; orgPathName: string }[]
+  }
+  expect(login.deptList.map((dept) => dept.name)).toEqual(['Kelvra 电力服务', '运维检修部', '带电作业班'])
+  expect(login.deptList.at(-1)?.orgPathName).toBe('Kelvra 电力服务/运维检修部/带电作业班')
+  // What a new letter names as the sender's unit.
+  expect(login.orgPathName).toBe('Kelvra 电力服务/运维检修部/带电作业班')
+})

@@ -117,6 +117,7 @@ describe.each(pages)('%s detail', (_name, page, route, info, remove, sourceType,
     expect(refreshed).not.toHaveBeenCalled()
     expect(calls(info)).toHaveLength(1)
 
+    const checked = calls('/activit/checkApproveState').length
     vi.mocked(submitApprove).mockResolvedValueOnce(true)
     await button(wrapper, '提交审批')!.trigger('click')
     await flushPromises()
@@ -124,6 +125,8 @@ describe.each(pages)('%s detail', (_name, page, route, info, remove, sourceType,
     expect(refreshed).toHaveBeenCalled()
     expect(calls(info)).toHaveLength(2)
     expect(button(wrapper, '提交审批')).toBeUndefined()
+    // The panel's part is asked when the document opens, not again for the same document.
+    expect(calls('/activit/checkApproveState')).toHaveLength(checked)
   })
 
   it('reads the document again once its edit is saved', async () => {

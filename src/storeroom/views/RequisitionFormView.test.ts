@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { StockBatch } from '@/api/storeroom'
+import { ElPicker } from '@/components/el-picker'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
@@ -77,6 +78,23 @@ describe('requisition entry', () => {
     await flushPromises()
     const values = wrapper.findAll('.requisition-form__line input').map((i) => (i.element as HTMLInputElement).value)
     expect(values).toEqual(['0', '2'])
+  })
+
+  it('confirming the storeroom already chosen keeps the lines; another storeroom empties them', async () => {
+    const wrapper = await open(false)
+    answer?.([batch(6001, 3)])
+    await flushPromises()
+    const picker = wrapper.findComponent(ElPicker)
+    const confirm = async (id: number) => {
+      picker.vm.$emit('update:modelValue', id)
+      picker.vm.$emit('change', { id, name: '' })
+      await flushPromises()
+    }
+    const lines = () => wrapper.findAll('.requisition-form__line').length
+    await confirm(1)
+    expect(lines()).toBe(1)
+    await confirm(2)
+    expect(lines()).toBe(0)
   })
 
   it('on the issue entry page a line without a photo stops the save before the quantity check', async () => {

@@ -107,3 +107,23 @@ it('a count that made a gain and a loss report, its offer closed, is not made ag
   await double.tap(wrapper, '生成盘库单')
   expect(double.sent('/check-order/create')).toHaveLength(1)
 })
+
+it('confirming the storeroom already chosen keeps the count; another storeroom starts it afresh', async () => {
+  const { wrapper } = await openWithBatch()
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  const chooser = wrapper.findComponent(ElPicker)
+  const fields = () => chooser.props() as Record<string, unknown>
+  const stores = fields().range as Storeroom[]
+  const confirm = async (store: Storeroom) => {
+    chooser.vm.$emit('update:modelValue', store.id)
+    chooser.vm.$emit('change', store)
+    await flushPromises()
+  }
+  const counted = () => wrapper.findAll('.count-line__title').length
+  expect(counted()).toBe(1)
+  await confirm(stores.find((s) => s.id === fields().modelValue)!)
+  expect(counted()).toBe(1)
+  await confirm({ id: -1, name: '另一库房' } as Storeroom)
+  expect(counted()).toBe(0)
+})

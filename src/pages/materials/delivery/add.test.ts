@@ -117,6 +117,23 @@ describe('delivery application form', () => {
     expect(names.find((text) => text.includes('申请配送量'))).toContain('线夹')
   })
 
+  it('a tap on the kind already chosen keeps the lines; another kind empties them', async () => {
+    const wrapper = await open({ id: '5' })
+    const lines = () => wrapper.findAll('.el-section').filter((section) => section.text().includes('申请配送量')).length
+    const tap = async (text: string) => {
+      await wrapper
+        .findAll('.van-radio')
+        .find((radio) => radio.text() === text)!
+        .trigger('click')
+      await flushPromises()
+    }
+    await tap('工程类')
+    await tap('乙供')
+    expect(lines()).toBe(1)
+    await tap('甲供')
+    expect(lines()).toBe(0)
+  })
+
   it('asks for the department before a department application offers stock', async () => {
     const wrapper = await open()
     await wrapper.findAll('.van-radio').at(1)!.trigger('click')

@@ -4,6 +4,7 @@ import { getWarehouse, getWarehouseList } from '@/api/materials/inbound'
 import { createInvoice, getInventoryMaterials } from '@/api/materials/stocktaking'
 import { ElDatePicker } from '@/components/date-picker'
 import { DepartmentSelect } from '@/components/department-select'
+import { navigateTo } from '@/platform/router'
 import { mountPage } from '@/testing/mount-page'
 import { setLoginData } from '@/util/login-data'
 import { $error, $success } from '@/util/page-helpers'
@@ -22,6 +23,7 @@ vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,
+  navigateTo: vi.fn(() => Promise.resolve()),
 }))
 
 beforeEach(() => {
@@ -67,6 +69,34 @@ it('counts the storehouse picked among two of one name', async () => {
     image: '',
   })
   expect($success).toHaveBeenCalledWith('盘点创建成功')
+})
+
+it('confirming the storehouse already chosen keeps the location; another storehouse clears it', async () => {
+  vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
+  const { wrapper } = await chosen()
+  await wrapper
+    .findAll('.van-radio')
+    .find((radio) => radio.text() === '指定物资')!
+    .trigger('click')
+  wrapper.findComponent({ name: 'AscadeSelection' }).vm.$emit('getValue', 11)
+  const picker = wrapper.findComponent(DepartmentSelect)
+  const confirm = async (index: number) => {
+    picker.vm.$emit('selectValue', '一号仓库', index)
+    await flushPromises()
+  }
+  const counted = async () => {
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '加载物资')!
+      .trigger('click')
+    await flushPromises()
+    return new URLSearchParams(vi.mocked(navigateTo).mock.lastCall?.[0].url.split('?')[1]).get('warehouseId')
+  }
+  await confirm(0)
+  expect(getWarehouseList).toHaveBeenCalledTimes(1)
+  expect(await counted()).toBe('11')
+  await confirm(1)
+  expect(await counted()).toBe('5')
 })
 
 it('creates nothing for a storehouse with nothing in stock', async () => {

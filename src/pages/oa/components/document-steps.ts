@@ -1,4 +1,3 @@
-import type { Ref } from 'vue'
 import { submitApprove } from '@/api/approval'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
@@ -16,8 +15,6 @@ export interface DocumentStepsOptions {
   load: () => Promise<void>
   /** The server's delete of the document. */
   remove: (id: string) => PromiseLike<unknown>
-  /** The approval panel, which reads the approval state again after a submission. */
-  panel?: Ref<{ reload: () => Promise<void> } | undefined>
   /** The form page beside the detail page. */
   form?: string
   /** Said in a toast once a submission went through and the document is read again; nothing by default. */
@@ -26,7 +23,7 @@ export interface DocumentStepsOptions {
 
 /** The creator's steps on a document's detail page: delete, edit in the form, and submit for approval. */
 export function useDocumentSteps(options: DocumentStepsOptions) {
-  const { id, sourceType, taskType, load, panel, form = './add' } = options
+  const { id, sourceType, taskType, load, form = './add' } = options
 
   /** A refused delete ends at the gateway's message, with the page as it was. */
   async function remove(): Promise<void> {
@@ -41,7 +38,11 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
     void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}` })
   }
 
-  /** A cancelled node confirmation, or a second tap while one submission runs, changes nothing. */
+  /**
+   * A cancelled node confirmation, or a second tap while one submission runs, changes nothing. The document read
+   * again shows what the submission changed (its status, its footer, its history); the approval panel asks for
+   * the signed-in user's part only when the document or its task type changes, so it is not asked again here.
+   */
   async function submit(): Promise<void> {
     const started = await submitApprove({ resourceId: id(), sourceType, taskType }).catch(() => false)
     if (!started) return
@@ -49,7 +50,6 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
     await load()
     // After the reload: a loading mask of the reload would take the toast's place.
     if (options.submitted) void showToast({ title: options.submitted, icon: 'success' }).catch(() => undefined)
-    await panel?.value?.reload()
   }
 
   return { remove, edit, submit }

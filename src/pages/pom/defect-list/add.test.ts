@@ -91,6 +91,23 @@ it.each([
   expect(vi.mocked(redirectTo).mock.calls).toEqual(saved ? [[{ url: './detail?id=6101' }]] : [])
 })
 
+it.each([
+  ['the choice already made keeps the items', '是', [{ id: 1, name: '绝缘子' }]],
+  ['the other choice empties them', '否', []],
+])('a tap on the display choice: %s', async (_, choice, sent) => {
+  const items = [{ id: 1, name: '绝缘子' }]
+  vi.mocked(getDefect).mockResolvedValue({ id: 6101, name: '柜门锈蚀', showType: '是', itemList: items } as never)
+  vi.mocked(updateDefect).mockResolvedValue(true as never)
+  const { wrapper } = mountPage(DefectAdd, 'pages/pom/defect-list/add', { options: { id: '6101' } })
+  await flushPromises()
+  await wrapper
+    .findAll('.van-radio')
+    .find((radio) => radio.text() === choice)!
+    .trigger('click')
+  await tap(wrapper)
+  expect(updateDefect).toHaveBeenCalledWith(expect.objectContaining({ itemList: sent }))
+})
+
 it('an edit saved opens nothing once its page was left under the toast', async () => {
   vi.mocked(getDefect).mockResolvedValue({ id: 6101, name: '柜门锈蚀', showType: 1, createBy: ME, status: 1 } as never)
   vi.mocked(updateDefect).mockResolvedValue(true as never)

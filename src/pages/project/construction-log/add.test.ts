@@ -1,4 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
+import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { submitApprove } from '@/api/approval'
@@ -14,6 +15,7 @@ import {
   type ConstructionLog,
   type LogPlanCheck,
 } from '@/api/project'
+import { InputNumber } from '@/components/number-box'
 import { EventChannel } from '@/platform/event-channel'
 import { $off, $on } from '@/platform/events'
 import { redirectTo } from '@/platform/router'
@@ -134,12 +136,34 @@ describe('the day of a new log', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
       .mockResolvedValueOnce([{ id: 2, number: 'NEW' }])
     const page = await open()
-    // The second run, as a new pick of the day would start it.
-    await page.wrapper.findComponent({ name: 'ElDatePicker' }).vm.$emit('update:modelValue', today())
+    // The second run, as a pick of another day starts it.
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD')
+    await page.wrapper.findComponent({ name: 'ElDatePicker' }).vm.$emit('update:modelValue', yesterday)
     await flushPromises()
     answerFirst([{ id: 1, number: 'OLD' }])
     await flushPromises()
     expect((await saved(page)).mechanicalUsage).toBe('[{"id":2,"number":"NEW"}]')
+  })
+
+  it('picked again, keeps the quantities typed for it; a day whose read failed is read again', async () => {
+    vi.mocked(getDailyConstructionVolume).mockResolvedValue([
+      { id: 71, itemId: 11, itemName: '立杆', unit: '基', quantity: 10, realityQuantity: 2 },
+    ])
+    const page = await open()
+    page.wrapper.findComponent(InputNumber).vm.$emit('update:modelValue', 3)
+    const pick = async (day: string) => {
+      page.wrapper.findComponent({ name: 'ElDatePicker' }).vm.$emit('update:modelValue', day)
+      await flushPromises()
+    }
+    await pick(today())
+    expect(getDailyConstructionVolume).toHaveBeenCalledTimes(1)
+    expect((await saved(page)).constructionDetail).toEqual([expect.objectContaining({ itemId: 11, dayQuantity: 3 })])
+
+    vi.mocked(getVehicleByDate).mockRejectedValueOnce({ code: 500 })
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD')
+    await pick(yesterday)
+    await pick(yesterday)
+    expect(getVehicleByDate).toHaveBeenCalledTimes(3)
   })
 })
 

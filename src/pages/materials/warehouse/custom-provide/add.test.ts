@@ -113,6 +113,30 @@ it('another warehouse takes the lines’ locations away, also when its own canno
   expect(locationsShown(wrapper)).toEqual(['请选择库位', '请选择库位'])
 })
 
+it('the warehouse already chosen, confirmed again, keeps the locations; unread ones are read on the next try', async () => {
+  vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
+  const wrapper = await opened()
+  await choose(wrapper, application({ warehouseId: 1 }))
+  wrapper.findComponent(WarehouseSelect).vm.$emit('update:modelValue', 11)
+  await flushPromises()
+  const picker = wrapper.findComponent(ElPicker)
+  const confirm = async (id: number) => {
+    picker.vm.$emit('update:modelValue', id)
+    picker.vm.$emit('change', { id, name: '' })
+    await flushPromises()
+  }
+
+  await confirm(1)
+  expect(locationsShown(wrapper)).toEqual(['A区', '请选择库位'])
+  expect(getWarehouseList).toHaveBeenCalledTimes(1)
+
+  vi.mocked(getWarehouseList).mockRejectedValueOnce({ code: 500 })
+  await confirm(3)
+  await confirm(3)
+  expect(vi.mocked(getWarehouseList).mock.calls.map(([id]) => id)).toEqual([1, 3, 3])
+  expect(wrapper.findComponent(WarehouseSelect).props('dataList')).toEqual([{ id: 11, name: 'A区', children: [] }])
+})
+
 it.each(keptInboundCases)('an inbound whose post timed out, %s', async (_, found) => {
   const kept = found !== undefined
   lookup.mockResolvedValue(found)

@@ -1,8 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { getLabelCode, getWarehouse, savePlan } from '@/api/materials/inbound'
-import { getPurchaseOrder } from '@/api/materials/purchase'
+import { getLabelCode, getWarehouse, getWarehouseList, savePlan } from '@/api/materials/inbound'
+import { getPurchaseDetail, getPurchaseOrder } from '@/api/materials/purchase'
 import type { PurchaseOrder } from '@/api/materials/types'
 import { $off, $on } from '@/platform/events'
 import { keptInboundCases } from '@/testing/kept-inbound'
@@ -51,6 +51,48 @@ beforeEach(() => {
   $off('updatePurchase')
   vi.mocked(getWarehouse).mockResolvedValue([])
   vi.mocked(getPurchaseOrder).mockResolvedValue(order)
+})
+
+it('confirming the supplier or storehouse already chosen keeps what was entered under it', async () => {
+  const line = (id: number, contactId: number, contactName: string) => ({
+    id,
+    materialId: id,
+    materialName: '冷缩户外终端 10kV',
+    materialType: 1,
+    basicNumber: 10,
+    processNumber: 10,
+    contactId,
+    contactName,
+  })
+  const twoSuppliers = {
+    ...order,
+    id: 9101,
+    details: [line(1, 61, '华东电气设备有限公司'), line(2, 61, '华东电气设备有限公司'), line(3, 62, '江南金具厂')],
+  } as unknown as PurchaseOrder
+  vi.mocked(getPurchaseOrder).mockResolvedValue(twoSuppliers)
+  vi.mocked(getPurchaseDetail).mockResolvedValue(twoSuppliers as never)
+  vi.mocked(getWarehouse).mockResolvedValue([{ id: 1, name: '一号仓库' }])
+  vi.mocked(getWarehouseList).mockResolvedValue([{ id: 11, name: 'A区', child: [] }])
+  const { wrapper } = mountPage(PlanComplete, 'pages/materials/warehouse/plan/complete', { options: { id: '9101' } })
+  await flushPromises()
+  const [supplier, storehouse] = wrapper.findAllComponents(DepartmentSelect)
+  const confirm = async (select: typeof supplier, index: number) => {
+    select.vm.$emit('selectValue', '', index)
+    await flushPromises()
+  }
+  const factories = () => wrapper.findAllComponents(FactoryNameInput).map((input) => input.props('modelValue'))
+
+  await confirm(supplier, 0)
+  wrapper.findComponent(FactoryNameInput).vm.$emit('update:modelValue', '华东')
+  await confirm(supplier, 0)
+  expect(factories()).toEqual(['华东', ''])
+  expect(getPurchaseDetail).toHaveBeenCalledTimes(1)
+  await confirm(supplier, 1)
+  expect(factories()).toHaveLength(1)
+
+  await confirm(storehouse, 0)
+  await confirm(storehouse, 0)
+  expect(getWarehouseList).toHaveBeenCalledTimes(1)
 })
 
 it('tells the purchase order detail below to read its order again, once the goods are in, and only then', async () => {
