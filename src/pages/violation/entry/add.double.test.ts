@@ -1,11 +1,8 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
 import type { PageResult, ViolationEntry } from '@/api/violation'
-import type { PageRoute } from '@/platform/registry'
-import { setRouter, type Router } from '@/platform/router'
 import { useDouble } from '@/testing/double'
-import { mountRouter } from '@/testing/mount-router'
+import { HOME, openFormStack, type FormStack } from '@/testing/form-stack'
 import EntryAdd from './add.vue'
 
 const PLACE = '城东110kV变电站（双击测试）'
@@ -35,50 +32,15 @@ vi.mock('../components/violation-rules', async (original) => {
 
 const double = useDouble()
 
-const routes = [
-  'pages/index/index',
-  'pages/violation/entry/list',
-  'pages/violation/entry/add',
-  'pages/violation/entry/detail',
-]
-const pages: PageRoute[] = routes.map((path) => ({ path, style: { navigationBarTitleText: path } }))
+const LIST = 'pages/violation/entry/list'
+const DETAIL = 'pages/violation/entry/detail'
 
-function stand(name: string): Component {
-  return defineComponent({ setup: () => () => h('p', name) })
-}
-
-let router: Router
-let host: VueWrapper
+let form: FormStack
 
 beforeEach(async () => {
-  ;({ router, host } = await mountRouter({
-    pages,
-    components: {
-      'pages/index/index': stand('home'),
-      'pages/violation/entry/list': stand('list'),
-      'pages/violation/entry/add': EntryAdd,
-      'pages/violation/entry/detail': stand('detail'),
-    },
-  }))
-  await router.navigateTo({ url: '/pages/violation/entry/list' })
-  await router.navigateTo({ url: '/pages/violation/entry/add' })
+  form = await openFormStack({ form: ['pages/violation/entry/add', EntryAdd], list: LIST, others: [DETAIL] })
   await double.settled()
-  await flushPromises()
 })
-afterEach(() => {
-  host.unmount()
-  setRouter(undefined)
-})
-
-function stack(): string[] {
-  return router.getCurrentPages().map((page) => page.route)
-}
-
-function save(): Promise<void> {
-  const button = host.findAll('button').find((b) => b.text() === '保存')
-  if (!button) throw new Error('no 保存 on the form')
-  return button.trigger('click')
-}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -91,26 +53,26 @@ async function entriesMade(): Promise<number> {
 }
 
 it('a second tap while "添加成功" shows makes no second entry, and the form gives way to the one made', async () => {
-  await save()
+  await form.tap('保存')
   await double.settled()
   await wait(800)
-  await save()
+  await form.tap('保存')
   await double.settled()
   await wait(400)
   await flushPromises()
   expect(double.sent('/addViolation')).toHaveLength(1)
-  expect(stack()).toEqual(['pages/index/index', 'pages/violation/entry/list', 'pages/violation/entry/detail'])
+  expect(form.stack()).toEqual([HOME, LIST, DETAIL])
 })
 
 it('left by the back key before the reply, the entry is made and the list under the form stays', async () => {
   const held = double.hold('/addViolation')
-  await save()
+  await form.tap('保存')
   await double.settled()
-  await router.pressBack()
+  await form.router.pressBack()
   held.release()
   await double.settled()
   await wait(1200)
   await flushPromises()
-  expect(stack()).toEqual(['pages/index/index', 'pages/violation/entry/list'])
+  expect(form.stack()).toEqual([HOME, LIST])
   expect(await entriesMade()).toBe(1)
 })
