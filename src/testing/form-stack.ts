@@ -21,6 +21,10 @@ export interface FormStackOptions {
   list?: string
   /** A route whose page arrives only when `arrive()` is called: the moment between a redirect asked and done. */
   late?: string
+  /** The form's query, as its opener gives it. */
+  query?: string
+  /** Pages of `others` that do more than stand there (a picker that answers and goes back). */
+  components?: Record<string, Component>
 }
 
 export interface FormStack {
@@ -45,13 +49,20 @@ afterEach(() => {
   setRouter(undefined)
 })
 
-export async function openFormStack({ form, others, list, late }: FormStackOptions): Promise<FormStack> {
+export async function openFormStack({
+  form,
+  others,
+  list,
+  late,
+  query,
+  components: own,
+}: FormStackOptions): Promise<FormStack> {
   const [formRoute, formPage] = form
   const routes = [HOME, ...(list ? [list] : []), formRoute, ...others]
   const pages: PageRoute[] = routes.map((path) => ({ path, style: { navigationBarTitleText: path } }))
   let arrive = () => undefined as void
   const components: Record<string, Component> = Object.fromEntries(routes.map((route) => [route, standIn(route)]))
-  components[formRoute] = formPage
+  Object.assign(components, own, { [formRoute]: formPage })
   if (late) {
     const page = components[late]
     components[late] = new Promise<Component>((resolve) => (arrive = () => resolve(page!))) as unknown as Component
@@ -59,7 +70,7 @@ export async function openFormStack({ form, others, list, late }: FormStackOptio
   const { router, host } = await mountRouter({ pages, components })
   mounted = host
   if (list) await router.navigateTo({ url: `/${list}` })
-  await router.navigateTo({ url: `/${formRoute}` })
+  await router.navigateTo({ url: `/${formRoute}${query ? `?${query}` : ''}` })
   await flushPromises()
   return {
     router,
