@@ -7,6 +7,7 @@ import { $emit } from '@/platform/events'
 import { navigateBack } from '@/platform/router'
 import { useDouble } from '@/testing/double'
 import { openFormStack, type FormStack } from '@/testing/form-stack'
+import { SlowCamera } from '@/testing/slow-camera'
 import ClockPage from './clock.vue'
 
 vi.mock('@/util/fn', async (original) => ({
@@ -32,17 +33,6 @@ const staffPage = defineComponent({
     }),
 })
 
-/** A camera that takes the picture at once and hands it over when the test says. */
-class SlowCamera extends FakeCamera {
-  release: () => void = () => undefined
-  override async takePhoto(options?: { quality?: number }) {
-    const photo = await super.takePhoto(options)
-    await new Promise<void>((resolve) => (this.release = resolve))
-    return photo
-  }
-}
-
-let camera: FakeCamera
 let form: FormStack
 
 async function open(): Promise<void> {
@@ -62,7 +52,7 @@ function clockIn(): Promise<void> {
 }
 
 beforeEach(() => {
-  camera = new FakeCamera()
+  const camera = new FakeCamera()
   camera.photo = 'QUJD'
   installDevices({ camera })
 })
@@ -86,14 +76,14 @@ it('a face bound on the staff page is clocked in from this page once it is on to
 })
 
 it('left while the photo is taken, the page sends nothing and the page under stays', async () => {
-  camera = new SlowCamera()
-  camera.photo = 'QUJD'
-  installDevices({ camera })
+  const slow = new SlowCamera()
+  slow.photo = 'QUJD'
+  installDevices({ camera: slow })
   await open()
   await clockIn()
   await flushPromises()
   await form.router.pressBack()
-  ;(camera as SlowCamera).release()
+  slow.release()
   await double.settled()
   await flushPromises()
   expect(double.sent('/pms/clock-in-record/create')).toHaveLength(0)
