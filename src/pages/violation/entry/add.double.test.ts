@@ -49,7 +49,7 @@ async function entriesMade(): Promise<number> {
     '/security-control/live-work-violation-entry/violationList',
     { pageNum: 1, pageSize: 50 },
   )
-  return list.records.filter((row) => row.inspectionPlace === PLACE).length
+  return (list.records ?? []).filter((row) => row.inspectionPlace === PLACE).length
 }
 
 it('a second tap while "添加成功" shows makes no second entry, and the form gives way to the one made', async () => {
