@@ -58,10 +58,8 @@ it('a second tap while "添加成功" shows makes no second entry, and the form 
   await wait(800)
   await form.tap('保存')
   await double.settled()
-  await wait(400)
-  await flushPromises()
+  await vi.waitFor(() => expect(form.stack()).toEqual([HOME, LIST, DETAIL]), { timeout: 3000 })
   expect(double.sent('/addViolation')).toHaveLength(1)
-  expect(form.stack()).toEqual([HOME, LIST, DETAIL])
 })
 
 it('left by the back key before the reply, the entry is made and the list under the form stays', async () => {
