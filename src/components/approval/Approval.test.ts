@@ -13,7 +13,10 @@ import MsgCode from './MsgCode.vue'
 vi.mock('@/util/request', () => ({ request: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/fn/confirm', () => ({ confirm: vi.fn() }))
-vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), getCurrentPages: () => pages }))
+
+/** The page stack as the panel's helpers read it: the document's page alone, unless a test leaves it. */
+let pages: object[] = []
 vi.mock('@/platform/ui', () => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
   showToast: vi.fn(() => Promise.resolve()),
@@ -40,6 +43,7 @@ let failPosts: number
 let lostReplies: number
 
 beforeEach(() => {
+  pages = [{ route: 'pages/a/detail' }]
   setLoginData({ token: 't', mobile: '13800000001' })
   server = { approveType: 4, verifyUser: false, signState: 3 }
   nextApprovers = [{ userName: '李娜' }, { userName: '王建国' }]
@@ -253,6 +257,23 @@ describe('approval panel', () => {
     expect(vi.mocked(navigateTo).mock.calls).toEqual(offersUpload ? [[{ url: '/pages/user/signature' }]] : [])
     expect(questions()).toEqual([])
     expect(posted()).toEqual([])
+  })
+
+  it('a signature state read once the page was left tells nothing and opens nothing over the page now on top', async () => {
+    const wrapper = await mountPanel()
+    server.signState = 0
+    let answered!: () => void
+    const read = requestMock.getMockImplementation()!
+    requestMock.mockImplementationOnce(
+      ((options: RequestOptions) =>
+        new Promise((resolve) => (answered = () => resolve(read(options))))) as unknown as typeof request,
+    )
+    await wrapper.find('.approval__pass').trigger('click')
+    pages = [{ route: 'pages/a/list' }]
+    answered()
+    await flushPromises()
+    expect(showModal).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it.each<[string, unknown, string | undefined]>([

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small hosts of the uploader live beside the tests */
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
@@ -20,6 +21,7 @@ import { showActionSheet } from '@/platform/ui'
 import { systemLog } from '@/util/action-log'
 import { showError } from '@/util/feedback'
 import { confirm } from '@/util/fn'
+import { openFormStack } from '@/testing/form-stack'
 import Uploader from './Uploader.vue'
 import { abandonVideoUpload } from './video-upload'
 
@@ -274,4 +276,19 @@ describe('video upload', () => {
     expect(logged.some((text) => text.startsWith('视频文件开始上传：'))).toBe(true)
     expect(logged.join('\n')).not.toMatch(/AUTH-/)
   })
+})
+
+it('pictures prepared once the user has left the page are not uploaded', async () => {
+  let prepared!: () => void
+  const prepareImages = (paths: string[]) => new Promise<string[]>((resolve) => (prepared = () => resolve(paths)))
+  const form = await openFormStack({
+    form: ['pages/a/form', defineComponent({ setup: () => () => h(Uploader, { media: 'image', prepareImages }) })],
+    list: 'pages/a/list',
+    others: [],
+  })
+  await tapAdd(form.host)
+  await form.router.pressBack()
+  prepared()
+  await flushPromises()
+  expect(uploadApi).not.toHaveBeenCalled()
 })

@@ -23,6 +23,7 @@ import { navigateTo } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { $once, addUrlParam, confirm } from '@/util/fn'
+import { isOnTop, stepPage } from '@/util/fn/navigation'
 import { toggleAudio } from './audio-player'
 import { dismissProgressDialog } from './progress-dialog'
 import { uploadKinds, type GroupImgChange, type UploaderEmit, type UploaderProps, type UploaderValue } from './types'
@@ -196,8 +197,11 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
   async function uploadImg(): Promise<void> {
     const room = max() - currentImgs.value.length
     if (room <= 0) return Promise.reject()
+    const from = stepPage()
     const chosen = await chooseImage(room)
     const paths = props.prepareImages ? await props.prepareImages(chosen) : chosen
+    // The back key works under the preparing mask: nothing is uploaded for a page the user has left.
+    if (!isOnTop(from)) return Promise.reject()
     const group = await ops.getGroupId()
     for (const path of paths) {
       await ops.validateSuffix(path)

@@ -130,10 +130,12 @@ it('a binding whose reply was lost shows the clock-in the server kept, posting i
   vi.mocked(confirm).mockResolvedValue(true as never)
   const kept = { status: 0, user_info: '刘大勇', subpackageUnitName: '华能', clockInDate: '2026-12-30 10:00:00' }
   vi.mocked(keptBinding).mockResolvedValue(kept)
-  const { wrapper } = await open()
+  const { wrapper, hooks } = await open()
   await wrapper.find('.clock-button').trigger('click')
   await flushPromises()
+  // The staff page answers, then goes back.
   $emit('setStaff', { id: 9103, name: '刘大勇' })
+  hooks.call('show')
   await flushPromises()
 
   expect(createPlanClockIn).toHaveBeenCalledTimes(2)

@@ -20,12 +20,17 @@ vi.mock('@/api/project', () => ({
 }))
 vi.mock('@/api/user/offline', () => ({ isDisconnected: vi.fn() }))
 vi.mock('../components/kept-clock', () => ({ keptRecord: vi.fn() }))
-vi.mock('@/util/fn', () => ({
-  getLocation: vi.fn(),
-  setNavigationBarTitle: vi.fn(),
-  successAndBack: vi.fn(),
-  isAndroid: false,
-}))
+vi.mock('@/util/fn', async (original) => {
+  const { isOnTop, stepPage } = await original<typeof import('@/util/fn')>()
+  return {
+    getLocation: vi.fn(),
+    setNavigationBarTitle: vi.fn(),
+    successAndBack: vi.fn(),
+    isAndroid: false,
+    isOnTop,
+    stepPage,
+  }
+})
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/platform/ui', () => ({
   showModal: vi.fn(),

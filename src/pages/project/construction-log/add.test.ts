@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 import { submitApprove } from '@/api/approval'
 import {
   checkLogPlan,
@@ -117,6 +118,18 @@ describe('the day of a new log', () => {
     })
     expect(getDailyConstructionVolume).not.toHaveBeenCalled()
     expect((await saved(page)).logDt).toBe('')
+  })
+
+  it('left before it goes to the plan report, the log replaces nothing', async () => {
+    vi.useFakeTimers()
+    vi.mocked(checkLogPlan).mockResolvedValue({ needPlan: true, noPlan: true })
+    vi.mocked($confirm).mockResolvedValue(true)
+    await open()
+    // The back key, or a page opened over the form, in the moment before it goes.
+    opened.push(mountPage(defineComponent({ render: () => null }), 'pages/project/construction-log/list'))
+    vi.advanceTimersByTime(50)
+    vi.useRealTimers()
+    expect(redirectTo).not.toHaveBeenCalled()
   })
 
   it('refuses a day with open plans and clears it when the notice closes', async () => {
