@@ -8,8 +8,9 @@ import { useDouble } from '@/testing/double'
 import { mountRouter } from '@/testing/mount-router'
 import { successAndBack } from '@/util/fn/navigation'
 import { onBackPress, useCurrentPage } from './lifecycle'
+import { showModal } from './ui'
 import type { PageRoute } from './registry'
-import { setRouter, type Router } from './router'
+import { navigateBack, setRouter, type Router } from './router'
 import { handOverReply, stepOfLeftPage } from './steps'
 
 const double = useDouble()
@@ -178,4 +179,22 @@ it('a reply is handed over only for its own task: the next task (a push, a timer
   channel.port2.postMessage(null)
   expect(await next).toBe(false)
   channel.port1.close()
+})
+
+it('a question that follows the reply of a page the user has left is not asked over the page now on top', async () => {
+  const step = async () => {
+    await createLeave(leave)
+    if ((await showModal({ title: '提示', content: '是否继续填写下一条？' })).confirm) await navigateBack()
+  }
+  await open(form(step))
+  const held = double.hold('/oa/leave-apply/create')
+  await tapSave()
+  await double.settled()
+  await router.pressBack()
+  held.release()
+  await double.settled()
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  await flushPromises()
+  expect(document.body.textContent).not.toContain('是否继续填写下一条？')
+  expect(stack()).toEqual(['pages/index/index', 'pages/a/list'])
 })

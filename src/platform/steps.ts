@@ -49,6 +49,21 @@ export function handOverReply(page: CurrentPage | undefined): void {
   queueMicrotask(hop)
 }
 
+let pageOnTop: () => CurrentPage | undefined = () => undefined
+
+/** The page stack says how to find its top page, for what asks without knowing the stack (a modal, a sheet). */
+export function watchTopPage(top: () => CurrentPage | undefined): void {
+  pageOnTop = top
+}
+
+/**
+ * Whether the step now running follows the reply of a page the user has left: a question it would ask now would be
+ * drawn over another page, and its answer taken as that page's.
+ */
+export function forALeftPage(): boolean {
+  return stepOfLeftPage(pageOnTop())
+}
+
 /** The page a step now running belongs to: the sender of the reply being handed over, else the page on top. */
 export function pageOfStep(top: CurrentPage | undefined): CurrentPage | undefined {
   return handing ? handing.page : top

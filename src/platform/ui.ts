@@ -15,6 +15,7 @@ import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import { type CallbackOptions, platformError, settle } from './result'
+import { forALeftPage } from './steps'
 // The modal and the sheet load with the first one shown, not with the first page.
 const ModalHost = defineAsyncComponent(() => import('./ui/ModalHost.vue'))
 const ActionSheetHost = defineAsyncComponent(() => import('./ui/ActionSheetHost.vue'))
@@ -228,7 +229,13 @@ function modalView(options: ShowModalOptions): ModalView {
   }
 }
 
+/** What a question asked for a page the user has left gets: it is not asked, and no answer ever comes. */
+function neverAsked<T>(): Promise<T> {
+  return new Promise<T>(() => undefined)
+}
+
 export function showModal(options: ShowModalOptions = {}): Promise<ModalResult> {
+  if (forALeftPage()) return neverAsked()
   const args = runInterceptors<ShowModalOptions>('showModal', { ...options })
   if (args === false) {
     return settle(options, () => Promise.reject(platformError('showModal', 'cancelled by an interceptor')))
@@ -270,6 +277,7 @@ function finishModal(entry: ModalEntry): void {
 
 /** Fails with "showActionSheet:fail cancel" when the user dismisses the sheet. */
 export function showActionSheet(options: ShowActionSheetOptions): Promise<ActionSheetResult> {
+  if (forALeftPage()) return neverAsked()
   return settle(
     options,
     () =>
