@@ -1,0 +1,56 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import type { SiteSupplier } from '@/api/project/wms'
+import { ElPicker } from '@/components/el-picker'
+import { showModal } from '@/platform/ui'
+import { useDouble } from '@/testing/double'
+import { mountPage } from '@/testing/mount-page'
+import { showError } from '@/util/feedback'
+import { connectionLostText } from '@/util/request'
+import Update from './update.vue'
+
+vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showModal: vi.fn() }))
+
+const double = useDouble()
+// A plan of the site project under bidding, and a supplier the project already has.
+const planId = 9402
+const projectId = 5012
+const listed = { id: 9301, company: '江苏华电器材有限公司' }
+
+beforeEach(() => vi.clearAllMocks())
+
+const named = async (company: string) =>
+  (
+    await double.ask<SiteSupplier[]>(`/pms/m/contact/list/company?projectId=${projectId}`, {}, { method: 'GET' })
+  ).filter((supplier) => supplier.company === company)
+
+it.each([
+  ['a new name, the look-up after it finds it', '常州输变电设备厂', false],
+  ['a new name, the look-up fails as well: the next add finds it', '常州输变电设备厂', true],
+  ['the name of a supplier listed already: the new one is found, not the listed one', listed.company, false],
+])('a supplier made whose reply dropped, %s', async (_, company, lookUpDrops) => {
+  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: company } as never)
+  const { wrapper } = mountPage(Update, 'pages/project/wms/purchase/update', { options: { id: String(planId) } })
+  await double.settled()
+  const picker = wrapper.findComponent(ElPicker)
+  const before = (await named(company)).map((supplier) => supplier.id)
+  const close = vi.fn()
+  const add = async () => {
+    await picker.props('addMethod')!(close)
+    await double.settled()
+  }
+  double.drop('/pms/m/contact/create')
+  if (lookUpDrops) double.drop('/pms/m/contact/list/company')
+  await add()
+  expect(showError).toHaveBeenCalledWith(connectionLostText)
+  if (lookUpDrops) {
+    expect(close).not.toHaveBeenCalled()
+    await add()
+  }
+  expect(double.sent('/pms/m/contact/create')).toHaveLength(1)
+  const made = (await named(company)).filter((supplier) => !before.includes(supplier.id))
+  expect(made).toHaveLength(1)
+  expect(picker.props('modelValue')).toBe(made[0].id)
+  expect((picker.props('range') as SiteSupplier[]).filter((s) => s.id === made[0].id)).toHaveLength(1)
+  expect(close).toHaveBeenCalledOnce()
+})
