@@ -14,7 +14,7 @@ const double = useDouble()
 
 beforeEach(() => vi.clearAllMocks())
 
-// Records the double seeds for each family; the demo user commented on neither today.
+// Records the double seeds for each family; the demo user has neither commented on them today nor liked them.
 const families = [
   {
     name: 'activity',
@@ -22,6 +22,7 @@ const families = [
     route: 'pages/weeksafe/detail',
     id: 8101,
     path: '/safety-activity-comment',
+    likes: '/safety-activity-thumb-up',
     key: 'safetyActivityId',
   },
   {
@@ -30,6 +31,7 @@ const families = [
     route: 'pages/before-after-meeting/detail',
     id: 7580,
     path: '/daily-meeting/comment',
+    likes: '/daily-meeting/thumb-up',
     key: 'classMeetingId',
   },
 ] as const satisfies readonly { page: Component; [field: string]: unknown }[]
@@ -80,4 +82,18 @@ it.each(families)('a $name comment of spaces only is not posted, and the box say
   expect(double.sent(`${family.path}/add`)).toHaveLength(0)
   expect(showError).toHaveBeenCalledWith('请输入评论内容')
   expect((input.element as HTMLInputElement).value).toBe('   ')
+})
+
+it.each(families)('a $name like whose reply dropped shows as liked, so the next tap takes it back', async (family) => {
+  const { wrapper } = await open(family)
+  const like = () => double.tap(wrapper, wrapper.get('.activity-detail__like').text(), '.activity-detail__like')
+  const control = () => wrapper.get('.activity-detail__like').text()
+  expect(control()).toBe('点赞')
+  double.drop(`${family.likes}/add`)
+  await like()
+  expect(control()).toBe('取消点赞')
+  await like()
+  expect(double.sent(`${family.likes}/add`)).toHaveLength(1)
+  expect(double.sent(`${family.likes}/delete`)).toHaveLength(1)
+  expect(control()).toBe('点赞')
 })

@@ -79,7 +79,7 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
     try {
       await api.likeIt(id.value, !isLiked.value)
     } catch {
-      return
+      // A like whose reply was lost may have been kept: the control shows what the server holds, not a second tap.
     }
     await getLikes()
   }
