@@ -10,8 +10,9 @@ import {
   type StockBatch,
   type StockReturn,
   type StoreApi,
+  type StoreMaterialType,
 } from '@/api/storeroom'
-import { keptFood, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
+import { keptFood, keptFoodType, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
 import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
 import { headerFromOrders, linesFromOrders, returnSaveBody } from '@/pages/kitchen/in-store/components/refund-rules'
 import { canteenFamily, storeroomFamily, type StoreFamily } from '@/storeroom/family'
@@ -190,7 +191,22 @@ function otherQuantity<B extends { details: object[] }>(body: B, field: string):
   return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
 }
 
+/** The food categories the page listed when the category row's name was sent. */
+let typesListed: StoreMaterialType['id'][] = []
+
 export const rows = [
+  lostCreate<{ name: string }>({
+    page: 'pages/kitchen/food-info/index',
+    what: 'category',
+    body: async () => {
+      typesListed = (await food.getFoodTypes('')).map((type) => type.id)
+      return { name: '腌腊制品' }
+    },
+    create: (body) => food.createFoodType(body.name),
+    find: (sent) => keptFoodType(sent, typesListed),
+    earlierUntold:
+      'categories name neither who made them nor when: one listed before the send is left out (the page test)',
+  }),
   lostCreate({
     page: 'pages/kitchen/food-info/detail',
     body: async () => {
