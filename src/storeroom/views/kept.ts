@@ -3,6 +3,8 @@ import type {
   CheckOrderResult,
   CheckReport,
   DamageReport,
+  ReceiptBody,
+  ReceiptOrder,
   RecipientIssue,
   StaffRequisition,
   StockReturn,
@@ -122,6 +124,33 @@ export function keptIssue(api: StoreApi, bareDays: boolean) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
+  }
+}
+
+/**
+ * My receipt of the type sent with the very lines, each known by its own photo group and the quantity received,
+ * made since the receipt without reply went. The rows name who stored it by name only.
+ */
+export function keptReceipt(api: StoreApi) {
+  return async (sent: ReceiptBody, sentAt: number): Promise<ReceiptOrder | undefined> => {
+    const lines = (doc: { details?: readonly object[] } | undefined) => linesText(doc?.details, ['groupId', 'quantity'])
+    const page = await api.getReceiptOrderList({
+      pageNum: 1,
+      pageSize: 50,
+      status: '',
+      number: '',
+      dates: [],
+      type: sent.type,
+      ...daysSince(sentAt),
+    })
+    const mine = (page?.records ?? []).filter(
+      (row) => row.createName === myName() && Number(row.type) === Number(sent.type) && madeSince(row.createDt, sentAt),
+    )
+    return storedDocument(
+      mine,
+      (row) => api.getReceiptOrderInfo(row.id),
+      (stored) => lines(stored) === lines(sent),
+    )
   }
 }
 

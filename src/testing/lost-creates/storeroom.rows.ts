@@ -5,6 +5,7 @@ import {
   createStoreApi,
   type CanteenReturn,
   type CheckOrder,
+  type ReceiptBody,
   type ShipmentOrder,
   type StaffRequisition,
   type StockBatch,
@@ -18,6 +19,7 @@ import { headerFromOrders, linesFromOrders, returnSaveBody } from '@/pages/kitch
 import { canteenFamily, storeroomFamily, type StoreFamily } from '@/storeroom/family'
 import { damageBody, mergeDamageLines } from '@/storeroom/rules/damage'
 import { mergeBatches, recipientIssueBody, requisitionBody } from '@/storeroom/rules/outbound'
+import { receiptBody, receiptLinesOf } from '@/storeroom/rules/receipt'
 import { returnBody } from '@/storeroom/rules/returns'
 import { countBody, mergeCountLines } from '@/storeroom/rules/stocktaking'
 import { mergeTransferLines, transferBody } from '@/storeroom/rules/transfer'
@@ -26,6 +28,7 @@ import {
   keptCount,
   keptIssue,
   keptPlan,
+  keptReceipt,
   keptReport,
   keptRequisition,
   keptReturn as keptStockReturn,
@@ -61,11 +64,47 @@ async function stockedSource(api: StoreApi, except: unknown): Promise<{ warehous
   throw new Error('the double holds no stock to transfer')
 }
 
+/**
+ * A receipt of one unit of each open line of the first pending supplier order of a storeroom the user keeps, each
+ * line with a photo group of its own, as the receipt page sends it.
+ */
+async function receipt(api: StoreApi): Promise<ReceiptBody> {
+  const kept = new Set(((await api.getKeeperWarehouses()) ?? []).map((store) => String(store.id)))
+  const query = { pageNum: 1, pageSize: 50, status: '', dates: [], beginDate: '', endDate: '' }
+  for (const pending of (await api.getPendingSupplierOrders(query))?.records ?? []) {
+    if (!kept.has(String(pending.warehouseId))) continue
+    const order = await api.getSupplierOrderInfo(pending.id)
+    const open = (order.details ?? []).filter((line) => !Number(line.allArrive))
+    if (!open.length) continue
+    const lines = receiptLinesOf(open).map((line, at) => ({ ...line, inStoreNumber: 1, groupId: `receipt-${at}` }))
+    return receiptBody(order, lines, String(order.id), await api.getBatchNo(order.warehouseId ?? ''), 1)
+  }
+  throw new Error('the double holds no pending supplier order of a storeroom the user keeps')
+}
+
 /** The staff's rows of one family's forms built alike, whatever the family. */
 function familyRows(family: StoreFamily) {
   const api = createStoreApi(family)
   const which = family.owner === 'canteen' ? 'canteen' : 'storeroom'
   return [
+    lostCreate<ReceiptBody>({
+      page: family.owner === 'canteen' ? 'pages/kitchen/in-store/detail' : 'pages/logistics/instore/purchase/detail',
+      what: `${which} receipt`,
+      body: () => receipt(api),
+      create: api.warehousing,
+      find: keptReceipt(api),
+      // The storeroom's second keeper receives the same order.
+      colleague: '13800000003',
+      others: [
+        {
+          what: 'the same lines with other photos',
+          body: (body) => ({
+            ...body,
+            details: body.details.map((line) => ({ ...line, groupId: `${line.groupId}-b` })),
+          }),
+        },
+      ],
+    }),
     lostCreate({
       page:
         family.owner === 'canteen'
