@@ -18,7 +18,7 @@ import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
 import { headerFromOrders, linesFromOrders, returnSaveBody } from '@/pages/kitchen/in-store/components/refund-rules'
 import { canteenFamily, storeroomFamily, type StoreFamily } from '@/storeroom/family'
 import { damageBody, mergeDamageLines } from '@/storeroom/rules/damage'
-import { mergeBatches, recipientIssueBody, requisitionBody } from '@/storeroom/rules/outbound'
+import { issueBody, mergeBatches, recipientIssueBody, requisitionBody } from '@/storeroom/rules/outbound'
 import { receiptBody, receiptLinesOf } from '@/storeroom/rules/receipt'
 import { returnBody } from '@/storeroom/rules/returns'
 import { countBody, mergeCountLines } from '@/storeroom/rules/stocktaking'
@@ -31,6 +31,7 @@ import {
   keptReceipt,
   keptReport,
   keptRequisition,
+  keptShipment,
   keptReturn as keptStockReturn,
   keptTransfer,
   keptUse,
@@ -230,10 +231,27 @@ function otherQuantity<B extends { details: object[] }>(body: B, field: string):
   return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
 }
 
+/** The storeroom's issue document as the issue page read it, for the issue row's look-up. */
+let issueRead: ShipmentOrder | undefined
+
 /** The food categories the page listed when the category row's name was sent. */
 let typesListed: StoreMaterialType['id'][] = []
 
 export const rows = [
+  lostCreate<ShipmentOrder>({
+    page: 'pages/logistics/outbound/use/detail',
+    what: 'a part of what is to issue',
+    body: async () => {
+      // An approved requisition's issue document of the storeroom the user keeps, nothing issued yet.
+      issueRead = await storeroom.getShipmentOrderInfo(8001)
+      const lines = issueRead.details.map((line) => ({ ...line, quantity: 1 }))
+      return issueBody(issueRead, lines, '', '')
+    },
+    create: (body) => storeroom.shipment(body),
+    find: keptShipment(storeroom, () => issueRead),
+    earlierUntold:
+      'the issue document holds only what is left to issue: an issue of the same quantities since the page read it reads the same',
+  }),
   lostCreate<{ name: string }>({
     page: 'pages/kitchen/food-info/index',
     what: 'category',
