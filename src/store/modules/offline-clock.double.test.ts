@@ -42,7 +42,7 @@ const held = async (at: string) =>
       projectName: '',
       clockInUser: double.user.userId,
     })
-  ).records.filter((row) => row.clockInDate === at)
+  ).records?.filter((row) => row.clockInDate === at)
 
 it.each([false, true])(
   'a batch whose reply dropped is not sent again (the look-up of the next upload drops too: %s)',

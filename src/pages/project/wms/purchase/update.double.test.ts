@@ -33,10 +33,12 @@ it.each([
   const { wrapper } = mountPage(Update, 'pages/project/wms/purchase/update', { options: { id: String(planId) } })
   await double.settled()
   const picker = wrapper.findComponent(ElPicker)
+  const props = () =>
+    picker.props() as { addMethod: (close: () => void) => Promise<void>; modelValue: unknown; range: SiteSupplier[] }
   const before = (await named(company)).map((supplier) => supplier.id)
   const close = vi.fn()
   const add = async () => {
-    await picker.props('addMethod')!(close)
+    await props().addMethod(close)
     await double.settled()
   }
   double.drop('/pms/m/contact/create')
@@ -50,7 +52,7 @@ it.each([
   expect(double.sent('/pms/m/contact/create')).toHaveLength(1)
   const made = (await named(company)).filter((supplier) => !before.includes(supplier.id))
   expect(made).toHaveLength(1)
-  expect(picker.props('modelValue')).toBe(made[0].id)
-  expect((picker.props('range') as SiteSupplier[]).filter((s) => s.id === made[0].id)).toHaveLength(1)
+  expect(props().modelValue).toBe(made[0].id)
+  expect(props().range.filter((s) => s.id === made[0].id)).toHaveLength(1)
   expect(close).toHaveBeenCalledOnce()
 })
