@@ -6,9 +6,8 @@ import { getRecordPage } from '@/api/robot'
 import { installDevices } from '@/platform/devices'
 import { FakeSocket } from '@/platform/devices/socket'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
-import { showError } from '@/util/feedback'
-import { connectionLostText } from '@/util/request'
 import Chat from './chat.vue'
 
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -37,15 +36,13 @@ it.each([false, true])(
       await flushPromises()
     }
     await input.setValue('工作票 0318 是否已签发')
-    double.drop('/ocr/add')
-    if (lookUpDrops) double.drop('/ocr/page/list')
-    await enter()
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (lookUpDrops) {
-      expect((input.element as HTMLInputElement).value).toBe('工作票 0318 是否已签发')
-      await enter()
-    }
-    expect(double.sent('/ocr/add')).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: '/ocr/add',
+      lookUp: '/ocr/page/list',
+      lookUpDrops,
+      tap: enter,
+      stillUnknown: () => expect((input.element as HTMLInputElement).value).toBe('工作票 0318 是否已签发'),
+    })
     const history = await getRecordPage(1)
     expect(history.records?.filter((line) => line.content === '工作票 0318 是否已签发')).toHaveLength(1)
     expect((input.element as HTMLInputElement).value).toBe('')

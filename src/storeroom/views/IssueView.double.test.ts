@@ -3,10 +3,9 @@ import type { ShipmentOrder } from '@/api/storeroom'
 import { InputNumber } from '@/components/number-box'
 import IssuePage from '@/pages/logistics/outbound/use/detail.vue'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
-import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn'
-import { connectionLostText } from '@/util/request'
 
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -33,16 +32,13 @@ it.each([false, true])(
     })
     await double.settled()
     for (const box of wrapper.findAllComponents(InputNumber)) box.vm.$emit('update:modelValue', 1)
-    double.drop('/shipment-order/shipment')
-    if (lookUpDrops) double.drop('/shipment-order/info')
-    const issue = () => double.tap(wrapper, '确认出库')
-    await issue()
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (lookUpDrops) {
-      expect(successAndBack).not.toHaveBeenCalled()
-      await issue()
-    }
-    expect(double.sent('/shipment-order/shipment')).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: '/shipment-order/shipment',
+      lookUp: '/shipment-order/info',
+      lookUpDrops,
+      tap: () => double.tap(wrapper, '确认出库'),
+      stillUnknown: () => expect(successAndBack).not.toHaveBeenCalled(),
+    })
     const after = await document()
     expect(after.details.map((line) => line.quantity)).toEqual(before.details.map((line) => line.quantity - 1))
     expect(successAndBack).toHaveBeenCalledWith('出库成功')

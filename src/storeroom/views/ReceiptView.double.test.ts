@@ -5,10 +5,9 @@ import { InStoreStatus } from '@/pages/logistics/components/in-store-status'
 import { EventChannel } from '@/platform/event-channel'
 import { navigateTo } from '@/platform/router'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
-import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn'
-import { connectionLostText } from '@/util/request'
 import { storeroomFamily } from '../family'
 import { bindView } from './bind'
 import ReceiptView from './ReceiptView.vue'
@@ -67,16 +66,13 @@ it.each([false, true])(
     await flushPromises()
     await wrapper.get('.photo').trigger('click')
     const before = new Set((await receipts()).map((row) => row.id))
-    double.drop('/receipt-order/warehousing')
-    if (lookUpDrops) double.drop('/receipt-order/page/list')
-    const store = () => double.tap(wrapper, '确定入库')
-    await store()
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (lookUpDrops) {
-      expect(successAndBack).not.toHaveBeenCalled()
-      await store()
-    }
-    expect(double.sent('/receipt-order/warehousing')).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: '/receipt-order/warehousing',
+      lookUp: '/receipt-order/page/list',
+      lookUpDrops,
+      tap: () => double.tap(wrapper, '确定入库'),
+      stillUnknown: () => expect(successAndBack).not.toHaveBeenCalled(),
+    })
     const made = (await receipts()).filter((row) => !before.has(row.id))
     expect(made).toHaveLength(1)
     expect(successAndBack).toHaveBeenCalledWith('入库成功', expect.stringContaining(`id=${made[0].id}`))

@@ -2,9 +2,9 @@ import type { Component } from 'vue'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { ActivityComment } from '@/api/before-after-meeting'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
-import { connectionLostText } from '@/util/request'
 import MeetingDetail from '../detail.vue'
 import WeeksafeDetail from '../../weeksafe/detail.vue'
 
@@ -58,15 +58,13 @@ it.each(cases)(
   async (family) => {
     const { wrapper, input, send, mine } = await open(family)
     await input.setValue('接地线已复核')
-    double.drop(`${family.path}/add`)
-    if (family.lookUpDrops) double.drop(`${family.path}/list`)
-    await send()
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (family.lookUpDrops) {
-      expect((input.element as HTMLInputElement).value).toBe('接地线已复核')
-      await send()
-    }
-    expect(double.sent(`${family.path}/add`)).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: `${family.path}/add`,
+      lookUp: `${family.path}/list`,
+      lookUpDrops: family.lookUpDrops,
+      tap: send,
+      stillUnknown: () => expect((input.element as HTMLInputElement).value).toBe('接地线已复核'),
+    })
     expect(await mine('接地线已复核')).toHaveLength(1)
     expect((input.element as HTMLInputElement).value).toBe('')
     expect(wrapper.findAll('.activity-detail__comment-text').map((c) => c.text())).toContain('接地线已复核')

@@ -3,6 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import type { StoreMaterialType } from '@/api/storeroom'
 import { showToast } from '@/platform/ui'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
 import { connectionLostText } from '@/util/request'
@@ -43,12 +44,12 @@ it.each([false, true])(
     const name = '腌腊制品'
     const wrapper = await open()
     const before = (await named(name)).map((type) => type.id)
-    double.drop('/canteen-material-type/create')
-    if (lookUpDrops) double.drop('/canteen-material-type/list')
-    await add(wrapper, name)
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (lookUpDrops) await add(wrapper, name)
-    expect(double.sent('/canteen-material-type/create')).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: '/canteen-material-type/create',
+      lookUp: '/canteen-material-type/list',
+      lookUpDrops,
+      tap: () => add(wrapper, name),
+    })
     const made = (await named(name)).filter((type) => !before.includes(type.id))
     expect(made).toHaveLength(1)
     expect(wrapper.findAll('.food-types__name').filter((row) => row.text() === name)).toHaveLength(before.length + 1)

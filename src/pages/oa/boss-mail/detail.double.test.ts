@@ -1,9 +1,8 @@
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { MailBoxLetter } from '@/api/oa'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
-import { showError } from '@/util/feedback'
-import { connectionLostText } from '@/util/request'
 import Detail from './detail.vue'
 
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -21,16 +20,13 @@ it.each([false, true])(
     await double.settled()
     const box = wrapper.get('textarea')
     await box.setValue('已请后勤核实排队时长')
-    double.drop('/oa/mail-box/receive')
-    if (lookUpDrops) double.drop('/oa/mail-box/info')
-    const reply = () => double.tap(wrapper, '确认回复')
-    await reply()
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (lookUpDrops) {
-      expect((box.element as HTMLTextAreaElement).value).toBe('已请后勤核实排队时长')
-      await reply()
-    }
-    expect(double.sent('/oa/mail-box/receive')).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: '/oa/mail-box/receive',
+      lookUp: '/oa/mail-box/info',
+      lookUpDrops,
+      tap: () => double.tap(wrapper, '确认回复'),
+      stillUnknown: () => expect((box.element as HTMLTextAreaElement).value).toBe('已请后勤核实排队时长'),
+    })
     const letter = await double.ask<MailBoxLetter>(`/oa/mail-box/info?id=${letterId}`)
     expect(letter.receiveList?.filter((r) => r.replyContent === '已请后勤核实排队时长')).toHaveLength(1)
     expect((box.element as HTMLTextAreaElement).value).toBe('')

@@ -3,9 +3,8 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { submitApprove } from '@/api/approval'
 import type { ViolationComplaint, ViolationEntry } from '@/api/violation'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
-import { showError } from '@/util/feedback'
-import { connectionLostText } from '@/util/request'
 import AppealForm from './appeal.vue'
 
 vi.mock('@/api/approval', async (original) => ({
@@ -45,16 +44,13 @@ it.each([false, true])(
     // Each photo row's answer photo, as its uploader sets it (the second uploader of the row's three).
     const uploaders = wrapper.findAllComponents({ name: 'Uploader' })
     uploaders.forEach((uploader, at) => at % 3 === 1 && uploader.vm.$emit('update:modelValue', `appeal-photo-${at}`))
-    double.drop(`${BASE}/addComplaint`)
-    if (lookUpDrops) double.drop(`${BASE}/getComplaintList`)
-    const submit = () => double.tap(wrapper, wrapper.get('.van-button').text(), '.van-button')
-    await submit()
-    expect(showError).toHaveBeenCalledWith(connectionLostText)
-    if (lookUpDrops) {
-      expect(submitApprove).not.toHaveBeenCalled()
-      await submit()
-    }
-    expect(double.sent(`${BASE}/addComplaint`)).toHaveLength(1)
+    await tapWithReplyLost(double, {
+      write: `${BASE}/addComplaint`,
+      lookUp: `${BASE}/getComplaintList`,
+      lookUpDrops,
+      tap: () => double.tap(wrapper, wrapper.get('.van-button').text(), '.van-button'),
+      stillUnknown: () => expect(submitApprove).not.toHaveBeenCalled(),
+    })
     const complaints = await double.ask<ViolationComplaint[]>(
       `${BASE}/getComplaintList?id=${entryId}`,
       {},

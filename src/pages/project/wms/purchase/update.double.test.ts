@@ -3,9 +3,8 @@ import type { SiteSupplier } from '@/api/project/wms'
 import { ElPicker } from '@/components/el-picker'
 import { showModal } from '@/platform/ui'
 import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
-import { showError } from '@/util/feedback'
-import { connectionLostText } from '@/util/request'
 import Update from './update.vue'
 
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -41,15 +40,13 @@ it.each([
     await props().addMethod(close)
     await double.settled()
   }
-  double.drop('/pms/m/contact/create')
-  if (lookUpDrops) double.drop('/pms/m/contact/list/company')
-  await add()
-  expect(showError).toHaveBeenCalledWith(connectionLostText)
-  if (lookUpDrops) {
-    expect(close).not.toHaveBeenCalled()
-    await add()
-  }
-  expect(double.sent('/pms/m/contact/create')).toHaveLength(1)
+  await tapWithReplyLost(double, {
+    write: '/pms/m/contact/create',
+    lookUp: '/pms/m/contact/list/company',
+    lookUpDrops,
+    tap: add,
+    stillUnknown: () => expect(close).not.toHaveBeenCalled(),
+  })
   const made = (await named(company)).filter((supplier) => !before.includes(supplier.id))
   expect(made).toHaveLength(1)
   expect(props().modelValue).toBe(made[0].id)
