@@ -12,7 +12,7 @@ const at = (time: dayjs.Dayjs) => time.format('YYYY-MM-DD HH:mm:ss')
 async function handIn(): Promise<ExamTranscript> {
   const userId = getLoginItem('userId')
   const paper = paperOf(await getExamPaper({ userId, epId: EXAM.epId, id: EXAM.id, endDatetime: '', specialty: '' }))
-  const launch = { id: EXAM.id, professionList: { categoryName: '', questionBankName: '' } }
+  const launch = { id: EXAM.id, professionList: { specialty: '', categoryName: '', questionBankName: '' } }
   return transcriptOf(
     paper,
     launch,
