@@ -287,7 +287,6 @@ export const siteWmsHandlers: RequestHandler[] = [
     const project = projectOf(params)
     const company = str(params.company).trim()
     if (!company) refuse('请输入供应商名称')
-    if (wms().suppliers.some((s) => s.projectId === project && s.company === company)) refuse('供应商已存在')
     const id = nextId()
     wms().suppliers.push({ id, company, projectId: project })
     return id

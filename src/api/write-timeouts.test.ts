@@ -128,6 +128,7 @@ import {
   reportAbnormal,
   startItinerary,
 } from './vehicles'
+import { postExampaper } from './online-exam'
 import { entry } from './violation'
 
 const store = createStoreApi({ base: '/logistics' })
@@ -294,6 +295,7 @@ const otherWrites: [string, () => PromiseLike<unknown>][] = [
   ['confirmReceive', () => confirmReceive(1)],
   ['moveWarehouse', () => moveWarehouse(1, record({}))],
   ['removeReceiveOutAddTags', () => removeReceiveOutAddTags(1)],
+  ['postExampaper', () => postExampaper(record({}))],
 ]
 
 it.each([...lookedUpCreates, ...otherWrites])('%s timed out leaves its outcome unknown', async (_, call) => {

@@ -17,6 +17,9 @@ export interface ActivityFamily {
   groups: string
 }
 
+/** A new comment: the record's key of its family, and the text. */
+export type NewComment = Partial<Record<ActivityFamily['key'], Id>> & { content: string }
+
 /** The server functions of one family; both families are built by it, so they cannot drift apart. */
 export function activitySet<Q extends object, G>(family: ActivityFamily) {
   const { base, comments, likes, key } = family
@@ -41,7 +44,7 @@ export function activitySet<Q extends object, G>(family: ActivityFamily) {
     getComments(recordId: Id) {
       return request<ActivityComment[] | null>({ url: `${comments}/list`, params: { [key]: recordId } })
     },
-    sendCommment(comment: Partial<Record<ActivityFamily['key'], Id>> & { content: string }) {
+    sendCommment(comment: NewComment) {
       return request<unknown>({ url: `${comments}/add`, data: comment })
     },
     deleteComment(fields: { id: Id }) {

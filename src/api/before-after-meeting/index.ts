@@ -2,7 +2,7 @@ import { activitySet } from './activity-set'
 import type { MeetingQuery, WorkGroupNode } from './types'
 
 export type * from './types'
-export type { ActivitySet } from './activity-set'
+export type { ActivitySet, NewComment } from './activity-set'
 
 /** The before- and after-shift meetings' server functions. Filters travel in the body only. */
 export const dailyMeetingApi = activitySet<MeetingQuery, WorkGroupNode>({

@@ -36,8 +36,9 @@ export function getExamPaper(data: ExamPaperQuery) {
   return request<ExamPaper>({ url: '/online/paper/getExamPaper', data })
 }
 
+/** The hand-in: a write, though its path names no change. */
 export function postExampaper(data: ExamTranscript) {
-  return request<unknown>({ url: '/online/historyPaper/transcriptList', data })
+  return request<unknown>({ url: '/online/historyPaper/transcriptList', data, changes: true })
 }
 
 export function getExamRecords(data: ExamRecordsQuery) {

@@ -179,4 +179,16 @@ describe('the history', () => {
     await session.catchUp()
     expect(ids(session)).toEqual([1, 2, 3, 4])
   })
+
+  it('shows a line once when the socket brings it after a catch-up found it', async () => {
+    const history = [text(1)]
+    serveHistory(history)
+    session.connect()
+    await vi.advanceTimersByTimeAsync(0)
+    await session.loadHistory(1)
+    history.push(text(2))
+    await session.catchUp()
+    socket.last!.receive(frame('ADD', text(2)))
+    expect(ids(session)).toEqual([1, 2])
+  })
 })

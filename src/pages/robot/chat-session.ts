@@ -173,6 +173,8 @@ export function createChatSession() {
   }
 
   function append(record: ChatRecord): void {
+    // A line found by a catch-up may still come over the socket afterwards.
+    if (state.records.some((shown) => String(shown.id) === String(record.id))) return
     // The new record moved the server's pages by one: the oldest shown now also starts the next page.
     if (state.pages > 1) state.records.shift()
     for (const shown of state.records) shown.isNew = false

@@ -1,4 +1,10 @@
-import { addClockInRecordBatch, type ClockInType, type Id, type OfflineClockUpload } from '@/api/project'
+import {
+  addClockInRecordBatch,
+  getClockInRecordPage,
+  type ClockInType,
+  type Id,
+  type OfflineClockUpload,
+} from '@/api/project'
 import { pathToBase64 } from '@/api/uploader'
 import { isDisconnected } from '@/api/user/offline'
 import { userInfo } from '@/api/user/user'
@@ -23,6 +29,8 @@ export interface OfflineClockRecord {
   longitude: number
   latitude: number
   userId: Id
+  /** Set once a batch carried the record: its reply may never have come, and the server may hold it already. */
+  sent?: boolean
 }
 
 export function getOfflineClock(): OfflineClockRecord[] {
@@ -70,6 +78,44 @@ export function failureText(failure: unknown): string {
   return JSON.stringify({ code, message })
 }
 
+/**
+ * The records of an earlier batch whose reply never came that the server holds: the user's clock-ins of those days,
+ * told by their kind and their time to the second. A failed read stops the upload, so that nothing goes twice.
+ */
+async function heldByServer(records: OfflineClockRecord[]): Promise<OfflineClockRecord[]> {
+  const sent = records.filter((record) => record.sent)
+  if (!sent.length) return []
+  const days = sent.map((record) => record.createDt.slice(0, 10)).sort()
+  const page = await getClockInRecordPage({
+    pageNum: 1,
+    pageSize: 500,
+    projectName: '',
+    clockInUser: sent[0].userId,
+    beginDate: days[0],
+    endDate: days[days.length - 1],
+  })
+  const held = new Set((page?.records ?? []).map((row) => `${row.type}|${row.clockInDate}`))
+  return sent.filter((record) => held.has(`${record.type}|${record.createDt}`))
+}
+
+/** Stored before the batch goes: should its reply be lost, the next upload asks the server first. */
+function markSent(records: OfflineClockRecord[]): void {
+  const files = new Set(records.map((record) => record.file))
+  setStorageSync(
+    OFFLINE_CLOCK_KEY,
+    getOfflineClock().map((record) => (files.has(record.file) ? { ...record, sent: true } : record)),
+  )
+}
+
+/** Read again: a record saved during the upload was not sent and stays. */
+async function removeRecords(records: OfflineClockRecord[]): Promise<void> {
+  const files = new Set(records.map((record) => record.file))
+  const left = getOfflineClock().filter((record) => !files.has(record.file))
+  if (left.length) setStorageSync(OFFLINE_CLOCK_KEY, left)
+  else removeStorageSync(OFFLINE_CLOCK_KEY)
+  await removeFiles(records)
+}
+
 let running: Promise<void> | undefined
 
 /**
@@ -96,16 +142,16 @@ async function upload(): Promise<void> {
   }
   void showLoading({ title: '正在上传离线打卡记录' }).catch(() => undefined)
   try {
+    const held = await heldByServer(mine)
+    const unsent = mine.filter((record) => !held.includes(record))
     const batch: OfflineClockUpload[] = []
-    for (const record of mine) batch.push(await uploadRecord(record))
-    await addClockInRecordBatch(batch)
-    showError(`已上传${batch.length}条离线打卡记录`)
-    // Read again: a record saved during the upload was not sent and stays.
-    const sent = new Set(mine.map((record) => record.file))
-    const left = getOfflineClock().filter((record) => !sent.has(record.file))
-    if (left.length) setStorageSync(OFFLINE_CLOCK_KEY, left)
-    else removeStorageSync(OFFLINE_CLOCK_KEY)
-    await removeFiles(mine)
+    for (const record of unsent) batch.push(await uploadRecord(record))
+    if (batch.length) {
+      markSent(unsent)
+      await addClockInRecordBatch(batch)
+    }
+    showError(`已上传${mine.length}条离线打卡记录`)
+    await removeRecords(mine)
   } catch (failure) {
     systemLog.add('离线打卡失败' + failureText(failure))
     showError('上传失败，请联系管理员')

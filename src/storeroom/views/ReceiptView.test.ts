@@ -11,7 +11,7 @@ import { bindView } from './bind'
 import ReceiptView from './ReceiptView.vue'
 import { InStoreStatus } from '@/pages/logistics/components/in-store-status'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (original) => ({ ...(await original<object>()), request: vi.fn() }))
 vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 vi.mock('@/components/biz-form/scroll', () => ({ scrollToElement: vi.fn(), scrollParent: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({

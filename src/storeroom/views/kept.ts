@@ -3,7 +3,10 @@ import type {
   CheckOrderResult,
   CheckReport,
   DamageReport,
+  ReceiptBody,
+  ReceiptOrder,
   RecipientIssue,
+  ShipmentOrder,
   StaffRequisition,
   StockReturn,
   StoreApi,
@@ -122,6 +125,54 @@ export function keptIssue(api: StoreApi, bareDays: boolean) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
+  }
+}
+
+/**
+ * My receipt of the type sent with the very lines, each known by its own photo group and the quantity received,
+ * made since the receipt without reply went. The rows name who stored it by name only.
+ */
+export function keptReceipt(api: StoreApi) {
+  return async (sent: ReceiptBody, sentAt: number): Promise<ReceiptOrder | undefined> => {
+    const lines = (doc: { details?: readonly object[] } | undefined) => linesText(doc?.details, ['groupId', 'quantity'])
+    const page = await api.getReceiptOrderList({
+      pageNum: 1,
+      pageSize: 50,
+      status: '',
+      number: '',
+      dates: [],
+      type: sent.type,
+      ...daysSince(sentAt),
+    })
+    const mine = (page?.records ?? []).filter(
+      (row) => row.createName === myName() && Number(row.type) === Number(sent.type) && madeSince(row.createDt, sentAt),
+    )
+    return storedDocument(
+      mine,
+      (row) => api.getReceiptOrderInfo(row.id),
+      (stored) => lines(stored) === lines(sent),
+    )
+  }
+}
+
+/**
+ * Whether an issue against a requisition's issue document, sent without reply, was booked: the document read again
+ * has each line sent reduced by the quantity sent from what it held when the page read it. The document holds only
+ * what is left to issue, so an issue of the very same quantities by another hand since the page read it would
+ * read the same.
+ */
+export function keptShipment(api: StoreApi, loaded: () => ShipmentOrder | undefined) {
+  return async (sent: ShipmentOrder): Promise<true | undefined> => {
+    const before = loaded()
+    if (!before?.id) return undefined
+    const now = await api.getShipmentOrderInfo(before.id)
+    const left = (doc: ShipmentOrder | undefined, id: unknown) =>
+      Number(doc?.details?.find((line) => String(line.id) === String(id))?.quantity ?? Number.NaN)
+    const issued = sent.details.filter((line) => Number(line.quantity) > 0)
+    const booked = issued.every(
+      (line) => Math.abs(left(before, line.id) - Number(line.quantity) - left(now, line.id)) < 0.0005,
+    )
+    return issued.length > 0 && booked ? true : undefined
   }
 }
 

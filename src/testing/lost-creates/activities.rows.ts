@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
-import type { ActivityForm } from '@/api/before-after-meeting'
+import type { ActivityForm, NewComment } from '@/api/before-after-meeting'
 import { getGroupId, getTicket, submitVideo } from '@/api/uploader'
 import { activityFamily, meetingFamily, type ActivityFamily } from '@/pages/before-after-meeting/components/families'
+import { keptComment } from '@/pages/before-after-meeting/components/kept-comment'
 import { keptRecord } from '@/pages/before-after-meeting/components/kept-record'
 import { getLoginItem } from '@/util/login-data'
 import { lostCreate } from '../lost-create'
@@ -49,4 +50,18 @@ export const rows = [
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
   }),
+  ...[
+    { page: 'pages/weeksafe/detail', family: activityFamily, recordId: 8101 },
+    { page: 'pages/before-after-meeting/detail', family: meetingFamily, recordId: 7580 },
+  ].map(({ page, family, recordId }) =>
+    lostCreate<NewComment>({
+      page,
+      what: 'comment',
+      body: () => ({ [family.commentKey]: recordId, content: '注意接地线' }),
+      create: (body) => family.api.sendCommment(body),
+      find: (sent, sentAt) => keptComment(family.api, family.commentKey, sent, sentAt),
+      typed: (body) => ({ ...body, content: ` ${body.content} ` }),
+      colleague: '13800000002',
+    }),
+  ),
 ]

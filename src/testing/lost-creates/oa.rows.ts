@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import { addSchedule, addWorkRecord, createLeave, createLetter, type LeaveApplication } from '@/api/oa'
+import { addSchedule, addWorkRecord, createLeave, createLetter, replyLetter, type LeaveApplication } from '@/api/oa'
+import { keptReply, type LetterReply } from '@/pages/oa/boss-mail/kept-reply'
 import { keptLog } from '@/pages/oa/components/kept-log'
 import { keptLeave, keptLetter, keptSchedule } from '@/pages/oa/components/kept-office'
 import { blankLeave } from '@/pages/oa/components/leave-rules'
@@ -65,5 +66,14 @@ export const rows = [
     find: keptLeave,
     typed: (body) => ({ ...body, projectName: padded(body.projectName), tenderNotice: padded(body.tenderNotice) }),
     colleague: '13800000002',
+  }),
+  lostCreate<LetterReply>({
+    page: 'pages/oa/boss-mail/detail',
+    what: 'reply',
+    // A letter written to the demo user, the mail box's recipient: only he may reply to it.
+    body: () => ({ id: 3001, replyContent: '已请后勤核实排队时长' }),
+    create: (body) => replyLetter(body.id, body.replyContent),
+    find: keptReply,
+    typed: (body) => ({ ...body, replyContent: padded(body.replyContent) }),
   }),
 ]

@@ -2,8 +2,12 @@ import {
   createSiteOutbound,
   createSitePurchase,
   createSitePurchaseInbound,
+  createSiteSupplier,
   getSiteLabel,
   getSitePurchaseInfo,
+  getSiteSuppliers,
+  type Id,
+  type NewSiteSupplier,
   type SiteInboundBody,
   type SiteOutboundDocument,
   type SitePurchaseLine,
@@ -15,6 +19,7 @@ import { keptInbound } from '@/pages/project/wms/components/kept-inbound'
 import { keptOrder } from '@/pages/project/wms/components/kept-order'
 import { keptOutbound } from '@/pages/project/wms/components/kept-outbound'
 import { keptPlan } from '@/pages/project/wms/components/kept-purchase'
+import { keptSupplier } from '@/pages/project/wms/purchase/kept-supplier'
 import { labelIntake } from '@/pages/project/wms/components/wms-rules'
 import { getLoginItem } from '@/util/login-data'
 import dayjs from 'dayjs'
@@ -30,6 +35,9 @@ const PROJECT_NAME = '青龙山扩建二期（线路）'
 const RECEIVING_PLAN = 9404
 const CLAMP = 9104
 const myName = () => String(getLoginItem('name') ?? '')
+
+/** The suppliers the bid page listed when the supplier row's name was sent. */
+let suppliersListed: Id[] = []
 
 /** The receiving form that the inbound row's body was sent from, as the page holds it. */
 let receiving: ReturnType<typeof receivingForm> | undefined
@@ -123,6 +131,19 @@ export const rows = [
         body: async (body) => ({ ...body, details: await labelLines('BQ-5012-002') }),
       },
     ],
+  }),
+  lostCreate<NewSiteSupplier>({
+    page: 'pages/project/wms/purchase/update',
+    what: 'supplier',
+    body: async () => {
+      suppliersListed = (await getSiteSuppliers(PROJECT)).map((supplier) => supplier.id)
+      return { company: '常州输变电设备厂', projectId: PROJECT }
+    },
+    create: createSiteSupplier,
+    find: (sent) => keptSupplier(sent, suppliersListed),
+    earlierUntold:
+      'the suppliers name neither who made them nor when: one listed before the send is left out (the page test)',
+    typed: (body) => ({ ...body, company: ` ${body.company} ` }),
   }),
 ]
 

@@ -5,18 +5,21 @@ import {
   createStoreApi,
   type CanteenReturn,
   type CheckOrder,
+  type ReceiptBody,
   type ShipmentOrder,
   type StaffRequisition,
   type StockBatch,
   type StockReturn,
   type StoreApi,
+  type StoreMaterialType,
 } from '@/api/storeroom'
-import { keptFood, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
+import { keptFood, keptFoodType, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
 import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
 import { headerFromOrders, linesFromOrders, returnSaveBody } from '@/pages/kitchen/in-store/components/refund-rules'
 import { canteenFamily, storeroomFamily, type StoreFamily } from '@/storeroom/family'
 import { damageBody, mergeDamageLines } from '@/storeroom/rules/damage'
-import { mergeBatches, recipientIssueBody, requisitionBody } from '@/storeroom/rules/outbound'
+import { issueBody, mergeBatches, recipientIssueBody, requisitionBody } from '@/storeroom/rules/outbound'
+import { receiptBody, receiptLinesOf } from '@/storeroom/rules/receipt'
 import { returnBody } from '@/storeroom/rules/returns'
 import { countBody, mergeCountLines } from '@/storeroom/rules/stocktaking'
 import { mergeTransferLines, transferBody } from '@/storeroom/rules/transfer'
@@ -25,8 +28,10 @@ import {
   keptCount,
   keptIssue,
   keptPlan,
+  keptReceipt,
   keptReport,
   keptRequisition,
+  keptShipment,
   keptReturn as keptStockReturn,
   keptTransfer,
   keptUse,
@@ -60,11 +65,47 @@ async function stockedSource(api: StoreApi, except: unknown): Promise<{ warehous
   throw new Error('the double holds no stock to transfer')
 }
 
+/**
+ * A receipt of one unit of each open line of the first pending supplier order of a storeroom the user keeps, each
+ * line with a photo group of its own, as the receipt page sends it.
+ */
+async function receipt(api: StoreApi): Promise<ReceiptBody> {
+  const kept = new Set(((await api.getKeeperWarehouses()) ?? []).map((store) => String(store.id)))
+  const query = { pageNum: 1, pageSize: 50, status: '', dates: [], beginDate: '', endDate: '' }
+  for (const pending of (await api.getPendingSupplierOrders(query))?.records ?? []) {
+    if (!kept.has(String(pending.warehouseId))) continue
+    const order = await api.getSupplierOrderInfo(pending.id)
+    const open = (order.details ?? []).filter((line) => !Number(line.allArrive))
+    if (!open.length) continue
+    const lines = receiptLinesOf(open).map((line, at) => ({ ...line, inStoreNumber: 1, groupId: `receipt-${at}` }))
+    return receiptBody(order, lines, String(order.id), await api.getBatchNo(order.warehouseId ?? ''), 1)
+  }
+  throw new Error('the double holds no pending supplier order of a storeroom the user keeps')
+}
+
 /** The staff's rows of one family's forms built alike, whatever the family. */
 function familyRows(family: StoreFamily) {
   const api = createStoreApi(family)
   const which = family.owner === 'canteen' ? 'canteen' : 'storeroom'
   return [
+    lostCreate<ReceiptBody>({
+      page: family.owner === 'canteen' ? 'pages/kitchen/in-store/detail' : 'pages/logistics/instore/purchase/detail',
+      what: `${which} receipt`,
+      body: () => receipt(api),
+      create: api.warehousing,
+      find: keptReceipt(api),
+      // The storeroom's second keeper receives the same order.
+      colleague: '13800000003',
+      others: [
+        {
+          what: 'the same lines with other photos',
+          body: (body) => ({
+            ...body,
+            details: body.details.map((line) => ({ ...line, groupId: `${line.groupId}-b` })),
+          }),
+        },
+      ],
+    }),
     lostCreate({
       page:
         family.owner === 'canteen'
@@ -190,7 +231,39 @@ function otherQuantity<B extends { details: object[] }>(body: B, field: string):
   return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
 }
 
+/** The storeroom's issue document as the issue page read it, for the issue row's look-up. */
+let issueRead: ShipmentOrder | undefined
+
+/** The food categories the page listed when the category row's name was sent. */
+let typesListed: StoreMaterialType['id'][] = []
+
 export const rows = [
+  lostCreate<ShipmentOrder>({
+    page: 'pages/logistics/outbound/use/detail',
+    what: 'a part of what is to issue',
+    body: async () => {
+      // An approved requisition's issue document of the storeroom the user keeps, nothing issued yet.
+      issueRead = await storeroom.getShipmentOrderInfo(8001)
+      const lines = issueRead.details.map((line) => ({ ...line, quantity: 1 }))
+      return issueBody(issueRead, lines, '', '')
+    },
+    create: (body) => storeroom.shipment(body),
+    find: keptShipment(storeroom, () => issueRead),
+    earlierUntold:
+      'the issue document holds only what is left to issue: an issue of the same quantities since the page read it reads the same',
+  }),
+  lostCreate<{ name: string }>({
+    page: 'pages/kitchen/food-info/index',
+    what: 'category',
+    body: async () => {
+      typesListed = (await food.getFoodTypes('')).map((type) => type.id)
+      return { name: '腌腊制品' }
+    },
+    create: (body) => food.createFoodType(body.name),
+    find: (sent) => keptFoodType(sent, typesListed),
+    earlierUntold:
+      'categories name neither who made them nor when: one listed before the send is left out (the page test)',
+  }),
   lostCreate({
     page: 'pages/kitchen/food-info/detail',
     body: async () => {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
-import { entry, type ViolationEntry } from '@/api/violation'
+import { entry, type ViolationComplaint, type ViolationEntry } from '@/api/violation'
+import { keptComplaint } from '@/pages/violation/components/kept-complaint'
 import { keptEntry } from '@/pages/violation/components/kept-entry'
-import { newEntry } from '@/pages/violation/components/violation-rules'
+import { newComplaint, newEntry } from '@/pages/violation/components/violation-rules'
 import { getLoginItem } from '@/util/login-data'
 import { reply, signInAs } from '../../../mock/testing.ts'
 import { lostCreate } from '../lost-create'
@@ -39,6 +40,16 @@ async function colleaguesDrafts(): Promise<void> {
   }
 }
 
+/** An appeal of an approved entry, as its responsible person fills the form in. */
+async function appeal(): Promise<ViolationComplaint> {
+  const complaint = newComplaint(await entry.getDetail(9003), 0)
+  return {
+    ...complaint,
+    contentComplaint: '检查记录在班组台账中',
+    violationRectifyList: complaint.violationRectifyList?.map((row, at) => ({ ...row, rectifyPic: `appeal-${at}` })),
+  }
+}
+
 const threeDaysBack = () => dayjs().subtract(3, 'day').format('YYYY-MM-DD 09:30:00')
 
 export const rows = [
@@ -68,5 +79,24 @@ export const rows = [
     find: keptEntry,
     earlier: (body) => ({ ...body, inspectionTime: dayjs().subtract(4, 'day').format('YYYY-MM-DD 09:30:00') }),
     colleague: '13800000002',
+  }),
+  lostCreate<ViolationComplaint>({
+    page: 'pages/violation/violation-record/appeal',
+    // Only the entry's responsible person may answer it: no colleague's complaint can stand on it.
+    user: '13800000010',
+    body: appeal,
+    create: entry.addComplaint,
+    find: keptComplaint,
+    typed: (body) => ({ ...body, contentComplaint: ` ${body.contentComplaint} ` }),
+    others: [
+      { what: 'a rectification of the same text', body: (body) => ({ ...body, complaintStatus: 1 }) },
+      {
+        what: 'the same text with other photos',
+        body: (body) => ({
+          ...body,
+          violationRectifyList: body.violationRectifyList?.map((row) => ({ ...row, rectifyPic: 'another-photo' })),
+        }),
+      },
+    ],
   }),
 ]

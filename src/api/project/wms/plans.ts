@@ -48,7 +48,12 @@ export function getSiteSuppliers(projectId: Id) {
   return request<SiteSupplier[]>({ url: '/pms/m/contact/list/company', method: 'GET', params: { projectId } })
 }
 
+export interface NewSiteSupplier {
+  company: string
+  projectId: Id
+}
+
 /** Adds a supplier to the project; answers its id. */
-export function createSiteSupplier(supplier: { company: string; projectId: Id }) {
+export function createSiteSupplier(supplier: NewSiteSupplier) {
   return request<Id>({ url: '/pms/m/contact/create', data: supplier })
 }

@@ -387,17 +387,17 @@ describe('the detail pages', () => {
     expect(wrapper.findAll('.activity-detail__comment')).toHaveLength(1)
   })
 
-  it('sends a blank comment but not an empty one', async () => {
+  it('sends a comment and empties the input, but sends nothing for an empty one', async () => {
     answers['/daily-meeting/info'] = { id: 9 }
     const wrapper = await openPage(MeetingDetail, 'pages/before-after-meeting/detail', { id: '9' })
     const input = wrapper.get('.activity-detail__input')
     expect(input.attributes('maxlength')).toBeUndefined()
     await wrapper.get('.activity-detail__send').trigger('click')
     expect(sent('/daily-meeting/comment/add')).toHaveLength(0)
-    await input.setValue(' ')
+    await input.setValue(' 收到 ')
     await wrapper.get('.activity-detail__send').trigger('click')
     await flushPromises()
-    expect(sent('/daily-meeting/comment/add')[0].data).toEqual({ classMeetingId: '9', content: ' ' })
+    expect(sent('/daily-meeting/comment/add')[0].data).toEqual({ classMeetingId: '9', content: ' 收到 ' })
     expect(vi.mocked(showError).mock.calls.at(-1)?.[0]).toBe('评论成功，点击评论可删除')
     expect((input.element as HTMLInputElement).value).toBe('')
   })

@@ -1,11 +1,13 @@
 import { computed, ref, watch } from 'vue'
-import type { ActivityComment, ActivityLike, ActivityRecord, ActivitySet } from '@/api/before-after-meeting'
+import type { ActivityComment, ActivityLike, ActivityRecord, ActivitySet, NewComment } from '@/api/before-after-meeting'
 import { getImagesByGroupId, getVideoUrl } from '@/api/uploader'
 import type { FileRecord } from '@/api/uploader/types'
+import { useNewDocument } from '@/composables/useNewDocument'
 import { useRecordLoad } from '@/composables/useRecordLoad'
 import { showActionSheet, showToast } from '@/platform/ui'
 import { getLoginItem } from '@/util/login-data'
 import { $error } from '@/util/page-helpers'
+import { keptComment } from './kept-comment'
 import { likesLine } from './meeting-rules'
 
 export interface UseActivityDetailOptions {
@@ -34,6 +36,9 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
   const likes = ref<ActivityLike[]>([])
   const comments = ref<ActivityComment[]>([])
   const commentContent = ref('')
+  const { create: postOnce } = useNewDocument<NewComment, unknown>({
+    find: (sent, sentAt) => keptComment(api, commentKey, sent, sentAt),
+  })
 
   const isLiked = computed(() => likes.value.some((like) => String(like.staffId) === myUserId))
   const likesNames = computed(() => likesLine(likes.value))
@@ -74,7 +79,7 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
     try {
       await api.likeIt(id.value, !isLiked.value)
     } catch {
-      return
+      // A like whose reply was lost may have been kept: the control shows what the server holds, not a second tap.
     }
     await getLikes()
   }
@@ -82,8 +87,13 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
   async function submit(): Promise<void> {
     const content = commentContent.value
     if (!content) return
+    if (!content.trim()) {
+      $error('请输入评论内容')
+      return
+    }
     try {
-      await api.sendCommment({ [commentKey]: id.value, content })
+      // A comment whose reply was lost may have been posted: it is looked for before the text goes again.
+      await postOnce({ [commentKey]: id.value, content }, (comment) => api.sendCommment(comment))
     } catch {
       // Told by the gateway; the text stays in the input.
       return

@@ -1,4 +1,10 @@
-import { createFoodApi, createStoreApi, type CanteenFood, type CanteenReturn } from '@/api/storeroom'
+import {
+  createFoodApi,
+  createStoreApi,
+  type CanteenFood,
+  type CanteenReturn,
+  type StoreMaterialType,
+} from '@/api/storeroom'
 import { linesText, mineSince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
 import { canteenFamily } from '@/storeroom/family'
 import { daysSince } from '@/storeroom/views/kept'
@@ -25,6 +31,21 @@ export async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefin
       sentText(row.createName) === sentText(getLoginItem('name')) &&
       suppliers(row.supplierMaterialList?.map((s) => s.supplierId)) === suppliers(sent.supplierMaterialIdList) &&
       sizes(row.specList) === sizes(sent.specList),
+  )
+}
+
+/**
+ * The food category of the name sent that a create without reply made. Categories name neither who made them nor
+ * when, so one the page listed when the name was sent is an earlier one, not it.
+ */
+export async function keptFoodType(
+  sent: { name: string },
+  listedBefore: readonly StoreMaterialType['id'][],
+): Promise<StoreMaterialType | undefined> {
+  const listed = await createFoodApi(canteenFamily).getFoodTypes(sentText(sent.name))
+  const earlier = new Set(listedBefore.map(sentText))
+  return (Array.isArray(listed) ? listed : []).find(
+    (type) => !earlier.has(sentText(type.id)) && sameTexts(type, sent, ['name']),
   )
 }
 

@@ -1,0 +1,35 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import type { MailBoxLetter } from '@/api/oa'
+import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
+import { mountPage } from '@/testing/mount-page'
+import Detail from './detail.vue'
+
+vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
+
+// The demo user is the mail box's recipient; this letter is one of those written to him.
+const double = useDouble()
+const letterId = 3001
+
+beforeEach(() => vi.clearAllMocks())
+
+it.each([false, true])(
+  'a reply whose answer dropped is kept once and shown (the look-up drops too: %s)',
+  async (lookUpDrops) => {
+    const { wrapper } = mountPage(Detail, 'pages/oa/boss-mail/detail', { options: { id: String(letterId) } })
+    await double.settled()
+    const box = wrapper.get('textarea')
+    await box.setValue('已请后勤核实排队时长')
+    await tapWithReplyLost(double, {
+      write: '/oa/mail-box/receive',
+      lookUp: '/oa/mail-box/info',
+      lookUpDrops,
+      tap: () => double.tap(wrapper, '确认回复'),
+      stillUnknown: () => expect((box.element as HTMLTextAreaElement).value).toBe('已请后勤核实排队时长'),
+    })
+    const letter = await double.ask<MailBoxLetter>(`/oa/mail-box/info?id=${letterId}`)
+    expect(letter.receiveList?.filter((r) => r.replyContent === '已请后勤核实排队时长')).toHaveLength(1)
+    expect((box.element as HTMLTextAreaElement).value).toBe('')
+    expect(wrapper.findAll('.mail-detail__reply-text').map((r) => r.text())).toContain('已请后勤核实排队时长')
+  },
+)

@@ -1,0 +1,55 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import type { SiteSupplier } from '@/api/project/wms'
+import { ElPicker } from '@/components/el-picker'
+import { showModal } from '@/platform/ui'
+import { useDouble } from '@/testing/double'
+import { tapWithReplyLost } from '@/testing/lost-reply'
+import { mountPage } from '@/testing/mount-page'
+import Update from './update.vue'
+
+vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showModal: vi.fn() }))
+
+const double = useDouble()
+// A plan of the site project under bidding, and a supplier the project already has.
+const planId = 9402
+const projectId = 5012
+const listed = { id: 9301, company: '江苏华电器材有限公司' }
+
+beforeEach(() => vi.clearAllMocks())
+
+const named = async (company: string) =>
+  (
+    await double.ask<SiteSupplier[]>(`/pms/m/contact/list/company?projectId=${projectId}`, {}, { method: 'GET' })
+  ).filter((supplier) => supplier.company === company)
+
+it.each([
+  ['a new name, the look-up after it finds it', '常州输变电设备厂', false],
+  ['a new name, the look-up fails as well: the next add finds it', '常州输变电设备厂', true],
+  ['the name of a supplier listed already: the new one is found, not the listed one', listed.company, false],
+])('a supplier made whose reply dropped, %s', async (_, company, lookUpDrops) => {
+  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: company } as never)
+  const { wrapper } = mountPage(Update, 'pages/project/wms/purchase/update', { options: { id: String(planId) } })
+  await double.settled()
+  const picker = wrapper.findComponent(ElPicker)
+  const props = () =>
+    picker.props() as { addMethod: (close: () => void) => Promise<void>; modelValue: unknown; range: SiteSupplier[] }
+  const before = (await named(company)).map((supplier) => supplier.id)
+  const close = vi.fn()
+  const add = async () => {
+    await props().addMethod(close)
+    await double.settled()
+  }
+  await tapWithReplyLost(double, {
+    write: '/pms/m/contact/create',
+    lookUp: '/pms/m/contact/list/company',
+    lookUpDrops,
+    tap: add,
+    stillUnknown: () => expect(close).not.toHaveBeenCalled(),
+  })
+  const made = (await named(company)).filter((supplier) => !before.includes(supplier.id))
+  expect(made).toHaveLength(1)
+  expect(props().modelValue).toBe(made[0].id)
+  expect(props().range.filter((s) => s.id === made[0].id)).toHaveLength(1)
+  expect(close).toHaveBeenCalledOnce()
+})
