@@ -9,12 +9,17 @@
  * later.
  */
 
+import type { CurrentPage } from './lifecycle'
+import { asListenerOf, listeningPage } from './steps'
+
 /** Any listener: each side declares the arguments it expects. */
 export type ChannelListener = (...args: never[]) => unknown
 
 interface Entry {
   fn: ChannelListener
   once: boolean
+  /** The page on top when it was added (the opener, for its `events`): what it does when it hears is that page's. */
+  page: CurrentPage | undefined
 }
 
 export class EventChannel {
@@ -64,7 +69,7 @@ export class EventChannel {
 
   private add(name: string, fn: ChannelListener, once: boolean): void {
     const list = this.listeners.get(name) ?? []
-    list.push({ fn, once })
+    list.push({ fn, once, page: listeningPage() })
     this.listeners.set(name, list)
   }
 
@@ -77,7 +82,7 @@ export class EventChannel {
     else this.listeners.delete(name)
     for (const entry of list) {
       try {
-        ;(entry.fn as (...values: unknown[]) => unknown)(...args)
+        asListenerOf(entry.page, () => (entry.fn as (...values: unknown[]) => unknown)(...args))
       } catch (error) {
         console.error(error)
       }

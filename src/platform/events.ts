@@ -3,6 +3,9 @@
  * through named events ("refresh", "approval-update", "group-img-change", …).
  */
 
+import type { CurrentPage } from './lifecycle'
+import { asListenerOf, listeningPage } from './steps'
+
 // Declared as a method so listeners may name their own argument types ((id: number) => void)
 // instead of every one of them taking unknown[].
 interface ListenerShape {
@@ -13,17 +16,19 @@ export type EventListener = ListenerShape['listen']
 interface Entry {
   fn: EventListener
   once: boolean
+  /** The page on top when it was added: what it does when it hears is that page's. */
+  page: CurrentPage | undefined
 }
 
 const table = new Map<string, Entry[]>()
 
 export function $on(name: string, fn: EventListener): void {
-  add(name, { fn, once: false })
+  add(name, { fn, once: false, page: listeningPage() })
 }
 
 /** Listens for one delivery; `$off(name, fn)` with the same fn removes it before then. */
 export function $once(name: string, fn: EventListener): void {
-  add(name, { fn, once: true })
+  add(name, { fn, once: true, page: listeningPage() })
 }
 
 /** No fn: every listener of the name goes; no name: every listener of the bus. */
@@ -57,7 +62,7 @@ export function $emit(name: string, ...args: unknown[]): void {
   }
   for (const entry of current) {
     try {
-      entry.fn(...args)
+      asListenerOf(entry.page, () => entry.fn(...args))
     } catch (error) {
       console.error(`Listener of the app event "${name}" failed:`, error)
     }

@@ -13,7 +13,7 @@ import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type
 import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
 import { closeTopOverlay } from './overlays'
 import { platformError, settle, type CallbackOptions } from './result'
-import { markLeaving, markStaying, stepOfLeftPage, watchTopPage } from './steps'
+import { markLeaving, markStaying, stepOfLeftPage, watchPages } from './steps'
 import { showToast } from './ui'
 import { connectWindow } from './window'
 
@@ -598,7 +598,10 @@ function decode(text: string): string {
 
 // The app's one router: built from the registry on first use; tests may put their own in its place.
 let active: Router | undefined
-watchTopPage(() => active?.top)
+watchPages(
+  () => active?.top,
+  () => active?.stack ?? [],
+)
 
 export function createRouter(config: RouterConfig): Router {
   return new Router(config)

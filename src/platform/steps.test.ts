@@ -8,6 +8,7 @@ import { useDouble } from '@/testing/double'
 import { mountRouter } from '@/testing/mount-router'
 import { successAndBack } from '@/util/fn/navigation'
 import { onBackPress, useCurrentPage } from './lifecycle'
+import { $emit, $once } from './events'
 import { showModal } from './ui'
 import type { PageRoute } from './registry'
 import { navigateBack, setRouter, type Router } from './router'
@@ -197,4 +198,32 @@ it('a question that follows the reply of a page the user has left is not asked o
   await flushPromises()
   expect(document.body.textContent).not.toContain('是否继续填写下一条？')
   expect(stack()).toEqual(['pages/index/index', 'pages/a/list'])
+})
+
+it('an opener that asks the server about its picker’s answer asks its question once the picker has gone', async () => {
+  const picker = defineComponent({
+    setup() {
+      const choose = () => {
+        $emit('leave-chosen')
+        void router.navigateBack()
+      }
+      return () => h('button', { class: 'choose', onClick: choose }, '选择')
+    },
+  })
+  const ask = async () => {
+    await getLeaveInfo(await createLeave(leave))
+    await showModal({ title: '提示', content: '所选请假缺少附件，是否立即完善？' })
+  }
+  const opener = form(async () => {
+    $once('leave-chosen', () => void ask().catch(() => undefined))
+    await router.navigateTo({ url: '/pages/a/detail' })
+  })
+  await open(opener, picker)
+  await double.tap(host, '保存', '.save')
+  await flushPromises()
+  await host.find('.choose').trigger('click')
+  await double.settled()
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  expect(stack().at(-1)).toBe('pages/a/form')
+  expect(document.body.textContent).toContain('所选请假缺少附件，是否立即完善？')
 })

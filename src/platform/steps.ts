@@ -50,10 +50,36 @@ export function handOverReply(page: CurrentPage | undefined): void {
 }
 
 let pageOnTop: () => CurrentPage | undefined = () => undefined
+let openPages: () => readonly CurrentPage[] = () => []
 
-/** The page stack says how to find its top page, for what asks without knowing the stack (a modal, a sheet). */
-export function watchTopPage(top: () => CurrentPage | undefined): void {
+/**
+ * The page stack says how to find its top page and its open pages, for what asks without knowing the stack (a
+ * modal, a sheet, a listener).
+ */
+export function watchPages(top: () => CurrentPage | undefined, open: () => readonly CurrentPage[]): void {
   pageOnTop = top
+  openPages = open
+}
+
+/** The page on top now: the page a listener added now is for. */
+export function listeningPage(): CurrentPage | undefined {
+  return pageOnTop()
+}
+
+let listener: Handing | undefined
+
+/**
+ * Runs a listener for the page that added it: a page's answer to its picker, though the picker is still on top
+ * while it goes back, is that page's step, and so is the reply of what it asks for then.
+ */
+export function asListenerOf<T>(page: CurrentPage | undefined, run: () => T): T {
+  const before = listener
+  listener = { page }
+  try {
+    return run()
+  } finally {
+    listener = before
+  }
 }
 
 /**
@@ -66,6 +92,8 @@ export function forALeftPage(): boolean {
 
 /** The page a step now running belongs to: the sender of the reply being handed over, else the page on top. */
 export function pageOfStep(top: CurrentPage | undefined): CurrentPage | undefined {
+  // A listener of a page that has closed since it was added (one added at the start) runs for no page of its own.
+  if (listener?.page && openPages().includes(listener.page)) return listener.page
   return handing ? handing.page : top
 }
 
