@@ -191,7 +191,6 @@ export class Router {
   }
 
   redirectTo(options: RedirectToOptions): Promise<CallResult> {
-    if (stepOfLeftPage(this.top)) return notForTheTop()
     return this.leave(() =>
       settle(options, () => {
         const args = intercept('redirectTo', options)
@@ -209,7 +208,6 @@ export class Router {
   }
 
   reLaunch(options: RedirectToOptions): Promise<CallResult> {
-    if (stepOfLeftPage(this.top)) return notForTheTop()
     return this.leave(() =>
       settle(options, () => {
         const args = intercept('reLaunch', options)
@@ -225,7 +223,6 @@ export class Router {
   }
 
   switchTab(options: RedirectToOptions): Promise<CallResult> {
-    if (stepOfLeftPage(this.top)) return notForTheTop()
     return this.leave(() =>
       settle(options, () => {
         const args = intercept('switchTab', options)
@@ -255,7 +252,6 @@ export class Router {
   }
 
   navigateBack(options: NavigateBackOptions = {}): Promise<CallResult> {
-    if (stepOfLeftPage(this.top)) return notForTheTop()
     return this.leave(() =>
       settle(options, () =>
         this.serial(async () => {
@@ -404,9 +400,10 @@ export class Router {
 
   /**
    * A navigation that closes the page on top: from the moment it is asked for, that page sends no further write; if
-   * the page stays after all, it may again.
+   * the page stays after all, it may again. Asked for by a page the user has left, it is not made.
    */
   private leave<T>(navigate: () => Promise<T>): Promise<T> {
+    if (stepOfLeftPage(this.top)) return notForTheTop()
     const from = this.top
     markLeaving(from)
     const done = navigate()

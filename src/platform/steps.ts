@@ -1,11 +1,11 @@
 /**
  * Which page a step belongs to, for what the page stack does on its behalf.
  *
- * A reply comes back in a turn of the event loop of its own, and what a page does with it (go back, open the new
- * document, open the next page) runs in that turn's continuations. The user may have left the page meanwhile (the
- * back key during a save): its go-back would then close the page now on top, and its redirect would replace it. So
- * the gateway notes, as it hands a reply over, the page that was on top when the request went out, and for the rest
- * of that turn the page stack takes a navigation as asked by that page.
+ * A reply comes back in a task of its own, and what a page does with it (go back, open the new document, open the
+ * next page) runs in that task's continuations. The user may have left the page meanwhile (the back key during a
+ * save): its go-back would then close the page now on top, and its redirect would replace it. So the gateway notes,
+ * as it hands a reply over, the page that was on top when the request went out, and for the rest of that task the
+ * page stack takes a navigation as asked by that page.
  *
  * A page that has asked to leave (it goes back or is replaced once its work is done) sends no further write until it
  * is shown again: a second tap in the moment between a save's success and the page leaving would save twice.
@@ -27,7 +27,7 @@ let handOvers = 0
  */
 const HOPS = 200
 
-/** The turn that handed a reply over is over. */
+/** The task that handed a reply over is over. */
 export function endHandOver(): void {
   handOvers++
   handing = undefined

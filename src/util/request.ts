@@ -314,93 +314,90 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
   }
 
   let entry: PendingRequest | undefined
-  const pms = new AbortablePromise<T>(
-    (resolve, reject) => {
-      const fulfil = (value: unknown) => {
-        lastSucceeded = true
-        if (write) markWritten(sender?.page)
-        resolve(value as T)
-      }
-      const fail = (reason?: unknown) => {
-        lastSucceeded = false
-        reject(reason)
-      }
+  const send = (resolve: (value: T) => void, reject: (reason?: unknown) => void): void => {
+    const fulfil = (value: unknown) => {
+      lastSucceeded = true
+      if (write) markWritten(sender?.page)
+      resolve(value as T)
+    }
+    const fail = (reason?: unknown) => {
+      lastSucceeded = false
+      reject(reason)
+    }
 
-      const address = withQuery(baseUrl(base) + url, queryValues(params, data))
-      const form = type === 'form'
-      const headers: Record<string, string> = {
-        'x-token': String(getLoginItem('token')),
-        'x-api-source': 'APP',
-        'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
-        ...header,
-      }
-      const task: PlatformTask<{ statusCode: number; data: unknown }> = httpRequest({
-        timeout: networkTimeout.request,
-        ...clientOptions,
-        url: address,
-        method: method || 'POST',
-        data: form ? data : JSON.stringify(data),
-        header: headers,
-      })
-      const id = sendingId()
-      entry = requestPool.addRequest(id, task, options)
+    const address = withQuery(baseUrl(base) + url, queryValues(params, data))
+    const form = type === 'form'
+    const headers: Record<string, string> = {
+      'x-token': String(getLoginItem('token')),
+      'x-api-source': 'APP',
+      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+      ...header,
+    }
+    const task: PlatformTask<{ statusCode: number; data: unknown }> = httpRequest({
+      timeout: networkTimeout.request,
+      ...clientOptions,
+      url: address,
+      method: method || 'POST',
+      data: form ? data : JSON.stringify(data),
+      header: headers,
+    })
+    const id = sendingId()
+    entry = requestPool.addRequest(id, task, options)
 
-      const finish = () => {
-        requestPool.popRequset(id)
-        if (loading) hideLoading()
-      }
+    const finish = () => {
+      requestPool.popRequset(id)
+      if (loading) hideLoading()
+    }
 
-      task.then(
-        (reply) => {
-          finish()
-          if (noStatus) return fulfil(reply.data)
-          if (reply.statusCode === 403) {
-            requestPool.abortRequests()
-            setTimeout(restartOnLogin, 0)
-            return fail(403)
+    task.then(
+      (reply) => {
+        finish()
+        if (noStatus) return fulfil(reply.data)
+        if (reply.statusCode === 403) {
+          requestPool.abortRequests()
+          setTimeout(restartOnLogin, 0)
+          return fail(403)
+        }
+        const body = reply.data
+        if (write && !serversAnswer(reply.statusCode, body)) return fail(unknownOutcomeOf(reply.statusCode === 504))
+        const code = isRecord(body) ? Number(body.code) : NaN
+        const payload = isRecord(body) ? body.data : undefined
+        if (code === 200) return fulfil(payload)
+        if (code === 101) {
+          // The notice is for the user; the caller goes on at once.
+          void showModal({ title: '提示', content: messageOf(body), showCancel: false }).catch(ignore)
+          return fulfil(payload)
+        }
+        if (code === 407) {
+          showModal({ title: '提示', content: messageOf(body), showCancel: true }).then(
+            (answer) => {
+              if (!answer.confirm) return fail()
+              const resend: RequestOptions = { ...options, params: { ...params, confirmStatus: 1 } }
+              request<T>(resend).then(fulfil, fail)
+            },
+            () => fail(),
+          )
+          return
+        }
+        if (typeof onError === 'function') {
+          try {
+            onError(body)
+          } catch (error) {
+            console.error(error)
           }
-          const body = reply.data
-          if (write && !serversAnswer(reply.statusCode, body)) return fail(unknownOutcomeOf(reply.statusCode === 504))
-          const code = isRecord(body) ? Number(body.code) : NaN
-          const payload = isRecord(body) ? body.data : undefined
-          if (code === 200) return fulfil(payload)
-          if (code === 101) {
-            // The notice is for the user; the caller goes on at once.
-            void showModal({ title: '提示', content: messageOf(body), showCancel: false }).catch(ignore)
-            return fulfil(payload)
-          }
-          if (code === 407) {
-            showModal({ title: '提示', content: messageOf(body), showCancel: true }).then(
-              (answer) => {
-                if (!answer.confirm) return fail()
-                const resend: RequestOptions = { ...options, params: { ...params, confirmStatus: 1 } }
-                request<T>(resend).then(fulfil, fail)
-              },
-              () => fail(),
-            )
-            return
-          }
-          if (typeof onError === 'function') {
-            try {
-              onError(body)
-            } catch (error) {
-              console.error(error)
-            }
-          } else if (write || !readsQuiet()) {
-            showError(messageOf(body) || failureText)
-          }
-          fail(body)
-        },
-        (error: unknown) => {
-          finish()
-          // Nobody asked for a background call: its failure is for its caller alone, which tries again later.
-          fail(background ? errorText(error) : noReply(error, write))
-        },
-      )
-    },
-    undefined,
-    sender,
-  )
+        } else if (write || !readsQuiet()) {
+          showError(messageOf(body) || failureText)
+        }
+        fail(body)
+      },
+      (error: unknown) => {
+        finish()
+        // Nobody asked for a background call: its failure is for its caller alone, which tries again later.
+        fail(background ? errorText(error) : noReply(error, write))
+      },
+    )
+  }
+  const pms = new AbortablePromise<T>(send, undefined, sender)
   if (entry) entry.pms = pms
   return pms
 }
