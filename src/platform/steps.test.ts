@@ -2,16 +2,16 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { createLeave, getLeaveInfo, type LeaveApplication } from '@/api/oa'
+import { createLeave, deleteLeave, getLeaveInfo, type LeaveApplication } from '@/api/oa'
 import { afterSave } from '@/pages/oa/components/after-save'
 import { useDouble } from '@/testing/double'
 import { mountRouter } from '@/testing/mount-router'
-import { successAndBack } from '@/util/fn/navigation'
+import { doneHere, success, successAndBack } from '@/util/fn/navigation'
 import { onBackPress, useCurrentPage } from './lifecycle'
 import { $emit, $once } from './events'
 import { showModal } from './ui'
 import type { PageRoute } from './registry'
-import { navigateBack, setRouter, type Router } from './router'
+import { navigateBack, navigateTo, setRouter, type Router } from './router'
 import { handOverReply, stepOfLeftPage } from './steps'
 
 const double = useDouble()
@@ -85,6 +85,16 @@ it.each([
   ['redirects to the new document', async () => afterSave(await createLeave(leave), '/pages/a/detail')],
   ['goes back after its toast', async () => successAndBack('保存成功', (await createLeave(leave), undefined))],
   [
+    // Deeper than any of the app's own steps: the reply's step is its page's however many turns it waits.
+    'goes back after a long run of awaits',
+    async () => {
+      await createLeave(leave)
+      for (let hop = 0; hop < 60; hop++) await Promise.resolve()
+      await navigateBack()
+    },
+  ],
+  ['opens the next page', async () => navigateTo({ url: `/pages/a/detail?id=${await createLeave(leave)}` })],
+  [
     'reads the document back before it redirects',
     async () => {
       const id = await createLeave(leave)
@@ -131,6 +141,59 @@ it('a second tap between a save and the page leaving sends nothing', async () =>
   expect(stack().at(-1)).toBe('pages/a/detail')
   expect(double.sent('/oa/leave-apply/create')).toHaveLength(1)
   expect(await leavesMade()).toBe(1)
+})
+
+it('a second tap while the success toast shows before going back sends nothing', async () => {
+  await open(form(async () => successAndBack('保存成功', (await createLeave(leave), undefined))))
+  await double.tap(host, '保存', '.save')
+  expect(stack().at(-1)).toBe('pages/a/form')
+  await double.tap(host, '保存', '.save')
+  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await flushPromises()
+  expect(stack().at(-1)).toBe('pages/a/list')
+  expect(double.sent('/oa/leave-apply/create')).toHaveLength(1)
+})
+
+it.each<[string, boolean, () => Promise<unknown>]>([
+  [
+    'on top, after its success asked to go back',
+    false,
+    async () => {
+      const id = await createLeave(leave)
+      successAndBack('保存成功')
+      await deleteLeave(id)
+    },
+  ],
+  [
+    'left by the back key before the first reply',
+    true,
+    async () => {
+      const id = await createLeave(leave)
+      successAndBack('保存成功')
+      await deleteLeave(id)
+    },
+  ],
+  [
+    'done here, from its toast’s callback',
+    false,
+    async () => {
+      const id = await createLeave(leave)
+      doneHere()
+      success('保存成功', () => void deleteLeave(id).catch(() => undefined))
+    },
+  ],
+])('the rest of a step that saved still goes: a save then a delete, %s', async (_, pressBack, step) => {
+  await open(form(step))
+  const held = double.hold('/oa/leave-apply/create')
+  await tapSave()
+  await double.settled()
+  if (pressBack) await router.pressBack()
+  held.release()
+  await double.settled()
+  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await double.settled()
+  expect(double.sent('/oa/leave-apply/delete')).toHaveLength(1)
+  expect(await leavesMade()).toBe(0)
 })
 
 it('a page that stays after all (its back handler refuses) saves again on the next tap', async () => {

@@ -7,8 +7,9 @@
  * as it hands a reply over, the page that was on top when the request went out, and for the rest of that task the
  * page stack takes a navigation as asked by that page.
  *
- * A page that has asked to leave (it goes back or is replaced once its work is done) sends no further write until it
- * is shown again: a second tap in the moment between a save's success and the page leaving would save twice.
+ * A page that has asked to leave (it goes back or is replaced once its work is done) takes no further tap that writes
+ * until it is shown again: a second tap in the moment between a save's success and the page leaving would save
+ * twice. The rest of the step that succeeded (what follows its reply) still goes.
  */
 import type { CurrentPage } from './lifecycle'
 
@@ -95,6 +96,32 @@ export function pageOfStep(top: CurrentPage | undefined): CurrentPage | undefine
   // A listener of a page that has closed since it was added (one added at the start) runs for no page of its own.
   if (listener?.page && openPages().includes(listener.page)) return listener.page
   return handing ? handing.page : top
+}
+
+/**
+ * Whether the step now running follows a reply to `page`'s own request: what it sends is the rest of the step that
+ * succeeded (a save then its delete, an upload then its post), not a new tap.
+ */
+export function stepOfReplyTo(page: CurrentPage | undefined): boolean {
+  if (page === undefined) return false
+  return handing?.page === page || timed?.page === page
+}
+
+let timed: Handing | undefined
+
+/**
+ * Runs the timed part of a page's step (what it does once its toast has shown), while that page is on top: it is
+ * the rest of the step that succeeded, and no reply handed over meanwhile speaks for it.
+ */
+export function asTimedStepOf<T>(page: CurrentPage | undefined, run: () => T): T {
+  endHandOver()
+  const before = timed
+  timed = { page }
+  try {
+    return run()
+  } finally {
+    timed = before
+  }
 }
 
 /** Whether the step now running belongs to a page that is no longer `top`. */

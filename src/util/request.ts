@@ -15,7 +15,7 @@ import {
 } from '@/platform/http'
 import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
-import { endHandOver, handOverReply, isLeaving, markWritten, pageOfStep } from '@/platform/steps'
+import { endHandOver, handOverReply, isLeaving, markWritten, pageOfStep, stepOfReplyTo } from '@/platform/steps'
 import { hideLoading, showLoading, showModal, toastShowing } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
@@ -94,17 +94,32 @@ function readsQuiet(): boolean {
   return lookUps > 0 || toastShowing(outcomeUnknownText) || toastShowing(connectionLostText)
 }
 
-/** What a proxy in front of the server answers with when the server failed it or kept it waiting. */
-const proxyStatuses = [502, 503, 504]
+/**
+ * What a proxy in front of the server answers with when the server failed it or kept it waiting, whatever its body
+ * says. A 503 may be the server's own ("服务维护中"): with the server's envelope it is the server's answer.
+ */
+const proxyStatuses = [502, 504]
+
+function isEnvelope(body: unknown): boolean {
+  if (!isRecord(body)) return false
+  const { code } = body
+  return code !== null && code !== '' && Number.isFinite(Number(code))
+}
 
 /**
  * Whether a reply is the server's own answer: its envelope with a code, whatever the HTTP status. A proxy's page, an
  * empty body or a body of another shape says nothing of what the server did with the call.
  */
 function serversAnswer(statusCode: number, body: unknown): boolean {
-  if (proxyStatuses.includes(statusCode) || !isRecord(body)) return false
-  const { code } = body
-  return code !== null && code !== '' && Number.isFinite(Number(code))
+  return !proxyStatuses.includes(statusCode) && isEnvelope(body)
+}
+
+/**
+ * Whether a reply that is not the server's refused the call before it reached the server: a proxy's 4xx page (no
+ * such path, a body too large) is met again by every retry, and is no unknown outcome.
+ */
+function refusedOnTheWay(statusCode: number, body: unknown): boolean {
+  return statusCode >= 400 && statusCode < 500 && !isEnvelope(body)
 }
 
 /** The reason for a write whose request reached the server with no answer of its own: a proxy's or none at all. */
@@ -267,11 +282,11 @@ function sendingPage() {
 }
 
 /**
- * Whether a write asked for `page` is a second tap on a page on its way out. Once the page is gone, what its step
- * still sends (the rest of a document the user left while it was saving) goes.
+ * Whether a write asked for `page` is a new tap on a page on its way out. What the page's own step sends after its
+ * reply (a save then its delete or submission, the rest of a document the user left while it was saving) goes.
  */
 function tappedOnTheWayOut(page: ReturnType<typeof sendingPage>): boolean {
-  return isLeaving(page) && page === getCurrentPages().at(-1)
+  return isLeaving(page) && !stepOfReplyTo(page)
 }
 
 // The full form comes last: type helpers (ReturnType, vi.mocked) read the last overload.
@@ -359,6 +374,10 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
           return fail(403)
         }
         const body = reply.data
+        if (write && refusedOnTheWay(reply.statusCode, body)) {
+          showError(failureText)
+          return fail(body)
+        }
         if (write && !serversAnswer(reply.statusCode, body)) return fail(unknownOutcomeOf(reply.statusCode === 504))
         const code = isRecord(body) ? Number(body.code) : NaN
         const payload = isRecord(body) ? body.data : undefined
@@ -436,7 +455,11 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
         } catch {
           // Not an envelope: handled below as a failed reply.
         }
-        if (changesData(options.url) && !serversAnswer(reply.statusCode, body)) {
+        if (
+          changesData(options.url) &&
+          !refusedOnTheWay(reply.statusCode, body) &&
+          !serversAnswer(reply.statusCode, body)
+        ) {
           return reject(unknownOutcomeOf(reply.statusCode === 504))
         }
         if (reply.statusCode !== 200) {

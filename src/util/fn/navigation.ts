@@ -3,7 +3,7 @@
  */
 import type { CurrentPage, PageOptions } from '@/platform/lifecycle'
 import { getCurrentPages, navigateBack, redirectTo, setNavigationBarTitle as setTitle } from '@/platform/router'
-import { endHandOver, markLeaving, pageOfStep } from '@/platform/steps'
+import { asTimedStepOf, markLeaving, pageOfStep } from '@/platform/steps'
 import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { isBlank } from './data'
@@ -69,9 +69,9 @@ export function doneHere(): void {
 export function whileOnTop(delay: number, step: () => void, from: CurrentPage | undefined = stepPage()): void {
   setTimeout(() => {
     if (topPage() !== from) return
-    // The step is the page's own, on top: no reply handed over meanwhile speaks for it.
-    endHandOver()
-    step()
+    // The step is the page's own, on top, and goes on as the rest of what it began: no reply handed over
+    // meanwhile speaks for it, and what it sends is not a new tap on a page on its way out.
+    asTimedStepOf(from, step)
   }, delay)
 }
 
