@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { uploadFile } from '@/platform/http'
 import { showError } from '@/util/feedback'
+import { outcomeUnknownText } from '@/util/request'
 import { uploadAttachment } from './robot'
 
 vi.mock('@/platform/http', () => ({ uploadFile: vi.fn() }))
@@ -32,12 +33,12 @@ describe('assistant upload', () => {
       'a refused file',
       () => Promise.resolve({ statusCode: 200, data: '{"code":500,"message":"文件过大"}' }),
       '上传错误:文件过大',
+      undefined,
     ],
-    ['an HTTP failure', () => Promise.resolve({ statusCode: 502, data: '<html>' }), '上传错误:HTTP 502'],
-    ['no reply', () => Promise.reject({ errMsg: 'uploadFile:fail timeout' }), '上传错误:uploadFile:fail timeout'],
-  ])('shows %s and rejects', async (_case, reply, message) => {
+    ['no reply', () => Promise.reject({ errMsg: 'uploadFile:fail timeout' }), outcomeUnknownText, outcomeUnknownText],
+  ])('shows %s as the shared upload does and rejects', async (_case, reply, message, reason) => {
     vi.mocked(uploadFile).mockImplementation(reply as never)
-    await expect(uploadAttachment('a.jpg', {})).rejects.toBeUndefined()
+    await expect(uploadAttachment('a.jpg', {})).rejects.toBe(reason)
     expect(showError).toHaveBeenCalledWith(message)
   })
 })

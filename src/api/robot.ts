@@ -1,11 +1,6 @@
 import { networkTimeout } from '@/pages'
-import { uploadFile } from '@/platform/http'
-import { hideLoading, showLoading } from '@/platform/ui'
 import type { FileRecord } from '@/api/uploader'
-import { failureText } from '@/api/uploader/file'
-import { fileUrl } from '@/util/config'
-import { showError } from '@/util/feedback'
-import { getLoginItem } from '@/util/login-data'
+import { sendToFileService } from '@/api/uploader/file'
 import { request } from '@/util/request'
 
 /** The kinds of record the assistant keeps. */
@@ -79,44 +74,10 @@ export function getFileByUid(uid: string) {
   return request<AssistantFile>({ url: '/ocr/get/file/uid', base: 'ai', method: 'GET', params: { uid } })
 }
 
-function envelopeOf(text: string): { code?: unknown; data?: unknown; message?: unknown; msg?: unknown } | null {
-  try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' ? value : null
-  } catch {
-    return null
-  }
-}
-
 /**
  * One local file into the file service. Unlike the shared uploader's upload, this one keeps the app's own upload
- * time-out. Failures are shown here; the promise then rejects with no value.
+ * time-out; failures are told as the shared one tells them.
  */
-export async function uploadAttachment(path: string, formData: Record<string, unknown>): Promise<FileRecord> {
-  void showLoading({ title: '文件上传中', mask: true }).catch(() => undefined)
-  try {
-    let reply
-    try {
-      reply = await uploadFile({
-        url: fileUrl + '/upload',
-        filePath: path,
-        name: 'file',
-        formData,
-        header: { 'x-token': String(getLoginItem('token') ?? '') },
-        timeout: networkTimeout.uploadFile,
-      })
-    } catch (failure) {
-      showError('上传错误:' + failureText(failure))
-      return Promise.reject()
-    }
-    const envelope = envelopeOf(reply.data)
-    if (reply.statusCode === 200 && envelope && Number(envelope.code) === 200) {
-      return (envelope.data ?? {}) as FileRecord
-    }
-    const message = envelope?.message || envelope?.msg
-    showError('上传错误:' + (typeof message === 'string' ? message : `HTTP ${reply.statusCode}`))
-    return Promise.reject()
-  } finally {
-    hideLoading()
-  }
+export function uploadAttachment(path: string, formData: Record<string, unknown>): Promise<FileRecord> {
+  return sendToFileService(path, formData, networkTimeout.uploadFile)
 }

@@ -1,15 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { uploadFile } from '@/platform/http'
+import { request as httpRequest, uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { showError } from '@/util/feedback'
-import { isOwnAddress, uploadApi } from './file'
+import { connectionLostText, outcomeUnknownText } from '@/util/request'
+import { isOwnAddress, uploadApi, uploadMinio } from './file'
 
 vi.mock('@/platform/http', () => ({ uploadFile: vi.fn(), request: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showLoading: vi.fn(() => Promise.resolve()), hideLoading: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/config', () => ({ apiUrl: 'https://app.test/enterprise', fileUrl: 'https://app.test/common-file' }))
 vi.mock('@/util/login-data', () => ({ getLoginItem: (field: string) => (field === 'token' ? 'T0K3N' : '') }))
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
 
 const upload = vi.mocked(uploadFile)
 
@@ -43,19 +47,58 @@ describe('uploadApi', () => {
 
   it.each([
     [
-      'a refusal in the reply',
+      'the service refusing the file',
       replies(200, JSON.stringify({ code: 500, message: '文件大小不能超过50M' })),
-      '文件大小不能超过50M',
+      '上传错误:文件大小不能超过50M',
     ],
-    ['an error page', replies(502, '<html>Bad Gateway</html>'), 'HTTP 502'],
-    ['no reply', () => Promise.reject({ errMsg: 'uploadFile:fail timeout' }), 'uploadFile:fail timeout'],
-  ])('shows %s after "上传错误:" and rejects with no value', async (_case, reply, shown) => {
+    [
+      'the service under maintenance, in its own words',
+      replies(503, JSON.stringify({ code: 503, message: '服务维护中' })),
+      '上传错误:服务维护中',
+    ],
+    [
+      "a proxy's page that refuses the file",
+      replies(413, '<html>Request Entity Too Large</html>'),
+      '上传错误:请求错误',
+    ],
+    ['a redirect', () => Promise.reject({ errMsg: 'uploadFile:fail redirect' }), '上传错误:请求错误'],
+    [
+      'no network at all',
+      () => Promise.reject({ errMsg: 'uploadFile:fail offline', notSent: true }),
+      '上传错误:网络未连接，请检查网络后重试',
+    ],
+  ])('says %s and rejects with no value', async (_case, reply, shown) => {
     upload.mockImplementation(reply as never)
     vi.mocked(hideLoading).mockClear()
 
     await expect(uploadApi('blob:x#a.jpg')).rejects.toBeUndefined()
-    expect(showError).toHaveBeenCalledWith('上传错误:' + shown)
+    expect(showError).toHaveBeenCalledWith(shown)
     expect(hideLoading).toHaveBeenCalled()
+  })
+
+  // The file may have been stored: the caller must look before it sends the file again.
+  it.each([
+    ['a time-out', () => Promise.reject({ errMsg: 'uploadFile:fail timeout' }), outcomeUnknownText],
+    ['a dropped connection', () => Promise.reject({ errMsg: 'uploadFile:fail Failed to fetch' }), connectionLostText],
+    ["a proxy's 502 page", replies(502, '<html>Bad Gateway</html>'), connectionLostText],
+    ["a proxy's 504 page", replies(504, '<html>Gateway Time-out</html>'), outcomeUnknownText],
+  ])('says the outcome of %s is unknown, and rejects with those words', async (_case, reply, shown) => {
+    upload.mockImplementation(reply as never)
+
+    await expect(uploadApi('blob:x#a.jpg')).rejects.toBe(shown)
+    expect(showError).toHaveBeenCalledWith(shown)
+    expect(showError).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('uploadMinio', () => {
+  beforeEach(() => vi.mocked(showError).mockClear())
+
+  it('says the outcome of a PUT without reply is unknown', async () => {
+    vi.mocked(httpRequest).mockReturnValue(Promise.reject({ errMsg: 'request:fail Failed to fetch' }) as never)
+
+    await expect(uploadMinio('https://store.test/b/1', 'data:text/plain,hi')).rejects.toBe(connectionLostText)
+    expect(showError).toHaveBeenCalledWith(connectionLostText)
   })
 })
 

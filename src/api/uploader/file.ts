@@ -4,7 +4,7 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import { apiUrl, fileUrl } from '@/util/config'
 import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
-import { request } from '@/util/request'
+import { connectionLostText, offlineText, outcomeUnknownText, request } from '@/util/request'
 import type { FileGroupId, FileRecord, UploadFields } from './types'
 
 /** Uploads may be large and phones slow: five minutes before an upload counts as failed. */
@@ -40,35 +40,75 @@ export function getGroupId() {
 
 /**
  * Sends one file into the file service. It goes straight to the service, not through the gateway: the reply is
- * read here, failures are shown here, and the promise rejects with no value once the user has been told.
+ * read here, failures are shown here, and the promise rejects with no value once the user has been told, except
+ * when the file may have been stored all the same: it then rejects with the words of an unknown outcome.
  */
-export async function uploadApi(filePath: string, formData: UploadFields = {}): Promise<FileRecord> {
+export function uploadApi(filePath: string, formData: UploadFields = {}): Promise<FileRecord> {
+  return sendToFileService(filePath, formData, UPLOAD_TIMEOUT)
+}
+
+/** What a proxy in front of the file service answers with when the service failed it or kept it waiting. */
+const proxyStatuses = [502, 503, 504]
+
+/** One file into the file service, waiting `timeout` ms for its reply, with the failures told as `uploadApi` says. */
+export async function sendToFileService(
+  filePath: string,
+  formData: UploadFields,
+  timeout: number,
+): Promise<FileRecord> {
   void showLoading({ title: '文件上传中', mask: true }).catch(() => undefined)
   try {
-    const reply = await uploadFile({
-      url: fileUrl + '/upload',
-      filePath,
-      name: 'file',
-      formData,
-      header: { 'x-token': String(getLoginItem('token') ?? '') },
-      timeout: UPLOAD_TIMEOUT,
-    }).catch((failure: unknown) => {
-      throw new UploadFailure(failureText(failure))
-    })
-    const envelope = parseEnvelope(reply.data)
-    if (reply.statusCode !== 200 || envelope?.code !== 200) {
-      throw new UploadFailure(envelope ? envelopeMessage(envelope) : `HTTP ${reply.statusCode}`)
+    let reply
+    try {
+      reply = await uploadFile({
+        url: fileUrl + '/upload',
+        filePath,
+        name: 'file',
+        formData,
+        header: { 'x-token': String(getLoginItem('token') ?? '') },
+        timeout,
+      })
+    } catch (failure) {
+      return Promise.reject(noReply(failure))
     }
-    return (envelope.data ?? {}) as FileRecord
-  } catch (error) {
-    showError('上传错误:' + (error instanceof UploadFailure ? error.message : failureText(error)))
+    const envelope = parseEnvelope(reply.data)
+    const answered = envelope !== null && hasCode(envelope)
+    // A proxy's page in place of the service's answer says nothing of whether the file was stored.
+    if (!answered && proxyStatuses.includes(reply.statusCode)) {
+      return Promise.reject(unknownOutcome(reply.statusCode === 504))
+    }
+    if (reply.statusCode === 200 && Number(envelope?.code) === 200) return (envelope?.data ?? {}) as FileRecord
+    showError('上传错误:' + ((envelope && envelopeMessage(envelope)) || '请求错误'))
     return Promise.reject()
   } finally {
     hideLoading()
   }
 }
 
-class UploadFailure extends Error {}
+/**
+ * Tells the user of an upload that got no reply and gives what its promise rejects with. Only a failure the client
+ * knows came before sending (offline, a file it cannot read) or a refused redirect leaves the upload undone; any
+ * other may have reached the service, which may have stored the file.
+ */
+function noReply(failure: unknown): string | undefined {
+  const text = failureText(failure)
+  const notSent = !!failure && typeof failure === 'object' && 'notSent' in failure && failure.notSent === true
+  if (text.endsWith(':fail redirect')) {
+    showError('上传错误:请求错误')
+    return undefined
+  }
+  if (notSent) {
+    showError('上传错误:' + (text.endsWith(':fail offline') ? offlineText : text))
+    return undefined
+  }
+  return unknownOutcome(text.endsWith(':fail timeout'))
+}
+
+function unknownOutcome(timedOut: boolean): string {
+  const reason = timedOut ? outcomeUnknownText : connectionLostText
+  showError(reason)
+  return reason
+}
 
 interface Envelope {
   code?: unknown
@@ -84,6 +124,11 @@ function parseEnvelope(text: string): Envelope | null {
   } catch {
     return null
   }
+}
+
+/** Whether a body is the service's own answer: its envelope with a code. */
+function hasCode({ code }: Envelope): boolean {
+  return code !== null && code !== undefined && code !== '' && Number.isFinite(Number(code))
 }
 
 function envelopeMessage(envelope: Envelope): string {
@@ -136,13 +181,19 @@ export async function readLocalFile(path: string): Promise<Blob> {
 export async function uploadMinio(address: string, filePath: string): Promise<void> {
   void showLoading({ title: '文件上传中', mask: true }).catch(() => undefined)
   try {
-    let reply
+    let body
     try {
-      const body = await readLocalFile(filePath)
-      reply = await httpRequest({ url: address, method: 'PUT', data: body, timeout: UPLOAD_TIMEOUT })
+      body = await readLocalFile(filePath)
     } catch (failure) {
       showError('上传错误:' + failureText(failure))
       return Promise.reject()
+    }
+    let reply
+    try {
+      reply = await httpRequest({ url: address, method: 'PUT', data: body, timeout: UPLOAD_TIMEOUT })
+    } catch (failure) {
+      // A second PUT of the same bytes to the same address replaces the first: trying again cannot store it twice.
+      return Promise.reject(noReply(failure))
     }
     if (reply.statusCode !== 200) return Promise.reject()
   } finally {

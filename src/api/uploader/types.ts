@@ -21,6 +21,10 @@ export interface FileRecord {
   videoId?: string
   /** Empty until the video service has made it. */
   coverPath?: string
+  /** Bytes stored. */
+  size?: number
+  /** When the service stored it, "YYYY-MM-DD HH:mm:ss". */
+  createDt?: string
   /** "local" when the file service serves the file itself; otherwise `oringalPath` may be a resizing address. */
   storageType?: string
   fileType?: FileKind

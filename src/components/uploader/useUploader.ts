@@ -22,11 +22,13 @@ import { onBackPress, useCurrentPage } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
+import { idsOf, useLostUploads } from '@/composables/useLostUploads'
 import { $once, addUrlParam, confirm } from '@/util/fn'
 import { isOnTop, stepPage } from '@/util/fn/navigation'
 import { toggleAudio } from './audio-player'
 import { dismissProgressDialog } from './progress-dialog'
 import { uploadKinds, type GroupImgChange, type UploaderEmit, type UploaderProps, type UploaderValue } from './types'
+import { keptUpload } from './kept-upload'
 import { abandonVideoUpload, startVideoUpload } from './video-upload'
 import videoCover from './icons/video-cover.svg'
 
@@ -86,6 +88,7 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
   const createdGroupId = ref('')
   const appId = UPLOAD_APP_ID
   const defaultImg = videoCover
+  const lost = useLostUploads({ find: keptUpload })
   let loads = 0
 
   const max = () => props.max ?? 9
@@ -171,6 +174,9 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
   async function getGroupId(): Promise<string> {
     const bound = boundGroup(props.modelValue)
     if (bound) return bound
+    // A file sent without reply may be in the group made for it: what goes next goes there, beside it.
+    const unknown = lost.group()
+    if (unknown && unknown === createdGroupId.value) return unknown
     const created = String(await newGroupId())
     createdGroupId.value = created
     return created
@@ -179,6 +185,9 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
   async function uploadVideo(): Promise<void> {
     const video = await chooseVideo()
     await ops.validateSuffix(video.url)
+    const unknown = lost.group()
+    const group = boundGroup(props.modelValue) || (unknown === createdGroupId.value ? unknown : '')
+    if (await takeKept(video.url, group)) return
     await ops.createUploader(video)
   }
 
@@ -187,6 +196,8 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
       await startVideoUpload(video, {
         getGroupId: () => ops.getGroupId(),
         appendVideo: (record) => setList([...currentImgs.value, record]),
+        saveFailed: (reason, groupId, videoId, sentAt) =>
+          lost.remember(reason, { path: video.url, groupId, known: idsOf(currentImgs.value), sentAt, videoId }),
       })
     } catch (failure) {
       showError(reasonOf(failure) || '视频上传失败')
@@ -230,8 +241,11 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
 
   /** Uploads a file the list does not show (a signature, an avatar) and answers its group. */
   async function uploadSignature(path: string): Promise<string> {
+    // Its group stands for this one file: a file kept by a send without reply counts only when it is this one.
+    const { kept, same } = await lost.before(path)
+    if (kept && same) return kept.groupId
     const group = await ops.getGroupId()
-    await uploadApi(path, fields(group))
+    await lost.send(path, group, currentImgs.value, () => uploadApi(path, fields(group)))
     return group
   }
 
@@ -244,8 +258,22 @@ export function useUploader(props: Readonly<UploaderProps>, emit: UploaderEmit) 
     void navigateTo({ url: '/components/uploader/audio-record' }).catch(() => undefined)
   }
 
+  /**
+   * Before a file goes into `groupId`: a file that a send without reply stored there joins the list, as the group
+   * holds it; when it is the very file about to go, it stands for its upload, which goes no second time.
+   */
+  async function takeKept(path: string, groupId: string): Promise<FileRecord | undefined> {
+    const { kept, same } = await lost.before(path)
+    if (!kept || kept.groupId !== groupId) return undefined
+    const record: FileRecord = { ...kept, fileId: kept.id }
+    if (!currentImgs.value.some((file) => file.uid === record.uid)) setList([...currentImgs.value, record])
+    return same ? record : undefined
+  }
+
   async function uploadFile(path: string, kind: FileKind, groupId: string): Promise<FileRecord> {
-    const stored = await uploadApi(path, fields(groupId))
+    const kept = await takeKept(path, groupId)
+    if (kept) return kept
+    const stored = await lost.send(path, groupId, currentImgs.value, () => uploadApi(path, fields(groupId)))
     const address = String(stored.webPath ?? '')
     const record: FileRecord = {
       ...stored,

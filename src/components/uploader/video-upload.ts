@@ -12,6 +12,8 @@ const VOD_USER_ID = String(import.meta.env.VITE_VOD_USER_ID || '1000000000000001
 export interface VideoOwner {
   getGroupId(): Promise<string>
   appendVideo(record: FileRecord): void
+  /** The save of the uploaded video into the group failed with `reason`, sent at `sentAt` (it may be saved all the same). */
+  saveFailed?(reason: unknown, groupId: string, videoId: string, sentAt: number): void
 }
 
 interface VideoUpload {
@@ -142,15 +144,15 @@ function callbacks(upload: VideoUpload): VideoUploaderCallbacks {
     async onUploadSucceed(info) {
       if (!live()) return
       log('onUploadSucceed：' + JSON.stringify(withoutAuth(info)))
+      const videoId = String(info.videoId ?? '')
+      let groupId = ''
+      const sentAt = Date.now()
       try {
-        const groupId = await upload.owner.getGroupId()
-        const record = await submitVideo({
-          groupId,
-          length: upload.video.duration,
-          videoId: String(info.videoId ?? ''),
-        })
+        groupId = await upload.owner.getGroupId()
+        const record = await submitVideo({ groupId, length: upload.video.duration, videoId })
         if (live()) upload.owner.appendVideo({ ...record, fileType: 2 })
       } catch (error) {
+        if (groupId) upload.owner.saveFailed?.(error, groupId, videoId, sentAt)
         log('onUploadSucceed执行出错：' + JSON.stringify({ uploadInfo: withoutAuth(info), error: errorText(error) }))
         closeDialog()
       }

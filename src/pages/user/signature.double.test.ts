@@ -58,3 +58,23 @@ it('a second tap on 提交签名 while the submitted signature is read back send
   await flushPromises()
   expect(double.sent('/signature/audit/uploadSignature')).toHaveLength(1)
 })
+
+it('a signature whose upload lost its reply goes once: 提交签名 again takes the one stored and submits its group', async () => {
+  const page = await openFormStack({ form: ['pages/user/signature', Signature], list: 'pages/user/user', others: [] })
+  await double.settled()
+  await page.tap('选择签名照片')
+  await double.settled()
+  await flushPromises()
+  double.drop('/upload')
+  await page.tap('提交签名')
+  await double.settled()
+  await flushPromises()
+  expect(double.sent('/signature/audit/uploadSignature')).toHaveLength(0)
+
+  await page.tap('提交签名')
+  await double.settled()
+  await flushPromises()
+  expect(double.sent('/upload')).toHaveLength(1)
+  const group = (double.sent('/upload')[0]?.body as { groupId?: string }).groupId
+  expect(double.sent('/signature/audit/uploadSignature').map((call) => call.body)).toEqual([{ signFileUid: group }])
+})
