@@ -20,17 +20,21 @@ function open() {
 
 const badge = (wrapper: VueWrapper) => wrapper.findAll('.el-section')[0].get('.el-section__action').text()
 
-it.each([
-  ['before the first load has returned', (path: string) => double.hold(path)],
-  ['after a first load that failed', (path: string) => double.drop(path)],
-])('the badge is empty %s', async (_, slow) => {
-  const held = slow('/logistics/purchase-plan/info')
+it('the badge is empty before the first load has returned', async () => {
+  const held = double.hold('/logistics/purchase-plan/info')
   const wrapper = open()
   await double.settled()
   expect(badge(wrapper)).toBe('')
-  held?.release()
+  held.release()
   await double.settled()
-  expect(badge(wrapper)).toBe(held ? '待送货' : '')
+  expect(badge(wrapper)).toBe('待送货')
+})
+
+it('the badge is empty after a first load that failed', async () => {
+  double.drop('/logistics/purchase-plan/info')
+  const wrapper = open()
+  await double.settled()
+  expect(badge(wrapper)).toBe('')
 })
 
 it('the lines without a supplier name are shown in their untitled group, with its 下载供货单', async () => {
