@@ -86,7 +86,7 @@ describe('picked lines', () => {
       [3, '', ''],
       [1, 5, 'x'],
     ])
-    expect(merged[0]).not.toHaveProperty('id')
+    expect(merged.map((l) => l.id)).toEqual([3, 1])
   })
 })
 

@@ -52,20 +52,15 @@ export function damageActions(report: Pick<DamageReport, 'createBy' | 'checkStat
 
 /**
  * The picker's batches become the lines, in its order: a batch already reported keeps its quantity and reason,
- * a new one starts empty, and a line not handed back is dropped.
+ * a new one starts empty, and a line not handed back is dropped. A line holds every field of its batch, the
+ * batch's `id` too: that is how the picker marks it again on a new report.
  */
-export function mergeDamageLines(
-  lines: DamageReportLine[],
-  batches: (StockBatch | DamageReportLine)[],
-): DamageReportLine[] {
+export function mergeDamageLines(lines: DamageReportLine[], batches: StockBatch[]): DamageReportLine[] {
   return batches.map((batch) => {
-    const inventoryDetailId = (batch as DamageReportLine).inventoryDetailId ?? (batch as StockBatch).id
-    const kept = lines.find((line) => line.inventoryDetailId === inventoryDetailId)
-    const { id: _batchId, ...fields } = batch as StockBatch
+    const kept = lines.find((line) => line.inventoryDetailId === batch.id)
     return {
-      ...(fields as unknown as DamageReportLine),
-      ...(kept?.id !== undefined ? { id: kept.id } : {}),
-      inventoryDetailId,
+      ...(batch as unknown as DamageReportLine),
+      inventoryDetailId: batch.id,
       newNumber: kept?.newNumber ?? '',
       reason: kept?.reason ?? '',
     }

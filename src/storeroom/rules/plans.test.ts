@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CanteenPurchaseLine, StoreMaterialGroup } from '@/api/storeroom/types'
 import {
+  blockAtOffset,
   planBodyFields,
   canDownloadSupplyOrder,
   chooserBlocks,
@@ -49,6 +50,19 @@ describe('purchase plan chooser', () => {
       [5, true, 3],
       [6, false, 1],
     ])
+  })
+})
+
+describe('purchase plan chooser scroll', () => {
+  it.each([
+    [0, 0],
+    [219, 0],
+    [220, 1],
+    [379, 1],
+    [381, 2],
+    [384, -1],
+  ])('at the offset %s the current block is %s', (offset, block) => {
+    expect(blockAtOffset([220, 160, 2, 2], offset)).toBe(block)
   })
 })
 

@@ -56,6 +56,15 @@ export function chooserBlocks(
   return [{ materialTypeId: 'search', name: '搜索区', materials: all }, ...blocks.slice(1)]
 }
 
+/**
+ * The block the scroll offset is in: the first whose lower edge (the heights of the blocks up to it, summed)
+ * lies below the offset; -1 past the last.
+ */
+export function blockAtOffset(heights: readonly number[], offset: number): number {
+  let edge = 0
+  return heights.findIndex((height) => (edge += height) > offset)
+}
+
 /** Lines as the form shows them from a stored plan. */
 export function linesFromPlan(details: StorePurchaseLine[]): StorePurchaseLine[] {
   return details.map((line) => ({ ...line, name: line.materialName, specName: line.materialSpecName }))

@@ -9,12 +9,17 @@ vi.mock('@/components/uploader', () => import('@/testing/photo-uploader'))
 
 const double = useDouble()
 
-async function typeShown(family: StoreFamily, id: number): Promise<string> {
+async function opened(family: StoreFamily, id: number) {
   const { wrapper } = mountPage(bindView(OutboundRecordView, { family }), 'pages/x', {
     options: { id: String(id) },
     ready: true,
   })
   await double.settled()
+  return wrapper
+}
+
+async function typeShown(family: StoreFamily, id: number): Promise<string> {
+  const wrapper = await opened(family, id)
   const row = wrapper.findAll('.form-item').find((item) => item.find('.form-item__title').text() === '出库类型')
   return row!.text().replace('出库类型', '').replace('查看申请单', '').trim()
 }
@@ -43,4 +48,13 @@ describe('the outbound record names its type from the code the server sends', ()
     })
     expect(await typeShown(storeroomFamily, page.records[0].id)).toBe('报损出库')
   })
+})
+
+it.each([
+  ['storeroom', storeroomFamily, 8001],
+  ['canteen', canteenFamily, 8101],
+])('the %s record lists its goods under 出库物资', async (_, family, id) => {
+  const wrapper = await opened(family, id)
+  expect(wrapper.findAll('.el-section__title').map((title) => title.text())).toEqual(['出库单信息', '出库物资'])
+  expect(wrapper.findAll('.outbound-record__line').length).toBeGreaterThan(0)
 })

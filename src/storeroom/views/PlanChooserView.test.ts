@@ -55,3 +55,55 @@ it.each([
   expect(card().find('.chooser__add').exists()).toBe(!chosen)
   if (chosen) expect((card().get('.input-number input').element as HTMLInputElement).value).toBe('1')
 })
+
+it.each([
+  ['a tap on a block below', (view: Scrolled) => view.wrapper.findAll('.chooser__nav-item')[2].trigger('click')],
+  ['a fill at the end', (view: Scrolled) => view.scrollTo(0, 400)],
+])('the current block follows the scroll, except for the 1000 ms after %s', async (_, act) => {
+  // Drawn blocks: a heading and a row per material; an empty one is a sliver.
+  const drawn = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    const cards = this.querySelectorAll('.chooser__card').length
+    return this.dataset.block === undefined ? 0 : cards ? 40 + 60 * cards : 2
+  })
+  vi.useFakeTimers({ toFake: ['Date'] })
+  try {
+    const view = scrolled(await opened())
+    await act(view)
+    await double.settled()
+    // The last block filled, or the one tapped, is current.
+    expect(view.active()).toBe(2)
+    await view.scrollTo(0)
+    expect(view.active()).toBe(2)
+
+    vi.setSystemTime(Date.now() + 1001)
+    await view.scrollTo(0)
+    expect(view.active()).toBe(0)
+    await view.scrollTo((view.wrapper.find('.chooser__block').element as HTMLElement).offsetHeight + 10)
+    expect(view.active()).toBe(1)
+  } finally {
+    vi.useRealTimers()
+    drawn.mockRestore()
+  }
+})
+
+interface Scrolled {
+  wrapper: VueWrapper
+  /** Scrolls the blocks to `offset`, with `height` as the height of all that can be scrolled. */
+  scrollTo(offset: number, height?: number): Promise<void>
+  /** The index of the highlighted block name. */
+  active(): number
+}
+
+function scrolled(wrapper: VueWrapper): Scrolled {
+  const box = wrapper.get('.chooser__blocks')
+  Object.defineProperty(box.element, 'clientHeight', { value: 400 })
+  return {
+    wrapper,
+    async scrollTo(offset, height = 100000) {
+      Object.defineProperty(box.element, 'scrollTop', { value: offset, configurable: true })
+      Object.defineProperty(box.element, 'scrollHeight', { value: height, configurable: true })
+      await box.trigger('scroll')
+    },
+    active: () => wrapper.findAll('.chooser__nav-item').findIndex((name) => name.classes('chooser__nav-item--active')),
+  }
+}

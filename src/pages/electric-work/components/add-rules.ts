@@ -172,7 +172,16 @@ export function groupForm(units: OrgUnit[] | null | undefined, clear: boolean): 
   if (!list.some(hasChildren)) return flat(list)
   const only = list.length === 1 ? list[0] : undefined
   if (only && !(only.childrenList ?? []).some(hasChildren)) return flat(only.childrenList ?? [])
-  return { kind: 'tree', tree: list }
+  return { kind: 'tree', tree: list.map(leavesWithoutChildren) }
+}
+
+/**
+ * The server sends a leaf with an empty `childrenList`; the cascade takes any list for a further level, which
+ * would open an empty one instead of choosing the leaf.
+ */
+function leavesWithoutChildren(unit: OrgUnit): OrgUnit {
+  const { childrenList, ...fields } = unit
+  return hasChildren(unit) ? { ...fields, childrenList: (childrenList ?? []).map(leavesWithoutChildren) } : fields
 }
 
 /** What a flat choice reports: an empty first name, then the chosen one ('' for "全部"). */

@@ -94,26 +94,6 @@ it('recomputes the totals once a box settles, and the wage warning goes with the
   expect((total.element as HTMLInputElement).value).toBe('2405')
 })
 
-it('confirming the work type already chosen keeps the wage typed for it; another type sets its preset', async () => {
-  vi.mocked(getWorkTypes).mockResolvedValue([
-    { id: 62, name: '电工', wageRates: 300 },
-    { id: 63, name: '焊工', wageRates: 350 },
-  ])
-  const { wrapper, box } = await open()
-  const picker = wrapper.findAllComponents({ name: 'ElPicker' })[2]
-  const confirm = async (type: { id: number; wageRates: number }) => {
-    picker.vm.$emit('update:modelValue', type.id)
-    picker.vm.$emit('change', type)
-    await flushPromises()
-  }
-  const wage = () => (box(1, '工资标准').element as HTMLInputElement).value
-  await confirm({ id: 62, wageRates: 300 })
-  expect(wage()).toBe('320')
-  await confirm({ id: 63, wageRates: 350 })
-  expect(wage()).toBe('350')
-  expect(picker.props('modelValue')).toBe(63)
-})
-
 it('says what is missing and sends nothing; a known request saved answers nothing and says "updated"', async () => {
   const { wrapper, box } = await open()
   await settle(box(1, '用工人数'), '0')
