@@ -150,8 +150,10 @@ test('a stock utilisation takes each line from a chosen warehouse', async ({ app
   await page.getByRole('button', { name: '提交申请' }).click()
   await toast(app, '有物资未选择取出仓库')
 
+  await expect(row(page, '取出仓库').locator('.el-click-input')).toHaveText('请选择')
   await row(page, '取出仓库').locator('.el-click-input').click()
-  await app.locator('.van-action-sheet:visible').getByText('二号仓库（2个）').click()
+  await app.locator('.van-picker-column__item:visible', { hasText: '二号仓库（2个）' }).click()
+  await app.locator('.van-picker__confirm:visible').click()
   await expect(row(page, '取出仓库')).toContainText('二号仓库（2个）')
   await setNumber(row(page, '申请量'), 5, '.input-number__field')
   await expect(row(page, '申请量').locator('.input-number__field')).toHaveValue('2')

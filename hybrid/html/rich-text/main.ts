@@ -1,6 +1,6 @@
 import type { OfficeFile } from '@/api/oa/types'
+import { enablePinchZoom } from '@/platform/pinch-zoom'
 import { fillPage } from './page'
-import { enablePinchZoom } from './pinch-zoom'
 
 // The app is this frame's parent and has the origin of this page's address; nobody else is spoken to or heard.
 function toApp(message: { type: 'loaded' } | { type: 'preview'; file: OfficeFile }): void {

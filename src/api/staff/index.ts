@@ -30,6 +30,7 @@ export function getPushType() {
   return request<unknown>({ url: '/staff/get/pushType', method: 'GET' })
 }
 
-export function updatePushType(pushType: PushType) {
+/** The channel as the dialog holds it: "SMS" or "APP" once chosen; the server refuses any other. */
+export function updatePushType(pushType: PushType | '') {
   return request<unknown>({ url: '/staff/update/pushType', params: { pushType } })
 }

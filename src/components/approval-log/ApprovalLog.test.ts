@@ -75,6 +75,16 @@ describe('approval-log', () => {
     expect(wrapper.find('.approval-log').exists()).toBe(false)
   })
 
+  it('draws a heading it is given above the history, and none once there is no history', async () => {
+    const wrapper = await mountLog({ title: '审批流程' })
+    expect(wrapper.get('.approval-log__title').text()).toBe('审批流程')
+
+    reply = []
+    await wrapper.setProps({ row: { id: 'L1002' } })
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('审批流程')
+  })
+
   it('asks nothing for a document without an id', async () => {
     const wrapper = await mountLog({ row: {} })
     expect(requestMock).not.toHaveBeenCalled()

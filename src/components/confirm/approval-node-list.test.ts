@@ -1,12 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showActionSheet } from '@/platform/ui'
-import { showError } from '@/util/feedback'
 import ApprovalNodeList from './ApprovalNodeList.vue'
 import type { ApprovalNode } from '@/api/approval'
 
 vi.mock('@/platform/ui', () => ({ showActionSheet: vi.fn() }))
-vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
 const flow: ApprovalNode[] = [
   { nodeId: 1, nodeName: '发起', nodeType: 'START', staffName: '' },
@@ -67,10 +65,19 @@ describe('approval-node-list', () => {
     expect(wrapper.emitted('user')).toEqual([[{ nodeId: 5, userIds: 12, userName: '钱七' }]])
   })
 
-  it('tells the user when a step has nobody to pick from', async () => {
-    const wrapper = mount(ApprovalNodeList, { props: { list: [{ ...flow[4], staffs: [] }] } })
+  it('opens the sheet of a step with nobody to pick from, empty, and its 取消 changes nothing', async () => {
+    const wrapper = mount(ApprovalNodeList, {
+      props: { list: [{ ...flow[4], staffs: [] }] },
+      global: { stubs: { teleport: true } },
+    })
     await wrapper.find('.approval-node-list__pick').trigger('click')
-    expect(showActionSheet).not.toHaveBeenCalled()
-    expect(showError).toHaveBeenCalledWith('暂无可选审批人')
+    await flushPromises()
+    const sheet = wrapper.findComponent({ name: 'van-action-sheet' })
+    expect(sheet.props('show')).toBe(true)
+    expect(sheet.findAll('.van-action-sheet__item')).toHaveLength(0)
+    await sheet.get('.van-action-sheet__cancel').trigger('click')
+    expect(sheet.props('show')).toBe(false)
+    expect(wrapper.emitted('user')).toBeUndefined()
+    expect(wrapper.get('.approval-node-list__pick').text()).toBe('请选择审批人')
   })
 })

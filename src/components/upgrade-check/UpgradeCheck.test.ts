@@ -171,6 +171,20 @@ describe('upgrade', () => {
     expect(wrapper.emitted('done')).toHaveLength(2)
   })
 
+  it('a full package the installer refuses closes the popup and goes on, with nothing said of its own', async () => {
+    release({ number: 200, filePath: `${FILES}/app.apk`, content: '<p>新功能</p>' })
+    downloads(200)
+    app.installFailure = 'package is invalid'
+    const wrapper = await check()
+    await wrapper.get('.upgrade__foot button').trigger('click')
+    await flushPromises()
+    expect(app.installs).toEqual([{ filePath: 'blob:pkg' }])
+    expect(toasts()).toEqual([])
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    expect(wrapper.emitted('done')).toHaveLength(1)
+    expect(tabBarLook.hidden).toBe(false)
+  })
+
   it.each([[[404]], [['fail']]] as const)(
     'a full-package download ending %s closes the popup, installs nothing and goes on',
     async (codes) => {

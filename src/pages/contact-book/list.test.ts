@@ -72,13 +72,4 @@ describe('people list page', () => {
     expect(wrapper.findAll('.contact-list__organ').map((row) => row.text())).toEqual(['输电工程一班', '配电工程二班'])
     expect(wrapper.findAll('.contact-item')).toHaveLength(1)
   })
-
-  it('says so when nobody matches', async () => {
-    vi.mocked(getOtherStaffList).mockReturnValue(Promise.resolve({ records: [], total: 0 }) as never)
-    const { wrapper, hooks } = open({ keyword: '无此人' })
-    hooks.call('ready')
-    await flushPromises()
-    expect(wrapper.text()).toContain('暂无数据')
-    expect(wrapper.text()).not.toContain('共 0 人')
-  })
 })

@@ -76,7 +76,7 @@ describe('useContactActions', () => {
     expect(actions.isCollected.value).toBe(step === 'addCollection')
   })
 
-  it('calls the mobile only once the user agrees; a person without one is told, not asked', async () => {
+  it('calls the mobile only once the user agrees; a person without one is asked, then told', async () => {
     const { makePhoneCall: call } = useContactActions(() => person)
     answer(false)
     await call(person)
@@ -87,9 +87,15 @@ describe('useContactActions', () => {
     expect(confirm).toHaveBeenLastCalledWith('是否呼叫刘洋?')
     expect(makePhoneCall).toHaveBeenCalledWith('13800000004')
 
-    vi.mocked(confirm).mockClear()
+    vi.mocked(makePhoneCall).mockClear()
+    answer(false)
     await call({ id: 1, name: '无号码' })
-    expect(confirm).not.toHaveBeenCalled()
+    expect(confirm).toHaveBeenLastCalledWith('是否呼叫无号码?')
+    expect(showError).not.toHaveBeenCalled()
+
+    answer(true)
+    await call({ id: 1, name: '无号码' })
     expect(showError).toHaveBeenCalledWith('该联系人暂无手机号码')
+    expect(makePhoneCall).not.toHaveBeenCalled()
   })
 })

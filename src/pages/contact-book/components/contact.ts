@@ -53,11 +53,12 @@ export function useContactActions(item: () => ContactItem | null | undefined): {
   })
 
   async function makePhoneCall(person: ContactItem): Promise<void> {
+    if (!(await asked(`是否呼叫${person.name ?? ''}?`))) return
+    // Nothing to dial: said, rather than asking for the call permission to dial nothing.
     if (!person.mobile) {
       showError('该联系人暂无手机号码')
       return
     }
-    if (!(await asked(`是否呼叫${person.name ?? ''}?`))) return
     try {
       await callPhone(person.mobile)
     } catch (error) {

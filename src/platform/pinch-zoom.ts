@@ -1,8 +1,8 @@
 /**
- * Two-finger zoom of the article, inside its frame. The app's own viewport takes no pinch (its pages, bars and
- * buttons must not zoom), and a frame's viewport setting counts for nothing in a browser, so the page magnifies
- * its own content, up to three times, keeping the point between the fingers where it was. The lines keep their
- * breaks (the body keeps its unzoomed width and scrolls sideways), and the header scrolls away with the text.
+ * Two-finger zoom of a page in a frame (the article, a document preview), inside its frame. The app's own viewport
+ * takes no pinch (its pages, bars and buttons must not zoom), and a frame's viewport setting counts for nothing in
+ * a browser, so the framed document is magnified, up to three times, keeping the point between the fingers where
+ * it was. The lines keep their breaks (the body keeps its unzoomed width and scrolls sideways).
  */
 export const MAX_ZOOM = 3
 
@@ -24,10 +24,16 @@ export function currentZoom(doc: Document): number {
   return Number(doc.body.style.getPropertyValue('zoom')) || 1
 }
 
-/** Starts the zoom on the page's body; returns what stops it. */
+/** Marks the document's root while it is zoomed, for what must scroll away with the text (a sticky header). */
+export const ZOOMED_CLASS = 'pinch-zoomed'
+
+/** Starts the zoom on the document's body; returns what stops it. */
 export function enablePinchZoom(doc: Document): () => void {
   const view = doc.defaultView
   let pinch: { zoom: number; distance: number } | undefined
+  // The pinch is the document's own: the browser keeps one-finger scrolling and leaves two fingers to it.
+  const touchAction = doc.documentElement.style.touchAction
+  doc.documentElement.style.touchAction = 'pan-x pan-y'
 
   let width = 0
 
@@ -40,7 +46,7 @@ export function enablePinchZoom(doc: Document): () => void {
 
   function apply(zoom: number): void {
     const { body, documentElement } = doc
-    documentElement.classList.toggle('rich-zoomed', zoom !== 1)
+    documentElement.classList.toggle(ZOOMED_CLASS, zoom !== 1)
     if (zoom === 1) {
       body.style.removeProperty('zoom')
       body.style.removeProperty('width')
@@ -77,9 +83,34 @@ export function enablePinchZoom(doc: Document): () => void {
   target.addEventListener('touchend', onEnd as EventListener)
   target.addEventListener('touchcancel', onEnd as EventListener)
   return () => {
+    doc.documentElement.style.touchAction = touchAction
     target.removeEventListener('touchstart', onStart as EventListener)
     target.removeEventListener('touchmove', onMove as EventListener)
     target.removeEventListener('touchend', onEnd as EventListener)
     target.removeEventListener('touchcancel', onEnd as EventListener)
+  }
+}
+
+/**
+ * For a framed document the app cannot reach (another origin's): the app's own viewport takes two fingers, up to
+ * three times, as a phone's web view set scalable does. Gives what takes it back, which also brings the scale back
+ * to 1 (the viewport's bounds close around it again).
+ */
+export function allowViewportZoom(doc: Document = document): () => void {
+  const meta = doc.querySelector<HTMLMetaElement>('meta[name="viewport"]')
+  if (!meta) return () => undefined
+  const before = meta.content
+  const settings = new Map(
+    before
+      .split(',')
+      .map((part) => part.split('=').map((side) => side.trim()))
+      .filter(([key]) => key)
+      .map(([key, value = '']) => [key, value] as const),
+  )
+  settings.set('maximum-scale', String(MAX_ZOOM))
+  settings.set('user-scalable', 'yes')
+  meta.content = [...settings].map(([key, value]) => `${key}=${value}`).join(', ')
+  return () => {
+    meta.content = before
   }
 }
