@@ -126,7 +126,7 @@ let host: VueWrapper
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined)
-  vi.mocked(showActionSheet).mockResolvedValue({ errMsg: 'showActionSheet:ok', tapIndex: 0 })
+  vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 0 })
 })
 afterEach(() => {
   host?.unmount()
