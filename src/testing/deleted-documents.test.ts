@@ -47,7 +47,7 @@ interface Row {
 
 const rows: [string, Row][] = [
   [
-    'the in-bound application (8.112)',
+    'the in-bound application',
     {
       folder: 'pages/materials/projectMaterial/in-bound',
       detail: InboundDetail,
@@ -56,7 +56,7 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'the balance return (8.121)',
+    'the balance return',
     {
       folder: 'pages/materials/projectMaterial/custom-return',
       detail: BalanceReturnDetail,
