@@ -73,7 +73,14 @@ it('a tools document goes to 梁雪 alone: the step offers her, never its submit
   const hers = (await reply(`/enterprise/activit/list/node/resource?${q}`, { token: liang, method: 'GET' })).data as {
     staffs?: { name: string }[]
   }[]
-  expect(hers[0].staffs?.map((s) => s.name)).not.toContain('梁雪')
+  // Her own document is offered to the approvers a document of any other area offers, but herself.
+  const usual = (await reply('/enterprise/activit/list/node/resource?resourceId=L1&sourceType=OA&taskType=1', {
+    token: liang,
+    method: 'GET',
+  })) as { data: { staffs?: { name: string }[] }[] }
+  const others = usual.data[0].staffs?.map((s) => s.name).filter((name) => name !== '梁雪')
+  expect(others?.length).toBeGreaterThan(0)
+  expect(hers[0].staffs?.map((s) => s.name)).toEqual(others)
 
   const userData = [{ userIds: '1022', nodeId: 'N1' }]
   const json = { resourceId: 'R3009', sourceType: 'IMS', taskType: 4, userData }

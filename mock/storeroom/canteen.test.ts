@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { db } from '../db.ts'
 import { dateText } from '../lib/time.ts'
 import { reply, signInAs } from '../testing.ts'
 
@@ -82,6 +83,15 @@ describe('canteen double', () => {
     const made = list.records.find((r) => r.id === saved.data)
     expect(made?.canteenName).toBe(list.records.find((r) => r.id === 9201)?.canteenName)
     expect(made?.canteenName).toBe('职工一食堂')
+  })
+
+  it('a return of an order that names its canteen is of that canteen, whichever canteen the returning staff is of', async () => {
+    db.storerooms['/canteen'].canteen?.canteens.push({ id: 22, name: '职工二食堂', staffIds: [] })
+    const wang = await signInAs('13800000003')
+    const line = { shipmentOrderDetailId: 81011, quantity: 2, groupId: '' }
+    const saved = await post('/return-material/create', { warehouseId: 11, canteenId: '22', details: [line] }, wang)
+    const made = (await get(`/return-material/info?id=${saved.data}`, wang)).data as { canteenName: string }
+    expect(made.canteenName).toBe('职工二食堂')
   })
 
   it('outbound records take bare days as whole days', async () => {

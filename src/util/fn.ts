@@ -31,7 +31,7 @@ export {
   type AddressDetail,
   type LocatedAddress,
 } from './fn/device'
-export { $off_by_page, $off_owned, $on, $on_by_page, $once } from './fn/events'
+export { $off_by_page, $off_owned, $on, $on_by_page, $once, rereadOnRefresh, type Reread } from './fn/events'
 export {
   accSub,
   addUrlParam,

@@ -36,6 +36,7 @@ describe('isEditorHtml', () => {
   it.each([
     ['<p>食堂<b>午餐窗口</b>太少</p>', true],
     [' <div class="x">a</div>\n', true],
+    ['<p>第一段</p>\n<p>第二段</p>', true],
     ['第一行 a<b\n第二行 c>d', false],
     ['<b>粗</b>', false],
     ['3 < 5 且 6 > 4', false],

@@ -7,6 +7,7 @@ import { navigateTo } from '@/platform/router'
 import { useDouble } from '@/testing/double'
 import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { successAndBack } from '@/util/fn'
 import { storeroomFamily } from '../family'
 import { bindView } from './bind'
@@ -38,32 +39,38 @@ const receipts = async () =>
     })
   ).records ?? []
 
+/** The receipt of the first pending supplier order, with its first line still to arrive picked. */
+async function openWithPendingLine() {
+  const pending = await double.ask<PageResult<SupplierOrder>>('/logistics/supplier-order/pending-storage', {
+    pageNum: 1,
+    pageSize: 10,
+    status: '',
+    dates: [],
+  })
+  const order = await double.ask<SupplierOrder>(
+    `/logistics/supplier-order/info?id=${pending.records[0].id}`,
+    {},
+    {
+      method: 'GET',
+    },
+  )
+  const { wrapper } = mountPage(bindView(ReceiptView, { family: storeroomFamily, badge: InStoreStatus }), 'pages/x', {
+    options: { id: String(order.id) },
+  })
+  await double.settled()
+  vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
+    options.events.chooseMaterial((order.details ?? []).filter((line) => !Number(line.allArrive)).slice(0, 1))
+    return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
+  }) as never)
+  await wrapper.find('.check-btn').trigger('click')
+  await flushPromises()
+  return wrapper
+}
+
 it.each([false, true])(
   'a receipt whose reply dropped is booked once and opened (the look-up drops too: %s)',
   async (lookUpDrops) => {
-    const pending = await double.ask<PageResult<SupplierOrder>>('/logistics/supplier-order/pending-storage', {
-      pageNum: 1,
-      pageSize: 10,
-      status: '',
-      dates: [],
-    })
-    const order = await double.ask<SupplierOrder>(
-      `/logistics/supplier-order/info?id=${pending.records[0].id}`,
-      {},
-      {
-        method: 'GET',
-      },
-    )
-    const { wrapper } = mountPage(bindView(ReceiptView, { family: storeroomFamily, badge: InStoreStatus }), 'pages/x', {
-      options: { id: String(order.id) },
-    })
-    await double.settled()
-    vi.mocked(navigateTo).mockImplementation((async (options: { events: Record<string, (v: unknown) => void> }) => {
-      options.events.chooseMaterial((order.details ?? []).filter((line) => !Number(line.allArrive)).slice(0, 1))
-      return { errMsg: 'navigateTo:ok', eventChannel: new EventChannel() }
-    }) as never)
-    await wrapper.find('.check-btn').trigger('click')
-    await flushPromises()
+    const wrapper = await openWithPendingLine()
     await wrapper.get('.photo').trigger('click')
     const before = new Set((await receipts()).map((row) => row.id))
     await tapWithReplyLost(double, {
@@ -78,3 +85,20 @@ it.each([false, true])(
     expect(successAndBack).toHaveBeenCalledWith('入库成功', expect.stringContaining(`id=${made[0].id}`))
   },
 )
+
+it.each([
+  ['"1,000" is no number', '1,000'],
+  ['"-5" is below 0', '-5'],
+])('a price mistyped as %s keeps the price and the total of its line', async (_, typed) => {
+  const wrapper = await openWithPendingLine()
+  const row = (label: string) =>
+    wrapper
+      .find('.receipt__line')
+      .findAll('.key-value')
+      .find((item) => item.text().startsWith(label))!
+  const price = row('价格').get('input')
+  await typeNumber(price, '12.5')
+  const total = row('合计').text()
+  expect(await typeNumber(price, typed)).toBe('12.5')
+  expect(row('合计').text()).toBe(total)
+})

@@ -83,6 +83,30 @@ function ownedByTopPage(name: string, callback: EventListener): EventListener {
   return listener
 }
 
+export interface Reread {
+  /** From now on, for the life of the page on top, a "refresh" reads the document again. */
+  listen(): void
+  /** The page has deleted its document: no "refresh" reads it again, the one its deletion says included. */
+  deleted(): void
+}
+
+/**
+ * A detail page's reading of its document again when the page above says "refresh" (its form saved), until the page
+ * deletes the document: a deleted document read again answers that it does not exist, over the page's "删除成功".
+ */
+export function rereadOnRefresh(read: () => void): Reread {
+  let gone = false
+  return {
+    listen: () =>
+      $on_by_page('refresh', () => {
+        if (!gone) read()
+      }),
+    deleted: () => {
+      gone = true
+    },
+  }
+}
+
 /**
  * Takes off the bus what `$once` and `$on_by_page` noted for the page's route. Entries are kept by route, so when the same page
  * is open twice, either one's unload removes what both registered.

@@ -4,6 +4,7 @@ import { DictionarySelect } from '@/components/dictionary-select'
 import { ElPicker } from '@/components/el-picker'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import SealAdd from './add.vue'
 
 const double = useDouble()
@@ -38,4 +39,24 @@ it('confirming the contract class already chosen keeps the type picked under it;
   expect((typePicker()!.props() as Fields).modelValue).toBe('施工')
   await choose('seal-contract-types', '其他合同')
   expect((wrapper.find('input[placeholder="合同类型"]').element as HTMLInputElement).value).toBe('')
+})
+
+it.each([
+  ['"50,000" is no number: the amount typed before stays', '50,000', '5000'],
+  ['"-5" is below 0: the amount typed before stays', '-5', '5000'],
+  ['a number is the amount', '50000', '50000'],
+])('合同金额: %s', async (_, typed, shown) => {
+  const { wrapper } = mountPage(SealAdd, 'pages/comprehensive-serve/seal/add', {
+    global: { stubs: { Uploader: true } },
+  })
+  await double.settled()
+  const sealType = wrapper.findAllComponents(DictionarySelect).find((s) => s.props('dict') === 'cms-seal-type')!
+  sealType.vm.$emit('update:modelValue', '合同用印')
+  await double.settled()
+  const price = wrapper
+    .findAll('.form-item')
+    .find((row) => row.text().includes('合同金额(元)'))!
+    .get('input')
+  await typeNumber(price, '5000')
+  expect(await typeNumber(price, typed)).toBe(shown)
 })

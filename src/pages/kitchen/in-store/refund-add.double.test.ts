@@ -33,7 +33,7 @@ async function openWithIssue() {
   await double.settled()
   const tap = (text: string) => double.tap(wrapper, text)
   await tap('选择领用单')
-  return Object.assign(tap, { wrapper })
+  return Object.assign(tap, { wrapper, order })
 }
 
 /** My returns as the double keeps them, with their status. */
@@ -42,6 +42,17 @@ async function returnsOfMine(): Promise<StockReturn[]> {
   const page = await api.getStockReturnList(query)
   return (page?.records ?? []).filter((r) => String(r.createBy) === String(double.user.userId))
 }
+
+it('a return is of the storeroom and canteen of the issue it gives back, not of the staff member who returns it', async () => {
+  const tap = await openWithIssue()
+  await tap('暂存')
+  const [sentReturn] = double.sent('/return-material/create').map((r) => r.body as CanteenReturn)
+  expect(sentReturn).toMatchObject({
+    warehouseId: tap.order.warehouseId,
+    warehouseName: tap.order.warehouseName,
+    canteenId: String(tap.order.canteenId ?? ''),
+  })
+})
 
 it('a draft kept without reply is handed in by 提交, not made again', async () => {
   const tap = await openWithIssue()

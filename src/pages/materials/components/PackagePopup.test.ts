@@ -91,3 +91,28 @@ it('keeps every package when the count is mistyped', async () => {
   expect(line.packages ?? packages).toEqual([{ number: 1 }, { number: 0.5 }, { number: 1 }])
   wrapper.unmount()
 })
+
+it.each<[PackageRule, string, number, string[]]>([
+  ['purchase', '0', 0.0001, ['不能小于最小值：0.0001', '容量之和与物资入库量不一致']],
+  ['custody', '0', 0, []],
+])('a %s package typed as %j holds %d and makes no label of it', async (rule, typed, held, messages) => {
+  vi.mocked(showToast).mockClear()
+  const generate = vi.fn(() => Promise.resolve())
+  const wrapper = mount(PackagePopup, { attachTo: document.body })
+  wrapper.vm.open({ rule, quantity: 2.5, first: 2.5, generate })
+  await nextTick()
+  wrapper.findAllComponents(InputNumber)[0].vm.$emit('change', 2)
+  await nextTick()
+  const second = wrapper.findAllComponents(InputNumber)[2].get('input')
+  await second.setValue(typed)
+  await second.trigger('blur')
+  await flushPromises()
+  expect((second.element as HTMLInputElement).value).toBe(String(held))
+  ;[...document.querySelectorAll<HTMLButtonElement>('.package-popup__foot button')].at(-1)?.click()
+  await flushPromises()
+  expect(vi.mocked(showToast).mock.calls.map(([options]) => options?.title)).toEqual(messages)
+  // The empty package of the other kinds is left out: its line gets the one label of 2.5.
+  if (rule === 'purchase') expect(generate).not.toHaveBeenCalled()
+  else expect(generate).toHaveBeenCalledWith([2.5], [{ number: 2.5 }, { number: 0 }])
+  wrapper.unmount()
+})

@@ -16,6 +16,9 @@ describe('packages before labels are asked for', () => {
     ['purchase', [1.2, 1.3], 2.5, [1.2, 1.3]],
     ['purchase', [1.2, 1.2], 2.5, '容量之和与物资入库量不一致'],
     ['purchase', [0.1, 0.2, 0.3], 0.6, [0.1, 0.2, 0.3]],
+    // a purchase package runs from 0.0001: none is empty, and the least one counts in the sum
+    ['purchase', [2.5, 0], 2.5, '不能小于最小值：0.0001'],
+    ['purchase', [2.5, 0.0001], 2.5, '容量之和与物资入库量不一致'],
     ['custody', [1.2, 1.2], 2.5, '包装数量总和需要等于入库数量'],
     ['owner-supplied', [1.2, 1.2], 2.5, '包装数量总和需要等于入库数量'],
     ['scrap', [1.2, 1.2], 2.5, '包装数量总和需要等于入库数量'],

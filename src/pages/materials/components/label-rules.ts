@@ -44,16 +44,33 @@ const MISMATCH: Record<PackageRule, string | null> = {
 
 export type PackageCheck<P> = { ok: true; packages: P[] } | { ok: false; message: string }
 
+/** The least quantity of a purchase package, its box's lower bound: no label of 0 is printed. */
+export const LEAST_PURCHASE_PACKAGE = 0.0001
+/** A purchase package's least quantity is a ten-thousandth, so its packages are added in ten-thousandths. */
+const tenThousandths = (value: unknown): number => Math.round((Number(value) || 0) * 10000)
+
+function checkPurchase<P extends InboundPackage>(packages: readonly P[], quantity: unknown): PackageCheck<P> {
+  if (!packages.length) return { ok: false, message: '请至少设置一个包装' }
+  if (packages.some((p) => tenThousandths(p.number) < tenThousandths(LEAST_PURCHASE_PACKAGE))) {
+    return { ok: false, message: `不能小于最小值：${LEAST_PURCHASE_PACKAGE}` }
+  }
+  const total = packages.reduce((sum, p) => sum + tenThousandths(p.number), 0)
+  if (total !== tenThousandths(quantity)) return { ok: false, message: MISMATCH.purchase ?? '' }
+  return { ok: true, packages: [...packages] }
+}
+
 /**
- * The packages that get a label, or why none can be made. Every kind but the purchase one leaves empty packages
- * out first; the returned kind posts the packages' total as its quantity, so it does not compare.
+ * The packages that get a label, or why none can be made. The purchase kind takes every package, none below its
+ * least; every other kind leaves empty packages out first; the returned kind posts the packages' total as its
+ * quantity, so it does not compare.
  */
 export function checkPackages<P extends InboundPackage>(
   rule: PackageRule,
   packages: readonly P[],
   quantity: unknown,
 ): PackageCheck<P> {
-  const kept = rule === 'purchase' ? [...packages] : packages.filter((p) => milli(p.number) > 0)
+  if (rule === 'purchase') return checkPurchase(packages, quantity)
+  const kept = packages.filter((p) => milli(p.number) > 0)
   if (!kept.length) return { ok: false, message: '请至少设置一个包装' }
   const mismatch = MISMATCH[rule]
   if (mismatch && !sameQuantity(sumOf(kept), quantity)) return { ok: false, message: mismatch }

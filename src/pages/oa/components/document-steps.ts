@@ -3,7 +3,7 @@ import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { reportFailure, settleStep } from '@/util/failure'
-import { $on_by_page } from '@/util/fn'
+import { rereadOnRefresh } from '@/util/fn'
 import { $success } from '@/util/page-helpers'
 
 export interface DocumentStepsOptions {
@@ -24,17 +24,24 @@ export interface DocumentStepsOptions {
 /** The creator's steps on a document's detail page: delete, edit in the form, and submit for approval. */
 export function useDocumentSteps(options: DocumentStepsOptions) {
   const { id, sourceType, taskType, load, form = './add' } = options
+  const reread = rereadOnRefresh(() => {
+    load().catch((error: unknown) => reportFailure(error, 'reading the document again'))
+  })
 
-  /** A refused delete ends at the gateway's message, with the page as it was. */
+  /**
+   * A refused delete ends at the gateway's message, with the page as it was. The "refresh" of a delete is for the
+   * list behind: this page, which may have listened since a 修改 left unsaved, does not read what it deleted.
+   */
   async function remove(): Promise<void> {
     if (!(await settleStep(() => options.remove(id()), 'deleting the document'))) return
+    reread.deleted()
     $emit('refresh')
     $success('删除成功')
   }
 
   /** The form's save emits "refresh" (a timed-out one too), on which this page reads the document again. */
   function edit(): void {
-    $on_by_page('refresh', () => load().catch((error: unknown) => reportFailure(error, 'reading the document again')))
+    reread.listen()
     void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}` })
   }
 

@@ -5,6 +5,7 @@ import type { TemporaryLabourRequest } from '@/api/project'
 import { useProjectStore } from '@/store'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import { $success } from '@/util/page-helpers'
 import LabourForm from './add.vue'
 
@@ -57,4 +58,25 @@ it('confirming the work type already chosen sets its preset wage again, and the 
   })
   expect(saved.itemList[1]).toMatchObject({ planWorkType: 62, wageRates: 300, total: 600 })
   expect(saved.total).toBe(1953.75)
+})
+
+it.each([
+  ['"1,80" is no number', '1,80'],
+  ['"-180" is below 0', '-180'],
+])('工资标准 mistyped as %s keeps the wage and the total as they were', async (_, typed) => {
+  const { wrapper } = mountPage(LabourForm, 'pages/project/temporary-worker/add', {
+    options: { id: String(REQUEST) },
+    global: { stubs: { Uploader: true } },
+  })
+  await double.settled()
+  const box = (label: string) =>
+    wrapper
+      .findAll('.form-item')
+      .find((row) => row.text().startsWith(label))!
+      .get('input')
+  const value = (label: string) => (box(label).element as HTMLInputElement).value
+  const [wage, total] = [value('工资标准'), value('合计金额')]
+  expect(Number(wage)).toBeGreaterThan(0)
+  expect(await typeNumber(box('工资标准'), typed)).toBe(wage)
+  expect(value('合计金额')).toBe(total)
 })

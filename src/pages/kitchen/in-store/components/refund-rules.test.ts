@@ -28,6 +28,9 @@ const order = (id: number, warehouseId: number, lines: ReturnType<typeof issueLi
   warehouseId,
   warehouseName: `库${warehouseId}`,
   canteenId: 21,
+  // Who took the goods, and gives them back: the return's canteen is still the order's.
+  recipientUserId: '1003',
+  recipientUserName: '王建国',
   createName: '张伟',
   createDt: '',
   remark: '',

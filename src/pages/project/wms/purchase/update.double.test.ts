@@ -5,6 +5,7 @@ import { showModal } from '@/platform/ui'
 import { useDouble } from '@/testing/double'
 import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
+import { typeNumber } from '@/testing/number-box'
 import Update from './update.vue'
 
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -52,4 +53,18 @@ it.each([
   expect(props().modelValue).toBe(made[0].id)
   expect(props().range.filter((s) => s.id === made[0].id)).toHaveLength(1)
   expect(close).toHaveBeenCalledOnce()
+})
+
+it.each([
+  ['"1,000" is no number', '1,000'],
+  ['"-5" is below 0', '-5'],
+])('a total mistyped as %s keeps the total the line held', async (_, typed) => {
+  const { wrapper } = mountPage(Update, 'pages/project/wms/purchase/update', { options: { id: String(planId) } })
+  await double.settled()
+  const total = wrapper
+    .findAll('.form-item')
+    .find((row) => row.text().startsWith('总价'))!
+    .get('input')
+  await typeNumber(total, '1200')
+  expect(await typeNumber(total, typed)).toBe('1200')
 })
