@@ -29,7 +29,7 @@ export interface AskingForm extends FormStack {
 
 export async function openAskingForm(
   double: Double,
-  options: Omit<FormStackOptions, 'late'> & { others?: string[] },
+  options: Omit<FormStackOptions, 'late' | 'others'> & { others?: string[] },
 ): Promise<AskingForm> {
   const stack = await openFormStack({
     ...options,
