@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest'
 import { EventChannel } from './event-channel'
 import type { CurrentPage } from './lifecycle'
 import { askingPage, askOnce, questionPageOf } from './questions'
-import { watchPages } from './steps'
+import { endHandOver, handOverReply, watchPages } from './steps'
 
 function page(id: number): CurrentPage {
   const channel = new EventChannel()
@@ -105,4 +105,23 @@ it('a step of the question page standing over a page asks as that page', () => {
   questionPageOf(confirmPage.getOpenerEventChannel(), form)
   top = confirmPage
   expect(askingPage()).toBe(form)
+})
+
+it('a question that follows the reply of a page the user has left is not asked, nor held for that page', async () => {
+  const form = page(1)
+  const list = page(2)
+  watchPages(
+    () => list,
+    () => [list],
+  )
+  handOverReply(form)
+  const left = question()
+  const asked = askOnce(form, '是否继续提交？', left.ask)
+  endHandOver()
+  expect(left.ask).not.toHaveBeenCalled()
+  expect(await settled(asked)).toBe(false)
+
+  const back = question()
+  void askOnce(form, '是否继续提交？', back.ask)
+  expect(back.ask).toHaveBeenCalledOnce()
 })

@@ -10,7 +10,7 @@
  */
 import type { EventChannel } from './event-channel'
 import type { CurrentPage } from './lifecycle'
-import { listeningPage, pageOfStep } from './steps'
+import { forALeftPage, listeningPage, pageOfStep } from './steps'
 
 /** The questions each page has asked and not yet had answered. */
 const openQuestions = new WeakMap<CurrentPage, Set<string>>()
@@ -32,7 +32,7 @@ export function questionPageOf(channel: EventChannel, page: CurrentPage | undefi
   if (page) askedOver.set(channel, page)
 }
 
-/** What a question asked again gets: no answer, ever, so nothing the step would do after it is done. */
+/** What a question not asked gets: no answer, ever, so nothing the step would do after it is done. */
 function notAskedAgain<T>(): Promise<T> {
   return new Promise<T>(() => undefined)
 }
@@ -42,6 +42,9 @@ function notAskedAgain<T>(): Promise<T> {
  * answer. Without a page (nothing is open yet) every question is asked.
  */
 export function askOnce<T>(page: CurrentPage | undefined, question: string, ask: () => Promise<T>): Promise<T> {
+  // Asked for a page the user has left, it is not drawn over another page, and nothing of it is held: the page
+  // asks it again when the user is back on it.
+  if (forALeftPage()) return notAskedAgain()
   if (!page) return ask()
   let questions = openQuestions.get(page)
   if (questions?.has(question)) return notAskedAgain()
