@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { EventChannel } from './event-channel'
 import { addInterceptor, removeInterceptor } from './interceptor'
+import type { CurrentPage } from './lifecycle'
+import { watchPages } from './steps'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast, toastShowing } from './ui'
 
 /** The toast boxes the user sees: neither hidden nor fading out. */
@@ -123,6 +126,45 @@ describe('showModal', () => {
     await vi.waitFor(() => buttonNamed('好的'))
     buttonNamed('好的').click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('shows the same question of a page once while it stands; answered, it may be asked again', async () => {
+    const channel = new EventChannel()
+    const page: CurrentPage = {
+      route: 'pages/a/form',
+      options: {},
+      $page: { id: 1, fullPath: '/pages/a/form' },
+      getOpenerEventChannel: () => channel,
+    }
+    watchPages(
+      () => page,
+      () => [page],
+    )
+    try {
+      const ask = () => showModal({ title: '提示', content: '是否确认出库？' })
+      const first = ask()
+      const second = ask()
+      const notice = showModal({ content: '库存已更新', showCancel: false })
+      await settleDom()
+      buttonNamed('确定').click()
+      await expect(first).resolves.toEqual({ confirm: true, cancel: false })
+      await vi.waitFor(() => expect(document.body.textContent).toContain('库存已更新'))
+      buttonNamed('确定').click()
+      await notice
+      const again = ask()
+      await vi.waitFor(() => expect(document.body.textContent).toContain('是否确认出库？'))
+      buttonNamed('取消').click()
+      await expect(again).resolves.toEqual({ confirm: false, cancel: true })
+      let answered = false
+      void second.then(() => (answered = true))
+      await settleDom()
+      expect(answered).toBe(false)
+    } finally {
+      watchPages(
+        () => undefined,
+        () => [],
+      )
+    }
   })
 })
 

@@ -7,7 +7,8 @@
  * has replaced it meanwhile.
  *
  * Modals queue: a modal asked for while another is open waits until the first is
- * answered and has closed, so no question hides another and every one gets an answer.
+ * answered and has closed, so no question hides another and every one gets an answer;
+ * only the same modal asked again by the same page before its answer is not shown twice.
  */
 import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
 // The one copy of Vant the kit's components use (the package's main entry is another copy under Node).
@@ -15,6 +16,7 @@ import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import { type CallbackOptions, platformError, settle } from './result'
+import { askingPage, askOnce } from './questions'
 import { forALeftPage } from './steps'
 // The modal and the sheet load with the first one shown, not with the first page.
 const ModalHost = defineAsyncComponent(() => import('./ui/ModalHost.vue'))
@@ -240,14 +242,18 @@ export function showModal(options: ShowModalOptions = {}): Promise<ModalResult> 
   if (args === false) {
     return settle(options, () => Promise.reject(platformError('showModal', 'cancelled by an interceptor')))
   }
-  return settle(
-    args,
-    () =>
-      new Promise<ModalResult>((resolve) => {
-        modalQueue.push({ id: ++entryIds, view: modalView(args), answer: resolve, settled: false })
-        ensureHost()
-        showNextModal()
-      }),
+  const view = modalView(args)
+  // A second tap that asks the same while the first is still loading or shown would queue it behind the first.
+  return askOnce(askingPage(), `modal ${JSON.stringify(view)}`, () =>
+    settle(
+      args,
+      () =>
+        new Promise<ModalResult>((resolve) => {
+          modalQueue.push({ id: ++entryIds, view, answer: resolve, settled: false })
+          ensureHost()
+          showNextModal()
+        }),
+    ),
   )
 }
 

@@ -6,7 +6,9 @@
 import dayjs from 'dayjs'
 import type { ApprovalUserData } from '@/api/approval/types'
 import type { ConfirmAnswer, ConfirmRequest } from './confirm-types'
+import type { CurrentPage } from '@/platform/lifecycle'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { askingPage, askOnce, questionPageOf } from '@/platform/questions'
 import { navigateTo } from '@/platform/router'
 import { getLoginItem } from '@/util/login-data'
 
@@ -72,7 +74,8 @@ function markIgnoredToday(ignore: string): void {
 /**
  * Opens the confirmation page and settles with the user's answer. The second argument is the title, or the
  * options record in its place (its title and type are then read from it). A cancel rejects without a
- * reason, unless the options ask for the answer itself (getConfirm).
+ * reason, unless the options ask for the answer itself (getConfirm). The same question of a page, asked again
+ * while it opens or stands (a second tap), is not asked and never settles.
  */
 export function confirm(
   /** The question (lines separated by "\n"), or the approval node list for type "approval". */
@@ -98,6 +101,33 @@ export function confirm(
 
   if (ignore && isIgnoredToday(ignore)) return Promise.resolve(true)
 
+  const request: ConfirmRequest = {
+    content: content as ConfirmRequest['content'],
+    title: heading,
+    type: kind,
+    options: settings,
+  }
+  const page = askingPage()
+  const question = questionText(request)
+  if (question === undefined) return ask(request, settings, ignore, page)
+  return askOnce(page, `confirm ${question}`, () => ask(request, settings, ignore, page))
+}
+
+/** The question as text, by which the same question asked again is known; none for content that has no text. */
+function questionText(request: ConfirmRequest): string | undefined {
+  try {
+    return JSON.stringify(request)
+  } catch {
+    return undefined
+  }
+}
+
+function ask(
+  request: ConfirmRequest,
+  settings: ConfirmOptions,
+  ignore: string,
+  page: CurrentPage | undefined,
+): Promise<ConfirmResult> {
   return new Promise<ConfirmResult>((resolve, reject) => {
     const onAnswer = (answer: unknown) => {
       const { result, ignore: ticked } = (isRecord(answer) ? answer : {}) as Partial<ConfirmAnswer>
@@ -112,14 +142,12 @@ export function confirm(
       if (ticked === true && ignore) markIgnoredToday(ignore)
       resolve(result)
     }
-    const request: ConfirmRequest = {
-      content: content as ConfirmRequest['content'],
-      title: heading,
-      type: kind,
-      options: settings,
-    }
     navigateTo({ url: CONFIRM_PAGE, events: { confirm: onAnswer } }).then(
-      ({ eventChannel }) => eventChannel.emit('confirm-options', request),
+      ({ eventChannel }) => {
+        // A tap on the page below while this one stands is that page's, and so is the question it would ask.
+        questionPageOf(eventChannel, page)
+        eventChannel.emit('confirm-options', request)
+      },
       (error: unknown) => {
         // Without the page nobody can answer: settle as a cancel rather than leave the caller waiting.
         console.error(error)

@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { TemporaryLabourRequest } from '@/api/project'
 import { useProjectStore } from '@/store'
+import { openAskingForm } from '@/testing/asking-form'
 import { useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
 import { typeNumber } from '@/testing/number-box'
@@ -79,4 +80,17 @@ it.each([
   expect(Number(wage)).toBeGreaterThan(0)
   expect(await typeNumber(box('工资标准'), typed)).toBe(wage)
   expect(value('合计金额')).toBe(total)
+})
+
+it('提交审批 tapped again while the approval flow opens saves the request once and asks once', async () => {
+  const form = await openAskingForm(double, {
+    form: ['pages/project/temporary-worker/add', LabourForm],
+    list: 'pages/project/temporary-worker/list',
+    others: ['pages/project/temporary-worker/detail'],
+    query: 'id=6701',
+  })
+  await form.tapTwice('提交审批')
+  expect(double.sent('/pms/temporary-worker/update')).toHaveLength(1)
+  expect(form.questions()).toBe(1)
+  expect(form.question()).toContain('确认审批流程')
 })
