@@ -14,7 +14,7 @@ import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } 
 import { closeTopOverlay } from './overlays'
 import { platformError, settle, type CallbackOptions } from './result'
 import { markLeaving, markStaying, stepOfLeftPage, watchPages } from './steps'
-import { showToast } from './ui'
+import { followTopPage, showToast, watchOpenPages } from './ui'
 import { connectWindow } from './window'
 
 /** Gives a page's component, or undefined when the build holds no file for the page. */
@@ -544,6 +544,7 @@ export class Router {
   }
 
   private changed(): void {
+    if (this === active) followTopPage()
     for (const listener of [...this.listeners]) {
       try {
         listener()
@@ -599,6 +600,7 @@ watchPages(
   () => active?.top,
   () => active?.stack ?? [],
 )
+watchOpenPages(() => (active ? [...active.stack, ...active.tabs.values()] : []))
 
 export function createRouter(config: RouterConfig): Router {
   return new Router(config)
