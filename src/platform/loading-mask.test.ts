@@ -20,7 +20,7 @@ const leave = {
   content: '遮罩测试',
 } as LeaveApplication
 
-const routes = ['pages/index/index', 'pages/a/list', 'pages/a/form', 'pages/a/picker']
+const routes = ['pages/index/index', 'pages/a/list', 'pages/a/form', 'pages/a/picker', 'pages/a/detail']
 const pages: PageRoute[] = routes.map((path) => ({ path, style: { navigationBarTitleText: path } }))
 
 function stand(name: string): Component {
@@ -46,6 +46,7 @@ async function open(form: Component): Promise<void> {
       'pages/a/list': page('list', listTaps),
       'pages/a/form': form,
       'pages/a/picker': stand('picker'),
+      'pages/a/detail': stand('detail'),
     },
   }))
   await router.navigateTo({ url: '/pages/a/list' })
@@ -129,4 +130,17 @@ it('a step of a page that has closed raises no loading over the page now on top'
   handOverReply(form)
   await showLoading({ title: '提交中', mask: true })
   expect(await screen()).toEqual({ text: '', blocks: false })
+})
+
+it('the end of a closed page’s loading ends no other page’s', async () => {
+  await open(page('save', () => showLoading({ title: '处理中', mask: true })))
+  await host.find('.save').trigger('click')
+  await router.navigateTo({ url: '/pages/a/picker' })
+  await router.navigateTo({ url: '/pages/a/detail' })
+  const detail = router.getCurrentPages().at(-1)
+  await router.pressBack()
+  handOverReply(detail)
+  hideLoading()
+  await router.pressBack()
+  expect(await screen()).toEqual({ text: '处理中', blocks: true })
 })

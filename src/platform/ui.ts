@@ -186,13 +186,15 @@ export function showLoading(options: ShowLoadingOptions = {}): Promise<void> {
 }
 
 /**
- * Ends the loading of the page whose step asks. A hide that comes in no page's step (the end of a request, in a task
- * of its own) ends the top page's, or else the latest of a page below: a loading left due would come back over its
- * page for good.
+ * Ends the loading of the page whose step asks; a page that has closed has none left. A hide that comes in no page's
+ * step (the end of a request, in a task of its own) ends the top page's, or else the latest of a page below: a
+ * loading left due would come back over its page for good.
  */
 export function hideLoading(): void {
   const top = listeningPage()
-  const loading = loadingOf(pageOfStep(top)) ?? dueLoadings.filter((due) => due.page !== top).at(-1)
+  const page = pageOfStep(top)
+  if (page && !openPages().includes(page)) return
+  const loading = loadingOf(page) ?? dueLoadings.filter((due) => due.page !== top).at(-1)
   if (!loading) return
   endLoading(loading)
   if (slot?.loading === loading) emptySlot('loading')
