@@ -1,7 +1,13 @@
-import type { InjectionKey, Ref } from 'vue'
+import type { ComputedRef, InjectionKey, Ref } from 'vue'
 
 /**
  * The label width offered to the key-value rows inside. A list item offers `null`: it sets the width once, as the
  * CSS variable `--key-value-label-width` on itself, rather than on each of its rows' labels.
  */
 export const listItemLabelWidthKey: InjectionKey<Readonly<Ref<string>> | null> = Symbol('list-item-label-width')
+
+/**
+ * Whether the list item is a row the user taps to open (its `url`, or a listener of its taps): what its rows cut
+ * short is read whole on the page it opens. A document's line on its own detail page opens nothing and is read whole.
+ */
+export const listItemOpensKey: InjectionKey<ComputedRef<boolean>> = Symbol('list-item-opens')
