@@ -12,9 +12,10 @@ import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
 import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
 import { closeTopOverlay } from './overlays'
+import { stackChanged, watchOpenPages } from './open-pages'
 import { platformError, settle, type CallbackOptions } from './result'
 import { markLeaving, markStaying, stepOfLeftPage, watchPages } from './steps'
-import { followTopPage, showToast, watchOpenPages } from './ui'
+import { showToast } from './ui'
 import { connectWindow } from './window'
 
 /** Gives a page's component, or undefined when the build holds no file for the page. */
@@ -544,7 +545,7 @@ export class Router {
   }
 
   private changed(): void {
-    if (this === active) followTopPage()
+    if (this === active) stackChanged()
     for (const listener of [...this.listeners]) {
       try {
         listener()

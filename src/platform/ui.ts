@@ -20,6 +20,7 @@ import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
 import type { CurrentPage } from './lifecycle'
+import { onStackChange, openPages } from './open-pages'
 import { type CallbackOptions, platformError, settle } from './result'
 import { forALeftPage, listeningPage, pageOfStep } from './steps'
 // The modal and the sheet load with the first one shown, not with the first page.
@@ -105,7 +106,6 @@ interface DueLoading {
 
 /** One a page at most, in the order they were asked for. */
 const dueLoadings: DueLoading[] = []
-let openPages: () => readonly CurrentPage[] = () => []
 
 let slot: { kind: 'toast' | 'loading'; id: number; title: string; loading?: DueLoading } | null = null
 let slotIds = 0
@@ -200,13 +200,8 @@ export function hideLoading(): void {
   if (slot?.loading === loading) emptySlot('loading')
 }
 
-/** The page stack says how to find its open pages (those in the stack and the tab pages kept alive). */
-export function watchOpenPages(open: () => readonly CurrentPage[]): void {
-  openPages = open
-}
-
 /** The page stack has changed: the loading on screen is the top page's, and a closed page's has ended. */
-export function followTopPage(): void {
+function followTopPage(): void {
   const open = openPages()
   for (const loading of [...dueLoadings]) if (loading.page && !open.includes(loading.page)) endLoading(loading)
   const top = listeningPage()
@@ -217,6 +212,7 @@ export function followTopPage(): void {
   }
   if (mine && slot?.loading !== mine) putOnScreen(mine)
 }
+onStackChange(followTopPage)
 
 // ---- modal and action sheet host ----
 
