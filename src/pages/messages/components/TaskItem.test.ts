@@ -27,7 +27,7 @@ describe('a to-do swiped aside', () => {
 
 it('cuts a to-do’s title at two lines: the rest is on the document it opens', async () => {
   const page = await double.ask<TaskPage>('/sys-task/page/list', { pageNum: 1, pageSize: 10, msgType: 0 })
-  const row = mount(TaskItem, { props: { item: prepareTask(page.records[0]) } })
+  const row = mount(TaskItem, { props: { item: prepareTask(page.records![0]) } })
   expect(row.get('.task-row__text').classes()).toContain('van-multi-ellipsis--l2')
   row.unmount()
 })
