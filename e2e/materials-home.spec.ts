@@ -80,9 +80,11 @@ test.describe('a user with every key', () => {
     await device.scan('{"name":"not a label"}')
     await scanButton.click()
     await expect(app.getByText('非法二维码')).toBeVisible()
+    await expect(app.getByText('非法二维码')).toBeHidden()
     await device.scanCancel()
     await scanButton.click()
-    await expect(app.getByText('扫码失败')).toBeVisible()
+    // A cancel is the user's own choice: nothing is said.
+    await expect(app.locator('.van-toast:visible')).toHaveCount(0)
     await expect(topPage(app)).toHaveAttribute('data-route', 'pages/materials/index')
 
     await device.scanLabel('WZ2026110004')

@@ -12,6 +12,7 @@ import { runInterceptors, type InterceptedCall } from './interceptor'
 import { PageHooks, type BackPressFrom, type CurrentPage, type PageContext, type PageOptions } from './lifecycle'
 import { resolveRoute, type PageRoute, type TabBarConfig, type WindowDefaults } from './registry'
 import { closeTopOverlay } from './overlays'
+import { stackChanged, watchOpenPages } from './open-pages'
 import { platformError, settle, type CallbackOptions } from './result'
 import { markLeaving, markStaying, stepOfLeftPage, watchPages } from './steps'
 import { showToast } from './ui'
@@ -544,6 +545,7 @@ export class Router {
   }
 
   private changed(): void {
+    if (this === active) stackChanged()
     for (const listener of [...this.listeners]) {
       try {
         listener()
@@ -599,6 +601,7 @@ watchPages(
   () => active?.top,
   () => active?.stack ?? [],
 )
+watchOpenPages(() => (active ? [...active.stack, ...active.tabs.values()] : []))
 
 export function createRouter(config: RouterConfig): Router {
   return new Router(config)

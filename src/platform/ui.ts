@@ -6,6 +6,11 @@
  * so the end of a request that asked for a loading does not cut off a toast that
  * has replaced it meanwhile.
  *
+ * A loading is the page's whose step asked for it: it shows only while that page is
+ * on top. Its mask would otherwise hold the page the user went back to until a slow
+ * reply of the page they left came in; it shows again if that page comes back to the
+ * top before its loading has ended, and it ends with its page.
+ *
  * Modals queue: a modal asked for while another is open waits until the first is
  * answered and has closed, so no question hides another and every one gets an answer;
  * only the same modal asked again by the same page before its answer is not shown twice.
@@ -15,9 +20,11 @@ import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
 import { closeToast, showToast as openToast, type ToastOptions } from 'vant/es'
 import 'vant/es/toast/style'
 import { runInterceptors } from './interceptor'
+import type { CurrentPage } from './lifecycle'
+import { onStackChange, openPages } from './open-pages'
 import { type CallbackOptions, platformError, settle } from './result'
 import { askingPage, askOnce } from './questions'
-import { forALeftPage } from './steps'
+import { forALeftPage, listeningPage, pageOfStep } from './steps'
 // The modal and the sheet load with the first one shown, not with the first page.
 const ModalHost = defineAsyncComponent(() => import('./ui/ModalHost.vue'))
 const ActionSheetHost = defineAsyncComponent(() => import('./ui/ActionSheetHost.vue'))
@@ -92,12 +99,24 @@ const toastTypes: Record<ToastIcon, NonNullable<ToastOptions['type']>> = {
 
 const toastPositions = { top: 'top', bottom: 'bottom', center: 'middle' } as const
 
-let slot: { kind: 'toast' | 'loading'; id: number; title: string } | null = null
+/** A loading asked for and not yet hidden: its page's, on screen only while that page is on top. */
+interface DueLoading {
+  page: CurrentPage | undefined
+  title: string
+  mask: boolean
+}
+
+/** One a page at most, in the order they were asked for. */
+const dueLoadings: DueLoading[] = []
+
+let slot: { kind: 'toast' | 'loading'; id: number; title: string; loading?: DueLoading } | null = null
 let slotIds = 0
 
-function fillSlot(kind: 'toast' | 'loading', options: ToastOptions): void {
+function fillSlot(kind: 'toast' | 'loading', options: ToastOptions, loading?: DueLoading): void {
+  // A toast in the place of a loading ends it, as on phones: it does not come back once the toast has gone.
+  if (kind === 'toast') endLoading(slot?.loading)
   const id = ++slotIds
-  slot = { kind, id, title: String(options.message ?? '') }
+  slot = { kind, id, title: String(options.message ?? ''), loading }
   openToast({
     ...options,
     onClose: () => {
@@ -119,7 +138,8 @@ export function showToast(options: ShowToastOptions = {}): Promise<void> {
       type: toastTypes[icon] ?? 'text',
       message: options.title ?? '',
       duration: options.duration ?? 1500,
-      forbidClick: Boolean(options.mask),
+      // What a page the user has left still tells is read over another page, which its mask would hold.
+      forbidClick: Boolean(options.mask) && !forALeftPage(),
       position: toastPositions[options.position ?? 'center'] ?? 'middle',
     })
   })
@@ -134,22 +154,67 @@ export function toastShowing(title: string): boolean {
   return slot?.kind === 'toast' && slot.title === title
 }
 
-/** One indicator for the whole app: a second show changes its title, the first hide removes it. */
+function putOnScreen(loading: DueLoading): void {
+  fillSlot(
+    'loading',
+    { type: 'loading', message: loading.title, duration: 0, forbidClick: loading.mask, position: 'middle' },
+    loading,
+  )
+}
+
+function endLoading(loading: DueLoading | undefined): void {
+  const at = loading ? dueLoadings.indexOf(loading) : -1
+  if (at >= 0) dueLoadings.splice(at, 1)
+}
+
+function loadingOf(page: CurrentPage | undefined): DueLoading | undefined {
+  return dueLoadings.find((loading) => loading.page === page)
+}
+
+/**
+ * One indicator a page: a second show changes its title, the first hide removes it. A page that has closed gets
+ * none; one hidden under another page waits for its page to come back.
+ */
 export function showLoading(options: ShowLoadingOptions = {}): Promise<void> {
   return settle(options, () => {
-    fillSlot('loading', {
-      type: 'loading',
-      message: options.title ?? '',
-      duration: 0,
-      forbidClick: Boolean(options.mask),
-      position: 'middle',
-    })
+    const top = listeningPage()
+    const page = pageOfStep(top)
+    if (page && !openPages().includes(page)) return
+    endLoading(loadingOf(page))
+    const loading: DueLoading = { page, title: options.title ?? '', mask: Boolean(options.mask) }
+    dueLoadings.push(loading)
+    if (page === top) putOnScreen(loading)
   })
 }
 
+/**
+ * Ends the loading of the page whose step asks; a page that has closed has none left. A hide that comes in no page's
+ * step (the end of a request, in a task of its own) ends the top page's, or else the latest of a page below: a
+ * loading left due would come back over its page for good.
+ */
 export function hideLoading(): void {
-  emptySlot('loading')
+  const top = listeningPage()
+  const page = pageOfStep(top)
+  if (page && !openPages().includes(page)) return
+  const loading = loadingOf(page) ?? dueLoadings.filter((due) => due.page !== top).at(-1)
+  if (!loading) return
+  endLoading(loading)
+  if (slot?.loading === loading) emptySlot('loading')
 }
+
+/** The page stack has changed: the loading on screen is the top page's, and a closed page's has ended. */
+function followTopPage(): void {
+  const open = openPages()
+  for (const loading of [...dueLoadings]) if (loading.page && !open.includes(loading.page)) endLoading(loading)
+  const top = listeningPage()
+  const mine = loadingOf(top)
+  if (slot?.loading && slot.loading !== mine) {
+    slot = null
+    closeToast()
+  }
+  if (mine && slot?.loading !== mine) putOnScreen(mine)
+}
+onStackChange(followTopPage)
 
 // ---- modal and action sheet host ----
 

@@ -63,4 +63,29 @@ describe('key-value', () => {
     expect(wrapper.get('.key-value__value').text()).toBe('2')
     expect(labelStyle()).toBe(before)
   })
+
+  describe('in a list row', () => {
+    const SUBJECT = '季度安全生产工作会议'.repeat(500)
+    const cut = (wrapper: ReturnType<typeof mount>) =>
+      wrapper.findAll('.key-value__value').map((value) => value.classes('key-value__value--short'))
+
+    it.each([
+      ['that opens its document by a tap', { onClick: () => undefined }, true],
+      ['that opens by its header', { onHeaderClick: () => undefined }, true],
+      ['that opens a page of its own', { url: '/pages/a/detail?id=1' }, true],
+      ['that opens nothing (a line of the document on its own page)', {}, false],
+    ])('%s: a text value ends after two lines, a value built of elements is drawn whole', (_, itemProps, short) => {
+      const rows = () => [
+        h(KeyValue, { label: '会议主题' }, () => SUBJECT),
+        h(KeyValue, { label: '存放库位' }, () => [h('div', 'A区-01'), h('div', 'B区-02')]),
+      ]
+      const wrapper = mount(ListItem, { props: { title: '一号会议室', ...itemProps }, slots: { default: rows } })
+      expect(cut(wrapper)).toEqual([short, false])
+      expect(wrapper.text()).toContain(SUBJECT)
+    })
+
+    it('is drawn whole outside any list item', () => {
+      expect(cut(mount(() => h(KeyValue, { label: '会议主题' }, () => SUBJECT)))).toEqual([false])
+    })
+  })
 })

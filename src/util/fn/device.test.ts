@@ -5,7 +5,8 @@ import { gcj02ToWgs84 } from '@/platform/devices/coordinates'
 import { FakeFileViewer } from '@/platform/devices/file-viewer'
 import { FakeLocation } from '@/platform/devices/location'
 import { FakeFileStore } from '@/platform/devices/file-store'
-import { FakeScanner } from '@/platform/devices/scanner'
+import { BrowserScanner, FakeScanner } from '@/platform/devices/scanner'
+import { closeTopOverlay } from '@/platform/overlays'
 import { downloadFile } from '@/platform/http'
 import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
@@ -72,11 +73,24 @@ describe('scanCode', () => {
     ['a label with an empty labelCode', (s: FakeScanner) => s.push('{"labelCode":""}'), '非法二维码'],
     ['text that is not JSON', (s: FakeScanner) => s.push('WL-0001'), '非法二维码'],
     ['an empty scan', (s: FakeScanner) => s.push(''), '解析失败'],
-    ['a cancel', (s: FakeScanner) => s.pushCancel(), '扫码失败'],
+    ['a scanner that fails', (s: FakeScanner) => s.pushFailure('camera error'), '扫码失败'],
   ])('shows and rejects %s', async (_, queue, message) => {
     queue(scanner)
     await expect(scanCode()).rejects.toBeUndefined()
     expect(showError).toHaveBeenCalledWith(message)
+  })
+
+  it.each([
+    ['its own 取消', () => [...document.querySelectorAll('button')].find((b) => b.textContent === '取消')?.click()],
+    ['the back key', () => closeTopOverlay(undefined)],
+  ])('says nothing when the user closes the scanner by %s', async (_, close) => {
+    installDevices({ scanner: new BrowserScanner() })
+    const scanning = scanCode()
+    await vi.waitFor(() => expect(document.querySelector('.app-scanner')).not.toBeNull())
+    close()
+    await expect(scanning).rejects.toBeUndefined()
+    expect(document.querySelector('.app-scanner')).toBeNull()
+    expect(showError).not.toHaveBeenCalled()
   })
 
   it('does not scan when the camera permission is refused', async () => {

@@ -51,7 +51,9 @@ export async function scanCode<T = string>(
     const scanned = await devices.scanner.scan({ onlyFromCamera: true })
     text = scanned.result
     typed = scanned.scanType === TYPED_CODE
-  } catch {
+  } catch (error) {
+    // Closed by the user (its 取消, the back key): nothing went wrong, so nothing is said.
+    if (errorMessage(error).endsWith(':fail cancel')) return Promise.reject()
     return failWith('扫码失败')
   }
   if (!text) return failWith('解析失败')

@@ -1,8 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import type { TaskPage } from '@/api/approval'
 import { closeTopOverlay } from '@/platform/overlays'
-import type { TaskRow } from '../task-rows'
+import { useDouble } from '@/testing/double'
+import { prepareTask, type TaskRow } from '../task-rows'
 import TaskItem from './TaskItem.vue'
+
+const double = useDouble()
 
 const todo = { id: 9, msgType: 0, state: 0, ignoreState: 0, tag: '请假', title: '张伟的请假' } as unknown as TaskRow
 
@@ -19,4 +23,11 @@ describe('a to-do swiped aside', () => {
     expect(closeTopOverlay(undefined)).toBe(false)
     wrapper.unmount()
   })
+})
+
+it('cuts a to-do’s title at two lines: the rest is on the document it opens', async () => {
+  const page = await double.ask<TaskPage>('/sys-task/page/list', { pageNum: 1, pageSize: 10, msgType: 0 })
+  const row = mount(TaskItem, { props: { item: prepareTask(page.records![0]) } })
+  expect(row.get('.task-row__text').classes()).toContain('van-multi-ellipsis--l2')
+  row.unmount()
 })

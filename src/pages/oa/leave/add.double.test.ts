@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import type { LeaveApplication } from '@/api/oa'
 import { useDouble } from '@/testing/double'
 import { HOME, openFormStack, type FormStack } from '@/testing/form-stack'
@@ -63,7 +64,11 @@ it('left by the back key before the reply, the leave is made and its detail does
   const held = double.hold('/oa/leave-apply/create')
   await form.tap('保存')
   await double.settled()
+  expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
   await form.router.pressBack()
+  // The list the user went back to takes taps at once, though the save's reply is still to come.
+  await nextTick()
+  expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
   held.release()
   await double.settled()
   await flushPromises()
