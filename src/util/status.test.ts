@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { getStatusByType, statusBadgeConfig, statusOptions, statusTableIds, type StatusEntry } from './status'
+import {
+  codeEntry,
+  getStatusByType,
+  statusBadgeConfig,
+  statusEntry,
+  statusOptions,
+  statusTableIds,
+  type StatusEntry,
+} from './status'
 
 describe('status tables', () => {
   it('gives a table by id and nothing for an id without one', () => {
@@ -33,11 +41,39 @@ describe('statusBadgeConfig', () => {
   it.each([
     [7, '待送货', '#3CC96C', 'rgba(60,201,108,0.06)', 'rgba(60,201,108,0.12)'],
     ['7', '待送货', '#3CC96C', 'rgba(60,201,108,0.06)', 'rgba(60,201,108,0.12)'],
-    ['', '待审批', '#999', 'rgba(153,153,153,0.06)', 'rgba(153,153,153,0.12)'],
     [99, '', '#999999', 'rgba(153,153,153,0.06)', 'rgba(153,153,153,0.12)'],
     ['seven', '', '#999999', 'rgba(153,153,153,0.06)', 'rgba(153,153,153,0.12)'],
     [undefined, '', '#999999', 'rgba(153,153,153,0.06)', 'rgba(153,153,153,0.12)'],
   ])('status %j gives "%s" in %s', (status, name, color, bgColor, borderColor) => {
     expect(statusBadgeConfig(table, status)).toEqual({ name, color, bgColor, borderColor })
+  })
+})
+
+describe('a status the server never sent', () => {
+  const table: StatusEntry[] = [
+    { id: 0, name: '待审批', color: '#999' },
+    { id: 6, name: '审核中', color: '#f0ad4e' },
+  ]
+  const codes = { 0: '待提交审批', 6: '审批中' }
+
+  // Before a document is loaded, and after its load failed, its status is one of the first four.
+  it.each([
+    ['', undefined, undefined],
+    ['  ', undefined, undefined],
+    [undefined, undefined, undefined],
+    [null, undefined, undefined],
+    [0, '待审批', '待提交审批'],
+    ['0', '待审批', '待提交审批'],
+    [' 6 ', '审核中', '审批中'],
+  ])('%j reads as %s', (status, name, shared) => {
+    expect(statusEntry(table, status)?.name).toBe(name)
+    expect(statusEntry(table, status, { unknown: true })?.name).toBe(name)
+    expect(statusBadgeConfig(table, status, { unknown: true }).name).toBe(name ?? '')
+    expect(codeEntry(codes, status)).toBe(shared)
+  })
+
+  it('is still "未知" where the table names codes it lacks, and a table with its own reading decides for itself', () => {
+    expect(statusEntry(table, 99, { unknown: true })?.name).toBe('未知')
+    expect(statusEntry(table, '', { code: () => 0 })?.name).toBe('待审批')
   })
 })

@@ -86,7 +86,7 @@ export type TextStatusEntry = StatusEntry<string>
 export interface StatusLookup {
   /** A status outside the table reads "未知" (grey) instead of an empty badge. */
   unknown?: boolean
-  /** The code a status stands for; a number or text taken as a number unless told. */
+  /** The code a status stands for, an empty one included; a number or numeric text taken as a number unless told. */
   code?: (status: unknown) => number | string | undefined
 }
 
@@ -103,19 +103,23 @@ const NO_ENTRY_COLOR = '#999999'
 /** The one stand-in for a status that a table lacks, where the table says to name it. */
 export const UNKNOWN_STATUS: Readonly<StatusEntry<number>> = Object.freeze({ id: NaN, name: '未知', color: '#999' })
 
-/** A number or a numeric text as its number (so "" is 0); anything else no code. */
+/**
+ * Whether there is no status at all: an empty or blank text, null or none. A document not loaded yet, or whose
+ * load failed, holds such a value, and it must not read as code 0.
+ */
+export function isEmptyStatus(status: unknown): boolean {
+  return status === null || status === undefined || (typeof status === 'string' && status.trim() === '')
+}
+
+/** A number, or a numeric text as its number; an empty status and anything else are no code (never 0). */
 export function numberCode(status: unknown): number {
-  return typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN
+  if (typeof status === 'number') return status
+  return typeof status === 'string' && !isEmptyStatus(status) ? Number(status) : NaN
 }
 
-/** As `numberCode`, except that an empty status ("", null, none) stands for no code at all. */
-export function filledNumberCode(status: unknown): number {
-  return status === '' || status === null || status === undefined ? NaN : Number(status)
-}
-
-/** The entry of a code in a table keyed by number; none for an empty code ("", null, none), which is not 0. */
+/** The entry of a code in a table keyed by number; none for an empty status, which is not 0. */
 export function codeEntry<T>(table: Readonly<Record<number, T>>, status: unknown): T | undefined {
-  const code = filledNumberCode(status)
+  const code = numberCode(status)
   return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined
 }
 
@@ -130,6 +134,8 @@ export function statusEntry<K extends number | string>(
   status: unknown,
   lookup: StatusLookup = {},
 ): StatusEntry<K> | Readonly<StatusEntry<number>> | undefined {
+  // A table that reads statuses its own way decides about an empty one too; otherwise there is nothing to name.
+  if (!lookup.code && isEmptyStatus(status)) return undefined
   const code = (lookup.code ?? numberCode)(status)
   const entry = table.find((item) => item.id === code)
   return entry ?? (lookup.unknown ? UNKNOWN_STATUS : undefined)
@@ -137,17 +143,17 @@ export function statusEntry<K extends number | string>(
 
 /**
  * The tinted badge of a status in an area's table: the entry whose id equals the status taken as a number (a
- * numeric text counts as its number), drawn in its colour on a faint tint of it; no entry gives an empty grey
- * badge (or a grey "未知" with `lookup.unknown`).
+ * numeric text counts as its number), drawn in its colour on a faint tint of it; no entry, and no status at all,
+ * give an empty grey badge (a status outside the table reads a grey "未知" with `lookup.unknown`).
  */
 export function statusBadgeConfig<K extends number | string>(
   table: readonly StatusEntry<K>[],
   status: unknown,
   lookup: StatusLookup = {},
 ): StatusBadgeConfig {
-  const entry = table.find((item) => item.id === (lookup.code ?? numberCode)(status))
-  const color = entry?.color ?? NO_ENTRY_COLOR
-  const name = entry?.name ?? (lookup.unknown ? UNKNOWN_STATUS.name : '')
+  const entry = statusEntry(table, status, lookup)
+  const color = entry && entry !== UNKNOWN_STATUS ? entry.color : NO_ENTRY_COLOR
+  const name = entry?.name ?? ''
   return { color, name, bgColor: tint(color, 0.06), borderColor: tint(color, 0.12) }
 }
 

@@ -1,6 +1,5 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { filledNumberCode } from '@/util/status'
 import BadgeTemplate from './BadgeTemplate.vue'
 import { defineStatusBadge } from './define'
 import StatusBadge from './StatusBadge.vue'
@@ -17,6 +16,11 @@ describe('status-badge', () => {
     [{ type: 77, status: 6 }, '', '#3CC96C'],
     [{ type: 15, status: 0 }, '', '#C9CED6'],
     [{ type: 78, status: 7, color: '#123456' }, '审批通过', '#123456'],
+    [{ type: 26, status: 0 }, '待提交审批', '#C9CED6'],
+    [{ type: 26, status: '0' }, '待提交审批', '#C9CED6'],
+    [{ type: 26, status: '' }, '', ''],
+    [{ type: 26, status: null }, '', ''],
+    [{ type: 26 }, '', ''],
   ])('draws %j as "%s" on %s', (props, text, color) => {
     const wrapper = badge(props)
     expect(wrapper.classes()).toContain('badge')
@@ -41,8 +45,8 @@ describe('status-badge over an area table', () => {
     ['solid', { status: '7' }, '已完成', '#4cd964'],
     ['solid, a code outside it', { status: 3 }, '', ''],
     ['solid, named when outside', { status: 3, unknown: true }, '未知', '#999'],
-    ['solid, "" as no code', { status: '', unknown: true, code: filledNumberCode }, '未知', '#999'],
-    ['solid, "" as 0 by default', { status: '' }, '待提交', '#999999'],
+    ['solid, no status is not a code outside it', { status: '', unknown: true }, '', ''],
+    ['solid, no status is not code 0', { status: '' }, '', ''],
   ])('%s: %j reads "%s" on %s', (_, props, text, color) => {
     const wrapper = badge({ table, look: 'solid', ...props })
     expect(wrapper.text()).toBe(text)
@@ -58,6 +62,7 @@ describe('status-badge over an area table', () => {
     [7, false, '已完成', 'rgba(76,217,100,0.06)'],
     [8, true, '未知', 'rgba(153,153,153,0.06)'],
     [8, false, '', 'rgba(153,153,153,0.06)'],
+    [undefined, true, '', 'rgba(153,153,153,0.06)'],
   ])('tinted by default: %j (named when outside: %s) reads "%s" on %s', (status, unknown, text, background) => {
     const wrapper = mount(defineStatusBadge('x-status', table, { unknown }), { props: { status } })
     expect(wrapper.classes()).toContain('badge-template')

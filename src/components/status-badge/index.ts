@@ -7,8 +7,8 @@ export type { StatusBadgeProps } from './StatusBadge.vue'
 export type { BadgeTemplateProps } from './BadgeTemplate.vue'
 export {
   documentStatusCodes,
-  filledNumberCode,
   getStatusByType,
+  isEmptyStatus,
   numberCode,
   statusBadgeColors,
   statusBadgeConfig,

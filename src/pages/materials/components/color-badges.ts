@@ -1,8 +1,8 @@
-import { defineStatusBadge, filledNumberCode, type StatusEntry } from '@/components/status-badge'
+import { defineStatusBadge, type StatusEntry } from '@/components/status-badge'
 
 /** A status badge whose background colour carries the status; a code outside its table shows an empty badge. */
 export function defineColorBadge(name: string, table: readonly StatusEntry[]) {
-  return defineStatusBadge(name, table, { look: 'solid', code: filledNumberCode })
+  return defineStatusBadge(name, table, { look: 'solid' })
 }
 
 /** How far a purchase order's goods have come in, as the order choice shows it. */

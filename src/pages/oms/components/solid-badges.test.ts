@@ -15,7 +15,9 @@ it.each<[string, Component, unknown, string, string]>([
   ['applyPriceLimitStatus', applyPriceLimitStatus, 99, '未知', '#999'],
   ['indirect-cost-apply-status', IndirectCostApplyStatus, 8, '部分支付', '#008c87'],
   ['indirect-cost-apply-status', IndirectCostApplyStatus, 5, '未知', '#999'],
-  ['indirect-cost-share-status', IndirectCostShareStatus, null, '未知', '#999'],
+  ['indirect-cost-share-status', IndirectCostShareStatus, 8, '未知', '#999'],
+  // No status at all (the document not loaded yet) is no code outside the table.
+  ['indirect-cost-share-status', IndirectCostShareStatus, null, '', ''],
 ])('%s of %j reads %s on %s', (_, badge, status, label, colour) => {
   const wrapper = mount(badge, { props: { status }, global: { stubs: { VanIcon: true } } })
   expect(wrapper.text()).toBe(label)

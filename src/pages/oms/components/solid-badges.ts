@@ -1,10 +1,10 @@
-import { defineStatusBadge, filledNumberCode, type StatusEntry } from '@/components/status-badge'
+import { defineStatusBadge, type StatusEntry } from '@/components/status-badge'
 
 export type SolidStatus = StatusEntry
 
-/** A badge component over one table: the status on its colour, "未知" for a code outside it (or none). */
+/** A badge component over one table: the status on its colour, "未知" for a code outside it, nothing without one. */
 export function solidBadge(name: string, list: readonly SolidStatus[]) {
-  return defineStatusBadge(name, list, { look: 'solid', unknown: true, code: filledNumberCode })
+  return defineStatusBadge(name, list, { look: 'solid', unknown: true })
 }
 
 const waiting: SolidStatus = { id: 0, name: '待审批', color: '#999' }

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { filledNumberCode, statusEntry, type StatusEntry } from '@/util/status'
+import { statusEntry, type StatusEntry } from '@/util/status'
 import { examStatusTable, signStatusTable, standardStatusTable } from './badges'
 
 // Read as the exam badges read them: an empty status is no code at all.
@@ -16,5 +16,5 @@ it.each([
   [standardStatusTable, 0, '未达标'],
   [standardStatusTable, 1, '达标'],
 ] as [readonly StatusEntry[], unknown, string | undefined][])('code %# reads %s', (table, code, label) => {
-  expect(statusEntry(table, code, { code: filledNumberCode })?.name).toBe(label)
+  expect(statusEntry(table, code)?.name).toBe(label)
 })
