@@ -144,3 +144,15 @@ it('the end of a closed page’s loading ends no other page’s', async () => {
   await router.pressBack()
   expect(await screen()).toEqual({ text: '处理中', blocks: true })
 })
+
+it('a left form’s late reply ends its own loading only: the list’s own stays', async () => {
+  await open(page('save', async () => createLeave(leave)))
+  const held = double.hold('/oa/leave-apply/create')
+  await host.find('.save').trigger('click')
+  await double.settled()
+  await router.pressBack()
+  await showLoading({ title: '读取中', mask: true })
+  held.release()
+  await double.settled()
+  expect((await screen()).text).toContain('读取中')
+})

@@ -188,15 +188,16 @@ export function showLoading(options: ShowLoadingOptions = {}): Promise<void> {
 }
 
 /**
- * Ends the loading of the page whose step asks; a page that has closed has none left. A hide that comes in no page's
- * step (the end of a request, in a task of its own) ends the top page's, or else the latest of a page below: a
- * loading left due would come back over its page for good.
+ * Ends the loading of `of`, or of the page whose step asks; a page that has closed has none left. A hide that comes
+ * in no page's step and names no page ends the top page's, or else the latest of a page below: a loading left due
+ * would come back over its page for good. The gateway names the page that sent the request.
  */
-export function hideLoading(): void {
+export function hideLoading(of?: CurrentPage): void {
   const top = listeningPage()
-  const page = pageOfStep(top)
+  const page = of ?? pageOfStep(top)
   if (page && !openPages().includes(page)) return
-  const loading = loadingOf(page) ?? dueLoadings.filter((due) => due.page !== top).at(-1)
+  // A page that names itself ends its own loading or none.
+  const loading = of ? loadingOf(of) : (loadingOf(page) ?? dueLoadings.filter((due) => due.page !== top).at(-1))
   if (!loading) return
   endLoading(loading)
   if (slot?.loading === loading) emptySlot('loading')

@@ -253,6 +253,22 @@ describe('request: replies', () => {
     expect(lastRequestSucceeded()).toBe(true)
   })
 
+  it('a write tapped again while its 407 question is open sends nothing more and settles with the first', async () => {
+    let answer!: (result: ModalResult) => void
+    vi.mocked(showModal).mockReturnValue(new Promise<ModalResult>((resolve) => (answer = resolve)))
+    const first = request({ url: '/r/add', data: { b: 2 } })
+    calls[0].reply(200, { code: 407, message: '确定继续？' })
+    await turns()
+    const second = request({ url: '/r/add', data: { b: 2 } })
+    expect(calls).toHaveLength(1)
+    answer({ confirm: true, cancel: false })
+    await turns()
+    calls[1].reply(200, { code: 200, data: 'done' })
+    expect(await first).toBe('done')
+    expect(await second).toBe('done')
+    expect(calls).toHaveLength(2)
+  })
+
   it('rejects a 407 with no reason when the user cancels', async () => {
     vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
     const p = request({ url: '/r' })

@@ -361,7 +361,8 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
 
     const finish = () => {
       requestPool.popRequset(id)
-      if (loading) hideLoading()
+      // The reply comes in no page's step: the loading it ends is the sending page's, not the one now on top.
+      if (loading) hideLoading(sender?.page)
     }
 
     task.then(
@@ -388,13 +389,20 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
           return fulfil(payload)
         }
         if (code === 407) {
+          // Until the user answers, an identical call shares this one: sent again, it would only ask again.
+          const asking = entry && requestPool.addRequest(entry.id, entry.req, entry.options, entry.pms)
+          const answered = () => asking && requestPool.popRequset(asking.id)
           showModal({ title: '提示', content: messageOf(body), showCancel: true }).then(
             (answer) => {
+              answered()
               if (!answer.confirm) return fail()
               const resend: RequestOptions = { ...options, params: { ...params, confirmStatus: 1 } }
               request<T>(resend).then(fulfil, fail)
             },
-            () => fail(),
+            () => {
+              answered()
+              fail()
+            },
           )
           return
         }
