@@ -286,7 +286,9 @@ it('an opener that asks the server about its picker’s answer asks its question
   await flushPromises()
   await host.find('.choose').trigger('click')
   await double.settled()
-  await new Promise((resolve) => setTimeout(resolve, 100))
   expect(stack().at(-1)).toBe('pages/a/form')
-  expect(document.body.textContent).toContain('所选请假缺少附件，是否立即完善？')
+  // The modal's code loads with its first question: on a busy machine that takes a while.
+  await vi.waitFor(() => expect(document.body.textContent).toContain('所选请假缺少附件，是否立即完善？'), {
+    timeout: 5000,
+  })
 })
