@@ -40,6 +40,9 @@ async function opened(app: Page, open: Open, url: string): Promise<Locator> {
   await open(url)
   const page = await pageAt(app, url.slice(1).split('?')[0])
   await expect(app.locator('.page-enter-active, .page-leave-active')).toHaveCount(0)
+  // On a busy machine the slide may not have begun when the classes were looked for: the page is in once it stands
+  // at the screen's left edge.
+  await expect.poll(() => page.evaluate((layer) => Math.round(layer.getBoundingClientRect().left))).toBe(0)
   return page
 }
 
