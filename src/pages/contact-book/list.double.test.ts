@@ -21,3 +21,16 @@ it.each([
   expect(wrapper.text()).not.toContain('暂无数据')
   wrapper.unmount()
 })
+
+it('a search whose people never came counts nobody: the head count waits for an answer', async () => {
+  // The load on opening and the one when the page is ready both lose their connection.
+  double.drop('/user-frequent-contacts/user/list')
+  double.drop('/user-frequent-contacts/user/list')
+  const { wrapper, hooks } = mountPage(ContactList, 'pages/contact-book/list', { options: { keyword: '刘洋' } })
+  hooks.call('ready')
+  await double.settled()
+  await flushPromises()
+  expect(double.sent('/user-frequent-contacts/user/list').length).toBeGreaterThan(0)
+  expect(wrapper.get('.list-state').text()).toBe('暂无数据')
+  wrapper.unmount()
+})
