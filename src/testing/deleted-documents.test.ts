@@ -1,11 +1,15 @@
 /**
  * The detail pages that delete their document and read it again on "refresh" (from 修改, whose form was left
  * unsaved): the deletion's own "refresh", meant for the list behind, must not read what was just deleted, whose
- * "不存在" would take the place of "删除成功". Through the double, with the real gateway and page stack.
+ * "不存在" would take the place of "删除成功". Likewise a form that deletes the document whose detail lies below
+ * it: that detail does not read it, and gives way to the list. Through the double, with the real gateway and page
+ * stack.
  */
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
+import MeetingForm from '@/pages/comprehensive-serve/meeting-reservation/add.vue'
+import MeetingDetail from '@/pages/comprehensive-serve/meeting-reservation/detail.vue'
 import BorrowDetail from '@/pages/materials/borrow/detail.vue'
 import BalanceReturnDetail from '@/pages/materials/projectMaterial/custom-return/detail.vue'
 import InboundDetail from '@/pages/materials/projectMaterial/in-bound/detail.vue'
@@ -43,6 +47,8 @@ interface Row {
   edit?: string
   /** The control that deletes: the footer's "更多" unless a button's text is given. */
   remove?: string
+  /** The form page itself, where it is the form that deletes; a stand-in otherwise. */
+  form?: Component
 }
 
 const rows: [string, Row][] = [
@@ -142,7 +148,8 @@ async function tapButton(text: string): Promise<void> {
   await double.settled()
 }
 
-it.each(rows)('%s, deleted after 修改 was left unsaved, is not read again', async (_, row) => {
+/** The list, then the detail of the document over it, with the form beside them. */
+async function openDetail(row: Row): Promise<{ id: number; list: string; detail: string; form: string }> {
   if (row.mobile) await signInToDouble(row.mobile)
   const id = typeof row.id === 'number' ? row.id : await row.id()
   const list = `${row.folder}/list`
@@ -158,7 +165,7 @@ it.each(rows)('%s, deleted after 修改 was left unsaved, is not read again', as
       'pages/index/index': stand('home'),
       [list]: stand('list'),
       [detail]: row.detail,
-      [form]: stand('form'),
+      [form]: row.form ?? stand('form'),
     },
     global: { stubs },
   }))
@@ -166,9 +173,16 @@ it.each(rows)('%s, deleted after 修改 was left unsaved, is not read again', as
   await router.navigateTo({ url: `/${detail}?id=${id}` })
   await double.settled()
   await flushPromises()
+  return { id, list, detail, form }
+}
+
+const top = () => router.getCurrentPages().at(-1)?.route
+
+it.each(rows)('%s, deleted after 修改 was left unsaved, is not read again', async (_, row) => {
+  const { form } = await openDetail(row)
 
   await tapButton(row.edit ?? '修改')
-  expect(router.getCurrentPages().at(-1)?.route).toBe(form)
+  expect(top()).toBe(form)
   await router.navigateBack()
   await double.settled()
   const reads = double.sent(row.read).length
@@ -184,4 +198,55 @@ it.each(rows)('%s, deleted after 修改 was left unsaved, is not read again', as
 
   expect(double.sent(row.read)).toHaveLength(reads)
   expect(toasts().at(-1)).toBe('删除成功')
+})
+
+/** Today's reservation of the signed-in user, not yet submitted. */
+async function newMeeting(): Promise<number> {
+  return double.ask<number>('/oa/meeting-reservation/create', {
+    meetingTheme: '季度经营分析会',
+    meetingDate: new Date().toISOString().slice(0, 10),
+    beginDt: '07:00',
+    endDt: '08:00',
+    meetingRoom: 52,
+    needProjector: 0,
+    needWater: 0,
+    needTableSign: 0,
+    participants: [],
+  })
+}
+
+const formRows: [string, Row][] = [
+  [
+    'the meeting reservation',
+    {
+      folder: 'pages/comprehensive-serve/meeting-reservation',
+      detail: MeetingDetail,
+      form: MeetingForm,
+      id: newMeeting,
+      read: '/oa/meeting-reservation/info',
+    },
+  ],
+]
+
+it.each(formRows)('%s, deleted in the form opened by 修改, is not read again nor left open', async (_, row) => {
+  const { id, list, form } = await openDetail(row)
+  await tapButton('修改')
+  await flushPromises()
+  await double.settled()
+  expect(top()).toBe(form)
+  const reads = double.sent(row.read).length
+  vi.mocked(showToast).mockClear()
+
+  await tapButton('删除')
+  await flushPromises()
+  await double.settled()
+  expect(await double.ask(`${row.read}?id=${id}`).catch(() => 'gone')).toBe('gone')
+  // The form goes back once its toast has stood.
+  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await flushPromises()
+  await double.settled()
+
+  expect(double.sent(row.read)).toHaveLength(reads)
+  expect(toasts()).toEqual(['删除成功'])
+  expect(top()).toBe(list)
 })

@@ -1,6 +1,7 @@
 import { submitApprove } from '@/api/approval'
 import { $emit } from '@/platform/events'
-import { navigateTo } from '@/platform/router'
+import { onShow } from '@/platform/lifecycle'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { reportFailure, settleStep } from '@/util/failure'
 import { rereadOnRefresh } from '@/util/fn'
@@ -27,6 +28,11 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
   const reread = rereadOnRefresh(() => {
     load().catch((error: unknown) => reportFailure(error, 'reading the document again'))
   })
+  /** The form opened by 修改 deleted the document: this page has nothing left to show. */
+  let deletedInForm = false
+  onShow(() => {
+    if (deletedInForm) navigateBack().catch((error: unknown) => reportFailure(error, 'leaving a deleted document'))
+  })
 
   /**
    * A refused delete ends at the gateway's message, with the page as it was. The "refresh" of a delete is for the
@@ -39,10 +45,18 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
     $success('删除成功')
   }
 
-  /** The form's save emits "refresh" (a timed-out one too), on which this page reads the document again. */
+  /**
+   * The form's save emits "refresh" (a timed-out one too), on which this page reads the document again. The form may
+   * delete the document instead: told "deleted" before that deletion's "refresh", this page does not read it, and
+   * gives way to the page below once the form has gone.
+   */
   function edit(): void {
     reread.listen()
-    void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}` })
+    const deleted = (): void => {
+      reread.deleted()
+      deletedInForm = true
+    }
+    void navigateTo({ url: `${form}?id=${encodeURIComponent(id())}`, events: { deleted } })
   }
 
   /**

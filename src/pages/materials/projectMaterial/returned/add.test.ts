@@ -63,7 +63,10 @@ async function open(options: PageOptions = {}) {
 }
 
 const names = (wrapper: Awaited<ReturnType<typeof open>>) =>
-  wrapper.findAll('.app-form__line-head').map((head) => head.text())
+  wrapper
+    .findAll('.form-item')
+    .filter((row) => row.find('.form-item__title').text() === '物资名称')
+    .map((row) => row.find('.form-item__content').text())
 
 it('a new return names the current project and the applicant, and goes to its detail once created', async () => {
   vi.mocked(createReturn).mockReturnValue(Promise.resolve(9801) as never)
