@@ -2,6 +2,10 @@ export * from './types'
 export * from './task-types'
 export {
   submitApprove,
+  startApproval,
+  lostStartMade,
+  notStarted,
+  type ApprovalStart,
   approveResource,
   checkApproveState,
   completeApprove,
