@@ -120,7 +120,7 @@ it.each([
     await tap(wrapper)
     expect(vi.mocked(showError).mock.calls.map(([text]) => text)).toEqual(told)
     const texts = (await complaints()).map((one) => one.contentComplaint)
-    expect(texts.filter((text) => text.startsWith('检查记录'))).toEqual(
+    expect(texts.filter((text) => String(text).startsWith('检查记录'))).toEqual(
       proxyPage ? ['检查记录在班组台账中，已补签'] : ['检查记录在班组台账中'],
     )
     expect(vi.mocked($success).mock.calls).toEqual(proxyPage ? [['已提交申诉申请']] : [])
