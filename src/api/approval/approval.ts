@@ -104,14 +104,24 @@ function flowRuns({ sourceType, taskType, resourceId }: SubmitApproveParams): Pr
 /**
  * The catch of a submission on a page that shows the document: a submission that did not start (another one runs,
  * the flow could not be read) is false, and so is one that got no answer, once the page has read the document again
- * (quietly: the user has just been told that the outcome is unknown), so that it shows where the document stands
- * rather than offering its submission as before.
+ * (`readAgain`), so that it shows where the document stands rather than offering its submission as before.
  */
 export function notStarted(reread: () => PromiseLike<unknown>): (reason: unknown) => Promise<false> {
   return async (reason) => {
-    if (outcomeUnknown(reason)) await lookingUp(reread).catch(() => undefined)
+    if (outcomeUnknown(reason)) await readAgain(reread)
     return false
   }
+}
+
+/**
+ * Reads the document of a submission without answer again, quietly: the user has just been told that the outcome
+ * is unknown, and a failed read leaves the page as it was (its next submission reads the history first).
+ */
+export function readAgain(reread: () => PromiseLike<unknown>): Promise<void> {
+  return lookingUp(reread).then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /** No task type: the logs reload through the document's status, which the caller reloads once it has started. */

@@ -5,6 +5,7 @@ export {
   startApproval,
   lostStartMade,
   notStarted,
+  readAgain,
   type ApprovalStart,
   approveResource,
   checkApproveState,
