@@ -89,6 +89,16 @@ export async function lostStartMade(params: SubmitApproveParams): Promise<boolea
   return runs
 }
 
+/**
+ * `lostStartMade` for a form about to save its document again before it submits it (a document in approval takes no
+ * more changes): true when a submission without answer put it into approval, and the form goes on as after its
+ * submission; undefined while that cannot be read (the user has been told so again), and nothing may be sent; false
+ * when the form may save and submit.
+ */
+export function startedBeforeSave(params: SubmitApproveParams): Promise<boolean | undefined> {
+  return lostStartMade(params).catch(() => undefined)
+}
+
 function flowRuns({ sourceType, taskType, resourceId }: SubmitApproveParams): Promise<boolean> {
   return lookingUp(() => getApprovalList({ taskType, sourceObjectId: resourceId, sourceType })).then(
     (rows) =>

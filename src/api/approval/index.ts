@@ -4,6 +4,7 @@ export {
   submitApprove,
   startApproval,
   lostStartMade,
+  startedBeforeSave,
   notStarted,
   readAgain,
   type ApprovalStart,
