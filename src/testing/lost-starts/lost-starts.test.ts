@@ -8,6 +8,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
+import { addInspection, getToolList } from '@/api/ims'
 import { FLOW_TEMPLATE } from '../../../mock/approval/data/flows.ts'
 import { sampleStoreroom } from '../../../mock/storeroom/data/storeroom.ts'
 import { signInToDouble, useDouble } from '@/testing/double'
@@ -27,8 +28,8 @@ interface LostStart {
   /** The registry route of the page. */
   route: string
   page: () => Promise<{ default: Component }>
-  /** Its load options: the document's id. */
-  options: Record<string, string>
+  /** Its load options: the document's id; or made before the page opens, signed in as the user. */
+  options: Record<string, string> | (() => Promise<Record<string, string>>)
   /** The staff number of the user who submits: the document's creator. */
   user: number
   /** The button that starts the approval. */
@@ -42,6 +43,16 @@ const store = sampleStoreroom()
 const KEEPER = 1001
 const keepers = <T extends { id?: unknown; createBy?: unknown }>(rows: T[], open: (row: T) => boolean) =>
   String(rows.find((row) => Number(row.createBy) === KEEPER && open(row))?.id)
+
+/** A new inspection application of the first tool in service. */
+async function inspectionDraft() {
+  const query = { pageNum: 1, pageSize: 1, nameOrCode: '', checkStatus: '', inspectionMark: '', selectStatus: '0' }
+  const [tool] = (await getToolList(query))?.records ?? []
+  const details = [
+    { toolId: tool.id, categoryId: tool.categoryId, categoryName: tool.categoryName, toolCode: tool.toolCode },
+  ]
+  return addInspection({ expectedInspectionDate: '2027-01-15', details })
+}
 
 const ROWS: [string, LostStart][] = [
   [
@@ -116,6 +127,125 @@ const ROWS: [string, LostStart][] = [
       user: KEEPER,
     },
   ],
+  [
+    'the materials requisition',
+    {
+      route: 'pages/materials/receive/detail',
+      page: () => import('@/pages/materials/receive/detail.vue'),
+      options: { id: '9301' },
+      user: 1001,
+    },
+  ],
+  [
+    'the stocktaking review',
+    {
+      route: 'pages/materials/takeStock/examine',
+      page: () => import('@/pages/materials/takeStock/examine.vue'),
+      options: { id: '9003', stateIndex: '3' },
+      user: 1001,
+    },
+  ],
+  [
+    'the tools scrap application',
+    {
+      route: 'pages/ims/scrap/detail',
+      page: () => import('@/pages/ims/scrap/detail.vue'),
+      options: { id: '4001' },
+      user: 1001,
+    },
+  ],
+  [
+    'the tools inspection application',
+    {
+      route: 'pages/ims/inspect-apply/detail',
+      page: () => import('@/pages/ims/inspect-apply/detail.vue'),
+      options: { id: '3001' },
+      user: 1001,
+    },
+  ],
+  [
+    'the tools inspection',
+    {
+      route: 'pages/ims/inspect/detail',
+      page: () => import('@/pages/ims/inspect/detail.vue'),
+      // A draft of its own: the seeded one is the application row's, whose doubt the approval service keeps.
+      options: async () => ({ id: String(await inspectionDraft()) }),
+      user: 1001,
+    },
+  ],
+  [
+    'the temporary labour request',
+    {
+      route: 'pages/project/temporary-worker/detail',
+      page: () => import('@/pages/project/temporary-worker/detail.vue'),
+      options: { id: '6701' },
+      user: 1004,
+    },
+  ],
+  [
+    'the special vehicle request',
+    {
+      route: 'pages/project/special-car/detail',
+      page: () => import('@/pages/project/special-car/detail.vue'),
+      options: { id: '6602' },
+      user: 1004,
+    },
+  ],
+  [
+    'the project transfer',
+    {
+      route: 'pages/project/transfer/detail',
+      page: () => import('@/pages/project/transfer/detail.vue'),
+      options: { id: '8101' },
+      user: 1001,
+    },
+  ],
+  [
+    "the site's purchase plan",
+    {
+      route: 'pages/project/wms/purchase/detail',
+      page: () => import('@/pages/project/wms/purchase/detail.vue'),
+      options: { id: '9401' },
+      user: 1019,
+    },
+  ],
+  [
+    "the site's stocktaking",
+    {
+      route: 'pages/project/wms/take-inventory/detail',
+      page: () => import('@/pages/project/wms/take-inventory/detail.vue'),
+      options: { id: '9503' },
+      user: 1019,
+    },
+  ],
+  [
+    'the vehicle maintenance',
+    {
+      route: 'pages/oa/use-car/admin/maintenance/detail',
+      page: () => import('@/pages/oa/use-car/admin/maintenance/detail.vue'),
+      options: { id: '901' },
+      user: 1001,
+    },
+  ],
+  [
+    'the vehicle request',
+    {
+      route: 'pages/oa/use-car/user/detail',
+      page: () => import('@/pages/oa/use-car/user/detail.vue'),
+      options: { id: 'V0240' },
+      user: 1001,
+    },
+  ],
+  [
+    'the violation entry',
+    {
+      route: 'pages/violation/entry/detail',
+      page: () => import('@/pages/violation/entry/detail.vue'),
+      options: { id: '9001' },
+      user: 1001,
+      button: '上报',
+    },
+  ],
 ]
 
 const double = useDouble()
@@ -136,7 +266,11 @@ const buttons = (wrapper: ReturnType<typeof mountPage>['wrapper'], text: string)
 it.each(ROWS)('%s reads itself again after a submission without answer', async (_name, row) => {
   const { route, page, options, user, button = '提交审批', stubs } = row
   await signInToDouble(mobileOf(user))
-  const { wrapper, hooks } = mountPage((await page()).default, route, { options, global: { stubs } })
+  const { wrapper, hooks } = mountPage((await page()).default, route, {
+    options: typeof options === 'function' ? await options() : options,
+    ready: true,
+    global: { stubs },
+  })
   hooks.call('show')
   await double.settled()
   await flushPromises()
