@@ -46,7 +46,14 @@ const keepers = <T extends { id?: unknown; createBy?: unknown }>(rows: T[], open
 
 /** A new inspection application of the first tool in service. */
 async function inspectionDraft() {
-  const query = { pageNum: 1, pageSize: 1, nameOrCode: '', checkStatus: '', inspectionMark: '', selectStatus: '0' }
+  const query = {
+    pageNum: 1,
+    pageSize: 1,
+    nameOrCode: '',
+    checkStatus: '',
+    inspectionMark: '' as const,
+    selectStatus: '0',
+  }
   const [tool] = (await getToolList(query))?.records ?? []
   const details = [
     { toolId: tool.id, categoryId: tool.categoryId, categoryName: tool.categoryName, toolCode: tool.toolCode },
