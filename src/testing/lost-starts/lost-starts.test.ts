@@ -8,8 +8,10 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
+import { pmsTaskTypes } from '@/api/approval'
 import { addInspection, getToolList } from '@/api/ims'
-import { FLOW_TEMPLATE } from '../../../mock/approval/data/flows.ts'
+import { FLOW_TEMPLATE, flowKey } from '../../../mock/approval/data/flows.ts'
+import { db } from '../../../mock/db.ts'
 import { sampleStoreroom } from '../../../mock/storeroom/data/storeroom.ts'
 import { signInToDouble, useDouble } from '@/testing/double'
 import { mountPage } from '@/testing/mount-page'
@@ -34,6 +36,8 @@ interface LostStart {
   user: number
   /** The button that starts the approval. */
   button?: string
+  /** What the double holds beside its seed for this page. */
+  before?: () => void
   /** Components the test's document cannot run, stood in for. */
   stubs?: Record<string, boolean>
 }
@@ -226,6 +230,23 @@ const ROWS: [string, LostStart][] = [
     },
   ],
   [
+    'the project hand-over',
+    {
+      route: 'pages/project/assign-task/detail',
+      page: () => import('@/pages/project/assign-task/detail.vue'),
+      options: { id: '7801' },
+      user: 1019,
+      // The seeded hand-over in approval, taken back to its draft: the seed holds no draft of one.
+      before: () => {
+        Object.assign(
+          db.plans.taskOrders.find((order) => order.id === 7801)!,
+          { status: 0 },
+        )
+        db.flows.delete(flowKey('PMS', pmsTaskTypes.projectHandOver, '7801'))
+      },
+    },
+  ],
+  [
     'the vehicle maintenance',
     {
       route: 'pages/oa/use-car/admin/maintenance/detail',
@@ -271,7 +292,8 @@ const buttons = (wrapper: ReturnType<typeof mountPage>['wrapper'], text: string)
   wrapper.findAll('button').filter((button) => button.text() === text)
 
 it.each(ROWS)('%s reads itself again after a submission without answer', async (_name, row) => {
-  const { route, page, options, user, button = '提交审批', stubs } = row
+  const { route, page, options, user, button = '提交审批', before, stubs } = row
+  before?.()
   await signInToDouble(mobileOf(user))
   const { wrapper, hooks } = mountPage((await page()).default, route, {
     options: typeof options === 'function' ? await options() : options,
