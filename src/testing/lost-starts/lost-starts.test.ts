@@ -265,6 +265,15 @@ const ROWS: [string, LostStart][] = [
     },
   ],
   [
+    "the interface kit's leave",
+    {
+      route: '__kit__/leave-detail',
+      page: () => import('@/testing/kit/LeaveDetail.vue'),
+      options: { id: '2004' },
+      user: 1005,
+    },
+  ],
+  [
     'the violation entry',
     {
       route: 'pages/violation/entry/detail',
