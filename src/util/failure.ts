@@ -1,5 +1,8 @@
 import { MissingIdError } from './path-id'
 
+/** For a page's step: whether a write that failed may have been done all the same (no answer came). */
+export { outcomeUnknown } from './request'
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }

@@ -8,10 +8,13 @@ import { setRouter, type Router } from '@/platform/router'
 import { mountRouter } from '@/testing/mount-router'
 import { showActionSheet } from '@/platform/ui'
 import { showError } from '@/util/feedback'
-import { request, type RequestOptions } from '@/util/request'
-import { submitApprove } from './approval'
+import { connectionLostText, outcomeUnknownText, request, type RequestOptions } from '@/util/request'
+import { startApproval, submitApprove } from './approval'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+vi.mock('@/util/request', async (original) => ({
+  ...(await original<typeof import('@/util/request')>()),
+  request: vi.fn(),
+}))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -39,12 +42,26 @@ let host: VueWrapper | undefined
 let updates: unknown[][] = []
 const onUpdate = (...args: unknown[]) => updates.push(args)
 
-/** The server double: the node list it is given, and whether the submission fails. */
-function serve(nodes: unknown, { submitFails = false } = {}): void {
+const waiting = { nodeType: 'TASK', createName: '王建国', state: null }
+const submittedRow = { nodeType: 'TASK', createName: '张伟', state: 0 }
+
+/**
+ * The server double: the node list it is given, how the submission ends (a refusal, or no answer), and the
+ * document's history (or its read failing).
+ */
+function serve(
+  nodes: unknown,
+  { submitFails = false, unanswered = '', history = [] as unknown[] | 'fails' } = {},
+): void {
   requestMock.mockImplementation(((options: RequestOptions) => {
     if (options.url === '/activit/list/node/resource') return Promise.resolve(nodes)
-    if (options.url === '/activit/submit/approve')
+    if (options.url === '/activit/submit/approve') {
+      if (unanswered) return Promise.reject(unanswered)
       return submitFails ? Promise.reject({ code: 500 }) : Promise.resolve(true)
+    }
+    if (options.url === '/sys-approval-log/page/list') {
+      return history === 'fails' ? Promise.reject('request:fail offline') : Promise.resolve(history)
+    }
     return Promise.reject(new Error('unexpected ' + options.url))
   }) as unknown as typeof request)
 }
@@ -199,5 +216,96 @@ describe('submitApprove', () => {
     await settle()
     await tap('confirm')
     await expect(again).resolves.toBe(true)
+  })
+
+  it('tells a refused submission from a cancelled one to the page that asks', async () => {
+    serve([headNode], { submitFails: true })
+    const refused = startApproval(doc)
+    await settle()
+    await tap('confirm')
+    await expect(refused).resolves.toBe('refused')
+    const cancelled = startApproval(doc)
+    await settle()
+    await tap('cancel')
+    await expect(cancelled).resolves.toBe('cancelled')
+  })
+})
+
+describe('a submission without answer', () => {
+  const urls = () => calls().map((options) => options.url)
+  // The doubt over a document outlives its test: each test submits a document of its own.
+  let made = 3000
+  let doc = { resourceId: '', sourceType: 'OA', taskType: 22 }
+  beforeEach(() => (doc = { ...doc, resourceId: `L${(made += 1)}` }))
+
+  async function submitUnanswered(history: unknown[] | 'fails', reason = connectionLostText) {
+    serve([headNode], { unanswered: reason, history })
+    const done = submitApprove(doc)
+    done.catch(() => undefined)
+    await settle()
+    await tap('confirm')
+    return done
+  }
+
+  it('is taken as started when the history shows the flow running, and said so to the page', async () => {
+    await expect(submitUnanswered([submittedRow, waiting])).resolves.toBe(true)
+    expect(calls()[2]).toEqual({
+      url: '/sys-approval-log/page/list',
+      data: { taskType: 22, sourceObjectId: doc.resourceId, sourceType: 'OA' },
+    })
+    expect(updates).toEqual([[]])
+  })
+
+  it.each<[string, unknown[] | 'fails']>([
+    ['the history shows none running', [submittedRow, { ...waiting, state: 2 }]],
+    ['the history cannot be read', 'fails'],
+  ])('rejects with the unknown outcome, no refusal, when %s', async (_case, history) => {
+    await expect(submitUnanswered(history, outcomeUnknownText)).rejects.toBe(outcomeUnknownText)
+    expect(updates).toEqual([])
+  })
+
+  it('makes the next submission of the document read its history before it starts anything', async () => {
+    await expect(submitUnanswered([])).rejects.toBe(connectionLostText)
+    // The start had been stored after all: the next tap finds it and goes on as after it.
+    serve([headNode], { history: [submittedRow, waiting] })
+    await expect(submitApprove(doc)).resolves.toBe(true)
+    expect(urls().slice(3)).toEqual(['/sys-approval-log/page/list'])
+    expect(updates).toEqual([[]])
+    // Found, it is no longer in doubt: the submission after reads no history.
+    const later = submitApprove(doc)
+    await settle()
+    await tap('cancel')
+    await expect(later).resolves.toBe(false)
+    expect(urls().slice(4)).toEqual(['/activit/list/node/resource'])
+  })
+
+  it('lets the next submission go once the history shows none running, and sends nothing while it cannot be read', async () => {
+    await expect(submitUnanswered([])).rejects.toBe(connectionLostText)
+    vi.mocked(showError).mockClear()
+    serve([headNode], { history: 'fails' })
+    await expect(submitApprove(doc)).rejects.toBe(connectionLostText)
+    expect(showError).toHaveBeenCalledWith(connectionLostText)
+    expect(urls().slice(3)).toEqual(['/sys-approval-log/page/list'])
+
+    serve([headNode], { history: [] })
+    const again = submitApprove(doc)
+    await settle()
+    await tap('confirm')
+    await expect(again).resolves.toBe(true)
+    expect(urls().slice(4)).toEqual([
+      '/sys-approval-log/page/list',
+      '/activit/list/node/resource',
+      '/activit/submit/approve',
+    ])
+  })
+
+  it('leaves other documents alone', async () => {
+    await expect(submitUnanswered([])).rejects.toBe(connectionLostText)
+    serve([headNode])
+    const other = submitApprove({ ...doc, resourceId: `${doc.resourceId}-other` })
+    await settle()
+    await tap('cancel')
+    await expect(other).resolves.toBe(false)
+    expect(urls().slice(3)).toEqual(['/activit/list/node/resource'])
   })
 })

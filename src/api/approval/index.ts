@@ -2,6 +2,12 @@ export * from './types'
 export * from './task-types'
 export {
   submitApprove,
+  startApproval,
+  lostStartMade,
+  startedBeforeSave,
+  notStarted,
+  readAgain,
+  type ApprovalStart,
   approveResource,
   checkApproveState,
   completeApprove,

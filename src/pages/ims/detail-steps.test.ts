@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { submitApprove } from '@/api/approval'
+import { startApproval } from '@/api/approval'
 import { $emit, $off, $on } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
@@ -20,7 +20,7 @@ vi.mock('@/util/login-data', () => ({
 }))
 vi.mock('@/api/approval', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/approval')>()),
-  submitApprove: vi.fn(),
+  startApproval: vi.fn(),
 }))
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -128,10 +128,10 @@ describe('the inspection detail', () => {
     ['submitted', true],
     ['cancelled', false],
   ])('the result %s: "refresh" and a reload either way', async (_, submitted) => {
-    vi.mocked(submitApprove).mockResolvedValueOnce(submitted)
+    vi.mocked(startApproval).mockResolvedValueOnce(submitted ? 'started' : 'cancelled')
     const wrapper = await openDoc({ status: 12, recordId: 77, recordStatus: 0 })
     await tap(wrapper, '提交审批')
-    expect(submitApprove).toHaveBeenCalledWith({ resourceId: 77, sourceType: 'IMS', taskType: 4 })
+    expect(startApproval).toHaveBeenCalledWith({ resourceId: 77, sourceType: 'IMS', taskType: 4 })
     expect(refreshed).toHaveBeenCalledOnce()
     expect(calls(INFO)).toHaveLength(2)
   })
@@ -139,12 +139,12 @@ describe('the inspection detail', () => {
   it("the creator's application: submitted, it is read again; deleted, the lists reload and the page goes back", async () => {
     inspector = false
     const wrapper = await openDoc({ status: 0, createBy: 1001 })
-    vi.mocked(submitApprove).mockResolvedValueOnce(false)
+    vi.mocked(startApproval).mockResolvedValueOnce('cancelled')
     await tap(wrapper, '提交审批')
     expect(refreshed).not.toHaveBeenCalled()
-    vi.mocked(submitApprove).mockResolvedValueOnce(true)
+    vi.mocked(startApproval).mockResolvedValueOnce('started')
     await tap(wrapper, '提交审批')
-    expect(submitApprove).toHaveBeenLastCalledWith({ resourceId: 40, sourceType: 'IMS', taskType: 2 })
+    expect(startApproval).toHaveBeenLastCalledWith({ resourceId: 40, sourceType: 'IMS', taskType: 2 })
     expect(refreshed).toHaveBeenCalledOnce()
     expect(calls(INFO)).toHaveLength(2)
 
@@ -173,13 +173,13 @@ describe('the inspection application page', () => {
 
   it('submitted, sends "refresh" and reads the application again; a dropped confirmation does neither', async () => {
     const wrapper = await openApplication()
-    vi.mocked(submitApprove).mockResolvedValueOnce(false)
+    vi.mocked(startApproval).mockResolvedValueOnce('cancelled')
     await tap(wrapper, '提交审批')
     expect(refreshed).not.toHaveBeenCalled()
     expect(calls(DETAIL)).toHaveLength(1)
-    vi.mocked(submitApprove).mockResolvedValueOnce(true)
+    vi.mocked(startApproval).mockResolvedValueOnce('started')
     await tap(wrapper, '提交审批')
-    expect(submitApprove).toHaveBeenLastCalledWith({ resourceId: '40', sourceType: 'IMS', taskType: 2 })
+    expect(startApproval).toHaveBeenLastCalledWith({ resourceId: '40', sourceType: 'IMS', taskType: 2 })
     expect(refreshed).toHaveBeenCalledOnce()
     expect(calls(DETAIL)).toHaveLength(2)
   })
@@ -205,14 +205,14 @@ describe('the scrap application detail', () => {
   it('submits, sends "refresh" and reads the application again; a dropped confirmation does neither', async () => {
     serve(INFO, draft, { ...draft, status: 6 })
     const wrapper = await openScrap()
-    vi.mocked(submitApprove).mockResolvedValueOnce(false)
+    vi.mocked(startApproval).mockResolvedValueOnce('cancelled')
     await tap(wrapper, '提交审批')
     expect(refreshed).not.toHaveBeenCalled()
     expect(calls(INFO)).toHaveLength(1)
 
-    vi.mocked(submitApprove).mockResolvedValueOnce(true)
+    vi.mocked(startApproval).mockResolvedValueOnce('started')
     await tap(wrapper, '提交审批')
-    expect(submitApprove).toHaveBeenLastCalledWith({ resourceId: 88, sourceType: 'IMS', taskType: 3 })
+    expect(startApproval).toHaveBeenLastCalledWith({ resourceId: 88, sourceType: 'IMS', taskType: 3 })
     expect(refreshed).toHaveBeenCalled()
     expect(calls(INFO)).toHaveLength(2)
     expect(button(wrapper, '提交审批')).toBeUndefined()

@@ -1,9 +1,10 @@
 /** Steps the tools documents share: choosing tools, deleting after asking, sending into approval. */
-import { approvalSourceTypes, submitApprove } from '@/api/approval'
+import { approvalSourceTypes, readAgain, startApproval, type ApprovalStart } from '@/api/approval'
 import type { Id, ToolRecord } from '@/api/ims'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
+import { outcomeUnknown } from '@/util/failure'
 import { $once, confirm, successAndBack } from '@/util/fn'
 
 /** Opens the tool chooser; `take` receives the tools chosen there, once. */
@@ -29,10 +30,28 @@ export async function deleteFromMenu(remove: () => PromiseLike<unknown>): Promis
   successAndBack('删除成功')
 }
 
-/** Sends a tools document into approval; true once it is submitted, false when cancelled or refused. */
-export function submitToApproval(taskType: number, resourceId: Id | undefined): Promise<boolean> {
-  return submitApprove({ resourceId: resourceId ?? '', sourceType: approvalSourceTypes.IMS, taskType }).catch(
-    () => false,
+/**
+ * How a tools document's submission ended: started, cancelled at the node confirmation, refused (by the server, or
+ * no flow could start: another submission runs, the flow could not be read; the gateway has said why), or unknown:
+ * it got no answer, and its approval may be running.
+ */
+export type Submission = ApprovalStart | 'unknown'
+
+/**
+ * Sends a tools document into approval. A submission without answer is no refusal: the page given `reread` reads
+ * the document again first, so that it shows where the document stands.
+ */
+export function submitToApproval(
+  taskType: number,
+  resourceId: Id | undefined,
+  reread?: () => PromiseLike<unknown>,
+): Promise<Submission> {
+  return startApproval({ resourceId: resourceId ?? '', sourceType: approvalSourceTypes.IMS, taskType }).catch(
+    async (reason: unknown): Promise<Submission> => {
+      if (!outcomeUnknown(reason)) return 'refused'
+      if (reread) await readAgain(reread)
+      return 'unknown'
+    },
   )
 }
 

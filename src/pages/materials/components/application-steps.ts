@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { approvalSourceTypes, submitApprove } from '@/api/approval'
+import { approvalSourceTypes, notStarted, submitApprove } from '@/api/approval'
 import type { Id } from '@/api/materials/types'
 import { $emit } from '@/platform/events'
 import { showToast } from '@/platform/ui'
@@ -23,16 +23,23 @@ export function useApplicationSteps(options: ApplicationStepsOptions) {
     $success('删除成功')
   }
 
-  /** A cancelled node confirmation, or a second tap while one submission runs, changes nothing. */
+  async function reread(): Promise<void> {
+    await options.load()
+    await options.panel?.value?.reload()
+  }
+
+  /**
+   * A cancelled node confirmation, or a second tap while one submission runs, changes nothing; a submission without
+   * answer reads the application again, which shows where it stands.
+   */
   async function submit(): Promise<void> {
     const started = await submitApprove({
       resourceId: options.id(),
       sourceType: approvalSourceTypes.WMS,
       taskType: options.taskType,
-    }).catch(() => false)
+    }).catch(notStarted(reread))
     if (!started) return
-    await options.load()
-    await options.panel?.value?.reload()
+    await reread()
     // After the reload, whose loading mask would take the toast's place.
     void showToast({ title: '提交审批成功', icon: 'none' }).catch(() => undefined)
   }

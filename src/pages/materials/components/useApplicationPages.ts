@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { submitApprove, approvalSourceTypes } from '@/api/approval'
+import { notStarted, submitApprove, approvalSourceTypes } from '@/api/approval'
 import type { Id, PageQuery } from '@/api/materials/types'
 import { useTableList, type ListRequest } from '@/composables/useTableList'
 import { $off } from '@/platform/events'
@@ -53,6 +53,8 @@ export interface ApplicantActionsOptions {
   submitted: string
   /** Asks before deleting. */
   askDelete?: boolean
+  /** Reads the document again: after a submission without answer the page shows where it stands. */
+  load: () => PromiseLike<unknown>
 }
 
 /** The applicant's steps on a draft: delete, change, send into approval. */
@@ -77,7 +79,7 @@ export function useApplicantActions(options: ApplicantActionsOptions) {
       resourceId: id,
       sourceType: approvalSourceTypes.WMS,
       taskType: options.taskType,
-    }).catch(() => false)
+    }).catch(notStarted(options.load))
     if (!sent) return false
     $success(options.submitted)
     return true

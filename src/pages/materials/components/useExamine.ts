@@ -4,8 +4,10 @@ import {
   approveResource,
   checkApproveState,
   completeApprove,
+  type ApprovalTarget,
   type ApproveDecision,
 } from '@/api/approval'
+import { outcomeUnknown } from '@/util/failure'
 import { $success } from '@/util/page-helpers'
 import { mayDecide } from '../receive/receive-rules'
 import { usePageLoad } from '@/composables/usePageLoad'
@@ -65,25 +67,43 @@ export function useExamine<T extends { approvalParam?: unknown }>(options: Exami
     })
   }
 
-  /** A failed decision has been shown by the gateway; the page stays with its buttons. */
+  /**
+   * A failed decision has been shown by the gateway; the page stays with its buttons. One that got no answer may have
+   * been made all the same: the state is read again, and with nothing left for the user to decide the page goes on
+   * as after the decision, rather than offering it again.
+   */
   async function pass(): Promise<void> {
-    try {
-      await decide(1, '')
-    } catch {
-      return
-    }
-    $success('已通过')
+    if (await decided(1, '')) $success('已通过')
   }
 
   async function reject(): Promise<void> {
-    try {
-      await decide(2, reason.value)
-    } catch {
-      return
-    }
+    if (!(await decided(2, reason.value))) return
     rejecting.value = false
     $success('已驳回')
   }
 
+  async function decided(state: ApproveDecision, content: string): Promise<boolean> {
+    try {
+      await decide(state, content)
+      return true
+    } catch (failure) {
+      return madeWithoutAnswer(failure, { taskType: options.taskType, resourceId, sourceType: approvalSourceTypes.WMS })
+    }
+  }
+
   return { form, allowed, rejecting, reason, pass, reject }
+}
+
+/**
+ * Whether a decision that failed was made all the same: no answer came, and the state read again leaves the user
+ * nothing to decide on the document. Unread, the state says nothing: the buttons stay, and the server answers a
+ * second decision.
+ */
+export async function madeWithoutAnswer(failure: unknown, target: ApprovalTarget): Promise<boolean> {
+  if (!outcomeUnknown(failure)) return false
+  const answer = await checkApproveState(target).then(
+    (reply) => reply,
+    () => undefined,
+  )
+  return answer !== undefined && !mayDecide(answer)
 }

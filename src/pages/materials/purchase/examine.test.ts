@@ -6,7 +6,10 @@ import { mountPage } from '@/testing/mount-page'
 import { $success } from '@/util/page-helpers'
 import Examine from './examine.vue'
 
-vi.mock('@/util/request', () => ({ request: vi.fn(() => Promise.resolve(null)) }))
+vi.mock('@/util/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/request')>()),
+  request: vi.fn(() => Promise.resolve(null)),
+}))
 vi.mock('@/api/approval', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/approval')>()),
   checkApproveState: vi.fn(),

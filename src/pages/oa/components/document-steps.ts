@@ -1,4 +1,4 @@
-import { submitApprove } from '@/api/approval'
+import { notStarted, submitApprove } from '@/api/approval'
 import { $emit } from '@/platform/events'
 import { onShow } from '@/platform/lifecycle'
 import { navigateBack, navigateTo } from '@/platform/router'
@@ -62,10 +62,11 @@ export function useDocumentSteps(options: DocumentStepsOptions) {
   /**
    * A cancelled node confirmation, or a second tap while one submission runs, changes nothing. The document read
    * again shows what the submission changed (its status, its footer, its history); the approval panel asks for
-   * the signed-in user's part only when the document or its task type changes, so it is not asked again here.
+   * the signed-in user's part only when the document or its task type changes, so it is not asked again here. A
+   * submission without answer reads the document again, which shows where it stands.
    */
   async function submit(): Promise<void> {
-    const started = await submitApprove({ resourceId: id(), sourceType, taskType }).catch(() => false)
+    const started = await submitApprove({ resourceId: id(), sourceType, taskType }).catch(notStarted(load))
     if (!started) return
     $emit('refresh')
     await load()

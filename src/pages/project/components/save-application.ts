@@ -1,6 +1,7 @@
-import { approvalSourceTypes, submitApprove } from '@/api/approval'
+import { approvalSourceTypes, startedBeforeSave, submitApprove } from '@/api/approval'
 import type { Id } from '@/api/project'
 import { $emit } from '@/platform/events'
+import { outcomeUnknown } from '@/util/failure'
 import { $success } from '@/util/page-helpers'
 
 export interface SaveApplicationOptions {
@@ -12,7 +13,9 @@ export interface SaveApplicationOptions {
  * Saves an application through `send` and tells the pages below: a new id answered is "refresh" (and becomes the
  * form's), nothing answered is "updated". "保存" then goes back with "保存成功"; "提交审批" starts the approval of
  * the saved application and goes back with "提交成功". When the user leaves the approval confirmation, a new
- * application has still been saved ("保存成功", back); a changed one keeps its form open.
+ * application has still been saved ("保存成功", back); a changed one keeps its form open. A submission without
+ * answer keeps the form open too, and the next tap reads whether it put the application into approval before it
+ * saves anything again (an application in approval takes no more changes).
  */
 export async function saveApplication(
   form: { id?: Id | null },
@@ -21,6 +24,14 @@ export async function saveApplication(
   taskType: number,
   { refreshOnApproval = false }: SaveApplicationOptions = {},
 ): Promise<void> {
+  const approval = (id: Id | null | undefined) => ({
+    resourceId: id ?? '',
+    sourceType: approvalSourceTypes.PMS,
+    taskType,
+  })
+  const before = await startedBeforeSave(approval(form.id))
+  if (before) return submitted(refreshOnApproval)
+  if (before === undefined) return
   let reply: Id | null | undefined
   try {
     reply = await send()
@@ -37,14 +48,15 @@ export async function saveApplication(
     $success('保存成功')
     return
   }
-  const started = await submitApprove({
-    resourceId: (reply || form.id) as Id,
-    sourceType: approvalSourceTypes.PMS,
-    taskType,
-  }).catch(() => false)
-  if (started) {
-    // The list below shows a submitted application as in approval, not as the saved one it heard of.
-    if (refreshOnApproval) $emit('refresh')
-    $success('提交成功')
-  } else if (reply) $success('保存成功')
+  const started = await submitApprove(approval(reply || form.id)).catch((reason: unknown) =>
+    outcomeUnknown(reason) ? undefined : false,
+  )
+  if (started) submitted(refreshOnApproval)
+  else if (started === false && reply) $success('保存成功')
+}
+
+function submitted(refreshOnApproval: boolean): void {
+  // The list below shows a submitted application as in approval, not as the saved one it heard of.
+  if (refreshOnApproval) $emit('refresh')
+  $success('提交成功')
 }
