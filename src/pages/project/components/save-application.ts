@@ -1,4 +1,4 @@
-import { approvalSourceTypes, startedBeforeSave, submitApprove } from '@/api/approval'
+import { approvalSourceTypes, startApproval, startedBeforeSave } from '@/api/approval'
 import type { Id } from '@/api/project'
 import { $emit } from '@/platform/events'
 import { outcomeUnknown } from '@/util/failure'
@@ -7,6 +7,11 @@ import { $success } from '@/util/page-helpers'
 export interface SaveApplicationOptions {
   /** A started approval is news to the pages below too; some documents tell them of the save only. */
   refreshOnApproval?: boolean
+  /**
+   * A start the server refused keeps the form as it stands, the new application saved in it, for another try; only
+   * a confirmation the user left says "保存成功" and goes back.
+   */
+  staysOnRefusal?: boolean
 }
 
 /**
@@ -22,7 +27,7 @@ export async function saveApplication(
   send: () => PromiseLike<Id | null | undefined>,
   submitting: boolean,
   taskType: number,
-  { refreshOnApproval = false }: SaveApplicationOptions = {},
+  { refreshOnApproval = false, staysOnRefusal = false }: SaveApplicationOptions = {},
 ): Promise<void> {
   const approval = (id: Id | null | undefined) => ({
     resourceId: id ?? '',
@@ -48,11 +53,11 @@ export async function saveApplication(
     $success('保存成功')
     return
   }
-  const started = await submitApprove(approval(reply || form.id)).catch((reason: unknown) =>
-    outcomeUnknown(reason) ? undefined : false,
+  const start = await startApproval(approval(reply || form.id)).catch((reason: unknown) =>
+    outcomeUnknown(reason) ? undefined : 'refused',
   )
-  if (started) submitted(refreshOnApproval)
-  else if (started === false && reply) $success('保存成功')
+  if (start === 'started') submitted(refreshOnApproval)
+  else if (start && reply && !(staysOnRefusal && start === 'refused')) $success('保存成功')
 }
 
 function submitted(refreshOnApproval: boolean): void {

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { submitApprove } from '@/api/approval'
+import { startApproval } from '@/api/approval'
 import {
   createTemporaryWorker,
   getProjectBudget,
@@ -28,7 +28,7 @@ vi.mock('@/api/project', () => ({
   createTemporaryWorker: vi.fn(),
   updateTemporaryWorker: vi.fn(),
 }))
-vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
+vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), startApproval: vi.fn() }))
 vi.mock('../components/kept-labour', () => ({ keptRequest: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
@@ -113,10 +113,10 @@ it('says what is missing and sends nothing; a known request saved answers nothin
 it('a submission the user leaves after a save that gave no id keeps the page', async () => {
   const { wrapper } = await open()
   vi.mocked(updateTemporaryWorker).mockResolvedValue(null as never)
-  vi.mocked(submitApprove).mockResolvedValue(false)
+  vi.mocked(startApproval).mockResolvedValue('cancelled')
   await wrapper.findAll('.labour-form__button')[1].trigger('click')
   await flushPromises()
-  expect(submitApprove).toHaveBeenCalledWith({ resourceId: 6701, sourceType: 'PMS', taskType: 6 })
+  expect(startApproval).toHaveBeenCalledWith({ resourceId: 6701, sourceType: 'PMS', taskType: 6 })
   expect(successAndBack).not.toHaveBeenCalled()
   expect(createTemporaryWorker).not.toHaveBeenCalled()
 })
@@ -130,7 +130,7 @@ it.each([
   useProjectStore().currentProject = { id: 5011, name: '一期', organId: 20, managerId: 1001 }
   vi.mocked(getWorkTypes).mockResolvedValue([{ id: 61, name: '力工', wageRates: 180 }])
   vi.mocked(createTemporaryWorker).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(6703)
-  vi.mocked(submitApprove).mockResolvedValue(true)
+  vi.mocked(startApproval).mockResolvedValue('started')
   vi.mocked(keptRequest).mockResolvedValue(found)
   const { wrapper } = mountPage(LabourForm, 'pages/project/temporary-worker/add', { global })
   await flushPromises()
@@ -153,7 +153,7 @@ it.each([
   await flushPromises()
   expect(keptRequest).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011 }), expect.any(Number))
   if (!kept) {
-    expect(submitApprove).not.toHaveBeenCalled()
+    expect(startApproval).not.toHaveBeenCalled()
     await submit()
     await flushPromises()
   }
@@ -163,6 +163,6 @@ it.each([
   ])
   // The save tells the list; the started approval, for this document, does not again.
   expect(vi.mocked($emit).mock.calls.filter(([event]) => event === 'refresh')).toHaveLength(1)
-  expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 6701 : 6703 }))
+  expect(startApproval).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 6701 : 6703 }))
   expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })

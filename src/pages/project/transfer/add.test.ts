@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, it, vi } from 'vitest'
-import { submitApprove } from '@/api/approval'
+import { startApproval } from '@/api/approval'
 import { getProjectById } from '@/api/materials/project-material'
 import { createProjectTransfer, getProjectTransfer, getSubProjects, updateProjectTransfer } from '@/api/project'
 import { $emit } from '@/platform/events'
@@ -23,7 +23,7 @@ vi.mock('@/api/project', () => ({
 }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectById: vi.fn() }))
 vi.mock('../components/kept-transfer', () => ({ keptTransfer: vi.fn() }))
-vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), submitApprove: vi.fn() }))
+vi.mock(import('@/api/approval'), async (importOriginal) => ({ ...(await importOriginal()), startApproval: vi.fn() }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/fn/navigation', async (original) => ({ ...(await original<object>()), successAndBack: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
@@ -82,7 +82,7 @@ it('a project without a parent says it cannot be transferred, and the save stops
 
 it('a new application whose approval confirmation is left is saved with its time empty, and goes back', async () => {
   vi.mocked(createProjectTransfer).mockResolvedValue(9001)
-  vi.mocked(submitApprove).mockResolvedValue(false)
+  vi.mocked(startApproval).mockResolvedValue('cancelled')
   const { picker, buttons, stage } = await open()
   picker.vm.$emit('change', siblings[1])
   await stage().setValue('基础完工')
@@ -92,8 +92,25 @@ it('a new application whose approval confirmation is left is saved with its time
     expect.objectContaining({ projectId: 5011, nextProjectId: 5012, nextProjectManagerName: '林涛', createDt: '' }),
   )
   expect($emit).toHaveBeenCalledWith('refresh')
-  expect(submitApprove).toHaveBeenCalledWith({ resourceId: 9001, sourceType: 'PMS', taskType: 7 })
+  expect(startApproval).toHaveBeenCalledWith({ resourceId: 9001, sourceType: 'PMS', taskType: 7 })
   expect(successAndBack).toHaveBeenCalledWith('保存成功')
+})
+
+it('a new application whose approval start the server refuses stays in the form, saved, for another try', async () => {
+  vi.mocked(createProjectTransfer).mockResolvedValue(9001)
+  vi.mocked(startApproval).mockResolvedValue('refused')
+  const { picker, buttons, stage } = await open()
+  picker.vm.$emit('change', siblings[1])
+  await stage().setValue('基础完工')
+  await buttons()[1].trigger('click')
+  await flushPromises()
+  expect(successAndBack).not.toHaveBeenCalled()
+  vi.mocked(startApproval).mockResolvedValue('started')
+  await buttons()[1].trigger('click')
+  await flushPromises()
+  expect(createProjectTransfer).toHaveBeenCalledTimes(1)
+  expect(startApproval).toHaveBeenLastCalledWith(expect.objectContaining({ resourceId: 9001 }))
+  expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })
 
 // What the look-up matches is held against the double's own applications in the lost-create table.
@@ -103,7 +120,7 @@ it.each([
 ])('a create that timed out, %s', async (_, found, kept) => {
   setLoginData({ userId: '1001', name: '张伟', token: 't' } as never)
   vi.mocked(createProjectTransfer).mockReset().mockRejectedValueOnce(outcomeUnknownText).mockResolvedValueOnce(9002)
-  vi.mocked(submitApprove).mockResolvedValue(true)
+  vi.mocked(startApproval).mockResolvedValue('started')
   vi.mocked(keptTransfer).mockResolvedValue(found)
   const { picker, buttons, stage } = await open()
   picker.vm.$emit('change', siblings[1])
@@ -112,26 +129,26 @@ it.each([
   await flushPromises()
   expect(keptTransfer).toHaveBeenCalledWith(expect.objectContaining({ projectId: 5011 }), expect.any(Number))
   if (!kept) {
-    expect(submitApprove).not.toHaveBeenCalled()
+    expect(startApproval).not.toHaveBeenCalled()
     await buttons()[1].trigger('click')
     await flushPromises()
   }
   expect(createProjectTransfer).toHaveBeenCalledTimes(kept ? 1 : 2)
   expect($emit).toHaveBeenCalledWith('refresh')
-  expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 9000 : 9002 }))
+  expect(startApproval).toHaveBeenCalledWith(expect.objectContaining({ resourceId: kept ? 9000 : 9002 }))
   expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })
 
 it('a saved application that answers nothing on update says "updated" and submits its own id', async () => {
   vi.mocked(getProjectTransfer).mockResolvedValue({ ...saved })
   vi.mocked(updateProjectTransfer).mockResolvedValue(null)
-  vi.mocked(submitApprove).mockResolvedValue(true)
+  vi.mocked(startApproval).mockResolvedValue('started')
   const { buttons } = await open({ id: '4' })
   await buttons()[1].trigger('click')
   await flushPromises()
   // The save's own news, then the started approval's: the list below must not keep showing 待提交审批.
   expect(vi.mocked($emit).mock.calls.map(([event]) => event)).toEqual(['updated', 'refresh'])
-  expect(submitApprove).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 4 }))
+  expect(startApproval).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 4 }))
   expect(successAndBack).toHaveBeenCalledWith('提交成功')
 })
 
