@@ -154,6 +154,32 @@ describe('useNewDocument', () => {
     })
   })
 
+  describe('what the server held before the send', () => {
+    it('is read right before each send, and the look-up of that send is given it', async () => {
+      const order: string[] = []
+      let held = 0
+      const before = vi.fn(async () => {
+        order.push('read')
+        return ++held
+      })
+      const find = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined)
+      const send = vi.fn(() => (order.push('send'), timedOut()))
+      const { create } = useNewDocument({ find, before })
+      await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+      // The next tap's look-up still asks about the first send, with what stood before it.
+      await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+      expect(find.mock.calls.map((call) => call[2])).toEqual([1, 1, 2])
+      expect(order).toEqual(['read', 'send', 'read', 'send'])
+    })
+
+    it('failing to read sends nothing', async () => {
+      const send = vi.fn(() => Promise.resolve(7))
+      const { create } = useNewDocument({ find: vi.fn(), before: () => Promise.reject('网络异常，请稍后重试') })
+      await expect(create('form', send)).rejects.toBe('网络异常，请稍后重试')
+      expect(send).not.toHaveBeenCalled()
+    })
+  })
+
   it('leaves any other failure to the page, asking nothing', async () => {
     const find = vi.fn()
     const { create } = useNewDocument({ find })

@@ -9,7 +9,7 @@ import {
   type MailBoxLetter,
   type ScheduleRecord,
 } from '@/api/oa'
-import { madeSince, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { madeSince, mineSince, notThereBefore, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -49,7 +49,10 @@ export async function keptSchedule(sent: ScheduleRecord, sentAt: number): Promis
 }
 
 /** My application waiting to be submitted with what the form sent, made since the send: its id. */
-export async function keptLeave(sent: LeaveApplication, sentAt: number): Promise<LeaveApplication['id'] | undefined> {
+export const keptLeave = notThereBefore(async function keptLeave(
+  sent: LeaveApplication,
+  sentAt: number,
+): Promise<LeaveApplication['id'] | undefined> {
   const page = await getLeaveList({ pageNum: 1, pageSize: 10, status: 0, leaveType: sent.leaveType })
   const minute = (row: LeaveApplication) => ({
     ...row,
@@ -58,4 +61,4 @@ export async function keptLeave(sent: LeaveApplication, sentAt: number): Promise
   })
   const fields = ['leaveType', 'beginDate', 'endDate', 'content', 'projectName', 'tenderNotice', 'remark']
   return (page?.records ?? []).find((row) => mineSince(row, sentAt) && sameTexts(minute(row), minute(sent), fields))?.id
-}
+})
