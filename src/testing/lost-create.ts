@@ -30,7 +30,9 @@ import { useNewDocument, type LookUp } from '@/composables/useNewDocument'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
 
-export interface LostCreate<B = never, S = unknown> {
+// The read before the send is the look-up's own affair: a row typed by its body alone takes whatever it reads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface LostCreate<B = never, S = any> {
   /** The registry path of the page (or the pages) whose create this is. */
   page: string
   /** A word on which create, where a page has more than one. */
@@ -100,7 +102,8 @@ export interface LostCreate<B = never, S = unknown> {
 export type LostCreateRow = LostCreate<any, any>
 
 /** Types a row by its body, so that its functions agree. */
-export function lostCreate<B, S = unknown>(row: LostCreate<B, S>): LostCreateRow {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lostCreate<B, S = any>(row: LostCreate<B, S>): LostCreateRow {
   return row
 }
 

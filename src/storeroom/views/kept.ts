@@ -14,7 +14,15 @@ import type {
   SupplyUseForm,
 } from '@/api/storeroom'
 import dayjs from 'dayjs'
-import { linesText, madeSince, mineSince, sameTexts, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import {
+  linesText,
+  madeSince,
+  mineSince,
+  sameTexts,
+  sentDocument,
+  storedDocument,
+  type LookUp,
+} from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -157,23 +165,23 @@ export function keptReceipt(api: StoreApi) {
 
 /**
  * Whether an issue against a requisition's issue document, sent without reply, was booked: the document read again
- * has each line sent reduced by the quantity sent from what it held when the page read it. The document holds only
- * what is left to issue, so an issue of the very same quantities by another hand since the page read it would
- * read the same.
+ * has each line sent reduced by the quantity sent from what it held right before the send. The document holds only
+ * what is left to issue, so what another hand issued before the send is in that reading, not in this issue's; an
+ * issue by another hand after the send cannot be told from this one.
  */
-export function keptShipment(api: StoreApi, loaded: () => ShipmentOrder | undefined) {
-  return async (sent: ShipmentOrder): Promise<true | undefined> => {
-    const before = loaded()
+export function keptShipment(api: StoreApi): LookUp<ShipmentOrder, true, ShipmentOrder | undefined> {
+  const left = (doc: ShipmentOrder | undefined, id: unknown) =>
+    Number(doc?.details?.find((line) => String(line.id) === String(id))?.quantity ?? Number.NaN)
+  const lookUp = async (sent: ShipmentOrder, _sentAt: number, before: ShipmentOrder | undefined) => {
     if (!before?.id) return undefined
     const now = await api.getShipmentOrderInfo(before.id)
-    const left = (doc: ShipmentOrder | undefined, id: unknown) =>
-      Number(doc?.details?.find((line) => String(line.id) === String(id))?.quantity ?? Number.NaN)
     const issued = sent.details.filter((line) => Number(line.quantity) > 0)
     const booked = issued.every(
       (line) => Math.abs(left(before, line.id) - Number(line.quantity) - left(now, line.id)) < 0.0005,
     )
-    return issued.length > 0 && booked ? true : undefined
+    return issued.length > 0 && booked ? (true as const) : undefined
   }
+  return Object.assign(lookUp, { before: (sent: ShipmentOrder) => api.getShipmentOrderInfo(sent.id) })
 }
 
 type PlanBody = Parameters<StoreApi['addPurchasePlan']>[0]

@@ -231,26 +231,27 @@ function otherQuantity<B extends { details: object[] }>(body: B, field: string):
   return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
 }
 
-/** The storeroom's issue document as the issue page read it, for the issue row's look-up. */
-let issueRead: ShipmentOrder | undefined
-
 /** The food categories the page listed when the category row's name was sent. */
 let typesListed: StoreMaterialType['id'][] = []
 
 export const rows = [
-  lostCreate<ShipmentOrder>({
+  lostCreate({
     page: 'pages/logistics/outbound/use/detail',
     what: 'a part of what is to issue',
     body: async () => {
       // An approved requisition's issue document of the storeroom the user keeps, nothing issued yet.
-      issueRead = await storeroom.getShipmentOrderInfo(8001)
-      const lines = issueRead.details.map((line) => ({ ...line, quantity: 1 }))
-      return issueBody(issueRead, lines, '', '')
+      const issue = await storeroom.getShipmentOrderInfo(8001)
+      return issueBody(
+        issue,
+        issue.details.map((line) => ({ ...line, quantity: 1 })),
+        '',
+        '',
+      )
     },
     create: (body) => storeroom.shipment(body),
-    find: keptShipment(storeroom, () => issueRead),
-    earlierUntold:
-      'the issue document holds only what is left to issue: an issue of the same quantities since the page read it reads the same',
+    find: keptShipment(storeroom),
+    // Who keeps the storeroom with me.
+    meanwhile: { what: "a colleague's issue of the same lines", user: '13800000003', write: storeroom.shipment },
   }),
   lostCreate<{ name: string }>({
     page: 'pages/kitchen/food-info/index',
