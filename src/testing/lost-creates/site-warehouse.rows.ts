@@ -5,8 +5,6 @@ import {
   createSiteSupplier,
   getSiteLabel,
   getSitePurchaseInfo,
-  getSiteSuppliers,
-  type Id,
   type NewSiteSupplier,
   type SiteInboundBody,
   type SiteOutboundDocument,
@@ -35,9 +33,6 @@ const PROJECT_NAME = '青龙山扩建二期（线路）'
 const RECEIVING_PLAN = 9404
 const CLAMP = 9104
 const myName = () => String(getLoginItem('name') ?? '')
-
-/** The suppliers the bid page listed when the supplier row's name was sent. */
-let suppliersListed: Id[] = []
 
 /** The receiving form that the inbound row's body was sent from, as the page holds it. */
 let receiving: ReturnType<typeof receivingForm> | undefined
@@ -135,14 +130,10 @@ export const rows = [
   lostCreate<NewSiteSupplier>({
     page: 'pages/project/wms/purchase/update',
     what: 'supplier',
-    body: async () => {
-      suppliersListed = (await getSiteSuppliers(PROJECT)).map((supplier) => supplier.id)
-      return { company: '常州输变电设备厂', projectId: PROJECT }
-    },
+    body: () => ({ company: '常州输变电设备厂', projectId: PROJECT }),
     create: createSiteSupplier,
-    find: (sent) => keptSupplier(sent, suppliersListed),
-    earlierUntold:
-      'the suppliers name neither who made them nor when: one listed before the send is left out (the page test)',
+    find: keptSupplier,
+    meanwhile: { what: "a colleague's supplier of the same name", user: '13800000003', write: createSiteSupplier },
     typed: (body) => ({ ...body, company: ` ${body.company} ` }),
   }),
 ]
