@@ -19,7 +19,9 @@ export interface LookUp<B, R, S = undefined> {
   before?: (body: B) => PromiseLike<S>
 }
 
-export interface NewDocumentOptions<B, R, S = undefined> {
+// A page that names its body and reply types leaves what its look-up reads before the send to the look-up.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface NewDocumentOptions<B, R, S = any> {
   /** The look-up; the read before the send it carries, unless `before` is given. */
   find: LookUp<B, R, S>
   /** The look-up's read before the send, where it does not carry one. */
@@ -66,7 +68,8 @@ export interface CreateAction<B, R> {
  * other, which goes on from it instead (a draft found is then submitted), and is gone on from again on the next tap
  * should that fail.
  */
-export function useNewDocument<B, R, S = undefined>(options: NewDocumentOptions<B, R, S>) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useNewDocument<B, R, S = any>(options: NewDocumentOptions<B, R, S>) {
   /** Asking the server whether a create without reply was kept. */
   const checking = ref(false)
   /** Why the outcome of the create without reply is unknown, while it is. */
@@ -261,6 +264,31 @@ export function notThereBefore<B, R>(
     return found != null && before != null && documentKey(found) === documentKey(before) ? undefined : found
   }
   return Object.assign(lookUp, { before: (body: B) => find(body, Date.now()) })
+}
+
+/**
+ * A look-up that chooses (`pick`) among the rows that `list` reads only those not listed right before the send, told
+ * by `key` (their id): for lists that do not put the newest first, where my same text of a minute before would
+ * otherwise be found ahead of the one the send made.
+ */
+export function newlyListed<B, T, R>(
+  list: (sent: B) => PromiseLike<readonly T[] | null | undefined>,
+  pick: (rows: T[], sent: B, sentAt: number) => R | undefined,
+  key: (row: T) => unknown = (row) => (row as { id?: unknown }).id,
+): LookUp<B, R, string[]> {
+  const rows = async (sent: B) => {
+    const listed = await list(sent)
+    return Array.isArray(listed) ? (listed as T[]) : []
+  }
+  const lookUp = async (sent: B, sentAt: number, before?: string[]) => {
+    const earlier = new Set(before ?? [])
+    return pick(
+      (await rows(sent)).filter((row) => !earlier.has(sentText(key(row)))),
+      sent,
+      sentAt,
+    )
+  }
+  return Object.assign(lookUp, { before: async (sent: B) => (await rows(sent)).map((row) => sentText(key(row))) })
 }
 
 /** What tells one found document from another: its id, where it has one. */

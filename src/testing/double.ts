@@ -48,6 +48,11 @@ export interface Double {
    * page's read of the same path before it).
    */
   drop(path: string, options?: { after?: string }): void
+  /**
+   * Cuts the connection of the next request whose path ends with `path` before the double gets it: the double does
+   * nothing, and the page's fetch fails as when the phone loses its network as the request goes out.
+   */
+  cut(path: string): void
   /** Settles once the page's calls, and those their replies led to, have all been answered; held ones aside. */
   settled(): Promise<void>
   /** Taps the page's button that says `text` (among `selector`), then waits until what it sent is answered. */
@@ -104,6 +109,7 @@ async function signInAs(mobile: string): Promise<LoginData> {
 export function useDouble(mobile = '13800000001'): Double {
   const holds: { path: string; sentPath?: string; gate: Promise<void>; open: () => void }[] = []
   const drops: { path: string; after?: string; armed: boolean; done?: boolean }[] = []
+  const cuts: { path: string; done?: boolean }[] = []
   const user = {} as LoginData
   // Requests the double has not answered yet; a reply held back no longer counts.
   let pending = 0
@@ -112,6 +118,11 @@ export function useDouble(mobile = '13800000001'): Double {
   async function fetchThroughDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const request = new Request(input, init)
     const path = new URL(request.url).pathname
+    const cut = cuts.find((one) => !one.done && path.endsWith(one.path))
+    if (cut) {
+      cut.done = true
+      throw new TypeError('Failed to fetch')
+    }
     const hold = holds.find((one) => one.sentPath === undefined && path.endsWith(one.path))
     if (hold) hold.sentPath = path
     pending++
@@ -140,6 +151,7 @@ export function useDouble(mobile = '13800000001'): Double {
     setLoginData(data)
     holds.length = 0
     drops.length = 0
+    cuts.length = 0
     asked.length = 0
     vi.stubGlobal('fetch', fetchThroughDouble)
   })
@@ -173,6 +185,9 @@ export function useDouble(mobile = '13800000001'): Double {
       requestLog()
         .filter((entry) => !asked.includes(entry))
         .filter((entry) => entry.path.endsWith(path)),
+    cut(path) {
+      cuts.push({ path })
+    },
     drop(path, { after } = {}) {
       drops.push({ path, after, armed: after === undefined })
     },

@@ -59,7 +59,7 @@ export const rows = [
       what: 'comment',
       body: () => ({ [family.commentKey]: recordId, content: '注意接地线' }),
       create: (body) => family.api.sendCommment(body),
-      find: (sent, sentAt) => keptComment(family.api, family.commentKey, sent, sentAt),
+      find: keptComment(family.api, family.commentKey),
       typed: (body) => ({ ...body, content: ` ${body.content} ` }),
       colleague: '13800000002',
     }),

@@ -92,15 +92,7 @@ it("a colleague's supplier of the name, added after the page loaded, is not take
   const picker = wrapper.findComponent(ElPicker)
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false, content: '常州输变电设备厂' } as never)
   // The phone is cut off as the name goes: the server never gets it.
-  const through = globalThis.fetch
-  let cut = false
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    if (cut || !String(input instanceof Request ? input.url : input).includes('/contact/create')) {
-      return through(input, init)
-    }
-    cut = true
-    return Promise.reject(new TypeError('Failed to fetch'))
-  })
+  double.cut('/pms/m/contact/create')
   await (picker.props() as { addMethod: (close: () => void) => Promise<void> }).addMethod(vi.fn())
   await double.settled()
   expect((picker.props() as { modelValue: unknown }).modelValue).toBeFalsy()
