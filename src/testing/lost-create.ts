@@ -11,7 +11,8 @@
  * - an earlier look-alike: the same user made the same document before (a day before unless the row says
  *   otherwise), and the create now never arrived: the look-up must not take the old one for it;
  * - my same one just before: made a minute before the send, within the clocks' allowance, it stood there before the
- *   send and is not the lost one; with the lost one kept beside it, the look-up finds that one;
+ *   send and is not the lost one; with the lost one kept beside it (unless the server takes it only once), the
+ *   look-up finds that one;
  * - a colleague's write meanwhile (where the row gives one): another user changes what the look-up reads between the
  *   page's load and the send; the look-up still finds the kept create, and does not take the colleague's for mine;
  * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
@@ -61,6 +62,8 @@ export interface LostCreate<B = never, S = any> {
    * stood before the send: that case is then left out (shown as skipped).
    */
   justBeforeUntold?: string
+  /** Why the server takes the very same document only once: a second cannot stand beside my first. */
+  takenOnce?: string
   /**
    * A colleague's write between the page's load (`body`) and the send that changes what the look-up reads (another
    * issue of the same line): `user` is the colleague's mobile.
@@ -176,14 +179,22 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
       })
 
       const justBeforeCase = row.earlierUntold || row.justBeforeUntold ? it.skip : it
-      justBeforeCase('my same one just before is not taken for it, and the kept one beside it is found', async () => {
+      justBeforeCase('my same one just before is not taken for it', async () => {
         await signInToDouble(row.user ?? '13800000001')
         const sentAt = now()
         const body = await row.body()
         await at(sentAt - 60_000, () => row.create(body))
         await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
+      })
+
+      const besideCase = row.earlierUntold || row.justBeforeUntold || row.takenOnce ? it.skip : it
+      besideCase('kept beside my same one of just before: the look-up finds it', async () => {
+        await signInToDouble(row.user ?? '13800000001')
+        const sentAt = now()
+        const body = await row.body()
+        await at(sentAt - 60_000, () => row.create(body))
         const kept = lostOnce(row, true)
-        const found = await at(sentAt + 1_000, () => kept.tap(body))
+        const found = await at(sentAt, () => kept.tap(body))
         expect(found).toBeTruthy()
         if (row.answersAsCreate) expect(found).toEqual(kept.reply())
       })

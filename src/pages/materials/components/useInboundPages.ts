@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
 import { useTableList, type ListRequest } from '@/composables/useTableList'
-import { linesText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, notThereBefore, storedDocument } from '@/composables/useNewDocument'
 import { usePageLoad } from '@/composables/usePageLoad'
 import { $emit } from '@/platform/events'
 import { navigateBack } from '@/platform/router'
@@ -153,7 +153,7 @@ export function keptInbound(type: InboundType) {
       })),
       ['materialId', 'basicNumber', 'processNumber'],
     )
-  return async (sent: InboundDocument, sentAt: number): Promise<InboundListRow | undefined> => {
+  return notThereBefore(async (sent: InboundDocument, sentAt: number): Promise<InboundListRow | undefined> => {
     const sentLabels = labels(sent)
     const same =
       sentLabels === ''
@@ -167,5 +167,5 @@ export function keptInbound(type: InboundType) {
       (row) => getPlanDetail(row.id),
       (stored) => text(stored?.resourceId) === text(sent.resourceId) && same(stored),
     )
-  }
+  })
 }
