@@ -11,7 +11,6 @@ import {
   type StockBatch,
   type StockReturn,
   type StoreApi,
-  type StoreMaterialType,
 } from '@/api/storeroom'
 import { keptFood, keptFoodType, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
 import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
@@ -231,9 +230,6 @@ function otherQuantity<B extends { details: object[] }>(body: B, field: string):
   return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
 }
 
-/** The food categories the page listed when the category row's name was sent. */
-let typesListed: StoreMaterialType['id'][] = []
-
 export const rows = [
   lostCreate({
     page: 'pages/logistics/outbound/use/detail',
@@ -256,14 +252,14 @@ export const rows = [
   lostCreate<{ name: string }>({
     page: 'pages/kitchen/food-info/index',
     what: 'category',
-    body: async () => {
-      typesListed = (await food.getFoodTypes('')).map((type) => type.id)
-      return { name: '腌腊制品' }
-    },
+    body: () => ({ name: '腌腊制品' }),
     create: (body) => food.createFoodType(body.name),
-    find: (sent) => keptFoodType(sent, typesListed),
-    earlierUntold:
-      'categories name neither who made them nor when: one listed before the send is left out (the page test)',
+    find: keptFoodType,
+    meanwhile: {
+      what: "a colleague's category of the name",
+      user: '13800000002',
+      write: (body) => food.createFoodType(body.name),
+    },
   }),
   lostCreate({
     page: 'pages/kitchen/food-info/detail',

@@ -5,7 +5,7 @@ import {
   type CanteenReturn,
   type StoreMaterialType,
 } from '@/api/storeroom'
-import { linesText, mineSince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, mineSince, sameTexts, sentText, storedDocument, type LookUp } from '@/composables/useNewDocument'
 import { canteenFamily } from '@/storeroom/family'
 import { daysSince } from '@/storeroom/views/kept'
 import { getLoginItem } from '@/util/login-data'
@@ -34,20 +34,23 @@ export async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefin
   )
 }
 
+/** The categories listed under the name sent. */
+async function typesNamed(sent: { name: string }): Promise<StoreMaterialType[]> {
+  const listed = await createFoodApi(canteenFamily).getFoodTypes(sentText(sent.name))
+  return Array.isArray(listed) ? listed : []
+}
+
 /**
  * The food category of the name sent that a create without reply made. Categories name neither who made them nor
- * when, so one the page listed when the name was sent is an earlier one, not it.
+ * when, so one listed right before the name was sent is an earlier one (mine or a colleague's), not it.
  */
-export async function keptFoodType(
-  sent: { name: string },
-  listedBefore: readonly StoreMaterialType['id'][],
-): Promise<StoreMaterialType | undefined> {
-  const listed = await createFoodApi(canteenFamily).getFoodTypes(sentText(sent.name))
-  const earlier = new Set(listedBefore.map(sentText))
-  return (Array.isArray(listed) ? listed : []).find(
-    (type) => !earlier.has(sentText(type.id)) && sameTexts(type, sent, ['name']),
-  )
-}
+export const keptFoodType: LookUp<{ name: string }, StoreMaterialType, StoreMaterialType['id'][]> = Object.assign(
+  async (sent: { name: string }, _sentAt: number, listedBefore: readonly StoreMaterialType['id'][]) => {
+    const earlier = new Set(listedBefore.map(sentText))
+    return (await typesNamed(sent)).find((type) => !earlier.has(sentText(type.id)) && sameTexts(type, sent, ['name']))
+  },
+  { before: async (sent: { name: string }) => (await typesNamed(sent)).map((type) => type.id) },
+)
 
 export type KeptReturn = Partial<Pick<CanteenReturn, 'id' | 'status'>>
 
