@@ -288,7 +288,9 @@ export function newlyListed<B, T, R>(
       sentAt,
     )
   }
-  return Object.assign(lookUp, { before: async (sent: B) => (await rows(sent)).map((row) => sentText(key(row))) })
+  // A row without a key cannot be told apart, and is not left out.
+  const listed = async (sent: B) => (await rows(sent)).map((row) => sentText(key(row))).filter(Boolean)
+  return Object.assign(lookUp, { before: listed })
 }
 
 /** What tells one found document from another: its id, where it has one. */

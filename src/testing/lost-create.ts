@@ -10,9 +10,9 @@
  * - never arrived: the look-up finds nothing, and the form may send again;
  * - an earlier look-alike: the same user made the same document before (a day before unless the row says
  *   otherwise), and the create now never arrived: the look-up must not take the old one for it;
- * - my same one just before: made a minute before the send, within the clocks' allowance, it stood there before the
- *   send and is not the lost one; with the lost one kept beside it (unless the server takes it only once), the
- *   look-up finds that one;
+ * - my same one just before (unless the server takes it only once): made a minute before the send, within the
+ *   clocks' allowance, it stood there before the send and is not the lost one; with the lost one kept beside it,
+ *   the look-up finds that one;
  * - a colleague's write meanwhile (where the row gives one): another user changes what the look-up reads between the
  *   page's load and the send; the look-up still finds the kept create, and does not take the colleague's for mine;
  * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
@@ -62,7 +62,10 @@ export interface LostCreate<B = never, S = any> {
    * stood before the send: that case is then left out (shown as skipped).
    */
   justBeforeUntold?: string
-  /** Why the server takes the very same document only once: a second cannot stand beside my first. */
+  /**
+   * Why the server takes the very same document only once: mine made before the send is what the send would have
+   * made, and a second cannot stand beside it. Both cases of my same one just before are then left out.
+   */
   takenOnce?: string
   /**
    * A colleague's write between the page's load (`body`) and the send that changes what the look-up reads (another
@@ -178,7 +181,7 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
         await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
       })
 
-      const justBeforeCase = row.earlierUntold || row.justBeforeUntold ? it.skip : it
+      const justBeforeCase = row.earlierUntold || row.justBeforeUntold || row.takenOnce ? it.skip : it
       justBeforeCase('my same one just before is not taken for it', async () => {
         await signInToDouble(row.user ?? '13800000001')
         const sentAt = now()

@@ -270,7 +270,6 @@ export const rows = [
     create: creatAddress,
     find: keptAddress,
     typed: (body) => ({ ...body, receiver: ` ${body.receiver} `, address: ` ${body.address}  ` }),
-    earlierUntold: 'addresses carry no author and no time: the same address entered before',
     others: [
       { what: 'to another receiver', body: (body) => ({ ...body, receiver: '刘洋', mobile: '13800000004' }) },
       { what: "at the receiver's other mobile", body: (body) => ({ ...body, mobile: '13900000003' }) },

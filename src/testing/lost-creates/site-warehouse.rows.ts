@@ -34,8 +34,8 @@ const RECEIVING_PLAN = 9404
 const CLAMP = 9104
 const myName = () => String(getLoginItem('name') ?? '')
 
-/** The receiving form that the inbound row's body was sent from, as the page holds it. */
-let receiving: ReturnType<typeof receivingForm> | undefined
+/** The receiving form that the inbound row's body was sent from, as the page holds it: one object, filled anew. */
+const receiving = {} as ReturnType<typeof receivingForm>
 
 function draft<T>(checked: { draft: T } | { error: string }): T {
   if ('error' in checked) throw new Error(checked.error)
@@ -85,13 +85,13 @@ export const rows = [
       for (const line of form.details)
         if (line.processNumber > 0) Object.assign(line, { basicNumber: 1, warehouseId: WAREHOUSE })
       form.remark = '到货'
-      receiving = form
+      Object.assign(receiving, form)
       const body = inboundBody(form)
       if (typeof body === 'string') throw new Error(body)
       return body
     },
     create: createSitePurchaseInbound,
-    find: (sent, sentAt) => keptInbound(sent, receiving!, sentAt),
+    find: keptInbound(receiving),
     // One takes in what has come, more than once a day: this morning's inbound of one clamp is not this one.
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),

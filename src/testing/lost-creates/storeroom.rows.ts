@@ -277,8 +277,6 @@ export const rows = [
     create: food.createFood,
     find: keptFood,
     typed: (body) => ({ ...body, name: ` ${body.name} `, remark: ' 本地产 ' }),
-    // The catalogue's rows carry neither who entered a food nor when: yesterday's entry of the same food reads the same.
-    earlierUntold: 'food rows carry no maker id nor time',
     colleague: '13800000003',
     others: [
       {
