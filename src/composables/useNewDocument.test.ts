@@ -171,7 +171,7 @@ describe('useNewDocument', () => {
       })
       const find = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined)
       const send = vi.fn(() => (order.push('send'), timedOut()))
-      const { create } = useNewDocument({ find, before })
+      const { create } = useNewDocument({ find: Object.assign(find, { before }) })
       await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
       // The next tap's look-up still asks about the first send, with what stood before it.
       await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
@@ -181,7 +181,8 @@ describe('useNewDocument', () => {
 
     it('failing to read sends nothing', async () => {
       const send = vi.fn(() => Promise.resolve(7))
-      const { create } = useNewDocument({ find: vi.fn(), before: () => Promise.reject('网络异常，请稍后重试') })
+      const find = Object.assign(vi.fn(), { before: () => Promise.reject('网络异常，请稍后重试') })
+      const { create } = useNewDocument({ find })
       await expect(create('form', send)).rejects.toBe('网络异常，请稍后重试')
       expect(send).not.toHaveBeenCalled()
     })

@@ -22,10 +22,8 @@ export interface LookUp<B, R, S = undefined> {
 // A page that names its body and reply types leaves what its look-up reads before the send to the look-up.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface NewDocumentOptions<B, R, S = any> {
-  /** The look-up; the read before the send it carries, unless `before` is given. */
+  /** The look-up, with the read before the send it may carry. */
   find: LookUp<B, R, S>
-  /** The look-up's read before the send, where it does not carry one. */
-  before?: (body: B) => PromiseLike<S>
   /**
    * What of a body the user gave, where the page also puts in what it takes anew at each tap (a photo, the
    * position): a kept document stands only for a tap whose content is the one it was sent with. The whole body
@@ -87,7 +85,7 @@ export function useNewDocument<B, R, S = any>(options: NewDocumentOptions<B, R, 
   let asking: Promise<R | undefined> | undefined
 
   const contentOf = (body: B) => contentText(options.content ? options.content(body) : body)
-  const readBefore = options.before ?? options.find.before
+  const readBefore = options.find.before
 
   async function create(
     body: B,
@@ -139,7 +137,7 @@ export function useNewDocument<B, R, S = any>(options: NewDocumentOptions<B, R, 
     }
   }
 
-  /** A look-up given no `before` is asked with what it takes. */
+  /** A look-up that carries no read before the send is asked as it was written: with the body and the time. */
   function lookUp(body: B) {
     if (readBefore) return options.find(body, sentAt, sentBefore as S)
     return (options.find as (sent: B, sentAt: number) => PromiseLike<R | null | undefined>)(body, sentAt)

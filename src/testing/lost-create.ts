@@ -44,10 +44,8 @@ export interface LostCreate<B = never, S = any> {
   body: () => B | Promise<B>
   /** The server call the page creates with. */
   create: (body: B) => PromiseLike<unknown>
-  /** The page's look-up, with the read before the send it carries. */
+  /** The page's look-up, with the read before the send it may carry. */
   find: LookUp<B, unknown, S>
-  /** The page's read right before each send, where the page gives its look-up one. */
-  before?: (body: B) => PromiseLike<S>
   /** The earlier look-alike's body: the very same unless given (a log of yesterday with today's texts, say). */
   earlier?: (body: B) => B
   /** How long before the lost create the earlier look-alike was made, in ms: a day unless given. */
@@ -117,7 +115,7 @@ const DAY = 24 * 60 * 60_000
 
 /** The form's create as it runs when the reply of `send` is lost (or the call never reaches the server). */
 function lostOnce<B>(row: LostCreate<B>, arrives: boolean) {
-  const { create } = useNewDocument({ find: row.find, before: row.before })
+  const { create } = useNewDocument({ find: row.find })
   let sends = 0
   let reply: unknown
   const lost = async (body: B) => {
@@ -268,7 +266,7 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
           let looks = 0
           const find = (sent: unknown, sentAt: number, before: unknown) =>
             ++looks === 1 ? Promise.reject('request:fail') : row.find(sent, sentAt, before)
-          const { create } = useNewDocument({ find, before: row.before ?? row.find.before })
+          const { create } = useNewDocument({ find: Object.assign(find, { before: row.find.before }) })
           let sends = 0
           const lost = async (sent: unknown) => {
             sends += 1
