@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showError } from '@/util/feedback'
 import { outcomeUnknownText } from '@/util/request'
-import { earlierContentKeptText, linesText, sentDocument, useNewDocument } from './useNewDocument'
+import {
+  earlierContentKeptText,
+  linesText,
+  newlyListed,
+  notThereBefore,
+  sentDocument,
+  useNewDocument,
+} from './useNewDocument'
 
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 
@@ -154,6 +161,33 @@ describe('useNewDocument', () => {
     })
   })
 
+  describe('what the server held before the send', () => {
+    it('is read right before each send, and the look-up of that send is given it', async () => {
+      const order: string[] = []
+      let held = 0
+      const before = vi.fn(async () => {
+        order.push('read')
+        return ++held
+      })
+      const find = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined)
+      const send = vi.fn(() => (order.push('send'), timedOut()))
+      const { create } = useNewDocument({ find: Object.assign(find, { before }) })
+      await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+      // The next tap's look-up still asks about the first send, with what stood before it.
+      await expect(create('form', send)).rejects.toBe(outcomeUnknownText)
+      expect(find.mock.calls.map((call) => call[2])).toEqual([1, 1, 2])
+      expect(order).toEqual(['read', 'send', 'read', 'send'])
+    })
+
+    it('failing to read sends nothing', async () => {
+      const send = vi.fn(() => Promise.resolve(7))
+      const find = Object.assign(vi.fn(), { before: () => Promise.reject('网络异常，请稍后重试') })
+      const { create } = useNewDocument({ find })
+      await expect(create('form', send)).rejects.toBe('网络异常，请稍后重试')
+      expect(send).not.toHaveBeenCalled()
+    })
+  })
+
   it('leaves any other failure to the page, asking nothing', async () => {
     const find = vi.fn()
     const { create } = useNewDocument({ find })
@@ -184,4 +218,30 @@ it('reads lines alike in any order, by the fields that tell them apart', () => {
   ]
   expect(linesText(lines, ['inventoryDetailId', 'quantity'])).toBe(linesText(again, ['inventoryDetailId', 'quantity']))
   expect(linesText(lines, ['inventoryDetailId', 'quantity'])).not.toBe(linesText(lines.slice(1), ['inventoryDetailId']))
+})
+
+describe('what a look-up found right before the send', () => {
+  /** A look-up's rows before the send and after it, read by its two calls in turn. */
+  const reads = (before: unknown[], after: unknown[]) =>
+    vi.fn().mockResolvedValueOnce(before).mockResolvedValueOnce(after)
+
+  it.each<[string, unknown[], unknown[], unknown]>([
+    ['my same one found before is found again: not the sent one', [{ id: 1 }], [{ id: 1, status: 2 }], undefined],
+    ['another found after it is the sent one', [{ id: 1 }], [{ id: 2 }], { id: 2 }],
+    ['an answer without an id is told by its content', ['7'], ['7'], undefined],
+    ['nothing found before: what is found after is the sent one', [], [{ id: 1 }], { id: 1 }],
+  ])('%s', async (_, before, after, found) => {
+    const read = reads(before, after)
+    const lookUp = notThereBefore((_sent: string) => read().then((rows: unknown[]) => rows[0]))
+    const { create } = useNewDocument({ find: lookUp })
+    await expect(create('form', timedOut).catch(() => undefined)).resolves.toEqual(found)
+  })
+
+  it('among listed rows, leaves out those listed before; a row without an id cannot be told, and stays', async () => {
+    const read = reads([{ id: 1 }, { text: 'a' }], [{ id: 1 }, { text: 'a' }, { id: 2 }])
+    const pick = vi.fn((rows: object[]) => rows)
+    const { create } = useNewDocument({ find: newlyListed((_sent: string) => read(), pick) })
+    await create('form', timedOut)
+    expect(pick.mock.calls[0][0]).toEqual([{ text: 'a' }, { id: 2 }])
+  })
 })

@@ -4,13 +4,26 @@ import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
 import { lookingUp, outcomeUnknown } from '@/util/request'
 
-export interface NewDocumentOptions<B, R> {
+/**
+ * Looks on the server for the document that a create without reply may have made, by the body it sent (in its list,
+ * or the record read back), and by when it was sent (the phone's clock, for `madeSince`): resolves what the create
+ * would have answered, or nothing when it was not kept. `before` is what its read before the send gave.
+ */
+export interface LookUp<B, R, S = undefined> {
+  (sent: B, sentAt: number, before: S): PromiseLike<R | null | undefined>
   /**
-   * Looks on the server for the document that a create without reply may have made, by the body it sent (in its
-   * list, or the record read back), and by when it was sent (the phone's clock, for `madeSince`): resolves what the
-   * create would have answered, or nothing when it was not kept.
+   * Reads, right before each send, what the server holds that the look-up must tell the sent document from: what
+   * stood there before the send (my earlier same text, a colleague's issue of the same line since the page loaded)
+   * is not what the send made. It is read afresh for each send; when it fails, nothing is sent.
    */
-  find: (sent: B, sentAt: number) => PromiseLike<R | null | undefined>
+  before?: (body: B) => PromiseLike<S>
+}
+
+// A page that names its body and reply types leaves what its look-up reads before the send to the look-up.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface NewDocumentOptions<B, R, S = any> {
+  /** The look-up, with the read before the send it may carry. */
+  find: LookUp<B, R, S>
   /**
    * What of a body the user gave, where the page also puts in what it takes anew at each tap (a photo, the
    * position): a kept document stands only for a tap whose content is the one it was sent with. The whole body
@@ -53,7 +66,8 @@ export interface CreateAction<B, R> {
  * other, which goes on from it instead (a draft found is then submitted), and is gone on from again on the next tap
  * should that fail.
  */
-export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useNewDocument<B, R, S = any>(options: NewDocumentOptions<B, R, S>) {
   /** Asking the server whether a create without reply was kept. */
   const checking = ref(false)
   /** Why the outcome of the create without reply is unknown, while it is. */
@@ -61,6 +75,8 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   /** The body of the create whose reply never came. */
   let sent: B | undefined
   let sentAt = 0
+  /** What the server held right before that send. */
+  let sentBefore: S | undefined
   let sentAction: string | undefined
   /** What the user gave in that body, taken when it went: the page may change the objects it holds since. */
   let sentContent = ''
@@ -69,6 +85,7 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
   let asking: Promise<R | undefined> | undefined
 
   const contentOf = (body: B) => contentText(options.content ? options.content(body) : body)
+  const readBefore = options.find.before
 
   async function create(
     body: B,
@@ -98,6 +115,8 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
       held = undefined
       if (same) return kept
     }
+    // A failed read has been shown by the gateway, and nothing was sent.
+    const before = readBefore ? await readBefore(body) : undefined
     const at = Date.now()
     const content = contentOf(body)
     try {
@@ -107,6 +126,7 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
       unknown = String(reason)
       sent = body
       sentAt = at
+      sentBefore = before
       sentAction = step?.action
       sentContent = content
       // Its failure says nothing: the gateway has just said that the outcome is unknown.
@@ -117,12 +137,18 @@ export function useNewDocument<B, R>(options: NewDocumentOptions<B, R>) {
     }
   }
 
+  /** A look-up that carries no read before the send is asked as it was written: with the body and the time. */
+  function lookUp(body: B) {
+    if (readBefore) return options.find(body, sentAt, sentBefore as S)
+    return (options.find as (sent: B, sentAt: number) => PromiseLike<R | null | undefined>)(body, sentAt)
+  }
+
   /** One look-up at a time; a tap while it runs waits for the same answer. */
   function keptDocument(): Promise<R | undefined> {
     asking ??= (async () => {
       checking.value = true
       try {
-        return (await lookingUp(() => options.find(sent as B, sentAt))) ?? undefined
+        return (await lookingUp(() => lookUp(sent as B))) ?? undefined
       } finally {
         checking.value = false
         asking = undefined
@@ -220,6 +246,55 @@ export function sameTexts(row: object, sent: object, fields: readonly string[]):
 /** A field as a look-up compares it: text without surrounding blanks, nothing for an absent value. */
 export function sentText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim()
+}
+
+/**
+ * A look-up that also asks, right before each send, what it would take then: an earlier document of mine that it
+ * cannot tell from the sent one by its fields and its time (my same text a minute before, within the clocks'
+ * allowance) stood there before the send, and is not what the send made. The lists it reads put the newest first, so
+ * that the sent one, when kept, is found ahead of the earlier one.
+ */
+export function notThereBefore<B, R>(
+  find: (sent: B, sentAt: number) => PromiseLike<R | null | undefined>,
+): LookUp<B, R, R | null | undefined> {
+  const lookUp = async (sent: B, sentAt: number, before?: R | null) => {
+    const found = await find(sent, sentAt)
+    return found != null && before != null && documentKey(found) === documentKey(before) ? undefined : found
+  }
+  return Object.assign(lookUp, { before: (body: B) => find(body, Date.now()) })
+}
+
+/**
+ * A look-up that chooses (`pick`) among the rows that `list` reads only those not listed right before the send, told
+ * by `key` (their id): for lists that do not put the newest first, where my same text of a minute before would
+ * otherwise be found ahead of the one the send made.
+ */
+export function newlyListed<B, T, R>(
+  list: (sent: B) => PromiseLike<readonly T[] | null | undefined>,
+  pick: (rows: T[], sent: B, sentAt: number) => R | undefined,
+  key: (row: T) => unknown = (row) => (row as { id?: unknown }).id,
+): LookUp<B, R, string[]> {
+  const rows = async (sent: B) => {
+    const listed = await list(sent)
+    return Array.isArray(listed) ? (listed as T[]) : []
+  }
+  const lookUp = async (sent: B, sentAt: number, before?: string[]) => {
+    const earlier = new Set(before ?? [])
+    return pick(
+      (await rows(sent)).filter((row) => !earlier.has(sentText(key(row)))),
+      sent,
+      sentAt,
+    )
+  }
+  // A row without a key cannot be told apart, and is not left out.
+  const listed = async (sent: B) => (await rows(sent)).map((row) => sentText(key(row))).filter(Boolean)
+  return Object.assign(lookUp, { before: listed })
+}
+
+/** What tells one found document from another: its id, where it has one. */
+function documentKey(found: unknown): string {
+  const id = found && typeof found === 'object' && 'id' in found ? found.id : undefined
+  return id !== undefined && id !== null ? `id:${String(id)}` : contentText(found)
 }
 
 /** A listed document made by the signed-in user no earlier than the send: a colleague's, or an earlier one, is not it. */

@@ -43,9 +43,16 @@ export interface Double {
   hold(path: string): Held
   /**
    * Drops the connection of the next request whose path ends with `path` once the double has answered it: the
-   * double has done what it asked, and the page's fetch fails as when the phone loses its network mid-reply.
+   * double has done what it asked, and the page's fetch fails as when the phone loses its network mid-reply. With
+   * `after`, only such a request sent after one whose path ends with `after` (the look-up after the write, not the
+   * page's read of the same path before it).
    */
-  drop(path: string): void
+  drop(path: string, options?: { after?: string }): void
+  /**
+   * Cuts the connection of the next request whose path ends with `path` before the double gets it: the double does
+   * nothing, and the page's fetch fails as when the phone loses its network as the request goes out.
+   */
+  cut(path: string): void
   /** Settles once the page's calls, and those their replies led to, have all been answered; held ones aside. */
   settled(): Promise<void>
   /** Taps the page's button that says `text` (among `selector`), then waits until what it sent is answered. */
@@ -101,7 +108,8 @@ async function signInAs(mobile: string): Promise<LoginData> {
 /** Call at the top of a test file: every test of the file then talks to a fresh double as `mobile`. */
 export function useDouble(mobile = '13800000001'): Double {
   const holds: { path: string; sentPath?: string; gate: Promise<void>; open: () => void }[] = []
-  const drops: { path: string; done?: boolean }[] = []
+  const drops: { path: string; after?: string; armed: boolean; done?: boolean }[] = []
+  const cuts: { path: string; done?: boolean }[] = []
   const user = {} as LoginData
   // Requests the double has not answered yet; a reply held back no longer counts.
   let pending = 0
@@ -110,6 +118,11 @@ export function useDouble(mobile = '13800000001'): Double {
   async function fetchThroughDouble(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const request = new Request(input, init)
     const path = new URL(request.url).pathname
+    const cut = cuts.find((one) => !one.done && path.endsWith(one.path))
+    if (cut) {
+      cut.done = true
+      throw new TypeError('Failed to fetch')
+    }
     const hold = holds.find((one) => one.sentPath === undefined && path.endsWith(one.path))
     if (hold) hold.sentPath = path
     pending++
@@ -121,7 +134,8 @@ export function useDouble(mobile = '13800000001'): Double {
     }
     // Answered as the double stood when it was asked; only the reply is late.
     if (hold) await Promise.race([hold.gate, aborted(init?.signal)])
-    const drop = drops.find((one) => !one.done && path.endsWith(one.path))
+    const drop = drops.find((one) => !one.done && one.armed && path.endsWith(one.path))
+    for (const one of drops) if (one.after && path.endsWith(one.after)) one.armed = true
     if (drop) {
       drop.done = true
       throw new TypeError('Failed to fetch')
@@ -137,6 +151,7 @@ export function useDouble(mobile = '13800000001'): Double {
     setLoginData(data)
     holds.length = 0
     drops.length = 0
+    cuts.length = 0
     asked.length = 0
     vi.stubGlobal('fetch', fetchThroughDouble)
   })
@@ -170,8 +185,11 @@ export function useDouble(mobile = '13800000001'): Double {
       requestLog()
         .filter((entry) => !asked.includes(entry))
         .filter((entry) => entry.path.endsWith(path)),
-    drop(path) {
-      drops.push({ path })
+    cut(path) {
+      cuts.push({ path })
+    },
+    drop(path, { after } = {}) {
+      drops.push({ path, after, armed: after === undefined })
     },
     hold(path) {
       let open!: () => void

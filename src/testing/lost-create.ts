@@ -10,6 +10,11 @@
  * - never arrived: the look-up finds nothing, and the form may send again;
  * - an earlier look-alike: the same user made the same document before (a day before unless the row says
  *   otherwise), and the create now never arrived: the look-up must not take the old one for it;
+ * - my same one just before (unless the server takes it only once): made a minute before the send, within the
+ *   clocks' allowance, it stood there before the send and is not the lost one; with the lost one kept beside it,
+ *   the look-up finds that one;
+ * - a colleague's write meanwhile (where the row gives one): another user changes what the look-up reads between the
+ *   page's load and the send; the look-up still finds the kept create, and does not take the colleague's for mine;
  * - typed with blanks (where the row gives them): the server keeps names trimmed, the look-up finds it all the same;
  * - a colleague's look-alike (where the row names one): made by someone else at the same time, it is not mine;
  * - a namesake's look-alike (where the row names one): the same by a colleague who bears my name, not mine either;
@@ -22,11 +27,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '../../mock/db.ts'
 import { reply } from '../../mock/testing.ts'
 import { fetchFromDouble, signInToDouble } from './double'
-import { useNewDocument } from '@/composables/useNewDocument'
+import { useNewDocument, type LookUp } from '@/composables/useNewDocument'
 import { setLoginData } from '@/util/login-data'
 import { outcomeUnknownText } from '@/util/request'
 
-export interface LostCreate<B = never> {
+// The read before the send is the look-up's own affair: a row typed by its body alone takes whatever it reads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface LostCreate<B = never, S = any> {
   /** The registry path of the page (or the pages) whose create this is. */
   page: string
   /** A word on which create, where a page has more than one. */
@@ -37,8 +44,8 @@ export interface LostCreate<B = never> {
   body: () => B | Promise<B>
   /** The server call the page creates with. */
   create: (body: B) => PromiseLike<unknown>
-  /** The page's look-up. */
-  find: (sent: B, sentAt: number) => PromiseLike<unknown>
+  /** The page's look-up, with the read before the send it may carry. */
+  find: LookUp<B, unknown, S>
   /** The earlier look-alike's body: the very same unless given (a log of yesterday with today's texts, say). */
   earlier?: (body: B) => B
   /** How long before the lost create the earlier look-alike was made, in ms: a day unless given. */
@@ -48,6 +55,21 @@ export interface LostCreate<B = never> {
    * is then left out (shown as skipped), rather than passed by a look-up that cannot know.
    */
   earlierUntold?: string
+  /**
+   * Why my same document made a minute before cannot be told from the lost one, where the look-up cannot know what
+   * stood before the send: that case is then left out (shown as skipped).
+   */
+  justBeforeUntold?: string
+  /**
+   * Why the server takes the very same document only once: mine made before the send is what the send would have
+   * made, and a second cannot stand beside it. Both cases of my same one just before are then left out.
+   */
+  takenOnce?: string
+  /**
+   * A colleague's write between the page's load (`body`) and the send that changes what the look-up reads (another
+   * issue of the same line): `user` is the colleague's mobile.
+   */
+  meanwhile?: { what: string; user: string; write: (body: B) => PromiseLike<unknown> }
   /** The body as a user may type it, with blanks around the names the server keeps trimmed. */
   typed?: (body: B) => B
   /** A colleague's mobile: the same document made by them at the same time is not mine. */
@@ -81,10 +103,11 @@ export interface LostCreate<B = never> {
 
 /** Rows of any body type, for a table. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LostCreateRow = LostCreate<any>
+export type LostCreateRow = LostCreate<any, any>
 
 /** Types a row by its body, so that its functions agree. */
-export function lostCreate<B>(row: LostCreate<B>): LostCreateRow {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lostCreate<B, S = any>(row: LostCreate<B, S>): LostCreateRow {
   return row
 }
 
@@ -92,7 +115,7 @@ const DAY = 24 * 60 * 60_000
 
 /** The form's create as it runs when the reply of `send` is lost (or the call never reaches the server). */
 function lostOnce<B>(row: LostCreate<B>, arrives: boolean) {
-  const { create } = useNewDocument<B, unknown>({ find: row.find })
+  const { create } = useNewDocument({ find: row.find })
   let sends = 0
   let reply: unknown
   const lost = async (body: B) => {
@@ -156,6 +179,51 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
         await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
       })
 
+      const justBeforeCase = row.earlierUntold || row.justBeforeUntold || row.takenOnce ? it.skip : it
+      justBeforeCase('my same one just before is not taken for it', async () => {
+        await signInToDouble(row.user ?? '13800000001')
+        const sentAt = now()
+        const body = await row.body()
+        await at(sentAt - 60_000, () => row.create(body))
+        await at(sentAt, () => expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText))
+      })
+
+      const besideCase = row.earlierUntold || row.justBeforeUntold || row.takenOnce ? it.skip : it
+      besideCase('kept beside my same one of just before: the look-up finds it', async () => {
+        await signInToDouble(row.user ?? '13800000001')
+        const sentAt = now()
+        const body = await row.body()
+        await at(sentAt - 60_000, () => row.create(body))
+        const kept = lostOnce(row, true)
+        const found = await at(sentAt, () => kept.tap(body))
+        expect(found).toBeTruthy()
+        if (row.answersAsCreate) expect(found).toEqual(kept.reply())
+      })
+
+      if (row.meanwhile) {
+        const { user, write } = row.meanwhile
+        describe(`${row.meanwhile.what} meanwhile`, () => {
+          /** The page loaded, then the colleague's write, then the send. */
+          async function loadedThenMeanwhile() {
+            const mine = row.user ?? '13800000001'
+            await signInToDouble(mine)
+            const body = await row.body()
+            await signInToDouble(user)
+            await write(body)
+            await signInToDouble(mine)
+            return body
+          }
+          it('kept with its reply lost: the look-up finds it', async () => {
+            const body = await loadedThenMeanwhile()
+            await expect(lostOnce(row, true).tap(body)).resolves.toBeTruthy()
+          })
+          it("never arrived: the colleague's is not taken for mine", async () => {
+            const body = await loadedThenMeanwhile()
+            await expect(lostOnce(row, false).tap(body)).rejects.toBe(outcomeUnknownText)
+          })
+        })
+      }
+
       if (row.typed) {
         const typed = row.typed
         it('typed with blanks around its names: the look-up finds the trimmed document', async () => {
@@ -196,9 +264,9 @@ export function describeLostCreates(rows: readonly LostCreateRow[]): void {
           await signInToDouble(row.user ?? '13800000001')
           const body = await row.body()
           let looks = 0
-          const find = (sent: unknown, sentAt: number) =>
-            ++looks === 1 ? Promise.reject('request:fail') : row.find(sent, sentAt)
-          const { create } = useNewDocument<unknown, unknown>({ find })
+          const find = (sent: unknown, sentAt: number, before: unknown) =>
+            ++looks === 1 ? Promise.reject('request:fail') : row.find(sent, sentAt, before)
+          const { create } = useNewDocument({ find: Object.assign(find, { before: row.find.before }) })
           let sends = 0
           const lost = async (sent: unknown) => {
             sends += 1

@@ -23,7 +23,8 @@ export interface LostReplyTap {
  */
 export async function tapWithReplyLost(double: Double, step: LostReplyTap): Promise<void> {
   double.drop(step.write)
-  if (step.lookUpDrops) double.drop(step.lookUp)
+  // The look-up after the write: a page may read the same path right before it.
+  if (step.lookUpDrops) double.drop(step.lookUp, { after: step.write })
   await step.tap()
   expect(vi.mocked(showError)).toHaveBeenCalledWith(connectionLostText)
   if (step.lookUpDrops) {

@@ -8,6 +8,8 @@ import { FakeSocket } from '@/platform/devices/socket'
 import { useDouble } from '@/testing/double'
 import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
+import { showError } from '@/util/feedback'
+import { connectionLostText } from '@/util/request'
 import Chat from './chat.vue'
 
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -49,3 +51,28 @@ it.each([false, true])(
     expect(wrapper.text()).toContain('工作票 0318 是否已签发')
   },
 )
+
+it('my same line sent a moment before is not taken for one that never reached the server', async () => {
+  const { wrapper } = mountPage(Chat, 'pages/robot/chat', { ready: true })
+  await double.settled()
+  const input = wrapper.get('input')
+  const send = async (text: string) => {
+    await input.setValue(text)
+    await input.trigger('keydown', { key: 'Enter' })
+    await double.settled()
+    await flushPromises()
+  }
+  const sent = async () => (await getRecordPage(1)).records?.filter((line) => line.content === '好的') ?? []
+  await send('好的')
+  double.cut('/ocr/add')
+  await send('好的')
+  // Nothing tells yet whether it went: the text stays for the next try.
+  expect(showError).toHaveBeenCalledWith(connectionLostText)
+  expect((input.element as HTMLInputElement).value).toBe('好的')
+  expect(await sent()).toHaveLength(1)
+  await input.trigger('keydown', { key: 'Enter' })
+  await double.settled()
+  await flushPromises()
+  expect(await sent()).toHaveLength(2)
+  expect((input.element as HTMLInputElement).value).toBe('')
+})

@@ -23,14 +23,25 @@ beforeEach(() => vi.clearAllMocks())
 
 const document = () => double.ask<ShipmentOrder>(`/logistics/shipment-order/info?id=${orderId}`, {}, { method: 'GET' })
 
-it.each([false, true])(
-  'a part issued whose reply dropped goes out once (the look-up drops too: %s)',
-  async (lookUpDrops) => {
+it.each([
+  ['', false, false],
+  ['', true, false],
+  // Another keeper of the storeroom issues part of the lines between the page's load and the send.
+  [", a colleague's issue of the same lines between", false, true],
+  [", a colleague's issue of the same lines between", true, true],
+])(
+  'a part issued whose reply dropped goes out once%s (the look-up drops too: %s)',
+  async (_, lookUpDrops, colleague) => {
     const before = await document()
     const { wrapper } = mountPage(IssuePage, 'pages/logistics/outbound/use/detail', {
       options: { id: String(orderId) },
     })
     await double.settled()
+    if (colleague) {
+      const token = await double.signIn('13800000003')
+      const details = before.details.map((line) => ({ ...line, quantity: 1 }))
+      await double.ask('/logistics/shipment-order/shipment', { ...before, details }, { token })
+    }
     for (const box of wrapper.findAllComponents(InputNumber)) box.vm.$emit('update:modelValue', 1)
     await tapWithReplyLost(double, {
       write: '/shipment-order/shipment',
@@ -40,7 +51,8 @@ it.each([false, true])(
       stillUnknown: () => expect(successAndBack).not.toHaveBeenCalled(),
     })
     const after = await document()
-    expect(after.details.map((line) => line.quantity)).toEqual(before.details.map((line) => line.quantity - 1))
+    const issued = colleague ? 2 : 1
+    expect(after.details.map((line) => line.quantity)).toEqual(before.details.map((line) => line.quantity - issued))
     expect(successAndBack).toHaveBeenCalledWith('出库成功')
   },
 )

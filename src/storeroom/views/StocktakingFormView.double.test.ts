@@ -57,7 +57,7 @@ it('a count paused without reply is finished by 生成盘库单, not made again'
   await wrapper.find('.count-line__title').trigger('click')
   const tap = (text: string) => double.tap(wrapper, text)
   double.drop('/check-order/create')
-  double.drop('/check-order/list')
+  double.drop('/check-order/list', { after: '/check-order/create' })
   await tap('暂停盘存')
   expect(successAndBack).not.toHaveBeenCalled()
   await tap('生成盘库单')

@@ -59,7 +59,8 @@ beforeEach(() => {
   vi.mocked(request).mockReset()
   vi.mocked(request).mockImplementation(((options: { url: string }) => {
     if (options.url.endsWith('/common/address/list')) return Promise.resolve(addresses)
-    return addFails ? Promise.reject(new Error('refused')) : Promise.resolve(null)
+    const refused = addFails && options.url.endsWith('/staff-inventory/add/record')
+    return refused ? Promise.reject(new Error('refused')) : Promise.resolve(null)
   }) as never)
 })
 

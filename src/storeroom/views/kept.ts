@@ -14,7 +14,16 @@ import type {
   SupplyUseForm,
 } from '@/api/storeroom'
 import dayjs from 'dayjs'
-import { linesText, madeSince, mineSince, sameTexts, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import {
+  linesText,
+  type LookUp,
+  madeSince,
+  mineSince,
+  notThereBefore,
+  sameTexts,
+  sentDocument,
+  storedDocument,
+} from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -42,7 +51,7 @@ const bareDaysSince = (sentAt: number) => ({
 
 /** My report of the storeroom with the very batches and quantities sent, when a create without reply made it. */
 export function keptReport(api: StoreApi) {
-  return async (sent: DamageReport, sentAt: number): Promise<number | undefined> => {
+  return notThereBefore(async (sent: DamageReport, sentAt: number): Promise<number | undefined> => {
     const lines = (report: Pick<DamageReport, 'reportDamageDetails'>) =>
       linesText(report?.reportDamageDetails, ['inventoryDetailId', 'reportDamageNumber'])
     const page = await api.getDamageReportList({ pageNum: 1, pageSize: 50, number: '', type: 2 })
@@ -55,7 +64,7 @@ export function keptReport(api: StoreApi) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
-  }
+  })
 }
 
 /**
@@ -63,16 +72,16 @@ export function keptReport(api: StoreApi) {
  * its time of use.
  */
 export function keptUse(api: StoreApi) {
-  return async (sent: SupplyUseForm, sentAt: number): Promise<unknown> => {
+  return notThereBefore(async (sent: SupplyUseForm, sentAt: number): Promise<unknown> => {
     const uses = await api.getSupplyUses(sent.materialId ?? '', sent.materialSpecId)
     const since = (Array.isArray(uses) ? uses : []).filter((use) => madeSince(use.updateDt, sentAt))
     return sentDocument(since, sent, ['firstPhoto', 'lastPhoto', 'quantity'])
-  }
+  })
 }
 
 /** My requisition waiting for approval with the very batches and quantities sent, when a create without reply made it. */
 export function keptRequisition(api: StoreApi) {
-  return async (sent: StaffRequisition, sentAt: number): Promise<StaffRequisition['id'] | undefined> => {
+  return notThereBefore(async (sent: StaffRequisition, sentAt: number): Promise<StaffRequisition['id'] | undefined> => {
     const lines = (doc: Pick<StaffRequisition, 'details'>) => linesText(doc?.details, ['inventoryDetailId', 'quantity'])
     const page = await api.getRequisitionList({
       pageNum: 1,
@@ -93,7 +102,7 @@ export function keptRequisition(api: StoreApi) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
-  }
+  })
 }
 
 /**
@@ -102,7 +111,7 @@ export function keptRequisition(api: StoreApi) {
  * dates as bare days, as its records page sends them.
  */
 export function keptIssue(api: StoreApi, bareDays: boolean) {
-  return async (sent: RecipientIssue, sentAt: number): Promise<number | undefined> => {
+  return notThereBefore(async (sent: RecipientIssue, sentAt: number): Promise<number | undefined> => {
     const lines = (doc: { details?: readonly object[] }) => linesText(doc?.details, ['inventoryDetailId', 'quantity'])
     const page = await api.getShipmentOrderList({
       pageNum: 1,
@@ -125,7 +134,7 @@ export function keptIssue(api: StoreApi, bareDays: boolean) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
-  }
+  })
 }
 
 /**
@@ -133,7 +142,7 @@ export function keptIssue(api: StoreApi, bareDays: boolean) {
  * made since the receipt without reply went. The rows name who stored it by name only.
  */
 export function keptReceipt(api: StoreApi) {
-  return async (sent: ReceiptBody, sentAt: number): Promise<ReceiptOrder | undefined> => {
+  return notThereBefore(async (sent: ReceiptBody, sentAt: number): Promise<ReceiptOrder | undefined> => {
     const lines = (doc: { details?: readonly object[] } | undefined) => linesText(doc?.details, ['groupId', 'quantity'])
     const page = await api.getReceiptOrderList({
       pageNum: 1,
@@ -152,28 +161,28 @@ export function keptReceipt(api: StoreApi) {
       (row) => api.getReceiptOrderInfo(row.id),
       (stored) => lines(stored) === lines(sent),
     )
-  }
+  })
 }
 
 /**
  * Whether an issue against a requisition's issue document, sent without reply, was booked: the document read again
- * has each line sent reduced by the quantity sent from what it held when the page read it. The document holds only
- * what is left to issue, so an issue of the very same quantities by another hand since the page read it would
- * read the same.
+ * has each line sent reduced by the quantity sent from what it held right before the send. The document holds only
+ * what is left to issue, so what another hand issued before the send is in that reading, not in this issue's; an
+ * issue by another hand after the send cannot be told from this one.
  */
-export function keptShipment(api: StoreApi, loaded: () => ShipmentOrder | undefined) {
-  return async (sent: ShipmentOrder): Promise<true | undefined> => {
-    const before = loaded()
+export function keptShipment(api: StoreApi): LookUp<ShipmentOrder, true, ShipmentOrder | undefined> {
+  const left = (doc: ShipmentOrder | undefined, id: unknown) =>
+    Number(doc?.details?.find((line) => String(line.id) === String(id))?.quantity ?? Number.NaN)
+  const lookUp = async (sent: ShipmentOrder, _sentAt: number, before: ShipmentOrder | undefined) => {
     if (!before?.id) return undefined
     const now = await api.getShipmentOrderInfo(before.id)
-    const left = (doc: ShipmentOrder | undefined, id: unknown) =>
-      Number(doc?.details?.find((line) => String(line.id) === String(id))?.quantity ?? Number.NaN)
     const issued = sent.details.filter((line) => Number(line.quantity) > 0)
     const booked = issued.every(
       (line) => Math.abs(left(before, line.id) - Number(line.quantity) - left(now, line.id)) < 0.0005,
     )
-    return issued.length > 0 && booked ? true : undefined
+    return issued.length > 0 && booked ? (true as const) : undefined
   }
+  return Object.assign(lookUp, { before: (sent: ShipmentOrder) => api.getShipmentOrderInfo(sent.id) })
 }
 
 type PlanBody = Parameters<StoreApi['addPurchasePlan']>[0]
@@ -184,7 +193,7 @@ type PlanBody = Parameters<StoreApi['addPurchasePlan']>[0]
  * canteen, and its rows name their maker by name only, the storeroom's by id.
  */
 export function keptPlan(api: StoreApi, makerByName = false) {
-  return async (sent: PlanBody, sentAt: number): Promise<number | undefined> => {
+  return notThereBefore(async (sent: PlanBody, sentAt: number): Promise<number | undefined> => {
     const lines = (plan: { details?: object[] } | undefined) =>
       linesText(plan?.details, ['materialSpecId', 'purchaseNumber'])
     const page = await api.getPurchasePlanList({ pageNum: 1, pageSize: 50, ...daysSince(sentAt) })
@@ -202,12 +211,12 @@ export function keptPlan(api: StoreApi, makerByName = false) {
       (stored) => Number(stored?.createBy) === me() && lines(stored) === lines(sent),
     )
     return kept?.id
-  }
+  })
 }
 
 /** My transfer between the same storerooms with the very batches and quantities sent, when a create without reply made it. */
 export function keptTransfer(api: StoreApi) {
-  return async (sent: StoreTransfer, sentAt: number): Promise<number | undefined> => {
+  return notThereBefore(async (sent: StoreTransfer, sentAt: number): Promise<number | undefined> => {
     const lines = (transfer: Pick<StoreTransfer, 'transferDetailList'>) =>
       linesText(transfer?.transferDetailList, ['inventoryDetailSourceId', 'reportNumber'])
     const page = await api.getTransferList({
@@ -229,7 +238,7 @@ export function keptTransfer(api: StoreApi) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
-  }
+  })
 }
 
 /**
@@ -237,7 +246,7 @@ export function keptTransfer(api: StoreApi) {
  * went. A supply is its material and its model (`materialSpecId`): the rows the form sends from carry no batch.
  */
 export function keptReturn(api: StoreApi) {
-  return async (sent: StockReturn, sentAt: number): Promise<number | undefined> => {
+  return notThereBefore(async (sent: StockReturn, sentAt: number): Promise<number | undefined> => {
     const lines = (doc: Pick<StockReturn, 'details'>) =>
       linesText(doc?.details, ['materialId', 'materialSpecId', 'quantity'])
     const page = await api.getStockReturnList({
@@ -257,7 +266,7 @@ export function keptReturn(api: StoreApi) {
       (stored) => lines(stored) === lines(sent),
     )
     return kept?.id
-  }
+  })
 }
 
 /**
@@ -266,7 +275,7 @@ export function keptReturn(api: StoreApi) {
  * read back tells its storeroom and time. A finished one answers its reports as the create would have.
  */
 export function keptCount(api: StoreApi) {
-  return async (sent: CheckOrder, sentAt: number): Promise<CheckOrderResult | undefined> => {
+  return notThereBefore(async (sent: CheckOrder, sentAt: number): Promise<CheckOrderResult | undefined> => {
     const counted = (order: CheckOrder) =>
       linesText(order?.checkOrderDetailList, ['inventoryDetailId', 'checkQuantity'])
     const page = await api.getCheckOrderList({
@@ -288,7 +297,7 @@ export function keptCount(api: StoreApi) {
     )
     if (!kept?.id || !stored) return undefined
     return { checkOrderId: kept.id, list: sent.checkOrderStatus === 1 ? await countReports(api, stored) : [] }
-  }
+  })
 }
 
 /** The gain and loss reports a finished count made, as its lines name them. */

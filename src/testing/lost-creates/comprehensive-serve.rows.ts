@@ -71,6 +71,7 @@ export const rows = [
     },
     create: createMeeting,
     find: keptMeeting,
+    takenOnce: 'a room is booked for a time once',
     typed: (body) => ({ ...body, meetingTheme: padded(body.meetingTheme) }),
     colleague: '13800000002',
   }),

@@ -64,6 +64,7 @@ export const rows = [
     }),
     create: (body) => createPlanClockIn(body),
     find: keptBinding,
+    takenOnce: 'a member is bound to the plan once',
     answersAsCreate: true,
     others: [
       {

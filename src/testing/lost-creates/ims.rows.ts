@@ -89,6 +89,7 @@ export const rows = [
     },
     create: createTool,
     find: keptTool,
+    takenOnce: 'a tool number is entered once',
     // Tool numbers are given per organisation: the colleague is one of the same organisation.
     colleague: '13800000022',
     actions: { mine: '保存', other: '提交', otherBody: (body) => ({ ...body, submitStatus: 1 }), goOn: fromKeptTool },

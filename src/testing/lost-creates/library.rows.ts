@@ -71,6 +71,7 @@ export const rows = [
     },
     create: createBorrow,
     find: keptBorrow,
+    takenOnce: 'a volume on loan is not lent again',
     colleague: LIBRARIAN,
     others: [
       {

@@ -310,6 +310,7 @@ export const rows = [
     create,
     find: keptInbound('调拨入库'),
     colleague: '13800000002',
+    takenOnce: 'a transfer is taken in once, in whole',
     // A transfer is taken in whole, every label it carries verified: the same transfer never comes with other labels.
     others: [
       {

@@ -69,9 +69,6 @@ function some<T>(lines: T[]): T[] {
 // The project whose self-purchased goods are on site, and its flat steel, a non-standard waste material.
 const SITE_PROJECT = 501
 const FLAT_STEEL_ON_SITE = 9605
-const SITE_KEEPS_NO_RETURN =
-  'the site keeps no record of a return, only what is left: goods returned before the lines were chosen are not told apart'
-
 /** A site return of the lines `pick` makes of the chooser's rows, as the page takes them. */
 async function siteReturn(pick: (lines: SiteReturnLine[]) => SiteReturnLine[]): Promise<SiteReturnSend> {
   const page = await getSiteReturnMaterials({ ...paging, msType: '自采', searchValue: '', projectId: SITE_PROJECT })
@@ -222,7 +219,15 @@ export const rows = [
       ]),
     create: sendSiteReturn,
     find: keptSiteReturn,
-    earlierUntold: SITE_KEEPS_NO_RETURN,
+    meanwhile: {
+      what: "a colleague's return of the same goods",
+      user: '13800000003',
+      write: (body) => {
+        // 王建国 keeps the project's materials with me.
+        db.wms.materialmen.set(1003, [SITE_PROJECT, ...(db.wms.materialmen.get(1003) ?? [])])
+        return sendSiteReturn(body)
+      },
+    },
     others: [
       {
         what: 'returning another quantity of the same goods',
@@ -250,7 +255,6 @@ export const rows = [
     },
     create: sendSiteReturn,
     find: keptSiteReturn,
-    earlierUntold: SITE_KEEPS_NO_RETURN,
   }),
   lostCreate({
     page: 'pages/materials/projectMaterial/addressInput',
@@ -266,7 +270,6 @@ export const rows = [
     create: creatAddress,
     find: keptAddress,
     typed: (body) => ({ ...body, receiver: ` ${body.receiver} `, address: ` ${body.address}  ` }),
-    earlierUntold: 'addresses carry no author and no time: the same address entered before',
     others: [
       { what: 'to another receiver', body: (body) => ({ ...body, receiver: '刘洋', mobile: '13800000004' }) },
       { what: "at the receiver's other mobile", body: (body) => ({ ...body, mobile: '13900000003' }) },

@@ -305,7 +305,6 @@ export const rows = [
     find: keptMaterial,
     answersAsCreate: true,
     typed: (body) => ({ ...body, name: ` ${body.name} `, spec: ` ${body.spec}` }),
-    earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
     others: [
       { what: 'of another unit', body: (body) => ({ ...body, unit: '套' }) },
       { what: 'with pictures', body: async (body) => ({ ...body, images: String(await getGroupId()) }) },
@@ -317,7 +316,6 @@ export const rows = [
     create: createProjectMaterial,
     find: keptProjectMaterial,
     typed: (body) => ({ ...body, name: ` ${body.name} ` }),
-    earlierUntold: 'materials carry no author and no time: an earlier one of the very same fields',
     others: [{ what: 'of another model', body: (body) => ({ ...body, spec: '-50×5' }) }],
   }),
 ]

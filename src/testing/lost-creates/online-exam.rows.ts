@@ -27,6 +27,7 @@ export const rows = [
     body: handIn,
     create: postExampaper,
     find: keptHandIn,
+    takenOnce: 'an exam is sat once',
     // Yesterday's attempt started yesterday.
     earlier: (body) => ({ ...body, startTime: at(dayjs(body.startTime).subtract(1, 'day')) }),
   }),

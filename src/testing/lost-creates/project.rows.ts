@@ -118,7 +118,6 @@ export const rows = [
     create: createMilestone,
     find: keptMilestone,
     typed: (body) => ({ ...body, name: `  ${body.name} ` }),
-    earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
   }),
   lostCreate<MilestoneCreate>({
     page: 'pages/project/nodes/add',
@@ -135,7 +134,6 @@ export const rows = [
     create: createMilestone,
     find: keptMilestone,
     typed: (body) => ({ ...body, name: ` ${body.name}  ` }),
-    earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
   }),
   lostCreate<MilestoneCreate>({
     page: 'pages/project/nodes/add',
@@ -152,7 +150,6 @@ export const rows = [
     create: createMilestone,
     find: keptMilestone,
     typed: (body) => ({ ...body, name: `${body.name} ` }),
-    earlierUntold: 'items carry no author and no time: an earlier one of the same name, period and manager',
   }),
   lostCreate<WorkPointForm>({
     page: 'pages/project/location/add',
@@ -166,7 +163,6 @@ export const rows = [
     create: createWorkPoint,
     find: keptPoint,
     typed: (body) => ({ ...body, name: ` ${body.name} ` }),
-    earlierUntold: 'points carry no author and no time: an earlier one at the very position located',
   }),
   lostCreate<TemporaryLabourRequest>({
     page: 'pages/project/temporary-worker/add',

@@ -5,8 +5,6 @@ import {
   createSiteSupplier,
   getSiteLabel,
   getSitePurchaseInfo,
-  getSiteSuppliers,
-  type Id,
   type NewSiteSupplier,
   type SiteInboundBody,
   type SiteOutboundDocument,
@@ -36,11 +34,8 @@ const RECEIVING_PLAN = 9404
 const CLAMP = 9104
 const myName = () => String(getLoginItem('name') ?? '')
 
-/** The suppliers the bid page listed when the supplier row's name was sent. */
-let suppliersListed: Id[] = []
-
-/** The receiving form that the inbound row's body was sent from, as the page holds it. */
-let receiving: ReturnType<typeof receivingForm> | undefined
+/** The receiving form that the inbound row's body was sent from, as the page holds it: one object, filled anew. */
+const receiving = {} as ReturnType<typeof receivingForm>
 
 function draft<T>(checked: { draft: T } | { error: string }): T {
   if ('error' in checked) throw new Error(checked.error)
@@ -90,13 +85,13 @@ export const rows = [
       for (const line of form.details)
         if (line.processNumber > 0) Object.assign(line, { basicNumber: 1, warehouseId: WAREHOUSE })
       form.remark = '到货'
-      receiving = form
+      Object.assign(receiving, form)
       const body = inboundBody(form)
       if (typeof body === 'string') throw new Error(body)
       return body
     },
     create: createSitePurchaseInbound,
-    find: (sent, sentAt) => keptInbound(sent, receiving!, sentAt),
+    find: keptInbound(receiving),
     // One takes in what has come, more than once a day: this morning's inbound of one clamp is not this one.
     earlierBy: 2 * HOUR,
     typed: (body) => ({ ...body, remark: ` ${body.remark} ` }),
@@ -135,14 +130,10 @@ export const rows = [
   lostCreate<NewSiteSupplier>({
     page: 'pages/project/wms/purchase/update',
     what: 'supplier',
-    body: async () => {
-      suppliersListed = (await getSiteSuppliers(PROJECT)).map((supplier) => supplier.id)
-      return { company: '常州输变电设备厂', projectId: PROJECT }
-    },
+    body: () => ({ company: '常州输变电设备厂', projectId: PROJECT }),
     create: createSiteSupplier,
-    find: (sent) => keptSupplier(sent, suppliersListed),
-    earlierUntold:
-      'the suppliers name neither who made them nor when: one listed before the send is left out (the page test)',
+    find: keptSupplier,
+    meanwhile: { what: "a colleague's supplier of the same name", user: '13800000003', write: createSiteSupplier },
     typed: (body) => ({ ...body, company: ` ${body.company} ` }),
   }),
 ]

@@ -11,7 +11,6 @@ import {
   type StockBatch,
   type StockReturn,
   type StoreApi,
-  type StoreMaterialType,
 } from '@/api/storeroom'
 import { keptFood, keptFoodType, keptReturn, submitKeptReturn } from '@/pages/kitchen/components/kept-kitchen'
 import { foodBody, newFood } from '@/pages/kitchen/food-info/food-rules'
@@ -231,38 +230,36 @@ function otherQuantity<B extends { details: object[] }>(body: B, field: string):
   return { ...body, details: [{ ...first, [field]: Number(first[field]) + 1 }, ...rest] }
 }
 
-/** The storeroom's issue document as the issue page read it, for the issue row's look-up. */
-let issueRead: ShipmentOrder | undefined
-
-/** The food categories the page listed when the category row's name was sent. */
-let typesListed: StoreMaterialType['id'][] = []
-
 export const rows = [
-  lostCreate<ShipmentOrder>({
+  lostCreate({
     page: 'pages/logistics/outbound/use/detail',
     what: 'a part of what is to issue',
     body: async () => {
       // An approved requisition's issue document of the storeroom the user keeps, nothing issued yet.
-      issueRead = await storeroom.getShipmentOrderInfo(8001)
-      const lines = issueRead.details.map((line) => ({ ...line, quantity: 1 }))
-      return issueBody(issueRead, lines, '', '')
+      const issue = await storeroom.getShipmentOrderInfo(8001)
+      return issueBody(
+        issue,
+        issue.details.map((line) => ({ ...line, quantity: 1 })),
+        '',
+        '',
+      )
     },
     create: (body) => storeroom.shipment(body),
-    find: keptShipment(storeroom, () => issueRead),
-    earlierUntold:
-      'the issue document holds only what is left to issue: an issue of the same quantities since the page read it reads the same',
+    find: keptShipment(storeroom),
+    // Who keeps the storeroom with me.
+    meanwhile: { what: "a colleague's issue of the same lines", user: '13800000003', write: storeroom.shipment },
   }),
   lostCreate<{ name: string }>({
     page: 'pages/kitchen/food-info/index',
     what: 'category',
-    body: async () => {
-      typesListed = (await food.getFoodTypes('')).map((type) => type.id)
-      return { name: '腌腊制品' }
-    },
+    body: () => ({ name: '腌腊制品' }),
     create: (body) => food.createFoodType(body.name),
-    find: (sent) => keptFoodType(sent, typesListed),
-    earlierUntold:
-      'categories name neither who made them nor when: one listed before the send is left out (the page test)',
+    find: keptFoodType,
+    meanwhile: {
+      what: "a colleague's category of the name",
+      user: '13800000002',
+      write: (body) => food.createFoodType(body.name),
+    },
   }),
   lostCreate({
     page: 'pages/kitchen/food-info/detail',
@@ -280,8 +277,6 @@ export const rows = [
     create: food.createFood,
     find: keptFood,
     typed: (body) => ({ ...body, name: ` ${body.name} `, remark: ' 本地产 ' }),
-    // The catalogue's rows carry neither who entered a food nor when: yesterday's entry of the same food reads the same.
-    earlierUntold: 'food rows carry no maker id nor time',
     colleague: '13800000003',
     others: [
       {

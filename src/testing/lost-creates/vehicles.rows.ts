@@ -104,6 +104,7 @@ export const rows = [
     },
     create: addDispatch,
     find: keptBill,
+    takenOnce: 'an application is dispatched once',
     typed: (body) => ({ ...body, remark: padded(body.remark) }),
     colleague: '13800000002',
   }),
@@ -161,8 +162,6 @@ export const rows = [
     }),
     create: addMyAddress,
     find: keptAddress,
-    earlierUntold:
-      'the list carries no time, and the page offers the save only while no common address bears the place',
     typed: (body) => ({ ...body, place: padded(body.place), address: padded(body.address) }),
     colleague: '13800000002',
     others: [

@@ -33,7 +33,7 @@ vi.mock('@/util/request', async (original) => ({
   ...(await original<typeof import('@/util/request')>()),
   request: vi.fn(),
 }))
-vi.mock('./kept-record', () => ({ keptRecord: vi.fn() }))
+vi.mock('./kept-record', () => ({ keptRecord: vi.fn(() => vi.fn()) }))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 // The page on top is the one mounted last: a timed go-back of an earlier test's page finds it gone.
 vi.mock('@/platform/router', async (original) => ({
@@ -280,16 +280,18 @@ describe('the entry pages', () => {
     async (page, route, base, family, kept, made) => {
       answers['/vod/get/list/video'] = [{ videoId: 'v1' }]
       answers[`${base}/add`] = () => (sent(`${base}/add`).length === 1 ? new Error(outcomeUnknownText) : null)
-      vi.mocked(keptRecord).mockResolvedValue(kept === 'kept' ? { id: 10 } : undefined)
+      const lookUp = vi.fn().mockResolvedValue(kept === 'kept' ? { id: 10 } : undefined)
+      vi.mocked(keptRecord).mockReturnValue(lookUp)
       vi.mocked(request).mockImplementation(((options: RequestOptions) =>
         serve(options).catch((reason: Error) => Promise.reject(reason.message))) as never)
       const wrapper = await openPage(page, route)
       wrapper.findComponent(Uploader).vm.$emit('update:modelValue', 'fg-9')
       await submit(wrapper)
       await flushPromises()
-      expect(keptRecord).toHaveBeenCalledWith(
-        family,
+      expect(keptRecord).toHaveBeenCalledWith(family)
+      expect(lookUp).toHaveBeenCalledWith(
         expect.objectContaining({ organizationId: 50, uploaderBy: ME, fileGroupId: 'fg-9' }),
+        expect.any(Number),
       )
       if (kept !== 'kept') {
         expect(showToast).not.toHaveBeenCalled()

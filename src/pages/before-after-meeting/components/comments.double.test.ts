@@ -5,6 +5,7 @@ import { useDouble } from '@/testing/double'
 import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
 import { showError } from '@/util/feedback'
+import { connectionLostText } from '@/util/request'
 import MeetingDetail from '../detail.vue'
 import WeeksafeDetail from '../../weeksafe/detail.vue'
 
@@ -95,3 +96,22 @@ it.each(families)('a $name like whose reply dropped shows as liked, so the next 
   expect(double.sent(`${family.likes}/delete`)).toHaveLength(1)
   expect(control()).toBe('点赞')
 })
+
+it.each(families)(
+  'my same $name comment posted a moment before is not taken for one that never reached the server',
+  async (family) => {
+    const { input, send, mine } = await open(family)
+    await input.setValue('安全帽已逐一检查')
+    await send()
+    double.cut(`${family.path}/add`)
+    await input.setValue('安全帽已逐一检查')
+    await send()
+    // Nothing tells yet whether it went: the text stays for the next try.
+    expect(showError).toHaveBeenCalledWith(connectionLostText)
+    expect((input.element as HTMLInputElement).value).toBe('安全帽已逐一检查')
+    expect(await mine('安全帽已逐一检查')).toHaveLength(1)
+    await send()
+    expect(await mine('安全帽已逐一检查')).toHaveLength(2)
+    expect((input.element as HTMLInputElement).value).toBe('')
+  },
+)

@@ -36,9 +36,7 @@ export function useActivityDetail({ api, commentKey }: UseActivityDetailOptions)
   const likes = ref<ActivityLike[]>([])
   const comments = ref<ActivityComment[]>([])
   const commentContent = ref('')
-  const { create: postOnce } = useNewDocument<NewComment, unknown>({
-    find: (sent, sentAt) => keptComment(api, commentKey, sent, sentAt),
-  })
+  const { create: postOnce } = useNewDocument<NewComment, unknown>({ find: keptComment(api, commentKey) })
 
   const isLiked = computed(() => likes.value.some((like) => String(like.staffId) === myUserId))
   const likesNames = computed(() => likesLine(likes.value))

@@ -1,5 +1,5 @@
 import { getWorkList, type LiveWorkPlan } from '@/api/electric-work'
-import { madeSince, sentDocument } from '@/composables/useNewDocument'
+import { madeSince, notThereBefore, sentDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -33,7 +33,10 @@ const PLAN_FIELDS = [
  * My newest plan with what the form sent, made since the send, when a create without reply made it: its id. A plan
  * of mine of the same work made before the send is not the lost one.
  */
-export async function keptPlan(sent: LiveWorkPlan, sentAt: number): Promise<LiveWorkPlan['id'] | undefined> {
+export const keptPlan = notThereBefore(async function keptPlan(
+  sent: LiveWorkPlan,
+  sentAt: number,
+): Promise<LiveWorkPlan['id'] | undefined> {
   const day = (value: unknown) => String(value ?? '').slice(0, 10)
   const query = { workContent: sent.workContent, planType: sent.planType }
   const page = await getWorkList({
@@ -47,4 +50,4 @@ export async function keptPlan(sent: LiveWorkPlan, sentAt: number): Promise<Live
   const newest = since.sort((a, b) => String(b.createDt).localeCompare(String(a.createDt)))
   const mine = { ...sent, createBy: getLoginItem('userId') }
   return sentDocument(newest, mine, PLAN_FIELDS)?.id
-}
+})

@@ -8,7 +8,14 @@ import {
   type ToolScrapApplication,
   updateTool,
 } from '@/api/ims'
-import { linesText, madeSince, sameTexts, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import {
+  linesText,
+  madeSince,
+  notThereBefore,
+  sameTexts,
+  sentDocument,
+  storedDocument,
+} from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const me = () => String(getLoginItem('userId') ?? '')
@@ -17,7 +24,10 @@ const me = () => String(getLoginItem('userId') ?? '')
  * The draft of mine with the very tools and remark the form sent, made since the create without reply went: a
  * draft of the same tools from before is not it.
  */
-export async function keptScrap(sent: ToolScrapApplication, sentAt: number): Promise<ToolScrapApplication | undefined> {
+export const keptScrap = notThereBefore(async function keptScrap(
+  sent: ToolScrapApplication,
+  sentAt: number,
+): Promise<ToolScrapApplication | undefined> {
   const page = await getScrapList({ pageNum: 1, pageSize: 50, number: '' })
   const tools = (list: ToolScrapApplication['scrapList'] | undefined) => linesText(list, ['toolId'])
   return (page?.records ?? []).find(
@@ -28,7 +38,7 @@ export async function keptScrap(sent: ToolScrapApplication, sentAt: number): Pro
       sameTexts(row, sent, ['remark']) &&
       tools(row.scrapList) === tools(sent.scrapList),
   )
-}
+})
 
 /**
  * A tool entered without reply stands in the ledger under its code, entered by me since the create went: a
@@ -56,7 +66,10 @@ export async function keptTool(
  * My draft with the completion date and tools sent, made since the create without reply went: a draft of the same
  * date and tools from before is not it.
  */
-export async function keptInspection(sent: ToolInspection, sentAt: number): Promise<ToolInspection['id'] | undefined> {
+export const keptInspection = notThereBefore(async function keptInspection(
+  sent: ToolInspection,
+  sentAt: number,
+): Promise<ToolInspection['id'] | undefined> {
   const tools = (doc: Pick<ToolInspection, 'details'>) => linesText(doc?.details, ['toolId'])
   const page = await getInspections({ pageNum: 1, pageSize: 20, number: '', createBy: me() })
   const drafts = (page?.records ?? []).filter(
@@ -71,7 +84,7 @@ export async function keptInspection(sent: ToolInspection, sentAt: number): Prom
     (stored) => tools(stored) === tools(sent),
   )
   return kept?.id
-}
+})
 
 /**
  * The other button's save of a tool kept without reply: the kept tool is updated, not entered again, as submitted,

@@ -62,7 +62,7 @@ it.each([
 ])('a tool kept by %s without reply is entered once, submitted, after %s', async (first, then, told) => {
   const { tap, code } = await openFilled()
   double.drop('/ims/tools/create')
-  double.drop('/ims/tools/page/list')
+  double.drop('/ims/tools/page/list', { after: '/ims/tools/create' })
   await tap(first)
   expect(successAndBack).not.toHaveBeenCalled()
   await tap(then)

@@ -5,13 +5,21 @@ import {
   type CanteenReturn,
   type StoreMaterialType,
 } from '@/api/storeroom'
-import { linesText, mineSince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
+import {
+  linesText,
+  type LookUp,
+  mineSince,
+  notThereBefore,
+  sameTexts,
+  sentText,
+  storedDocument,
+} from '@/composables/useNewDocument'
 import { canteenFamily } from '@/storeroom/family'
 import { daysSince } from '@/storeroom/views/kept'
 import { getLoginItem } from '@/util/login-data'
 
 /** The food of this category I entered with the very name, remark, suppliers and sizes sent, when a create without reply made it. */
-export async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefined> {
+export const keptFood = notThereBefore(async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefined> {
   const api = createFoodApi(canteenFamily)
   const sizes = (list: CanteenFood['specList'] | undefined) => linesText(list, ['name', 'unit'])
   const suppliers = (ids: readonly unknown[] | undefined) =>
@@ -32,22 +40,25 @@ export async function keptFood(sent: CanteenFood): Promise<CanteenFood | undefin
       suppliers(row.supplierMaterialList?.map((s) => s.supplierId)) === suppliers(sent.supplierMaterialIdList) &&
       sizes(row.specList) === sizes(sent.specList),
   )
+})
+
+/** The categories listed under the name sent. */
+async function typesNamed(sent: { name: string }): Promise<StoreMaterialType[]> {
+  const listed = await createFoodApi(canteenFamily).getFoodTypes(sentText(sent.name))
+  return Array.isArray(listed) ? listed : []
 }
 
 /**
  * The food category of the name sent that a create without reply made. Categories name neither who made them nor
- * when, so one the page listed when the name was sent is an earlier one, not it.
+ * when, so one listed right before the name was sent is an earlier one (mine or a colleague's), not it.
  */
-export async function keptFoodType(
-  sent: { name: string },
-  listedBefore: readonly StoreMaterialType['id'][],
-): Promise<StoreMaterialType | undefined> {
-  const listed = await createFoodApi(canteenFamily).getFoodTypes(sentText(sent.name))
-  const earlier = new Set(listedBefore.map(sentText))
-  return (Array.isArray(listed) ? listed : []).find(
-    (type) => !earlier.has(sentText(type.id)) && sameTexts(type, sent, ['name']),
-  )
-}
+export const keptFoodType: LookUp<{ name: string }, StoreMaterialType, StoreMaterialType['id'][]> = Object.assign(
+  async (sent: { name: string }, _sentAt: number, listedBefore: readonly StoreMaterialType['id'][]) => {
+    const earlier = new Set(listedBefore.map(sentText))
+    return (await typesNamed(sent)).find((type) => !earlier.has(sentText(type.id)) && sameTexts(type, sent, ['name']))
+  },
+  { before: async (sent: { name: string }) => (await typesNamed(sent)).map((type) => type.id) },
+)
 
 export type KeptReturn = Partial<Pick<CanteenReturn, 'id' | 'status'>>
 
@@ -56,7 +67,10 @@ export type KeptReturn = Partial<Pick<CanteenReturn, 'id' | 'status'>>
  * create without reply went: either button makes one. Asked by the days it may have been made on, so that older
  * returns do not push it off the page.
  */
-export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<KeptReturn | undefined> {
+export const keptReturn = notThereBefore(async function keptReturn(
+  sent: CanteenReturn,
+  sentAt: number,
+): Promise<KeptReturn | undefined> {
   const api = createStoreApi(canteenFamily)
   const lines = (doc: Pick<CanteenReturn, 'details'>) => linesText(doc?.details, ['shipmentOrderDetailId', 'quantity'])
   const page = await api.getStockReturnList({
@@ -77,7 +91,7 @@ export async function keptReturn(sent: CanteenReturn, sentAt: number): Promise<K
     (row) => api.getStockReturnInfo<CanteenReturn>(row.id ?? ''),
     (stored) => lines(stored) === lines(sent),
   )
-}
+})
 
 /** "提交" after a "暂存" kept without reply: the kept draft is handed in with what is sent now, not made again. */
 export function submitKeptReturn(kept: KeptReturn | null, body: CanteenReturn): PromiseLike<null> {

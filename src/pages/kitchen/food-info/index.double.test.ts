@@ -75,3 +75,16 @@ it('a category of a listed name whose create never arrived is not taken for the 
   expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '添加成功' }))
   expect((await named('蔬菜')).filter((type) => !before.includes(type.id))).toHaveLength(1)
 })
+
+it("a colleague's category of the name, added after the list loaded, is not taken for mine that never arrived", async () => {
+  const wrapper = await open()
+  const token = await double.signIn('13800000002')
+  await double.ask('/canteen/canteen-material-type/create', { name: '腌腊制品' }, { token })
+  double.cut('/canteen-material-type/create')
+  await add(wrapper, '腌腊制品')
+  expect(showError).toHaveBeenCalledWith(connectionLostText)
+  expect(showToast).not.toHaveBeenCalled()
+  await add(wrapper, '腌腊制品')
+  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '添加成功' }))
+  expect(await named('腌腊制品')).toHaveLength(2)
+})

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { getBookList, getBookVolumes, getBorrowList, type BookBorrowForm, type BookLedgerRecord } from '@/api/library'
-import { madeSince, sameTexts } from '@/composables/useNewDocument'
+import { madeSince, notThereBefore, sameTexts } from '@/composables/useNewDocument'
 
 const SLACK = 5 * 60_000
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -12,7 +12,10 @@ const newestFirst = <T extends { id?: unknown; createDt?: unknown }>(rows: reado
  * made it. Another copy of the same book registered before is not it. The ledger is asked for the books shelved
  * since the send, so copies of the same name do not push the new one off the page.
  */
-export async function keptBook(sent: BookLedgerRecord, sentAt: number): Promise<BookLedgerRecord | undefined> {
+export const keptBook = notThereBefore(async function keptBook(
+  sent: BookLedgerRecord,
+  sentAt: number,
+): Promise<BookLedgerRecord | undefined> {
   const rows =
     Number(sent.parentId) > 0
       ? await getBookVolumes(sent.parentId ?? '')
@@ -26,7 +29,7 @@ export async function keptBook(sent: BookLedgerRecord, sentAt: number): Promise<
         )?.records
   const fields = ['name', 'isbnNumber', 'publisher', 'author', 'positionId', 'createName']
   return newestFirst(rows ?? []).find((row) => madeSince(row.createDt, sentAt) && sameTexts(row, sent, fields))
-}
+})
 
 /**
  * Every book sent is out on a borrowing I registered since the send with its return date, when a create without

@@ -1,6 +1,13 @@
 import { getOptimizeList, invoiceOptimizeInfo } from '@/api/materials/optimize'
 import type { StockUtilisationApplication } from '@/api/materials/types'
-import { linesText, madeOnDaySince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
+import {
+  linesText,
+  madeOnDaySince,
+  notThereBefore,
+  sameTexts,
+  sentText,
+  storedDocument,
+} from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { optimizeTabs } from './optimize-rules'
 
@@ -12,7 +19,7 @@ const lines = (doc: { details?: object[] } | undefined) =>
  * and quantities sent, when a create without reply made it. Applications carry their day only: yesterday's
  * look-alike is told apart, one of the same lines made earlier today is not.
  */
-export async function keptUtilisation(
+export const keptUtilisation = notThereBefore(async function keptUtilisation(
   sent: StockUtilisationApplication,
   sentAt: number,
 ): Promise<StockUtilisationApplication | undefined> {
@@ -28,4 +35,4 @@ export async function keptUtilisation(
     (row) => invoiceOptimizeInfo(row.id ?? ''),
     (stored) => lines(stored) === lines(sent),
   )
-}
+})

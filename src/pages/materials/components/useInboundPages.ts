@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { getPlanDetail, getPlanList, savePlan } from '@/api/materials/inbound'
 import type { InboundDocument, InboundListRow, InboundType, PageQuery } from '@/api/materials/types'
 import { useTableList, type ListRequest } from '@/composables/useTableList'
-import { linesText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, notThereBefore, storedDocument, type LookUp } from '@/composables/useNewDocument'
 import { usePageLoad } from '@/composables/usePageLoad'
 import { $emit } from '@/platform/events'
 import { navigateBack } from '@/platform/router'
@@ -137,7 +137,9 @@ export async function postInbound(document: InboundDocument | string): Promise<b
  * lines are told by material, quantity received and what was still to come as the form loaded it, which an earlier
  * part delivery of the same order had more of.
  */
-export function keptInbound(type: InboundType) {
+export function keptInbound(
+  type: InboundType,
+): LookUp<InboundDocument, InboundListRow, InboundListRow | null | undefined> {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
   const labels = (doc?: InboundDocument) =>
     linesText(
@@ -153,7 +155,7 @@ export function keptInbound(type: InboundType) {
       })),
       ['materialId', 'basicNumber', 'processNumber'],
     )
-  return async (sent: InboundDocument, sentAt: number): Promise<InboundListRow | undefined> => {
+  const find = async (sent: InboundDocument, sentAt: number): Promise<InboundListRow | undefined> => {
     const sentLabels = labels(sent)
     const same =
       sentLabels === ''
@@ -168,4 +170,6 @@ export function keptInbound(type: InboundType) {
       (stored) => text(stored?.resourceId) === text(sent.resourceId) && same(stored),
     )
   }
+  // A transfer is taken in once, in whole: an inbound of it made before the send is what the send would have made.
+  return type === '调拨入库' ? find : notThereBefore(find)
 }

@@ -16,6 +16,7 @@ import DeliveryForm from './add.vue'
 
 vi.mock('@/api/materials/delivery', () => ({
   getDeliveryInfo: vi.fn(),
+  getDeliveryList: vi.fn(),
   getDeliveryReceivers: vi.fn(),
   createDelivery: vi.fn(),
   updateDelivery: vi.fn(() => Promise.resolve(null)),

@@ -54,7 +54,7 @@ it('a receipt kept by 仅保存 without reply is confirmed by 确认提交, not 
     await flushPromises()
   }
   double.drop('/wms/invoice-in/create/main')
-  double.drop('/wms/invoice-in/list/page/project')
+  double.drop('/wms/invoice-in/list/page/project', { after: '/wms/invoice-in/create/main' })
   await tap('.receive__save')
   expect($success).not.toHaveBeenCalled()
   await tap('.receive__submit')

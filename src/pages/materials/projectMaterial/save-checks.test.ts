@@ -66,11 +66,12 @@ async function fill(wrapper: Awaited<ReturnType<typeof open>>, placeholder: stri
   await wrapper.get(`input[placeholder="${placeholder}"]`).setValue(text)
 }
 
+// What the forms send, beside the reads of a record and of the list a look-up compares with.
 const sent = () =>
   vi
     .mocked(request)
     .mock.calls.map(([options]) => options)
-    .filter((o) => !o.url.includes('/info/'))
+    .filter((o) => !o.url.includes('/info/') && !o.url.endsWith('/page/list'))
 
 beforeEach(() => {
   setActivePinia(createPinia())

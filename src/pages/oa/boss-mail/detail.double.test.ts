@@ -3,6 +3,8 @@ import type { MailBoxLetter } from '@/api/oa'
 import { useDouble } from '@/testing/double'
 import { tapWithReplyLost } from '@/testing/lost-reply'
 import { mountPage } from '@/testing/mount-page'
+import { showError } from '@/util/feedback'
+import { connectionLostText } from '@/util/request'
 import Detail from './detail.vue'
 
 vi.mock('@/util/feedback', async (original) => ({ ...(await original<object>()), showError: vi.fn() }))
@@ -33,3 +35,25 @@ it.each([false, true])(
     expect(wrapper.findAll('.mail-detail__reply-text').map((r) => r.text())).toContain('已请后勤核实排队时长')
   },
 )
+
+it('my same reply sent a moment before is not taken for one that never reached the server', async () => {
+  const { wrapper } = mountPage(Detail, 'pages/oa/boss-mail/detail', { options: { id: String(letterId) } })
+  await double.settled()
+  const box = wrapper.get('textarea')
+  const replies = async () =>
+    (await double.ask<MailBoxLetter>(`/oa/mail-box/info?id=${letterId}`)).receiveList?.filter(
+      (r) => r.replyContent === '已转后勤处理',
+    ) ?? []
+  await box.setValue('已转后勤处理')
+  await double.tap(wrapper, '确认回复')
+  double.cut('/oa/mail-box/receive')
+  await box.setValue('已转后勤处理')
+  await double.tap(wrapper, '确认回复')
+  // Nothing tells yet whether it went: the text stays for the next try.
+  expect(showError).toHaveBeenCalledWith(connectionLostText)
+  expect((box.element as HTMLTextAreaElement).value).toBe('已转后勤处理')
+  expect(await replies()).toHaveLength(1)
+  await double.tap(wrapper, '确认回复')
+  expect(await replies()).toHaveLength(2)
+  expect((box.element as HTMLTextAreaElement).value).toBe('')
+})

@@ -1,5 +1,5 @@
 import { getLetter, type MailBoxLetter } from '@/api/oa'
-import { madeSince, sameTexts, sentText } from '@/composables/useNewDocument'
+import { madeSince, newlyListed, sameTexts, sentText } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /** A reply to a letter as the detail sends it. */
@@ -10,13 +10,16 @@ export interface LetterReply {
 
 /**
  * My reply with the text sent, made since the send, when a reply without answer was kept: the letter read again
- * lists its replies with who wrote them and when.
+ * lists its replies with who wrote them and when, oldest first; my same words sent just before the send are told by
+ * being listed then.
  */
-export async function keptReply(sent: LetterReply, sentAt: number): Promise<unknown> {
-  const letter = await getLetter(sent.id)
-  const me = sentText(getLoginItem('userId'))
-  return (Array.isArray(letter?.receiveList) ? letter.receiveList : []).find(
-    (reply) =>
-      sentText(reply.createBy) === me && sameTexts(reply, sent, ['replyContent']) && madeSince(reply.createDt, sentAt),
-  )
-}
+export const keptReply = newlyListed(
+  async (sent: LetterReply) => (await getLetter(sent.id))?.receiveList,
+  (replies, sent, sentAt) =>
+    replies.find(
+      (reply) =>
+        sentText(reply.createBy) === sentText(getLoginItem('userId')) &&
+        sameTexts(reply, sent, ['replyContent']) &&
+        madeSince(reply.createDt, sentAt),
+    ),
+)

@@ -9,7 +9,7 @@ import {
   type MailBoxLetter,
   type ScheduleRecord,
 } from '@/api/oa'
-import { madeSince, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { madeSince, mineSince, notThereBefore, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -19,20 +19,26 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  * list holds my letters only; the letter must be written no earlier than the page opened, so yesterday's letter of
  * the same words is not taken for it, whichever of the two times the server keeps as its time.
  */
-export async function keptLetter(sent: MailBoxDraft, sentAt: number): Promise<MailBoxLetter | undefined> {
+export const keptLetter = notThereBefore(async function keptLetter(
+  sent: MailBoxDraft,
+  sentAt: number,
+): Promise<MailBoxLetter | undefined> {
   const opened = dayjs(sent.createDt).valueOf()
   const since = Number.isNaN(opened) ? sentAt : Math.min(opened, sentAt)
   const page = await getSentLetters({ pageNum: 1, pageSize: 10 })
   return (page?.records ?? []).find(
     (row) => sameTexts(row, sent, ['content', 'groupId', 'createName']) && madeSince(row.createDt, since),
   )
-}
+})
 
 /**
  * My new entry with what the form sent, when a create without reply made it. The month rows name neither creator
  * nor time: a look-alike there is read back, and only one I made since the send counts.
  */
-export async function keptSchedule(sent: ScheduleRecord, sentAt: number): Promise<unknown> {
+export const keptSchedule = notThereBefore(async function keptSchedule(
+  sent: ScheduleRecord,
+  sentAt: number,
+): Promise<unknown> {
   const rows = ((await getScheduleMonthList()) ?? []) as (ScheduleRecord & { type?: string })[]
   const alike = rows
     .filter(
@@ -46,10 +52,13 @@ export async function keptSchedule(sent: ScheduleRecord, sentAt: number): Promis
     (row) => getSchedule(row.id ?? ''),
     (stored) => text(stored?.createBy) === me && madeSince(stored?.createDt, sentAt),
   )
-}
+})
 
 /** My application waiting to be submitted with what the form sent, made since the send: its id. */
-export async function keptLeave(sent: LeaveApplication, sentAt: number): Promise<LeaveApplication['id'] | undefined> {
+export const keptLeave = notThereBefore(async function keptLeave(
+  sent: LeaveApplication,
+  sentAt: number,
+): Promise<LeaveApplication['id'] | undefined> {
   const page = await getLeaveList({ pageNum: 1, pageSize: 10, status: 0, leaveType: sent.leaveType })
   const minute = (row: LeaveApplication) => ({
     ...row,
@@ -58,4 +67,4 @@ export async function keptLeave(sent: LeaveApplication, sentAt: number): Promise
   })
   const fields = ['leaveType', 'beginDate', 'endDate', 'content', 'projectName', 'tenderNotice', 'remark']
   return (page?.records ?? []).find((row) => mineSince(row, sentAt) && sameTexts(minute(row), minute(sent), fields))?.id
-}
+})

@@ -8,7 +8,7 @@ import { mountPage } from '@/testing/mount-page'
 import { $error } from '@/util/page-helpers'
 import MajorPage from './major.vue'
 
-vi.mock('@/api/online-study', () => ({ getMyQuestionBanks: vi.fn(), createAnswerRecord: vi.fn() }))
+vi.mock('@/api/online-study', () => ({ getMyQuestionBanks: vi.fn(), createAnswerRecord: vi.fn(), getRecords: vi.fn() }))
 vi.mock('@/platform/router', async () => ({
   redirectTo: vi.fn(() => Promise.resolve({})),
   getCurrentPages: (await import('@/testing/mount-page')).mountedPages,

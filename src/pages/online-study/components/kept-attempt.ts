@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { getRecords, type Id } from '@/api/online-study'
-import { madeSince, sentText } from '@/composables/useNewDocument'
+import { madeSince, notThereBefore, sentText } from '@/composables/useNewDocument'
 
 export interface NewAttempt {
   type: string
@@ -15,7 +15,10 @@ const SLACK_MS = 5 * 60_000
  * start answers. The records are mine alone and come newest first; the server filters them by category, as the rows
  * do not name it, and an attempt begun before the send (one left unfinished earlier) is not the lost one.
  */
-export async function keptAttempt(sent: NewAttempt, sentAt: number): Promise<Id | undefined> {
+export const keptAttempt = notThereBefore(async function keptAttempt(
+  sent: NewAttempt,
+  sentAt: number,
+): Promise<Id | undefined> {
   const page = await getRecords({
     pageNum: 1,
     pageSize: 10,
@@ -27,4 +30,4 @@ export async function keptAttempt(sent: NewAttempt, sentAt: number): Promise<Id 
     (row) =>
       sentText(row.type) === sentText(sent.type) && row.status === 'DOING' && madeSince(row.beginDt, sentAt, SLACK_MS),
   )?.id
-}
+})

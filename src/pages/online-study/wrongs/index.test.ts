@@ -7,6 +7,7 @@ import WrongBook from './index.vue'
 
 vi.mock('@/api/online-study', () => ({
   createAnswerRecord: vi.fn(),
+  getRecords: vi.fn(),
   getMajors: vi.fn(() => Promise.resolve([{ id: 7311, name: '线路/线路运检' }])),
   getWrongQuestions: vi.fn(),
 }))

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { getClockInRecordPage, type ClockInForm } from '@/api/project'
-import { madeSince, sameTexts } from '@/composables/useNewDocument'
+import { madeSince, notThereBefore, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -8,7 +8,7 @@ import { getLoginItem } from '@/util/login-data'
  * a day: the time it was made tells the lost record from an earlier one. The records name the place by its names
  * and address, not by the coordinates sent.
  */
-export async function keptRecord(sent: ClockInForm, sentAt: number) {
+export const keptRecord = notThereBefore(async function keptRecord(sent: ClockInForm, sentAt: number) {
   const today = dayjs().format('YYYY-MM-DD')
   // The list comes newest first: the new one heads it.
   const page = await getClockInRecordPage({
@@ -21,4 +21,4 @@ export async function keptRecord(sent: ClockInForm, sentAt: number) {
   })
   const fields = ['type', 'projectName', 'towerName', 'positionDes']
   return (page?.records ?? []).find((record) => madeSince(record.createDt, sentAt) && sameTexts(record, sent, fields))
-}
+})

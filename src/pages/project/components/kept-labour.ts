@@ -5,13 +5,16 @@ import {
   type LabourPlanLine,
   type TemporaryLabourRequest,
 } from '@/api/project'
-import { linesText, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { linesText, mineSince, notThereBefore, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's unsubmitted request of this project made since the send, with the content and plan lines sent: an
  * earlier draft of the same lines is not the lost one.
  */
-export async function keptRequest(sent: TemporaryLabourRequest, sentAt: number): Promise<Id | undefined> {
+export const keptRequest = notThereBefore(async function keptRequest(
+  sent: TemporaryLabourRequest,
+  sentAt: number,
+): Promise<Id | undefined> {
   // The list comes newest first: the new one heads it.
   const page = await getTemporaryWorkerPage({
     pageNum: 1,
@@ -32,4 +35,4 @@ export async function keptRequest(sent: TemporaryLabourRequest, sentAt: number):
     (stored) => planned(stored?.itemList) === planned(sent.itemList),
   )
   return kept?.id
-}
+})

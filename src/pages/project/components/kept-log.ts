@@ -1,5 +1,5 @@
 import { getConstructionLogList, type ConstructionLog, type Id } from '@/api/project'
-import { madeSince, sentDocument } from '@/composables/useNewDocument'
+import { madeSince, notThereBefore, sentDocument } from '@/composables/useNewDocument'
 import { COPIED_FIELDS } from '../construction-log/log-rules'
 
 /**
@@ -17,7 +17,10 @@ const SENT_FIELDS = [
   ...COPIED_FIELDS,
 ]
 
-export async function keptLog(sent: ConstructionLog, sentAt: number): Promise<Id | undefined> {
+export const keptLog = notThereBefore(async function keptLog(
+  sent: ConstructionLog,
+  sentAt: number,
+): Promise<Id | undefined> {
   const page = await getConstructionLogList({
     pageNum: 1,
     pageSize: 10,
@@ -30,4 +33,4 @@ export async function keptLog(sent: ConstructionLog, sentAt: number): Promise<Id
   })
   const since = (page?.records ?? []).filter((row) => madeSince(row.createDt, sentAt))
   return sentDocument(since, sent, SENT_FIELDS)?.id as Id | undefined
-}
+})

@@ -1,9 +1,9 @@
 import { getInspectionNotice, getInspectionNoticePage, type Id, type InspectionNotice } from '@/api/project'
-import { linesText, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, notThereBefore, sentDocument, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /** The user's newest notice of the check day sent, with the check and the problems sent. */
-export async function keptNotice(sent: InspectionNotice): Promise<Id | undefined> {
+export const keptNotice = notThereBefore(async function keptNotice(sent: InspectionNotice): Promise<Id | undefined> {
   const page = await getInspectionNoticePage({
     pageNum: 1,
     pageSize: 10,
@@ -27,4 +27,4 @@ export async function keptNotice(sent: InspectionNotice): Promise<Id | undefined
     (stored) => problems(stored) === problems(sent),
   )
   return kept?.id || undefined
-}
+})

@@ -33,8 +33,9 @@ it.each([
   await createQualityPhotos(await photoSet(...before))
   vi.setSystemTime(SENT_AT)
   const sent = await photoSet('钢筋绑扎', '模板支设')
+  const listed = await keptPhotos.before?.(sent)
   await createQualityPhotos(sent)
-  const kept = await keptPhotos(sent, SENT_AT)
+  const kept = await keptPhotos(sent, SENT_AT, listed)
   expect(kept?.map((row) => row.fileUid).sort()).toEqual(
     sent.photos.flatMap((entry) => [`${entry.fileId}-1`, `${entry.fileId}-2`]).sort(),
   )

@@ -1,12 +1,15 @@
 import { getDailyPlanPage, updateDailyPlan, type DailyPlan } from '@/api/project'
-import { madeSince, sameTexts } from '@/composables/useNewDocument'
+import { madeSince, notThereBefore, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
  * My plan of that day of this project made since the send, with the times and work sent: a plan of the same work
  * written earlier (this morning's for tomorrow, say) is not the one this create made.
  */
-export async function keptPlan(sent: DailyPlan, sentAt: number): Promise<DailyPlan | undefined> {
+export const keptPlan = notThereBefore(async function keptPlan(
+  sent: DailyPlan,
+  sentAt: number,
+): Promise<DailyPlan | undefined> {
   const day = sent.beginTime?.slice(0, 10)
   // Asked by the work too, so that other plans of a busy day cannot push it off the page.
   const page = await getDailyPlanPage({
@@ -40,7 +43,7 @@ export async function keptPlan(sent: DailyPlan, sentAt: number): Promise<DailyPl
   ]
   const wanted = { ...minute(sent), createBy: getLoginItem('userId') }
   return (page?.records ?? []).find((row) => madeSince(row.createDt, sentAt) && sameTexts(minute(row), wanted, fields))
-}
+})
 
 /** The other button's save of a plan kept without reply: the kept plan is updated, not made again. */
 export function fromKeptPlan(kept: unknown, body: DailyPlan) {

@@ -1,12 +1,12 @@
 import { getWorkPointList, type WorkPointForm } from '@/api/project'
-import { sentDocument } from '@/composables/useNewDocument'
+import { notThereBefore, sentDocument } from '@/composables/useNewDocument'
 
 /**
  * The project's point with the name (as the server keeps it, trimmed) and the position sent. Points carry no author:
  * the position, to the digit as located, tells the lost point from one made by hand. The list comes oldest first.
  */
-export async function keptPoint(sent: WorkPointForm) {
+export const keptPoint = notThereBefore(async function keptPoint(sent: WorkPointForm) {
   const points = await getWorkPointList(sent.projectId)
   const newestFirst = (Array.isArray(points) ? points : []).slice().reverse()
   return sentDocument(newestFirst, sent, ['name', 'positionLongitude', 'positionLatitude', 'address'])
-}
+})

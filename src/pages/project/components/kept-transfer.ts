@@ -1,11 +1,11 @@
 import { getProjectTransferPage, type ProjectTransfer } from '@/api/project'
-import { mineSince, sameTexts } from '@/composables/useNewDocument'
+import { mineSince, notThereBefore, sameTexts } from '@/composables/useNewDocument'
 
 /**
  * The user's unsubmitted application of this project made since the send, with the target and content sent: an
  * earlier draft of the same content is not the lost one.
  */
-export async function keptTransfer(sent: ProjectTransfer, sentAt: number) {
+export const keptTransfer = notThereBefore(async function keptTransfer(sent: ProjectTransfer, sentAt: number) {
   // The list comes newest first: the new one heads it.
   const page = await getProjectTransferPage({
     pageNum: 1,
@@ -16,4 +16,4 @@ export async function keptTransfer(sent: ProjectTransfer, sentAt: number) {
   })
   const fields = ['nextProjectId', 'stage', 'description', 'inspectionBasis', 'inspectionItem', 'inspectionProgram']
   return (page?.records ?? []).find((row) => mineSince(row, sentAt) && sameTexts(row, sent, fields))?.id
-}
+})

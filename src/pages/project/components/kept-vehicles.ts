@@ -1,11 +1,14 @@
 import { getSpecialVehicle, getSpecialVehiclePage, type Id, type SpecialVehicleRequest } from '@/api/project'
-import { linesText, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { linesText, mineSince, notThereBefore, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's unsubmitted request of this project made since the send, with the use and the vehicles sent: an
  * earlier draft of the same use is not the lost one.
  */
-export async function keptRequest(sent: SpecialVehicleRequest, sentAt: number): Promise<Id | undefined> {
+export const keptRequest = notThereBefore(async function keptRequest(
+  sent: SpecialVehicleRequest,
+  sentAt: number,
+): Promise<Id | undefined> {
   // The list comes newest first: the new one heads it.
   const page = await getSpecialVehiclePage({
     pageNum: 1,
@@ -24,4 +27,4 @@ export async function keptRequest(sent: SpecialVehicleRequest, sentAt: number): 
     (stored) => vehicles(stored) === vehicles(sent),
   )
   return kept?.id
-}
+})

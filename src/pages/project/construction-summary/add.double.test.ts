@@ -41,7 +41,7 @@ async function openNew() {
 it('a draft kept without reply is submitted by 提交, not taken for the submission', async () => {
   const tap = await openNew()
   double.drop('/pms/daily-report/create')
-  double.drop('/pms/daily-report/page/list')
+  double.drop('/pms/daily-report/page/list', { after: '/pms/daily-report/create' })
   await tap('暂存')
   expect($success).not.toHaveBeenCalled()
   await tap('提交')
@@ -53,7 +53,7 @@ it('a draft kept without reply is submitted by 提交, not taken for the submiss
 it('a submission kept without reply is not saved back to a draft by 暂存, and no success is told', async () => {
   const tap = await openNew()
   double.drop('/pms/daily-report/create')
-  double.drop('/pms/daily-report/page/list')
+  double.drop('/pms/daily-report/page/list', { after: '/pms/daily-report/create' })
   await tap('提交')
   await tap('暂存')
   expect(double.sent('/pms/daily-report/create')).toHaveLength(1)

@@ -84,7 +84,7 @@ it.each([
 ] as const)('a point kept by the server without its reply: %s', async (_, how, lookUpDrops) => {
   const { submit } = await openForm('N3')
   loseCreate(how)
-  if (lookUpDrops) double.drop('/pms/project-tower/list')
+  if (lookUpDrops) double.drop('/pms/project-tower/list', { after: createPath })
   await submit()
   // What the user reads is that the outcome is unknown, not the failure of the look-up's own read.
   expect(vi.mocked(showError).mock.calls).toEqual([[connectionLostText]])
@@ -100,7 +100,7 @@ it.each([
 it('a point kept under the name the form held before the user corrected it is not told as saved', async () => {
   const { wrapper, submit } = await openForm('N8')
   double.drop(createPath)
-  double.drop('/pms/project-tower/list')
+  double.drop('/pms/project-tower/list', { after: createPath })
   await submit()
   await wrapper.find('input').setValue('N9')
   await submit()

@@ -14,7 +14,11 @@ import { showError } from '@/util/feedback'
 import { successAndBack } from '@/util/fn/navigation'
 import PhotoForm from './add.vue'
 
-vi.mock('@/api/project', () => ({ createQualityPhotos: vi.fn() }))
+vi.mock('@/api/project', () => ({ createQualityPhotos: vi.fn(), getQualityPhotoPage: vi.fn() }))
+vi.mock('@/api/uploader', async (original) => ({
+  ...(await original<object>()),
+  getImagesByGroupId: vi.fn(() => Promise.resolve([])),
+}))
 vi.mock('@/util/feedback', () => ({ showError: vi.fn() }))
 vi.mock('@/util/login-data', () => ({
   getLoginItem: (field: string) => ({ name: '张伟', userId: '1001' })[field] ?? '',

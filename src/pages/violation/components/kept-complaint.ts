@@ -1,5 +1,5 @@
 import { entry, type ViolationComplaint } from '@/api/violation'
-import { linesText, madeSince, sameTexts } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { isRectification, parseRows } from './violation-rules'
 
@@ -9,7 +9,7 @@ const PHOTO_FIELDS = ['violationPic', 'rectifyPic', 'rectifyRemark']
  * My complaint of the kind sent on the entry, with the text and photos sent, made since the send, when a create
  * without reply made it: its id. The entry's complaints name who submitted them and when.
  */
-export async function keptComplaint(
+export const keptComplaint = notThereBefore(async function keptComplaint(
   sent: ViolationComplaint,
   sentAt: number,
 ): Promise<ViolationComplaint['id'] | undefined> {
@@ -23,4 +23,4 @@ export async function keptComplaint(
       madeSince(complaint.createDt, sentAt) &&
       linesText(parseRows(complaint.complaintAttachment), PHOTO_FIELDS) === photos,
   )?.id
-}
+})

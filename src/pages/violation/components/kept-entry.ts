@@ -1,5 +1,5 @@
 import { entry, type ViolationEntry } from '@/api/violation'
-import { sentDocument, sentText } from '@/composables/useNewDocument'
+import { notThereBefore, sentDocument, sentText } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const SENT_TEXTS = ['inspectionTime', 'inspectionPlace', 'violationPerson', 'violationDescription'] as const
@@ -12,7 +12,9 @@ const MOST_PAGES = 20
  * page: the list is read on until it ends, or until a page holds only inspections older than the one sent (the
  * list runs from the latest inspection back).
  */
-export async function keptEntry(sent: ViolationEntry): Promise<ViolationEntry['id'] | undefined> {
+export const keptEntry = notThereBefore(async function keptEntry(
+  sent: ViolationEntry,
+): Promise<ViolationEntry['id'] | undefined> {
   const mine = { ...sent, createBy: getLoginItem('userId') }
   const inspected = sentText(sent.inspectionTime)
   for (let pageNum = 1; pageNum <= MOST_PAGES; pageNum += 1) {
@@ -25,4 +27,4 @@ export async function keptEntry(sent: ViolationEntry): Promise<ViolationEntry['i
     if (past || rows.length < PAGE_SIZE || pageNum * PAGE_SIZE >= Number(page?.total ?? 0)) return undefined
   }
   return undefined
-}
+})

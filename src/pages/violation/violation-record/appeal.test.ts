@@ -13,7 +13,9 @@ vi.mock('@/api/approval', async (original) => ({
 }))
 vi.mock('@/api/violation', async (original) => {
   const real = await original<typeof import('@/api/violation')>()
-  return { ...real, entry: { ...real.entry, addComplaint: vi.fn(), delComplaint: vi.fn() } }
+  // The complaints read right before a send, which the look-up compares with.
+  const getComplaintList = vi.fn(() => Promise.resolve([]))
+  return { ...real, entry: { ...real.entry, addComplaint: vi.fn(), delComplaint: vi.fn(), getComplaintList } }
 })
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

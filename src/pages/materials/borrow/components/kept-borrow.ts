@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { getBorrowInfo, getBorrowList } from '@/api/materials/borrow'
 import type { BorrowApplication } from '@/api/materials/types'
-import { linesText, madeSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sameTexts, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -9,7 +9,7 @@ import { getLoginItem } from '@/util/login-data'
  * made since the create without reply went: an application of the same lines from before, or for another project,
  * is not it. Asked by the days the create may have been made on, so that other drafts do not push it off the page.
  */
-export async function keptBorrow(
+export const keptBorrow = notThereBefore(async function keptBorrow(
   sent: BorrowApplication,
   sentAt: number,
 ): Promise<BorrowApplication['id'] | undefined> {
@@ -37,4 +37,4 @@ export async function keptBorrow(
     (stored) => lines(stored) === lines(sent),
   )
   return kept?.id
-}
+})

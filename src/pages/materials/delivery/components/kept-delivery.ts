@@ -1,6 +1,6 @@
 import { getDeliveryInfo, getDeliveryList } from '@/api/materials/delivery'
 import type { DeliveryApplication } from '@/api/materials/types'
-import { linesText, madeSince, sentDocument, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sentDocument, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { isCreator } from '../../components/line-rules'
 
@@ -26,7 +26,7 @@ export function sameDraft(
 }
 
 /** My draft for the same date and place with the very materials sent, when a create without reply made it. */
-export async function keptDelivery(
+export const keptDelivery = notThereBefore(async function keptDelivery(
   sent: DeliveryApplication,
   sentAt: number,
 ): Promise<DeliveryApplication['id'] | undefined> {
@@ -42,4 +42,4 @@ export async function keptDelivery(
     (stored) => lines(stored) === lines(sent),
   )
   return kept?.id
-}
+})

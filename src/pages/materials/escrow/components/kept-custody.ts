@@ -1,6 +1,6 @@
 import { getEdetail, getEscrowEnterList, getInvoiceTakeInfo, getInvoiceTakeList } from '@/api/materials/escrow'
 import type { EscrowEnterForm, Id, InvoiceTakeDocument } from '@/api/materials/types'
-import { linesText, madeSince, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sameTexts, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 const materialLines = (doc: { details?: object[] } | undefined) =>
@@ -11,7 +11,10 @@ const materialLines = (doc: { details?: object[] } | undefined) =>
  * without reply made it: a new one waits for approval (status 0) under my name, made no earlier than it was sent;
  * the order read back tells a colleague of the same name by the applicant's id.
  */
-export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promise<Id | undefined> {
+export const keptDeposit = notThereBefore(async function keptDeposit(
+  sent: EscrowEnterForm,
+  sentAt: number,
+): Promise<Id | undefined> {
   const page = await getEscrowEnterList({ pageNum: 1, pageSize: 50, number: '', status: 0 })
   const mine = (page?.records ?? []).filter(
     (row) =>
@@ -28,7 +31,7 @@ export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promis
       materialLines(stored) === materialLines(sent),
   )
   return kept?.id
-}
+})
 
 /**
  * My take-out from the same warehouse for the same project or depositing unit with the very materials sent, when a
@@ -36,7 +39,10 @@ export async function keptDeposit(sent: EscrowEnterForm, sentAt: number): Promis
  * sends my name as `createName`; the server reports the applicant as `handsPersonName`. A new one waits for
  * approval (status 0), made no earlier than it was sent.
  */
-export async function keptTakeOut(sent: InvoiceTakeDocument, sentAt: number): Promise<InvoiceTakeDocument | undefined> {
+export const keptTakeOut = notThereBefore(async function keptTakeOut(
+  sent: InvoiceTakeDocument,
+  sentAt: number,
+): Promise<InvoiceTakeDocument | undefined> {
   const page = await getInvoiceTakeList({ pageNum: 1, pageSize: 50, status: 0, number: '' })
   const mine = (page?.records ?? []).filter(
     (row) =>
@@ -50,4 +56,4 @@ export async function keptTakeOut(sent: InvoiceTakeDocument, sentAt: number): Pr
     (row) => getInvoiceTakeInfo(row.id ?? ''),
     (stored) => materialLines(stored) === materialLines(sent),
   )
-}
+})

@@ -11,6 +11,7 @@ import ListAdd from './listAdd.vue'
 vi.mock('@/api/materials/escrow', () => ({
   createInvoiceTake: vi.fn(() => Promise.resolve(null)),
   getEscrowUnit: vi.fn(),
+  getInvoiceTakeList: vi.fn(),
 }))
 vi.mock('@/api/materials/inbound', () => ({ getWarehouse: vi.fn() }))
 vi.mock('@/api/materials/project-material', () => ({ getProjectList: vi.fn() }))

@@ -18,6 +18,7 @@ import ListInput from './listInput.vue'
 
 vi.mock('@/api/materials/material', () => ({
   addMaterialList: vi.fn(),
+  getMaterialList: vi.fn(),
   getCategoryByVlmcCode: vi.fn(),
   getCategoryChildListlevel: vi.fn(),
   getCategoryInfo: vi.fn(),

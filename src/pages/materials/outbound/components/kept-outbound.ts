@@ -1,14 +1,17 @@
 import { getInvoiceScrapInfo, getInvoiceScrapList } from '@/api/materials/scrap'
 import { getTransferList, transferInfo } from '@/api/materials/transfer'
 import type { ScrapApplication, TransferApplication } from '@/api/materials/types'
-import { linesText, madeOnDaySince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeOnDaySince, notThereBefore, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
  * My draft of the same storehouse with the very labels the form sent, dated since the create without reply went. The
  * rows tell the applicant by name alone, as the detail page does; the server dates them by the day.
  */
-export async function keptScrap(sent: ScrapApplication, sentAt: number): Promise<ScrapApplication['id'] | undefined> {
+export const keptScrap = notThereBefore(async function keptScrap(
+  sent: ScrapApplication,
+  sentAt: number,
+): Promise<ScrapApplication['id'] | undefined> {
   const labels = (doc: ScrapApplication) => linesText(doc.details, ['labelCode'])
   const me = String(getLoginItem('name') ?? '')
   const page = await getInvoiceScrapList({ pageNum: 1, pageSize: 50, status: 0, content: '' })
@@ -25,13 +28,13 @@ export async function keptScrap(sent: ScrapApplication, sentAt: number): Promise
     (stored) => labels({ ...stored, details: stored?.details ?? [] }) === labels(sent),
   )
   return kept?.id
-}
+})
 
 /**
  * My application between the same warehouses with the very labels sent, dated since the create without reply went:
  * the server keeps the creator's id in `handsPersonId` and dates the application by the day.
  */
-export async function keptTransfer(
+export const keptTransfer = notThereBefore(async function keptTransfer(
   sent: TransferApplication,
   sentAt: number,
 ): Promise<TransferApplication['id'] | undefined> {
@@ -56,4 +59,4 @@ export async function keptTransfer(
     (stored) => labels(stored) === labels(sent),
   )
   return kept?.id
-}
+})

@@ -1,6 +1,6 @@
 import { getAddressList } from '@/api/materials/project-material'
 import type { DeliveryAddress } from '@/api/materials/types'
-import { sameTexts, sentText } from '@/composables/useNewDocument'
+import { notThereBefore, sameTexts, sentText } from '@/composables/useNewDocument'
 
 const FIELDS = ['receiver', 'mobile', 'province', 'city', 'area', 'address']
 
@@ -9,7 +9,9 @@ const FIELDS = ['receiver', 'mobile', 'province', 'city', 'area', 'address']
  * Addresses carry no author and no time: the same address entered before is taken for it, which leaves the
  * project with the address all the same.
  */
-export async function keptAddress(sent: Omit<DeliveryAddress, 'id'>): Promise<DeliveryAddress | undefined> {
+export const keptAddress = notThereBefore(async function keptAddress(
+  sent: Omit<DeliveryAddress, 'id'>,
+): Promise<DeliveryAddress | undefined> {
   const page = await getAddressList({
     pageNum: 1,
     pageSize: 20,
@@ -17,4 +19,4 @@ export async function keptAddress(sent: Omit<DeliveryAddress, 'id'>): Promise<De
     address: sentText(sent.address),
   })
   return (page?.records ?? []).find((row) => sameTexts(row, sent, FIELDS))
-}
+})

@@ -11,7 +11,7 @@ import {
 } from '@/api/materials/project-material'
 import { getReceipt } from '@/api/materials/project-receipt'
 import type { BalanceReturn, Id, InboundApplication, OwnerSuppliedReceipt, ReturnDocument } from '@/api/materials/types'
-import { linesText, madeSince, sentText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { OUTBOUND_DONE, type OutboundForm } from '../outbound-rules'
 
@@ -28,7 +28,10 @@ export type SentReceipt = OwnerSuppliedReceipt & { confirm: number }
  * carry the receiver's name only, so the receipt read back must also be mine by its creator's id; one of the same
  * lines made before it was sent is not it.
  */
-export async function keptReceipt(sent: SentReceipt, sentAt: number): Promise<unknown> {
+export const keptReceipt = notThereBefore(async function keptReceipt(
+  sent: SentReceipt,
+  sentAt: number,
+): Promise<unknown> {
   const page = await getInvoiceProjectList({ pageNum: 1, pageSize: 10, content: '', projectId: sent.projectId ?? '' })
   const mine = (Array.isArray(page?.records) ? page.records : []).filter(
     (row) => sentText(row.createName) === myName() && madeSince(row.createDt, sentAt),
@@ -41,14 +44,17 @@ export async function keptReceipt(sent: SentReceipt, sentAt: number): Promise<un
       sentText(stored.remark) === sentText(sent.remark) &&
       materialLines(stored) === materialLines(sent),
   )
-}
+})
 
 /**
  * My return of the project to the very receiver with the very materials sent, when a create without reply made it:
  * the rows carry the applicant's name and the time it was made, the return read back its creator's id; one of the
  * same made before it was sent is not it.
  */
-export async function keptBalanceReturn(sent: BalanceReturn, sentAt: number): Promise<Id | undefined> {
+export const keptBalanceReturn = notThereBefore(async function keptBalanceReturn(
+  sent: BalanceReturn,
+  sentAt: number,
+): Promise<Id | undefined> {
   const page = await getBalanceReturnPage({ pageNum: 1, pageSize: 50, number: '', projectId: sent.projectId })
   const mine = (page?.records ?? []).filter(
     (row) => sentText(row.createName) === myName() && madeSince(row.createDt, sentAt),
@@ -63,14 +69,17 @@ export async function keptBalanceReturn(sent: BalanceReturn, sentAt: number): Pr
       materialLines(stored) === materialLines(sent),
   )
   return kept?.id
-}
+})
 
 /**
  * My outbound of the project to the very unit, person and remark, with the very lines sent, when a send without
  * reply made it: the document tells whose it is by the name of who sent it out, and when by its outbound time; one of
  * the same made before it was sent is not it. Names are compared as the server keeps them, trimmed.
  */
-export async function keptOutbound(sent: OutboundForm, sentAt: number): Promise<unknown> {
+export const keptOutbound = notThereBefore(async function keptOutbound(
+  sent: OutboundForm,
+  sentAt: number,
+): Promise<unknown> {
   const page = await getInvoiceOutProjectList({
     pageNum: 1,
     pageSize: 50,
@@ -85,14 +94,17 @@ export async function keptOutbound(sent: OutboundForm, sentAt: number): Promise<
     (row) => byDetailId({ id: row.id }),
     (stored) => materialLines(stored) === materialLines(sent),
   )
-}
+})
 
 /**
  * My return of the project to the same warehouse with the very lines sent, when a create without reply made it: the
  * rows carry the applicant's name and the time it was made, the return read back the applicant's id; one of the
  * same made before it was sent is not it.
  */
-export async function keptReturn(sent: Partial<ReturnDocument>, sentAt: number): Promise<Id | undefined> {
+export const keptReturn = notThereBefore(async function keptReturn(
+  sent: Partial<ReturnDocument>,
+  sentAt: number,
+): Promise<Id | undefined> {
   const lines = (doc: { details?: object[] } | undefined) =>
     linesText(doc?.details, ['materialId', 'labelCode', 'basicNumber'])
   const page = await returnList({ pageNum: 1, pageSize: 50, number: '', projectId: sent.projectId ?? '' })
@@ -108,7 +120,7 @@ export async function keptReturn(sent: Partial<ReturnDocument>, sentAt: number):
     (stored) => sentText(stored.handsPersonId) === myId() && lines(stored) === lines(sent),
   )
   return kept?.id
-}
+})
 
 /**
  * My application of the same project with the very materials sent, when a create without reply made it. A new
@@ -116,7 +128,10 @@ export async function keptReturn(sent: Partial<ReturnDocument>, sentAt: number):
  * status and day are asked; one of an earlier day is not it. The rows carry the applicant's name only; the
  * application read back tells a colleague of the same name by the creator's id.
  */
-export async function keptApplication(sent: InboundApplication, sentAt: number): Promise<unknown> {
+export const keptApplication = notThereBefore(async function keptApplication(
+  sent: InboundApplication,
+  sentAt: number,
+): Promise<unknown> {
   const day = dayjs(sentAt).format('YYYY-MM-DD')
   const page = await getInboundApplicationPage({
     pageNum: 1,
@@ -135,7 +150,7 @@ export async function keptApplication(sent: InboundApplication, sentAt: number):
     (row) => getOwnerSuppliedApplication(row.id ?? ''),
     (stored) => sentText(stored.createBy) === myId() && materialLines(stored) === materialLines(sent),
   )
-}
+})
 
 /** The other button's save of a receipt kept without reply: the kept receipt is saved again by its id. */
 export function fromKeptReceipt(kept: unknown, body: SentReceipt) {

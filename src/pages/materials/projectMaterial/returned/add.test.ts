@@ -19,6 +19,7 @@ vi.mock('@/api/materials/project-material', () => ({
   checkReturnLabel: vi.fn(),
   createReturn: vi.fn(),
   getReturn: vi.fn(),
+  returnList: vi.fn(),
   updateReturn: vi.fn(() => Promise.resolve(null)),
 }))
 vi.mock('@/util/fn', async (importOriginal) => ({

@@ -126,7 +126,11 @@ it.each([
     },
   ])
   await flushPromises()
-  vi.mocked(getSiteReturnMaterials).mockResolvedValue({ records: onSite, total: onSite.length } as never)
+  // Right before the send the site holds all 25.
+  const before = [{ id: 7003, stock: 25, wasteType: 0 }]
+  vi.mocked(getSiteReturnMaterials)
+    .mockResolvedValueOnce({ records: before, total: 1 } as never)
+    .mockResolvedValue({ records: onSite, total: onSite.length } as never)
   vi.mocked(bookSiteReturn)
     .mockRejectedValueOnce(outcomeUnknownText)
     .mockResolvedValue(null as never)

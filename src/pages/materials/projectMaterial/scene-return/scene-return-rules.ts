@@ -70,17 +70,17 @@ export function siteReturnBooking(form: SiteReturnForm): SiteReturnBooking | { e
 }
 
 /**
- * A booking with what each of its lines found on site when chosen (in the order of the booking's lines): the site
- * keeps no record of a return, so what is left on site is the only trace of a booking whose reply was lost.
+ * A booking with the code each of its lines was chosen by (in the order of the booking's lines): the site keeps no
+ * record of a return, so what is left on site of those materials is the only trace of a booking whose reply was lost.
  */
 export interface SiteReturnSend {
   booking: SiteReturnBooking
-  chosen: { code?: string; stock?: number }[]
+  chosen: { code?: string }[]
 }
 
 /** The send of the form: its booking, or the refusal when nothing at all goes back. */
 export function siteReturnSend(form: SiteReturnForm): SiteReturnSend | { error: string } {
   const booking = siteReturnBooking(form)
   if ('error' in booking) return booking
-  return { booking, chosen: form.details.map(({ code, stock }) => ({ code, stock })) }
+  return { booking, chosen: form.details.map(({ code }) => ({ code })) }
 }

@@ -1,6 +1,6 @@
 import { getPurchaseDetail, getPurchaseList } from '@/api/materials/purchase'
 import type { PurchasePlan } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { sameHead } from '../purchase-rules'
 
@@ -8,7 +8,10 @@ import { sameHead } from '../purchase-rules'
  * My draft plan with the very head and lines sent, made since the create without reply went: a plan of the same
  * head and lines written before is not it.
  */
-export async function keptPlan(sent: PurchasePlan, sentAt: number): Promise<PurchasePlan | undefined> {
+export const keptPlan = notThereBefore(async function keptPlan(
+  sent: PurchasePlan,
+  sentAt: number,
+): Promise<PurchasePlan | undefined> {
   const me = String(getLoginItem('userId') ?? '')
   const lines = (plan: PurchasePlan | undefined) => linesText(plan?.details, ['materialId', 'basicNumber'])
   const page = await getPurchaseList({ pageNum: 1, pageSize: 50, status: 66, searchValue: '' })
@@ -24,4 +27,4 @@ export async function keptPlan(sent: PurchasePlan, sentAt: number): Promise<Purc
     (row) => getPurchaseDetail(row.id ?? ''),
     (stored) => lines(stored) === lines(sent),
   )
-}
+})

@@ -1,6 +1,6 @@
 import { getReceive, getReceiveList } from '@/api/materials/receive'
 import type { RequisitionApplication } from '@/api/materials/types'
-import { linesText, madeSince, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /** The list's group of requisitions before and in approval, where a new one stands. */
@@ -10,7 +10,7 @@ const OPEN_GROUP = 66
  * My requisition for the same project or department with the very materials sent, made since the create without
  * reply went: the applicant by the id the server keeps, not by a name two people may share.
  */
-export async function keptRequisition(
+export const keptRequisition = notThereBefore(async function keptRequisition(
   sent: RequisitionApplication,
   sentAt: number,
 ): Promise<RequisitionApplication | undefined> {
@@ -31,4 +31,4 @@ export async function keptRequisition(
     (row) => getReceive(row.id ?? ''),
     (stored) => lines(stored) === lines(sent),
   )
-}
+})

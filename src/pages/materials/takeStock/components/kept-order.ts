@@ -1,6 +1,6 @@
 import { getDetail, getInventoryList } from '@/api/materials/stocktaking'
 import type { InventoryOrder, InventoryOrderDraft } from '@/api/materials/types'
-import { linesText, madeSince, sentText, storedDocument } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sentText, storedDocument } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -9,7 +9,10 @@ import { getLoginItem } from '@/util/login-data'
  * the same materials in another warehouse, counted by the same deadline. The rows tell the creator by name and the
  * place by its path only: the order read back tells its warehouse by the materials' own.
  */
-export async function keptOrder(sent: InventoryOrderDraft, since: number): Promise<InventoryOrder | undefined> {
+export const keptOrder = notThereBefore(async function keptOrder(
+  sent: InventoryOrderDraft,
+  since: number,
+): Promise<InventoryOrder | undefined> {
   const me = String(getLoginItem('name') ?? '')
   const materials = (lines: readonly object[] | null | undefined) => linesText(lines, ['materialId'])
   const page = await getInventoryList({ pageNum: 1, pageSize: 50, state: 0 })
@@ -28,4 +31,4 @@ export async function keptOrder(sent: InventoryOrderDraft, since: number): Promi
       materials(stored?.invoice?.items) === wanted &&
       (stored?.invoice?.details ?? []).every((line) => sentText(line.warehouseId) === sentText(sent.warehouseId)),
   )
-}
+})

@@ -11,7 +11,7 @@ import {
   type MaintenanceRecord,
   type OilApply,
 } from '@/api/vehicles'
-import { madeSince, mineSince, sameTexts } from '@/composables/useNewDocument'
+import { madeSince, mineSince, notThereBefore, sameTexts } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 import { keptPlan } from './vehicle-rules'
 
@@ -22,13 +22,13 @@ const text = (value: unknown) => String(value ?? '')
 const me = () => text(getLoginItem('userId'))
 
 /** My request for the car, kind and times the form sent, when a create without reply made it: its id. */
-export async function keptMaintenance(
+export const keptMaintenance = notThereBefore(async function keptMaintenance(
   sent: MaintenanceRecord,
   sentAt: number,
 ): Promise<MaintenanceRecord['id'] | undefined> {
   const page = await getMaintenanceList({ pageNum: 1, pageSize: WIDE, type: sent.type, searchValue: '' })
   return keptPlan(page?.records, sent, me(), sentAt)?.id
-}
+})
 
 /** The bill waiting for the driver that I made, since the send, for this request with the car and driver sent. */
 export async function keptBill(sent: CarDispatchForm, sentAt: number): Promise<unknown> {
@@ -47,7 +47,10 @@ export async function keptBill(sent: CarDispatchForm, sentAt: number): Promise<u
  * My request with the times, route and reason the form sent, made since the send: its id. The list is sorted by the
  * trip's start, so later trips would push the new one off a page: it is asked for the trips of that start day.
  */
-export async function keptApply(sent: CarApply, sentAt: number): Promise<CarApply['id'] | undefined> {
+export const keptApply = notThereBefore(async function keptApply(
+  sent: CarApply,
+  sentAt: number,
+): Promise<CarApply['id'] | undefined> {
   const day = text(sent.startDate).slice(0, 10)
   const page = await getApplyList({ pageNum: 1, pageSize: WIDE, searchContent: day })
   const minute = (value: unknown) => text(value).slice(0, 16)
@@ -65,19 +68,25 @@ export async function keptApply(sent: CarApply, sentAt: number): Promise<CarAppl
         mineSince(row, sentAt) &&
         sameTexts(trip(row), trip(sent), ['type', 'startDate', 'endDate', 'content', 'route']),
     )?.id
-}
+})
 
 /** My application for the car and times the form sent, when a create without reply made it. */
-export async function keptOilApply(sent: OilApply, sentAt: number): Promise<unknown> {
+export const keptOilApply = notThereBefore(async function keptOilApply(
+  sent: OilApply,
+  sentAt: number,
+): Promise<unknown> {
   const page = await getMyOilApplyList({ pageNum: 1, pageSize: WIDE, searchValue: '' })
   return keptPlan(page?.records, sent, me(), sentAt)
-}
+})
 
 /**
  * My record with the card, receipt photo and amounts the form sent, made since the send. The list holds the
  * driver's own records and names them by name, not by id; it is asked for the days since the send.
  */
-export async function keptRecord(sent: CarOilRecord, sentAt: number): Promise<unknown> {
+export const keptRecord = notThereBefore(async function keptRecord(
+  sent: CarOilRecord,
+  sentAt: number,
+): Promise<unknown> {
   const since = dayjs(sentAt - 5 * 60_000).format('YYYY-MM-DD')
   const page = await getOilRecordList({
     pageNum: 1,
@@ -93,4 +102,4 @@ export async function keptRecord(sent: CarOilRecord, sentAt: number): Promise<un
         madeSince(row.createDt, sentAt) &&
         sameTexts(row, sent, ['cardId', 'receiptId', 'nowImg', 'nowMileage', 'oilQuantity', 'money']),
     )
-}
+})

@@ -5,13 +5,16 @@ import {
   type SitePurchaseLine,
   type SitePurchasePlan,
 } from '@/api/project/wms'
-import { linesText, mineSince, sameTexts, storedDocument } from '@/composables/useNewDocument'
+import { linesText, mineSince, notThereBefore, sameTexts, storedDocument } from '@/composables/useNewDocument'
 
 /**
  * The user's draft plan of this project made since the send, with the delivery and materials sent: an earlier draft
  * of the same materials is not the lost one.
  */
-export async function keptPlan(sent: SitePurchasePlan, sentAt: number): Promise<Id | undefined> {
+export const keptPlan = notThereBefore(async function keptPlan(
+  sent: SitePurchasePlan,
+  sentAt: number,
+): Promise<Id | undefined> {
   // 66 is the list's tab of drafts, not a status code.
   const page = await getSitePurchaseList({
     pageNum: 1,
@@ -30,4 +33,4 @@ export async function keptPlan(sent: SitePurchasePlan, sentAt: number): Promise<
     (stored) => bought(stored?.details) === bought(sent.details),
   )
   return kept?.id
-}
+})

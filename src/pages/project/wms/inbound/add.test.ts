@@ -15,7 +15,7 @@ vi.mock('@/api/project/wms', () => ({
   getSitePurchaseInfo: vi.fn(),
   getSiteWarehouses: vi.fn(),
 }))
-vi.mock('../components/kept-inbound', () => ({ keptInbound: vi.fn() }))
+vi.mock('../components/kept-inbound', () => ({ keptInbound: vi.fn(() => vi.fn()) }))
 vi.mock('@/util/page-helpers', () => ({ $error: vi.fn(), $success: vi.fn(), $event_once: vi.fn() }))
 vi.mock('@/platform/events', async (original) => ({ ...(await original<object>()), $emit: vi.fn() }))
 
@@ -42,7 +42,8 @@ it.each([
   ['kept: the goods are not received twice', { id: 2 }, true],
   ['not kept: the form sends again', undefined, false],
 ])('an inbound whose create timed out, %s', async (_, found, kept) => {
-  vi.mocked(keptInbound).mockResolvedValue(found as never)
+  const lookUp = vi.fn().mockResolvedValue(found)
+  vi.mocked(keptInbound).mockReturnValue(lookUp as never)
   const { wrapper } = mountPage(AddPage, 'pages/project/wms/inbound/add', { options: { id: '41' }, global })
   await flushPromises()
   await wrapper.find('.van-stepper__plus').trigger('click')
@@ -53,11 +54,8 @@ it.each([
   await submit()
   await flushPromises()
   expect(vi.mocked(createSitePurchaseInbound).mock.calls[0][0].details).toMatchObject([{ id: 411, basicNumber: 2 }])
-  expect(keptInbound).toHaveBeenCalledWith(
-    expect.objectContaining({ resourceId: 41 }),
-    expect.objectContaining({ number: 'CG-41', projectId: 5011 }),
-    expect.any(Number),
-  )
+  expect(keptInbound).toHaveBeenCalledWith(expect.objectContaining({ number: 'CG-41', projectId: 5011 }))
+  expect(lookUp).toHaveBeenCalledWith(expect.objectContaining({ resourceId: 41 }), expect.any(Number))
   if (!kept) {
     expect($success).not.toHaveBeenCalled()
     await submit()

@@ -1,6 +1,6 @@
 import { getNoticeReceiptList } from '@/api/materials/main-delivery'
 import type { GridDeliveryReceipt, GridDeliveryReceiptCreate } from '@/api/materials/types'
-import { linesText, madeSince, sentText } from '@/composables/useNewDocument'
+import { linesText, madeSince, notThereBefore, sentText } from '@/composables/useNewDocument'
 import { getLoginItem } from '@/util/login-data'
 
 /**
@@ -8,7 +8,7 @@ import { getLoginItem } from '@/util/login-data'
  * who received it by name and when by its time of receipt, and its photos by their group; one of the same made
  * before it was sent is not it.
  */
-export async function keptReceipt(
+export const keptReceipt = notThereBefore(async function keptReceipt(
   sent: GridDeliveryReceiptCreate,
   sentAt: number,
 ): Promise<GridDeliveryReceipt | undefined> {
@@ -23,4 +23,4 @@ export async function keptReceipt(
       sentText(row.remark) === sentText(sent.remark) &&
       quantities(row.transferMaterialsRecordDetailList) === quantities(sent.transferMaterialsRecordDetailList),
   )
-}
+})

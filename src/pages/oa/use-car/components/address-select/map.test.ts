@@ -79,7 +79,8 @@ it.each(['设为常用', '删除'])('a refused %s ends at the gateway message, t
   await flushPromises()
   expect(logged).not.toHaveBeenCalled()
   expect(warned).not.toHaveBeenCalled()
-  expect(getMyAddresses).toHaveBeenCalledTimes(1)
+  // The save reads the list right before it sends, for its look-up; nothing reads it again after the refusal.
+  expect(getMyAddresses).toHaveBeenCalledTimes(label === '设为常用' ? 2 : 1)
   expect(wrapper.find('.address-map__place').text()).toBe('公司')
   expect(wrapper.find('input').element.value).toBe('广州塔')
 })
