@@ -16,7 +16,12 @@ import type { CurrentPage } from './lifecycle'
 interface Handing {
   /** The page on top when the request went out; none when no page was open. */
   page: CurrentPage | undefined
+  /** The step (a tap and what follows its replies) the request was sent in. */
+  step: number
 }
+
+/** Tells one step from the next: each tap starts one, and what follows its replies goes on in it. */
+let steps = 0
 
 let handing: Handing | undefined
 /** Tells one hand-over from the next, so that an earlier one's count cannot end a later one. */
@@ -38,9 +43,9 @@ export function endHandOver(): void {
  * The gateway hands over a reply to a request sent while `page` was on top. For the microtasks that follow in this
  * task (where the reply's `await`s go on), a navigation is taken as that page's; the next task is nobody's.
  */
-export function handOverReply(page: CurrentPage | undefined): void {
+export function handOverReply(page: CurrentPage | undefined, step: number = ++steps): void {
   const mine = ++handOvers
-  handing = { page }
+  handing = { page, step }
   let hops = 0
   const hop = (): void => {
     if (handOvers !== mine) return
@@ -75,7 +80,7 @@ let listener: Handing | undefined
  */
 export function asListenerOf<T>(page: CurrentPage | undefined, run: () => T): T {
   const before = listener
-  listener = { page }
+  listener = { page, step: 0 }
   try {
     return run()
   } finally {
@@ -99,24 +104,25 @@ export function pageOfStep(top: CurrentPage | undefined): CurrentPage | undefine
 }
 
 /**
- * Whether the step now running follows a reply to `page`'s own request: what it sends is the rest of the step that
- * succeeded (a save then its delete, an upload then its post), not a new tap.
+ * The step a call asked now for `page` belongs to: the step whose reply is being handed over to that page, or whose
+ * timed part is running for it; else a new one (a tap, a listener, a timer).
  */
-export function stepOfReplyTo(page: CurrentPage | undefined): boolean {
-  if (page === undefined) return false
-  return handing?.page === page || timed?.page === page
+export function stepFor(page: CurrentPage | undefined): number {
+  if (page !== undefined && handing?.page === page) return handing.step
+  if (page !== undefined && timed?.page === page) return timed.step
+  return ++steps
 }
 
 let timed: Handing | undefined
 
 /**
  * Runs the timed part of a page's step (what it does once its toast has shown), while that page is on top: it is
- * the rest of the step that succeeded, and no reply handed over meanwhile speaks for it.
+ * the rest of `step`, and no reply handed over meanwhile speaks for it.
  */
-export function asTimedStepOf<T>(page: CurrentPage | undefined, run: () => T): T {
+export function asTimedStepOf<T>(page: CurrentPage | undefined, step: number, run: () => T): T {
   endHandOver()
   const before = timed
-  timed = { page }
+  timed = { page, step }
   try {
     return run()
   } finally {
@@ -130,14 +136,15 @@ export function stepOfLeftPage(top: CurrentPage | undefined): boolean {
 }
 
 const leaving = new WeakSet<CurrentPage>()
-const wrote = new WeakSet<CurrentPage>()
+/** The step of each page's latest write that succeeded. */
+const wrote = new WeakMap<CurrentPage, number>()
 
 /**
- * A write asked for `page` succeeded. Only a page that has saved something is held on its way out: a picker page
- * that goes back with the user's choice leaves its opener free to write what was chosen.
+ * A write asked for `page` in `step` succeeded. Only a page that has saved something is held on its way out: a
+ * picker page that goes back with the user's choice leaves its opener free to write what was chosen.
  */
-export function markWritten(page: CurrentPage | undefined): void {
-  if (page) wrote.add(page)
+export function markWritten(page: CurrentPage | undefined, step: number): void {
+  if (page) wrote.set(page, step)
 }
 
 /** `page` is about to leave after its work was done: it sends no further write until it is shown again. */
@@ -152,7 +159,11 @@ export function markStaying(page: CurrentPage | undefined): void {
   wrote.delete(page)
 }
 
-/** Whether `page` has saved something and asked to leave since it was last shown. */
-export function isLeaving(page: CurrentPage | undefined): boolean {
-  return !!page && leaving.has(page) && wrote.has(page)
+/**
+ * Whether a write asked for `page` in `step` is a new tap on a page on its way out: the page has saved something
+ * and asked to leave since it was last shown, and the write is not the rest of the step that saved (a save then
+ * its delete or submission, the rest of a document the user left while it was saving), which goes.
+ */
+export function tappedOnTheWayOut(page: CurrentPage | undefined, step: number): boolean {
+  return !!page && leaving.has(page) && wrote.has(page) && wrote.get(page) !== step
 }

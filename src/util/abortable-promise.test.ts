@@ -68,7 +68,7 @@ describe('the page a reply is handed over for', () => {
     const top = { route: 'pages/a/list' } as CurrentPage
     const seen: Array<string | undefined> = []
     const reply = (page: CurrentPage) =>
-      new AbortablePromise<void>((resolve) => resolve(), undefined, { page }).then(async () => {
+      new AbortablePromise<void>((resolve) => resolve(), undefined, { page, step: 0 }).then(async () => {
         // An `await` inside the step: what follows runs after the turn's jobs, in its microtasks.
         await Promise.resolve()
         seen.push(pageOfStep(undefined)?.route)

@@ -9,6 +9,8 @@ import { requestPool } from './request-pool'
 /** The page on top when a request went out: the page its reply's steps belong to. One object a request. */
 export interface Sender {
   readonly page: CurrentPage | undefined
+  /** The step of that page the request was sent in: what follows its reply goes on in it. */
+  readonly step: number
 }
 
 type PromiseState = 'pending' | 'fulfilled' | 'rejected'
@@ -77,7 +79,7 @@ function waker(): () => void {
 function runTurn(): void {
   const batch = batches.shift()
   if (!batch) return
-  if (batch.sender) handOverReply(batch.sender.page)
+  if (batch.sender) handOverReply(batch.sender.page, batch.sender.step)
   else endHandOver()
   for (const job of batch.jobs) {
     try {

@@ -15,7 +15,7 @@ import {
 } from '@/platform/http'
 import { $emit } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/router'
-import { endHandOver, handOverReply, isLeaving, markWritten, pageOfStep, stepOfReplyTo } from '@/platform/steps'
+import { endHandOver, handOverReply, markWritten, pageOfStep, stepFor, tappedOnTheWayOut } from '@/platform/steps'
 import { hideLoading, showLoading, showModal, toastShowing } from '@/platform/ui'
 import { networkTimeout } from '@/pages'
 import { showError } from '@/util/feedback'
@@ -281,14 +281,6 @@ function sendingPage() {
   return pageOfStep(getCurrentPages().at(-1))
 }
 
-/**
- * Whether a write asked for `page` is a new tap on a page on its way out. What the page's own step sends after its
- * reply (a save then its delete or submission, the rest of a document the user left while it was saving) goes.
- */
-function tappedOnTheWayOut(page: ReturnType<typeof sendingPage>): boolean {
-  return isLeaving(page) && !stepOfReplyTo(page)
-}
-
 // The full form comes last: type helpers (ReturnType, vi.mocked) read the last overload.
 export function request(options?: undefined): undefined
 export function request<T = unknown>(options: RequestOptions): AbortablePromise<T>
@@ -312,9 +304,10 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
   } = options
   const write = changes ?? changesData(url)
 
-  const sender: Sender | undefined = background ? undefined : { page: sendingPage() }
+  const page = background ? undefined : sendingPage()
+  const sender: Sender | undefined = background ? undefined : { page, step: stepFor(page) }
   // The page's work is done and it is on its way out: a second tap in that moment must not save twice.
-  if (sender && tappedOnTheWayOut(sender.page) && write) {
+  if (sender && write && tappedOnTheWayOut(sender.page, sender.step)) {
     return AbortablePromise.reject<T>(leavingText)
   }
 
@@ -332,7 +325,7 @@ export function request<T = unknown>(options?: RequestOptions): AbortablePromise
   const send = (resolve: (value: T) => void, reject: (reason?: unknown) => void): void => {
     const fulfil = (value: unknown) => {
       lastSucceeded = true
-      if (write) markWritten(sender?.page)
+      if (write && sender) markWritten(sender.page, sender.step)
       resolve(value as T)
     }
     const fail = (reason?: unknown) => {
@@ -439,7 +432,8 @@ export interface UploadOptions extends Omit<HttpUploadFileOptions, 'url' | 'head
 /** One file as a multipart form to the business service, with the gateway's reply rules. */
 export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
   const page = sendingPage()
-  if (tappedOnTheWayOut(page)) return Promise.reject(leavingText)
+  const step = stepFor(page)
+  if (tappedOnTheWayOut(page, step)) return Promise.reject(leavingText)
   void showLoading({ title: '上传中', mask: true }).catch(ignore)
   return new Promise<T>((resolve, reject) => {
     httpUploadFile({
@@ -456,7 +450,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
           return reject(403)
         }
         // Whatever the caller does next with the reply, it does for the page that sent the file.
-        handOverReply(page)
+        handOverReply(page, step)
         let body: unknown = reply.data
         try {
           body = JSON.parse(reply.data)
@@ -475,7 +469,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
           return reject()
         }
         if (isRecord(body) && Number(body.code) === 200) {
-          markWritten(page)
+          markWritten(page, step)
           return resolve(body.data as T)
         }
         showError(messageOf(body) || failureText)
@@ -483,7 +477,7 @@ export function uploadFile<T = unknown>(options: UploadOptions): Promise<T> {
       },
       (error: unknown) => {
         hideLoading()
-        handOverReply(page)
+        handOverReply(page, step)
         reject(noReply(error, changesData(options.url)))
       },
     )

@@ -9,6 +9,9 @@ type SentFile = SentUpload & { path: string }
 
 const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9])], { type: 'image/jpeg' })
 
+/** Files of the group uploaded before the send are the field's own, and shown by it: they are its `known`. */
+const EARLIER_SHOWN = 'a file uploaded into the group before the send is one the field shows, which it leaves out'
+
 // Files name no maker: a file is told by its group, its name and size (a video by its id) and its time, and the
 // field's own earlier files are the ones it shows.
 export const rows = [
@@ -22,6 +25,7 @@ export const rows = [
     },
     create: (body) => uploadApi(body.path, { bizModule: 'OA', appId: UPLOAD_APP_ID, groupId: body.groupId }),
     find: keptUpload,
+    justBeforeUntold: EARLIER_SHOWN,
   }),
   lostCreate<SentFile>({
     page: 'components/uploader',
@@ -32,5 +36,6 @@ export const rows = [
     },
     create: (body) => submitVideo({ groupId: body.groupId, length: 2, videoId: String(body.videoId) }),
     find: keptUpload,
+    justBeforeUntold: EARLIER_SHOWN,
   }),
 ]

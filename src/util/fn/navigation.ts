@@ -3,7 +3,7 @@
  */
 import type { CurrentPage, PageOptions } from '@/platform/lifecycle'
 import { getCurrentPages, navigateBack, redirectTo, setNavigationBarTitle as setTitle } from '@/platform/router'
-import { asTimedStepOf, markLeaving, pageOfStep } from '@/platform/steps'
+import { asTimedStepOf, markLeaving, pageOfStep, stepFor } from '@/platform/steps'
 import { showModal, showToast } from '@/platform/ui'
 import { showError } from '@/util/feedback'
 import { isBlank } from './data'
@@ -18,8 +18,9 @@ function report(error: unknown): void {
 /** A success toast; once it shows, the callback runs 1000 ms later, while the page that showed it is on top. */
 export function success(text: string, callback?: () => void): void {
   const from = stepPage()
+  const continues = stepFor(from)
   showToast({ title: text, icon: 'success' }).then(() => {
-    if (callback) whileOnTop(BACK_DELAY, callback, from)
+    if (callback) whileOnTop(BACK_DELAY, callback, from, continues)
   }, report)
 }
 
@@ -66,12 +67,17 @@ export function doneHere(): void {
  * Runs a page's timed step only if that page is still the one on top when the time comes. The back key still
  * works under a toast's mask: a go-back timed by a page the user has already left would close a second page.
  */
-export function whileOnTop(delay: number, step: () => void, from: CurrentPage | undefined = stepPage()): void {
+export function whileOnTop(
+  delay: number,
+  step: () => void,
+  from: CurrentPage | undefined = stepPage(),
+  continues: number = stepFor(from),
+): void {
   setTimeout(() => {
     if (topPage() !== from) return
     // The step is the page's own, on top, and goes on as the rest of what it began: no reply handed over
     // meanwhile speaks for it, and what it sends is not a new tap on a page on its way out.
-    asTimedStepOf(from, step)
+    asTimedStepOf(from, continues, step)
   }, delay)
 }
 
