@@ -72,7 +72,7 @@ export function listeningPage(): CurrentPage | undefined {
   return pageOnTop()
 }
 
-let listener: Handing | undefined
+let listener: { page: CurrentPage | undefined } | undefined
 
 /**
  * Runs a listener for the page that added it: a page's answer to its picker, though the picker is still on top
@@ -80,7 +80,7 @@ let listener: Handing | undefined
  */
 export function asListenerOf<T>(page: CurrentPage | undefined, run: () => T): T {
   const before = listener
-  listener = { page, step: 0 }
+  listener = { page }
   try {
     return run()
   } finally {

@@ -100,7 +100,8 @@ function readsQuiet(): boolean {
  */
 const proxyStatuses = [502, 504]
 
-function isEnvelope(body: unknown): boolean {
+/** Whether a body is a service's own answer: its envelope with a code. */
+export function isEnvelope(body: unknown): boolean {
   if (!isRecord(body)) return false
   const { code } = body
   return code !== null && code !== '' && Number.isFinite(Number(code))

@@ -4,7 +4,7 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import { apiUrl, fileUrl } from '@/util/config'
 import { showError } from '@/util/feedback'
 import { getLoginItem } from '@/util/login-data'
-import { connectionLostText, offlineText, outcomeUnknownText, request } from '@/util/request'
+import { connectionLostText, isEnvelope, offlineText, outcomeUnknownText, request } from '@/util/request'
 import type { FileGroupId, FileRecord, UploadFields } from './types'
 
 /** Uploads may be large and phones slow: five minutes before an upload counts as failed. */
@@ -72,7 +72,7 @@ export async function sendToFileService(
       return Promise.reject(noReply(failure))
     }
     const envelope = parseEnvelope(reply.data)
-    const answered = envelope !== null && hasCode(envelope)
+    const answered = isEnvelope(envelope)
     // A proxy's page in place of the service's answer says nothing of whether the file was stored.
     if (!answered && proxyStatuses.includes(reply.statusCode)) {
       return Promise.reject(unknownOutcome(reply.statusCode === 504))
@@ -124,11 +124,6 @@ function parseEnvelope(text: string): Envelope | null {
   } catch {
     return null
   }
-}
-
-/** Whether a body is the service's own answer: its envelope with a code. */
-function hasCode({ code }: Envelope): boolean {
-  return code !== null && code !== undefined && code !== '' && Number.isFinite(Number(code))
 }
 
 function envelopeMessage(envelope: Envelope): string {
